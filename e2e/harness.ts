@@ -1,0 +1,65 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { startSandbox, defaultWebRoot, type Sandbox } from '../sandbox/server';
+
+const artifacts = fileURLToPath(new URL('./artifacts', import.meta.url));
+
+export interface E2E {
+  sandbox: Sandbox;
+  page: Page;
+  /** Uncaught exceptions and unhandled rejections that reached the page. */
+  pageErrors: string[];
+}
+
+function chromiumPath(): string {
+  const p = process.env.CHROMIUM_PATH;
+  if (!p) throw new Error('CHROMIUM_PATH is not set: run the browser tests through `npm test` or `npm run test:e2e`.');
+  return p;
+}
+
+/**
+ * Sets up a sandbox back office serving the built app and a phone-sized page for each test.
+ * A failing test leaves a screenshot in e2e/artifacts/.
+ */
+export function useE2E(): E2E {
+  const ctx = { pageErrors: [] as string[] } as E2E;
+  let browser: Browser;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    ctx.sandbox = await startSandbox({ webRoot: defaultWebRoot });
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+
+  beforeEach(async () => {
+    context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'ru-RU' });
+    ctx.page = await context.newPage();
+    ctx.pageErrors.length = 0;
+    ctx.page.on('pageerror', (e) => ctx.pageErrors.push(String(e?.stack ?? e)));
+  });
+
+  afterEach(async (test) => {
+    if (test.task.result?.state === 'fail') {
+      mkdirSync(artifacts, { recursive: true });
+      const name = test.task.name.replace(/[^\p{L}\p{N}]+/gu, '_').slice(0, 80);
+      await ctx.page.screenshot({ path: `${artifacts}/${name}.png` }).catch(() => undefined);
+    }
+    await context.close();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await ctx.sandbox?.close();
+  });
+
+  return ctx;
+}
+
+export function expectNoPageErrors(e: E2E): void {
+  expect(e.pageErrors).toEqual([]);
+}

@@ -1,0 +1,5 @@
+/** The native splash screen shown until the root component takes over. */
+export interface ISplashScreen {
+  hide(): void;
+  readonly isHidden: boolean;
+}

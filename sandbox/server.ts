@@ -1,0 +1,80 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { Router, parseBody, type SandboxRequest } from './router';
+import { serveStatic } from './static';
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  /** The built web app to serve; nothing is served when absent. */
+  webRoot?: string;
+}
+
+export interface Sandbox {
+  url: string;
+  server: Server;
+  router: Router;
+  close(): Promise<void>;
+}
+
+export const defaultWebRoot = fileURLToPath(new URL('../dist/web', import.meta.url));
+
+/** Registers every area's routes. Each area adds its own file and one line here. */
+function routesInstall(router: Router, baseUrl: () => string): void {
+  void baseUrl;
+  router.on('GET', '/__sandbox/health', () => ({ body: { ok: true } }));
+}
+
+export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
+  const router = new Router();
+  let url = '';
+  routesInstall(router, () => url);
+  const server = createServer(async (req, res) => {
+    const u = new URL(req.url ?? '/', 'http://sandbox');
+    const chunks: Buffer[] = [];
+    for await (const c of req) chunks.push(c as Buffer);
+    const text = Buffer.concat(chunks).toString('utf8');
+    const handler = router.find(req.method ?? 'GET', u.pathname);
+    if (handler) {
+      const sreq: SandboxRequest = {
+        method: req.method ?? 'GET',
+        path: u.pathname,
+        query: u.searchParams,
+        headers: req.headers,
+        text,
+        body: parseBody(text, req.headers['content-type']),
+      };
+      try {
+        const reply = await handler(sreq, res);
+        if (!reply || res.headersSent) return;
+        const isText = typeof reply.body === 'string';
+        res.writeHead(reply.status ?? 200, {
+          'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+          ...reply.headers,
+        });
+        res.end(isText ? reply.body : JSON.stringify(reply.body ?? {}));
+      } catch (e) {
+        res.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify({ status: 500, message: String(e) }));
+      }
+      return;
+    }
+    if (req.method === 'GET' && opts.webRoot && serveStatic(opts.webRoot, u.pathname, res)) return;
+    res.writeHead(404, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify({ status: 404, message: 'Not found' }));
+  });
+  await new Promise<void>((r) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', r));
+  const addr = server.address() as AddressInfo;
+  url = `http://${addr.address}:${addr.port}`;
+  return {
+    url,
+    server,
+    router,
+    close: () =>
+      new Promise<void>((r) => {
+        server.closeAllConnections();
+        server.close(() => r());
+      }),
+  };
+}

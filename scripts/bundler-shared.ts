@@ -1,0 +1,15 @@
+// Settings shared by the browser build and the test runner, so both resolve modules alike.
+export const sharedResolve = {
+  alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+  extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+};
+
+// Legacy decorators: esbuild reads experimentalDecorators from tsconfig; the explicit flag keeps it so.
+export const sharedEsbuild = {
+  jsx: 'automatic' as const,
+  tsconfigRaw: { compilerOptions: { experimentalDecorators: true, useDefineForClassFields: false } },
+};
+
+export const sharedDefine = {
+  __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+};

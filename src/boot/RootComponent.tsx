@@ -1,0 +1,79 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { IoC } from '../../core/ioc';
+import { App } from './App';
+import { AppLoading } from './AppLoading/AppLoading';
+import { AppLoadingError } from './AppLoading/AppLoadingError';
+import { VErrorBoundary } from '../../kit/ErrorBoundary/VErrorBoundary';
+import type { RootPresent } from './RootPresent';
+import { RootPresentTid } from './tokens';
+
+/** The state of the root that is not the presenter's: whether a retry from this component runs. */
+class RootRetry {
+  @observable delayLoading = false;
+  constructor(private readonly _present: RootPresent) {
+    makeObservable(this);
+  }
+
+  @action.bound
+  async onRetry(): Promise<void> {
+    this.delayLoading = true;
+    try {
+      await this._present.load();
+    } catch {
+      // A failed retry shows the error view again; it is not reported a second time.
+    } finally {
+      this._done();
+    }
+  }
+
+  @action
+  private _done(): void {
+    this.delayLoading = false;
+  }
+}
+
+const RootView = observer(function RootView({ present, retry }: { present: RootPresent; retry: RootRetry }) {
+  const loading = present.isLoading || retry.delayLoading;
+  const error = present.isLoadingError && !retry.delayLoading;
+  return (
+    <View style={styles.root}>
+      {present.isReadyForRenderApp && (
+        <VErrorBoundary
+          fallback={(onReset) => (
+            <AppLoadingError
+              onRetry={() => {
+                onReset();
+                void retry.onRetry();
+              }}
+            />
+          )}
+        >
+          <App onReady={present.onAppReady} />
+        </VErrorBoundary>
+      )}
+      {loading && <AppLoading style={StyleSheet.absoluteFill} isError={error} onRetry={retry.onRetry} />}
+    </View>
+  );
+});
+
+/** The component registered as "Application". */
+export class RootComponent extends Component {
+  private readonly _present = IoC.get<RootPresent>(RootPresentTid);
+  private readonly _retry = new RootRetry(this._present);
+
+  override componentDidMount(): void {
+    // The presenter has already reported the failure; the error view is on screen.
+    this._present.init().catch(() => undefined);
+  }
+
+  override render() {
+    return <RootView present={this._present} retry={this._retry} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+});

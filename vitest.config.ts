@@ -1,0 +1,17 @@
+import { defineConfig } from 'vitest/config';
+import { sharedResolve, sharedEsbuild, sharedDefine } from './scripts/bundler-shared';
+
+export default defineConfig({
+  resolve: sharedResolve,
+  esbuild: sharedEsbuild,
+  define: sharedDefine,
+  test: {
+    globals: true,
+    environment: 'node',
+    // Component tests opt into the DOM with a `// @vitest-environment jsdom` docblock.
+    include: ['{core,system,mobile,platform,adapter,domain,view,kit,src,sandbox,scripts}/**/*.test.{ts,tsx}'],
+    setupFiles: ['./scripts/vitest-setup.ts'],
+    server: { deps: { inline: [/react-native-web/, /@react-navigation/, /react-native-svg/] } },
+    testTimeout: 15000,
+  },
+});

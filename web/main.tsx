@@ -1,0 +1,6 @@
+import { AppRegistry } from 'react-native';
+import { bootstrapper } from '../src/boot/bootstrapper';
+
+const root = bootstrapper();
+AppRegistry.registerComponent('Application', () => root);
+AppRegistry.runApplication('Application', { rootTag: document.getElementById('root') });
