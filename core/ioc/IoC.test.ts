@@ -192,7 +192,7 @@ describe('container bindings the system relies on', () => {
   it('resolves the model constructor at every call of a factory', () => {
     const c = new IocContainer();
     c.bind(ModelTid).toConstantValue(ModelOne);
-    c.bind(FactoryTid).toFactory((ctx) => (rec: string) => new (ctx.get<typeof ModelOne>(ModelTid))(rec));
+    c.bind<(rec: string) => ModelOne>(FactoryTid).toFactory((ctx) => (rec: string) => new (ctx.get<typeof ModelOne>(ModelTid))(rec));
     const make = c.get<(rec: string) => ModelOne>(FactoryTid);
     expect(make('a')).toBeInstanceOf(ModelOne);
     c.rebind(ModelTid).toConstantValue(ModelTwo);

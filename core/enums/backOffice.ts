@@ -1,0 +1,40 @@
+/** Names of the back office's table settings. */
+export enum EDTableSettingsName {
+  clientList = 'clientList',
+  instrumentHolderList = 'instrumentHolderList',
+  messageRuleList = 'messageRuleList',
+  messageTemplateList = 'messageTemplateList',
+  portfolioGroupByInstrument = 'portfolioGroupByInstrument',
+  promoCodeList = 'promoCodeList',
+  investmentAdviceRoboStatistics = 'investmentAdviceRoboStatistics',
+  clientRatingList = 'clientRatingList',
+}
+
+/** Names of the back office's dictionaries. */
+export enum EDDictMap {
+  alert = 'alert',
+  roboStrategy = 'roboStrategy',
+  segment = 'segment',
+  investProfile = 'investProfile',
+  assetSubTypes = 'assetSubTypes',
+  fieldSettings = 'fieldSettings',
+  tariff = 'tariff',
+  advisor = 'advisor',
+  currency = 'currency',
+  instrumentsTypeCodesMap = 'instrumentsTypeCodesMap',
+  recommendationStatus = 'recommendationStatus',
+  investmentService = 'investmentService',
+  boards = 'boards',
+  recommendationChannel = 'recommendationChannel',
+  messagesRulesStatus = 'messagesRulesStatus',
+  messagesRulesType = 'messagesRulesType',
+  fieldOperator = 'fieldOperator',
+  promotionStatus = 'promotionStatus',
+  promotionAction = 'promotionAction',
+  promotionCodeStatus = 'promotionCodeStatus',
+  channelTypeCommunication = 'channelTypeCommunication',
+  serviceChannelChat = 'serviceChannelChat',
+  recommendationDirection = 'recommendationDirection',
+  tradeDirection = 'tradeDirection',
+  allocationPortfolio = 'allocationPortfolio',
+}
