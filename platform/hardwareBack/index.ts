@@ -1,0 +1,8 @@
+import { HardwareBackWeb } from './HardwareBack.web';
+import type { IHardwareBack } from './types';
+
+export * from './types';
+
+/** The hardware-back facility of this platform; a phone build supplies its own in `index.native.ts`. */
+export const HardwareBack = HardwareBackWeb satisfies new (win?: Window) => IHardwareBack;
+export type HardwareBack = IHardwareBack;

@@ -1,0 +1,265 @@
+import { MemoryKeyValueBackend } from '../storage';
+import { toBase64 } from './vaultCrypto';
+import { BiometrySimulator, RNSecurityErrorEnum as E, SecurityV2, type BiometryOutcome, type ISecurityV2 } from './index';
+
+const PIN = '7319';
+const SECRET = '{"AuthTokenRefresh":"rt-Зелёный-4f9c2a"}';
+
+function fixture(options: { attemptsMax?: number; biometry?: boolean } = {}) {
+  const backend = new MemoryKeyValueBackend();
+  const sim = new BiometrySimulator();
+  const make = (): ISecurityV2 =>
+    new SecurityV2({ backend, iterations: 1000, attemptsMax: options.attemptsMax, biometry: options.biometry ? sim : undefined });
+  return { backend, sim, make };
+}
+
+async function signedIn(f: ReturnType<typeof fixture>): Promise<ISecurityV2> {
+  const store = f.make();
+  await store.setUnlockCode(PIN);
+  await store.save(SECRET);
+  return store;
+}
+
+/** Sets up biometry on an open store, answering its confirmation prompt. */
+async function grantBiometry(store: ISecurityV2, sim: BiometrySimulator): Promise<void> {
+  const granted = store.setUnlockBiometry({ by: 1, text: 'Разрешить вход' });
+  await sim.nextPrompt();
+  sim.answer('success');
+  await granted;
+}
+
+const failsWith = (operation: Promise<unknown>, code: E) => expect(operation).rejects.toMatchObject({ code });
+
+describe('SecurityV2 in the browser: PIN protection', () => {
+  it('keeps only cipher text in the storage and gives the secret back after a reload and the PIN', async () => {
+    const f = fixture();
+    await signedIn(f);
+    const stored = [...f.backend.entries.values()].join('\n');
+    const base64Secret = toBase64(new TextEncoder().encode(SECRET));
+    for (const needle of [SECRET, 'rt-Зелёный-4f9c2a', '4f9c2a', base64Secret, `"${PIN}"`]) {
+      expect(stored).not.toContain(needle);
+    }
+
+    const reloaded = f.make();
+    await failsWith(reloaded.read(), E.LOCKED);
+    await reloaded.unlockByCode(PIN);
+    await expect(reloaded.read()).resolves.toBe(SECRET);
+  });
+
+  it('fails a wrong PIN with PINCODE_CHECK_FAILED and still opens with the right one', async () => {
+    const f = fixture();
+    await (await signedIn(f)).lock();
+    const store = f.make();
+    await failsWith(store.unlockByCode('0000'), E.PINCODE_CHECK_FAILED);
+    await failsWith(store.read(), E.LOCKED);
+    await store.unlockByCode(PIN);
+    await expect(store.read()).resolves.toBe(SECRET);
+  });
+
+  type Step = { pin: 'right' | 'wrong'; reload?: boolean; expected: 'ok' | E };
+  type Case = { name: string; steps: Step[] };
+  const W = E.PINCODE_CHECK_FAILED;
+  const X = E.PINCODE_TO_MUCH_ATTEMPTS;
+  const cases: Case[] = [
+    {
+      name: 'the count of wrong PINs survives a reload and the limit then refuses even the right PIN',
+      steps: [
+        { pin: 'wrong', expected: W },
+        { pin: 'wrong', expected: W },
+        { pin: 'wrong', reload: true, expected: X },
+        { pin: 'right', reload: true, expected: X },
+      ],
+    },
+    {
+      name: 'a right PIN starts the count again',
+      steps: [
+        { pin: 'wrong', expected: W },
+        { pin: 'wrong', expected: W },
+        { pin: 'right', expected: 'ok' },
+        { pin: 'wrong', reload: true, expected: W },
+        { pin: 'wrong', expected: W },
+        { pin: 'right', expected: 'ok' },
+      ],
+    },
+  ];
+
+  it.each(cases)('$name', async ({ steps }) => {
+    const f = fixture({ attemptsMax: 3 });
+    await (await signedIn(f)).lock();
+    let store = f.make();
+    for (const step of steps) {
+      if (step.reload) store = f.make();
+      const unlock = store.unlockByCode(step.pin === 'right' ? PIN : '1111');
+      if (step.expected === 'ok') await unlock;
+      else await failsWith(unlock, step.expected);
+      await store.lock();
+    }
+  });
+
+  it('wipes the vault at the limit, so that nothing of the secret is left to guess at', async () => {
+    const f = fixture({ attemptsMax: 2 });
+    await (await signedIn(f)).lock();
+    const store = f.make();
+    await failsWith(store.unlockByCode('1111'), W);
+    await failsWith(store.unlockByCode('2222'), X);
+    expect(f.backend.getItem('@sorrel.secure:vault')).toBeNull();
+    await store.setUnlockCode('5555');
+    await expect(store.read()).resolves.toBeUndefined();
+  });
+
+  it('counts wrong PINs sent all at once one by one', async () => {
+    const f = fixture({ attemptsMax: 3 });
+    await (await signedIn(f)).lock();
+    const store = f.make();
+    const results = await Promise.allSettled(['1', '2', '3', '4', PIN].map((pin) => store.unlockByCode(pin)));
+    expect(results.map((r) => (r.status === 'rejected' ? (r.reason as { code: E }).code : 'ok'))).toEqual([W, W, X, X, X]);
+  });
+
+  it('forgets the key on lock: read and save fail with LOCKED until the next unlock', async () => {
+    const store = await signedIn(fixture());
+    await store.lock();
+    await failsWith(store.read(), E.LOCKED);
+    await failsWith(store.save('{}'), E.LOCKED);
+    await store.unlockByCode(PIN);
+    await expect(store.read()).resolves.toBe(SECRET);
+  });
+
+  it('keeps the secret through a change of PIN while open; the old PIN then fails', async () => {
+    const store = await signedIn(fixture());
+    await store.setUnlockCode('2468');
+    await store.lock();
+    await failsWith(store.unlockByCode(PIN), W);
+    await store.unlockByCode('2468');
+    await expect(store.read()).resolves.toBe(SECRET);
+  });
+
+  it('starts an empty vault when a PIN is set up over a locked one', async () => {
+    const f = fixture();
+    await (await signedIn(f)).lock();
+    const store = f.make();
+    await store.setUnlockCode('2468');
+    await expect(store.read()).resolves.toBeUndefined();
+  });
+
+  it('forgets everything on clean', async () => {
+    const f = fixture();
+    const store = await signedIn(f);
+    await store.clean();
+    expect(f.backend.entries.size).toBe(0);
+    await failsWith(store.read(), E.CANT_GET_LOGIN_PASSWORD);
+    await failsWith(store.unlockByCode(PIN), E.CANT_GET_LOGIN_PASSWORD);
+    await failsWith(store.save(SECRET), E.CANT_SAVE_PASSWORD);
+  });
+});
+
+describe('SecurityV2 in the browser: biometry', () => {
+  type Case = { outcome: BiometryOutcome; code?: E; subCode?: number };
+  const cases: Case[] = [
+    { outcome: 'success' },
+    { outcome: 'cancel', code: E.BIOMETRY_CANCELLED },
+    { outcome: 'mismatch', code: E.FINGERPRINT_FAILED },
+    { outcome: 'lockout', code: E.FINGERPRINT_TO_MUCH_ATTEMPTS },
+    { outcome: { code: E.FINGERPRINT_FAILED, subCode: 5 }, code: E.FINGERPRINT_FAILED, subCode: 5 },
+  ];
+
+  it.each(cases)('a prompt answered $outcome', async ({ outcome, code, subCode }) => {
+    const f = fixture({ biometry: true });
+    const store = await signedIn(f);
+    await grantBiometry(store, f.sim);
+    await store.lock();
+
+    const unlock = store.unlockByBiometry({ text: 'Войти по отпечатку' });
+    await expect(f.sim.nextPrompt()).resolves.toBe('Войти по отпечатку');
+    f.sim.answer(outcome);
+    if (code === undefined) {
+      await unlock;
+      await expect(store.read()).resolves.toBe(SECRET);
+    } else {
+      await expect(unlock).rejects.toMatchObject(subCode === undefined ? { code } : { code, subCode });
+      await failsWith(store.read(), E.LOCKED);
+    }
+  });
+
+  it('cancelBiometry closes the open prompt as cancelled, and a new prompt closes the older one', async () => {
+    const f = fixture({ biometry: true });
+    const store = await signedIn(f);
+    await grantBiometry(store, f.sim);
+    const first = store.unlockByBiometry({ text: 'first' });
+    await f.sim.nextPrompt();
+    const second = store.unlockByBiometry({ text: 'second' });
+    await failsWith(first, E.BIOMETRY_CANCELLED);
+    expect(f.sim.promptText).toBe('second');
+    await store.cancelBiometry();
+    await failsWith(second, E.BIOMETRY_CANCELLED);
+    await expect(store.cancelBiometry()).resolves.toBeUndefined();
+  });
+
+  type StateCase = { name: string; biometry: boolean; prepare: (f: ReturnType<typeof fixture>) => Promise<ISecurityV2>; code: E };
+  const stateCases: StateCase[] = [
+    { name: 'no biometry on the device', biometry: false, prepare: signedIn, code: E.FINGERPRINT_NOT_SUPPORTED },
+    { name: 'biometry never set up', biometry: true, prepare: signedIn, code: E.FINGERPRINT_NOT_SETUP },
+    {
+      name: 'a reload after the set-up',
+      biometry: true,
+      prepare: async (f) => {
+        await grantBiometry(await signedIn(f), f.sim);
+        return f.make();
+      },
+      code: E.BIOMETRY_NEED_RENEW,
+    },
+    {
+      name: 'biometry withdrawn',
+      biometry: true,
+      prepare: async (f) => {
+        const store = await signedIn(f);
+        await grantBiometry(store, f.sim);
+        await store.lock();
+        await store.removeUnlockBiometry();
+        return store;
+      },
+      code: E.FINGERPRINT_NOT_SETUP,
+    },
+  ];
+
+  it.each(stateCases)('refuses the biometric unlock after $name', async ({ biometry, prepare, code }) => {
+    const f = fixture({ biometry });
+    const store = await prepare(f);
+    await store.lock();
+    await failsWith(store.unlockByBiometry({ text: '' }), code);
+    expect(f.sim.promptText).toBeUndefined();
+    await failsWith(store.read(), E.LOCKED);
+    await store.unlockByCode(PIN);
+    await expect(store.read()).resolves.toBe(SECRET);
+  });
+
+  it('does not unlock when biometry is withdrawn while its prompt is open', async () => {
+    const f = fixture({ biometry: true });
+    const store = await signedIn(f);
+    await grantBiometry(store, f.sim);
+    await store.lock();
+    const unlock = store.unlockByBiometry({ text: '' });
+    await f.sim.nextPrompt();
+    await store.removeUnlockBiometry();
+    f.sim.answer('success');
+    await failsWith(unlock, E.FINGERPRINT_NOT_SETUP);
+    await failsWith(store.read(), E.LOCKED);
+  });
+
+  it('answers the biometry kind only when the device offers one', async () => {
+    const f = fixture({ biometry: true });
+    await expect(f.make().isSupported({ passcodeFallback: false })).resolves.toBe('Fingerprint');
+    f.sim.kind = undefined;
+    await failsWith(f.make().isSupported({ passcodeFallback: true }), E.FINGERPRINT_NOT_SUPPORTED);
+    await failsWith(fixture().make().setUnlockBiometry({ by: 1, text: '' }), E.FINGERPRINT_NOT_SUPPORTED);
+  });
+
+  it('refuses to grant biometry to a locked vault', async () => {
+    const f = fixture({ biometry: true });
+    await (await signedIn(f)).lock();
+    const store = f.make();
+    const grant = store.setUnlockBiometry({ by: 1, text: '' });
+    await f.sim.nextPrompt();
+    f.sim.answer('success');
+    await failsWith(grant, E.CANT_SET_BIOMETRY);
+  });
+});

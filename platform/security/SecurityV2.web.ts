@@ -1,0 +1,229 @@
+import { localKeyValueBackend, type IKeyValueBackend } from '../storage';
+import type { IBiometryDevice } from './BiometrySimulator';
+import { SecurityV2Error } from './SecurityV2Error';
+import { RNSecurityErrorEnum as E, type ISecurityV2, type ISecurityV2Payload, type SecurityV2BiometryKind } from './types';
+import * as vc from './vaultCrypto';
+import { VaultRecordStore, type VaultRecord } from './VaultRecordStore';
+
+export interface SecurityV2Options {
+  /** Where the vault lives; the page's `localStorage` by default. */
+  backend?: IKeyValueBackend;
+  /** PBKDF2 iterations for a PIN set up from now on; tests pass a small count. */
+  iterations?: number;
+  /** Wrong PINs in a row after which the vault is wiped and every PIN fails. */
+  attemptsMax?: number;
+  /** The device's biometry; without one the device offers none. */
+  biometry?: IBiometryDevice;
+}
+
+interface OpenKey {
+  kid: string;
+  key: CryptoKey;
+}
+
+/** The biometry's wrapping key of this page session with the data key wrapped under it. */
+interface BioKey extends OpenKey {
+  wrapped: vc.SealedBox;
+}
+
+const fail = (code: E): never => {
+  throw new SecurityV2Error(code);
+};
+
+/** Runs a step and turns any failure that is not already a module error into the given code. */
+async function as<T>(code: E, step: () => Promise<T> | T): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    throw error instanceof SecurityV2Error ? error : new SecurityV2Error(code);
+  }
+}
+
+/**
+ * The browser's secure store. The storage holds only cipher texts, salts and the wrong-PIN count: the secret
+ * is encrypted under a random data key, which is kept wrapped under a PBKDF2 key of the PIN and, once biometry
+ * is granted, under a random key that never leaves this page session. The data key is held only while open.
+ */
+export class SecurityV2Web implements ISecurityV2 {
+  private readonly _records: VaultRecordStore;
+  private readonly _iterations: number;
+  private readonly _attemptsMax: number;
+  private readonly _biometry?: IBiometryDevice;
+  private _open?: OpenKey;
+  private _bio?: BioKey;
+  private _queue: Promise<unknown> = Promise.resolve();
+
+  constructor(options: SecurityV2Options = {}) {
+    this._records = new VaultRecordStore(options.backend ?? localKeyValueBackend(), '@sorrel.secure:');
+    this._iterations = options.iterations ?? 600_000;
+    this._attemptsMax = options.attemptsMax ?? 5;
+    this._biometry = options.biometry;
+  }
+
+  read(): Promise<string | undefined> {
+    return this._serial(async () => {
+      const vault = this._records.vault();
+      if (!vault || !this._hasMethod(vault)) return fail(E.CANT_GET_LOGIN_PASSWORD);
+      const key = this._openKey(vault);
+      if (!vault.data) return undefined;
+      return as(E.PINCODE_DECRYPT_FAILED, () => vc.openText(vault.data!, key));
+    });
+  }
+
+  save(text: string): Promise<void> {
+    return this._serial(async () => {
+      const vault = this._records.vault();
+      if (!vault || !this._hasMethod(vault)) return fail(E.CANT_SAVE_PASSWORD);
+      const key = this._openKey(vault);
+      const data = await as(E.PINCODE_ENCRYPT_FAILED, () => vc.sealText(String(text), key));
+      await as(E.CANT_SAVE_PASSWORD, () => this._records.vaultSet({ ...vault, data }));
+    });
+  }
+
+  clean(): Promise<void> {
+    this._biometry?.cancel();
+    return this._serial(() =>
+      as(E.CANT_DELETE_CRED, () => {
+        this._forget();
+        this._records.vaultSet(undefined);
+        this._records.attemptsSet(0);
+      }),
+    );
+  }
+
+  unlockByCode(code: string): Promise<void> {
+    return this._serial(async () => {
+      const attempts = this._records.attempts();
+      if (attempts >= this._attemptsMax) return fail(E.PINCODE_TO_MUCH_ATTEMPTS);
+      const vault = this._records.vault();
+      if (!vault?.pin) return fail(E.CANT_GET_LOGIN_PASSWORD);
+      const pin = vault.pin;
+      const wrappingKey = await as(E.PINCODE_DECRYPT_FAILED, () =>
+        vc.deriveWrappingKey(String(code), vc.fromBase64(pin.salt), pin.iterations),
+      );
+      // The attempt is counted before the check, so that a page closed during the check cannot skip the count.
+      this._records.attemptsSet(attempts + 1);
+      let key: CryptoKey;
+      try {
+        key = await vc.unwrapDataKey(pin.key, wrappingKey, 'pin');
+      } catch {
+        if (attempts + 1 < this._attemptsMax) return fail(E.PINCODE_CHECK_FAILED);
+        this._forget();
+        this._records.vaultSet(undefined);
+        return fail(E.PINCODE_TO_MUCH_ATTEMPTS);
+      }
+      this._records.attemptsSet(0);
+      this._open = { kid: vault.kid, key };
+    });
+  }
+
+  async unlockByBiometry(options: { text: string }): Promise<void> {
+    const device = this._device();
+    this._bioUsable(this._records.vault());
+    await device.authenticate(options?.text ?? '');
+    return this._serial(async () => {
+      // Checked again: the biometry may have been withdrawn or the vault replaced while the prompt was open.
+      const vault = this._records.vault();
+      const bio = this._bioUsable(vault);
+      const key = await as(E.FINGERPRINT_DECRYPT_FAILED, () => vc.unwrapDataKey(bio.wrapped, bio.key, 'bio'));
+      this._open = { kid: bio.kid, key };
+    });
+  }
+
+  async cancelBiometry(): Promise<void> {
+    this._biometry?.cancel();
+  }
+
+  lock(): Promise<void> {
+    return this._serial(async () => {
+      this._open = undefined;
+    });
+  }
+
+  setUnlockCode(code: string): Promise<void> {
+    return this._serial(() =>
+      as(E.CANT_SET_CODE, async () => {
+        if (typeof code !== 'string' || code === '') return fail(E.CANT_SET_CODE);
+        const current = this._records.vault();
+        // A vault that is not open cannot be wrapped anew; a new PIN then starts a new, empty vault.
+        const keep = current && this._open?.kid === current.kid ? { vault: current, key: this._open.key } : undefined;
+        if (!keep) this._forget();
+        const vault: VaultRecord = keep ? { ...keep.vault } : { kid: vc.toBase64(vc.randomBytes(12)) };
+        const key = keep?.key ?? (await vc.newDataKey());
+        const salt = vc.randomBytes(16);
+        const wrappingKey = await vc.deriveWrappingKey(code, salt, this._iterations);
+        vault.pin = { salt: vc.toBase64(salt), iterations: this._iterations, key: await vc.wrapDataKey(key, wrappingKey, 'pin') };
+        this._records.vaultSet(vault);
+        this._records.attemptsSet(0);
+        this._open = { kid: vault.kid, key };
+      }),
+    );
+  }
+
+  async setUnlockBiometry(payload: ISecurityV2Payload): Promise<void> {
+    const device = this._device();
+    await device.authenticate(payload?.text ?? '');
+    return this._serial(() =>
+      as(E.CANT_SET_BIOMETRY, async () => {
+        let vault = this._records.vault();
+        let key = vault && this._open?.kid === vault.kid ? this._open.key : undefined;
+        if (vault && !key && this._hasMethod(vault)) return fail(E.CANT_SET_BIOMETRY);
+        if (!vault || !key) {
+          vault = { kid: vc.toBase64(vc.randomBytes(12)) };
+          key = await vc.newDataKey();
+        }
+        const bioKey = await vc.newSessionWrappingKey();
+        const wrapped = await vc.wrapDataKey(key, bioKey, 'bio');
+        this._records.vaultSet({ ...vault, bio: true });
+        this._bio = { kid: vault.kid, key: bioKey, wrapped };
+        this._open = { kid: vault.kid, key };
+      }),
+    );
+  }
+
+  removeUnlockBiometry(): Promise<void> {
+    return this._serial(() =>
+      as(E.CANT_SET_BIOMETRY, () => {
+        this._bio = undefined;
+        const vault = this._records.vault();
+        if (vault?.bio) this._records.vaultSet({ ...vault, bio: undefined });
+      }),
+    );
+  }
+
+  async isSupported(_options: { passcodeFallback: boolean }): Promise<SecurityV2BiometryKind> {
+    return this._device().kind!;
+  }
+
+  private _serial<T>(job: () => Promise<T>): Promise<T> {
+    const run = this._queue.then(job, job);
+    this._queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private _device(): IBiometryDevice {
+    if (!this._biometry?.kind) fail(E.FINGERPRINT_NOT_SUPPORTED);
+    return this._biometry!;
+  }
+
+  private _hasMethod(vault: VaultRecord): boolean {
+    return Boolean(vault.pin) || this._bio?.kid === vault.kid;
+  }
+
+  private _openKey(vault: VaultRecord): CryptoKey {
+    if (this._open?.kid !== vault.kid) fail(E.LOCKED);
+    return this._open!.key;
+  }
+
+  private _bioUsable(vault: VaultRecord | undefined): BioKey {
+    if (!vault?.bio) return fail(E.FINGERPRINT_NOT_SETUP);
+    // The biometry key lives in memory only: after a reload the biometry has to be set up again.
+    if (this._bio?.kid !== vault.kid) return fail(E.BIOMETRY_NEED_RENEW);
+    return this._bio;
+  }
+
+  private _forget(): void {
+    this._open = undefined;
+    this._bio = undefined;
+  }
+}

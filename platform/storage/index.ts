@@ -1,0 +1,2 @@
+export type { IKeyValueBackend } from './types';
+export { MemoryKeyValueBackend, localKeyValueBackend } from './MemoryKeyValueBackend';
