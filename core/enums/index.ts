@@ -17,3 +17,5 @@ export * from './backOffice';
 export * from './daData';
 export * from './instrument';
 export * from './instrumentMarketHistory';
+export * from './application';
+export * from './notification';

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Inject, Injectable, IoC, Optional } from '../../core/ioc';
-import { DErrorServiceTid, type IDErrorService } from '../../core/error/tokens';
+import { DErrorServiceTid } from '../../core/error/tokens';
+import type { IDErrorService } from '../../core/error/types';
 import { DSecurityStoreTid } from '../../domain/Security/tokens';
 import { splashScreen } from '../../platform/splash';
 

@@ -1,0 +1,2 @@
+export { DisposableHolder } from './DisposableHolder';
+export type { Disposer } from './DisposableHolder';

@@ -1,0 +1,12 @@
+/** Codes of the business failures that the use cases report. */
+export enum EDErrorBusinessCode {
+  FormNotValid = 'FormNotValid',
+  NotLoaded = 'NotLoaded',
+  OrderCreateCanceled = 'OrderCreateCanceled',
+  OrderCreateConfirmFailed = 'OrderCreateConfirmFailed',
+}
+
+/** Codes of the program faults that the use cases report. */
+export enum EDErrorProgCode {
+  NotInitialized = 'NotInitialized',
+}

@@ -1,0 +1,3 @@
+export { DStorageLocalStore } from './DStorageLocalStore';
+export * from './tokens';
+export type * from './types';

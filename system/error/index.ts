@@ -1,0 +1,11 @@
+export { SErrorModel } from './SErrorModel';
+export { SErrorHttpModel } from './SErrorHttpModel';
+export { SErrorSystemModel } from './SErrorSystemModel';
+export { SErrorSecurityModel } from './SErrorSecurityModel';
+export { SErrorConfig } from './SErrorConfig';
+export { SErrorStore } from './SErrorStore';
+export { SErrorService } from './SErrorService';
+export { SErrorModule } from './SErrorModule';
+export * from './enums';
+export * from './tokens';
+export type * from './types';

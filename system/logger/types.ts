@@ -1,0 +1,7 @@
+/** The logger's settings; this edition has none. */
+export type ISLoggerConfig = Readonly<Record<string, never>>;
+
+export interface ISLoggerService {
+  /** Writes one error entry; nothing in the application depends on the output. */
+  error(message: string, source: string, error?: unknown): void;
+}

@@ -1,0 +1,7 @@
+import { Injectable } from '../../core/ioc';
+import type { ISStorageLocalConfig } from './types';
+
+@Injectable()
+export class SStorageLocalConfig implements ISStorageLocalConfig {
+  readonly prefix: string = '@sorrel.kit:';
+}
