@@ -18,7 +18,7 @@ export interface SandboxReply {
   body?: unknown;
 }
 
-export type Handler = (req: SandboxRequest, res: ServerResponse) => SandboxReply | Promise<SandboxReply> | void | Promise<void>;
+export type Handler = (req: SandboxRequest, res: ServerResponse) => SandboxReply | void | Promise<SandboxReply | void>;
 
 interface Route {
   method: string;
