@@ -3,6 +3,9 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { Router, parseBody, type SandboxRequest } from './router';
 import { serveStatic } from './static';
+import { pushRoutesInstall } from './routes/push';
+import { configRoutesInstall } from './routes/config';
+import { orderBookFeedInstall, type OrderBookFeed } from './routes/orderBook';
 
 export interface SandboxOptions {
   port?: number;
@@ -15,6 +18,8 @@ export interface Sandbox {
   url: string;
   server: Server;
   router: Router;
+  /** The order-book socket feed; `orderBook.dropAll()` drops every socket. */
+  orderBook: OrderBookFeed;
   close(): Promise<void>;
 }
 
@@ -22,8 +27,9 @@ export const defaultWebRoot = fileURLToPath(new URL('../dist/web', import.meta.u
 
 /** Registers every area's routes. Each area adds its own file and one line here. */
 function routesInstall(router: Router, baseUrl: () => string): void {
-  void baseUrl;
   router.on('GET', '/__sandbox/health', () => ({ body: { ok: true } }));
+  pushRoutesInstall(router);
+  configRoutesInstall(router, baseUrl);
 }
 
 export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
@@ -64,6 +70,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     res.writeHead(404, { 'Content-Type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify({ status: 404, message: 'Not found' }));
   });
+  const orderBook = orderBookFeedInstall(router, server);
   await new Promise<void>((r) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', r));
   const addr = server.address() as AddressInfo;
   url = `http://${addr.address}:${addr.port}`;
@@ -71,10 +78,13 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     url,
     server,
     router,
-    close: () =>
-      new Promise<void>((r) => {
+    orderBook,
+    close: async () => {
+      await orderBook.close();
+      await new Promise<void>((r) => {
         server.closeAllConnections();
         server.close(() => r());
-      }),
+      });
+    },
   };
 }

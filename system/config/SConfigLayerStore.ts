@@ -27,6 +27,8 @@ export class SConfigLayerStore implements ISConfigStoreFlags, ISConfigStoreConfi
   protected _system: ISConfigValues;
   protected _user: ISConfigValues = {};
   protected _endpoint: ISConfigEndpointMap = {};
+  /** Endpoints of the user configuration, laid over the system ones; they go with the user layer. */
+  protected _userEndpoint: ISConfigEndpointMap = {};
 
   constructor(source: ISConfigSource) {
     this._source = source;
@@ -55,6 +57,7 @@ export class SConfigLayerStore implements ISConfigStoreFlags, ISConfigStoreConfi
   userClear(): void {
     this.isUserLoaded = false;
     this._user = {};
+    this._userEndpoint = {};
   }
 
   /** The system configuration's own endpoint alone does not count as loaded endpoints. */
@@ -64,8 +67,14 @@ export class SConfigLayerStore implements ISConfigStoreFlags, ISConfigStoreConfi
     this.isEndpointLoaded = Object.keys(this._endpoint).length > 1;
   }
 
+  @action
+  userEndpointConfigure(map: ISConfigEndpointMap): void {
+    this._userEndpoint = { ...this._userEndpoint, ...map };
+  }
+
   provide(uid: string): ISConfigEndpoint {
-    const endpoint = Object.hasOwn(this._endpoint, uid) ? this._endpoint[uid] : undefined;
+    const layer = Object.hasOwn(this._userEndpoint, uid) ? this._userEndpoint : this._endpoint;
+    const endpoint = Object.hasOwn(layer, uid) ? layer[uid] : undefined;
     if (endpoint === undefined || endpoint === null) throw new Error(configEndpointNotFound + uid);
     return endpoint;
   }

@@ -198,6 +198,24 @@ export interface ISConfigEndpointStore {
   readonly isEndpointLoaded: boolean;
   /** Merges `map` over the endpoint map; nothing ever removes an endpoint. */
   endpointConfigure(map: ISConfigEndpointMap): void;
+  /** Merges `map` over the user configuration's endpoints, which win over the others and go with `userClear`. */
+  userEndpointConfigure(map: ISConfigEndpointMap): void;
   /** The endpoint under `uid`; throws when there is none. */
   provide(uid: string): ISConfigEndpoint;
+}
+
+/** Turns an endpoint identifier into its endpoint; what every transport service injects. */
+export interface ISConfigEndpointProvider {
+  readonly isEndpointLoaded: boolean;
+  /** The endpoint of `uid`; a missing one throws the system error model that was reported for it. */
+  provide(uid: string): ISConfigEndpoint;
+  /** Whether an endpoint configured so far lives on this host (with its port). */
+  hostHas(host: string): boolean;
+}
+
+/** The write side of the endpoint map, used by the configuration loader. */
+export interface ISConfigEndpointConfigurator {
+  endpointConfigure(map: ISConfigEndpointMap): void;
+  /** Endpoints of the user configuration; the store drops them with the user layer. */
+  userEndpointConfigure(map: ISConfigEndpointMap): void;
 }

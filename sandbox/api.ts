@@ -1,0 +1,97 @@
+import type { Handler, Router, SandboxReply, SandboxRequest } from './router';
+
+/** A failure that a test switches on for one path. */
+export interface SandboxFault {
+  /** Answer with this HTTP status instead of the route's answer. */
+  status?: number;
+  /** The body of that answer; a text is sent as it is. */
+  body?: unknown;
+  /** Wait this long before answering (with the fault or, without a status, with the route's own answer). */
+  delayMs?: number;
+  /** How many requests the fault applies to; every request when absent. */
+  times?: number;
+}
+
+interface SandboxEndpoint {
+  method: string;
+  path: string;
+  /** Served over a socket: the `api` map gives its address with the ws:// scheme. */
+  socket?: boolean;
+}
+
+/** The per-sandbox registry of endpoints that the system configuration's `api` map lists, and of faults. */
+export class SandboxApi {
+  readonly endpoints = new Map<string, SandboxEndpoint>();
+  private readonly _faults = new Map<string, SandboxFault>();
+  /** Whether an access token is valid; any non-empty one until the sign-in routes install a real check. */
+  tokenValid: (token: string) => boolean = (token) => token !== '';
+
+  faultSet(path: string, fault: SandboxFault): void {
+    this._faults.set(path, { ...fault });
+  }
+
+  faultClear(path?: string): void {
+    if (path === undefined) this._faults.clear();
+    else this._faults.delete(path);
+  }
+
+  /** The fault of a path for this one request, counting it down. */
+  faultTake(path: string): SandboxFault | undefined {
+    const fault = this._faults.get(path);
+    if (!fault) return undefined;
+    if (fault.times !== undefined && --fault.times <= 0) this._faults.delete(path);
+    return fault;
+  }
+
+  /** The bearer token of a request, or nothing. */
+  bearer(req: SandboxRequest): string | undefined {
+    const header = req.headers.authorization;
+    return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+  }
+}
+
+const apis = new WeakMap<Router, SandboxApi>();
+
+export function sandboxApi(router: Router): SandboxApi {
+  let api = apis.get(router);
+  if (!api) {
+    api = new SandboxApi();
+    apis.set(router, api);
+  }
+  return api;
+}
+
+const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Wraps a handler so that the faults of its path apply. */
+export function faultable(api: SandboxApi, path: string, handler: Handler): Handler {
+  return async (req, res) => {
+    const fault = api.faultTake(path);
+    if (fault?.delayMs) await delay(fault.delayMs);
+    if (fault?.status) return { status: fault.status, body: fault.body ?? { status: fault.status, message: 'Sandbox failure' } };
+    return handler(req, res);
+  };
+}
+
+/** The standard refusal of a request without a valid access token. */
+export const unauthorized: SandboxReply = { status: 401, body: { status: 401, message: 'Unauthorized' } };
+
+/**
+ * Serves an endpoint of the back office: the route answers at `path`, the system configuration points `uid` at
+ * it, faults apply, and unless `tokenless` a request without a valid bearer token is refused with 401.
+ */
+export function endpointOn(router: Router, uid: string, method: string, path: string, handler: Handler, tokenless = false): void {
+  const api = sandboxApi(router);
+  api.endpoints.set(uid, { method: method.toUpperCase(), path });
+  const guarded: Handler = (req, res) => {
+    const token = api.bearer(req);
+    if (!tokenless && (token === undefined || !api.tokenValid(token))) return unauthorized;
+    return handler(req, res);
+  };
+  router.on(method, path, faultable(api, path, guarded));
+}
+
+/** The answer envelope of the back office. */
+export function ok(data: unknown, message = ''): SandboxReply {
+  return { body: { status: 'OK', message, data } };
+}

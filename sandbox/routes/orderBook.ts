@@ -1,0 +1,169 @@
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import { sandboxApi } from '../api';
+import type { Router } from '../router';
+import { DemoBooks, type BookDelta } from '../state/orderBooks';
+import { isLiveAccessToken } from '../state/sessions';
+
+/** The endpoint identifier of the order-book feed and the path of its socket. */
+export const ORDER_BOOK_UID = '29d98f1e';
+export const ORDER_BOOK_PATH = '/ws/ob2';
+
+const PROTO_VERSION = 1;
+const OPEN = 1;
+
+interface Peer {
+  /** Set by a Hello with a live token; a Hello with any other token clears it. */
+  greeted: boolean;
+  instruments: Set<string>;
+}
+
+export interface OrderBookFeedOptions {
+  /** How often the books move, in milliseconds. */
+  tickMs?: number;
+}
+
+/**
+ * The order-book socket feed: JSON frames {id, t, p} in, replies {rid, t, p} and updates {t: "QuoteResp", p}
+ * out. A peer must greet with a live access token before it may subscribe; while any peer is subscribed the
+ * books move every tick and each peer receives the changes of its own instruments.
+ */
+export class OrderBookFeed {
+  readonly books = new DemoBooks();
+  private readonly _wss = new WebSocketServer({ noServer: true });
+  private readonly _peers = new Map<WebSocket, Peer>();
+  private _timer: ReturnType<typeof setInterval> | undefined = undefined;
+  private readonly _tickMs: number;
+
+  constructor(options: OrderBookFeedOptions = {}) {
+    this._tickMs = options.tickMs ?? 300;
+    this._wss.on('connection', (ws) => this._peerAdd(ws));
+  }
+
+  /** Takes over an upgrade request for the feed's path; false for any other path. */
+  upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
+    if (new URL(req.url ?? '/', 'http://sandbox').pathname !== ORDER_BOOK_PATH) return false;
+    this._wss.handleUpgrade(req, socket, head, (ws) => this._wss.emit('connection', ws, req));
+    return true;
+  }
+
+  /**
+   * Drops every open socket, as a failing back office would: abruptly (the peer sees code 1006) or, with a
+   * code, by a close frame with that code and reason.
+   */
+  dropAll(close?: { code: number; reason?: string }): void {
+    for (const ws of this._peers.keys()) {
+      if (close) ws.close(close.code, close.reason);
+      else ws.terminate();
+    }
+  }
+
+  get peerCount(): number {
+    return this._peers.size;
+  }
+
+  async close(): Promise<void> {
+    this._tickStop();
+    for (const ws of this._peers.keys()) ws.terminate();
+    this._peers.clear();
+    await new Promise<void>((r) => this._wss.close(() => r()));
+  }
+
+  private _peerAdd(ws: WebSocket): void {
+    const peer: Peer = { greeted: false, instruments: new Set() };
+    this._peers.set(ws, peer);
+    ws.on('message', (data: RawData, isBinary: boolean) => {
+      if (!isBinary) this._onFrame(ws, peer, data.toString());
+    });
+    ws.on('error', () => undefined);
+    ws.on('close', () => {
+      this._peers.delete(ws);
+      this._tickUpdate();
+    });
+  }
+
+  private _onFrame(ws: WebSocket, peer: Peer, text: string): void {
+    let frame: any;
+    try {
+      frame = JSON.parse(text);
+    } catch {
+      return;
+    }
+    if (frame === null || typeof frame !== 'object') return;
+    const rid = typeof frame.id === 'string' ? frame.id : String(frame.id ?? '');
+    const p = frame.p ?? {};
+    const reply = (t: string, payload: unknown) => this._send(ws, { rid, t, p: payload });
+    const fail = (code: number, message: string) => reply('ErrorResp', { code, message });
+    switch (frame.t) {
+      case 'HelloReq':
+        peer.greeted = false;
+        if (p.ProtoVersion !== PROTO_VERSION) return fail(400, 'Неподдерживаемая версия протокола');
+        if (!isLiveAccessToken(p.Token)) return fail(401, 'Сессия недействительна');
+        peer.greeted = true;
+        return reply('HelloResp', { ProtoVersion: PROTO_VERSION });
+      case 'SubscribeReq': {
+        if (!peer.greeted) return fail(401, 'Сессия не открыта');
+        const keys = instrumentKeys(p.Instruments);
+        if (!keys) return fail(400, 'Неверный список инструментов');
+        for (const key of keys) peer.instruments.add(key);
+        this._tickUpdate();
+        return reply('SubscribeResp', { ob: keys.map((key) => this.books.book(key).snapshot()) });
+      }
+      case 'UnsubscribeReq': {
+        const keys = instrumentKeys(p.Instruments) ?? [];
+        for (const key of keys) peer.instruments.delete(key);
+        this._tickUpdate();
+        return reply('UnsubscribeResp', {});
+      }
+      default:
+        return fail(400, 'Неизвестный тип сообщения');
+    }
+  }
+
+  private _send(ws: WebSocket, frame: object): void {
+    if (ws.readyState === OPEN) ws.send(JSON.stringify(frame));
+  }
+
+  /** The books tick only while somebody listens. */
+  private _tickUpdate(): void {
+    const listened = [...this._peers.values()].some((peer) => peer.instruments.size > 0);
+    if (listened && this._timer === undefined) this._timer = setInterval(() => this._tick(), this._tickMs);
+    if (!listened) this._tickStop();
+  }
+
+  private _tickStop(): void {
+    if (this._timer !== undefined) clearInterval(this._timer);
+    this._timer = undefined;
+  }
+
+  private _tick(): void {
+    const now = Date.now();
+    const deltas = new Map<string, BookDelta[]>();
+    for (const peer of this._peers.values()) {
+      for (const key of peer.instruments) if (!deltas.has(key)) deltas.set(key, this.books.book(key).step(now));
+    }
+    for (const [ws, peer] of this._peers) {
+      const levels = [...peer.instruments].flatMap((key) => deltas.get(key) ?? []);
+      if (levels.length > 0) this._send(ws, { t: 'QuoteResp', p: levels });
+    }
+  }
+}
+
+function instrumentKeys(value: unknown): string[] | undefined {
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  return value.every((k) => typeof k === 'string' && /^[^@\s]+@[^@\s]+$/.test(k)) ? (value as string[]) : undefined;
+}
+
+/**
+ * Serves the feed on the sandbox's HTTP server and lists it in the system configuration's `api` map, where it
+ * appears with a ws:// address on the page's origin.
+ */
+export function orderBookFeedInstall(router: Router, server: Server, options?: OrderBookFeedOptions): OrderBookFeed {
+  const feed = new OrderBookFeed(options);
+  sandboxApi(router).endpoints.set(ORDER_BOOK_UID, { method: 'GET', path: ORDER_BOOK_PATH, socket: true });
+  server.on('upgrade', (req, socket, head) => {
+    if (!feed.upgrade(req, socket, head) && server.listenerCount('upgrade') === 1) socket.destroy();
+  });
+  return feed;
+}

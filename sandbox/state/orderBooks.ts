@@ -1,0 +1,147 @@
+/** A price level as the feed sends it: price, volume, time (ms since the epoch), volume change. */
+export interface BookLevel {
+  p: number;
+  v: number;
+  t: number;
+  y: number;
+}
+
+/** A level of a live update; a zero volume removes the price. */
+export interface BookDelta {
+  i: number | string;
+  p: number;
+  v: number;
+  t: number;
+}
+
+export interface BookSnapshot {
+  i: number | string;
+  bid: BookLevel[];
+  ask: BookLevel[];
+}
+
+export interface DemoInstrument {
+  /** The secure code, "@" and the class code. */
+  key: string;
+  /** The instrument identifier that levels carry as `i`. */
+  id: number | string;
+  /** The starting middle of the book. */
+  price: number;
+  /** The price step. */
+  step: number;
+  /** Largest volume of a level, in lots. */
+  maxVolume: number;
+}
+
+/** The demo instruments with plausible prices; any other key gets a generic book around 100. */
+export const demoInstruments: readonly DemoInstrument[] = [
+  { key: 'SBER@TQBR', id: 1001, price: 285.4, step: 0.01, maxVolume: 900 },
+  { key: 'GAZP@TQBR', id: 1002, price: 128.6, step: 0.01, maxVolume: 1200 },
+  { key: 'LKOH@TQBR', id: 1003, price: 6950, step: 0.5, maxVolume: 80 },
+  { key: 'YNDX@TQBR', id: 1004, price: 4100, step: 0.2, maxVolume: 120 },
+  { key: 'SU26238RMFS4@TQOB', id: 1005, price: 58.95, step: 0.001, maxVolume: 300 },
+];
+
+const DEPTH = 10;
+
+/**
+ * The book of one instrument. Prices are kept as whole steps, so they never drift; the middle of the book sits
+ * in the gap between the best bid (one step below) and the best ask (one step above) and moves by at most one
+ * step per tick, so no price passes straight from one side to the other within an update.
+ */
+export class DemoBook {
+  private _mid: number;
+  private readonly _bid = new Map<number, BookLevel>();
+  private readonly _ask = new Map<number, BookLevel>();
+  private readonly _decimals: number;
+
+  constructor(
+    readonly instrument: DemoInstrument,
+    private readonly _random: () => number = Math.random,
+  ) {
+    this._mid = Math.round(instrument.price / instrument.step);
+    this._decimals = Math.max(0, Math.ceil(-Math.log10(instrument.step) - 1e-9));
+    const now = Date.now();
+    for (let k = 1; k <= DEPTH; k++) {
+      this._bid.set(this._mid - k, this._level(this._mid - k, this._volume(), now));
+      this._ask.set(this._mid + k, this._level(this._mid + k, this._volume(), now));
+    }
+  }
+
+  snapshot(): BookSnapshot {
+    const bid = [...this._bid.entries()].sort((a, b) => b[0] - a[0]).map(([, l]) => ({ ...l }));
+    const ask = [...this._ask.entries()].sort((a, b) => a[0] - b[0]).map(([, l]) => ({ ...l }));
+    return { i: this.instrument.id, bid, ask };
+  }
+
+  /** Moves the book one tick on; every tick changes at least one level. */
+  step(now = Date.now()): BookDelta[] {
+    const deltas: BookDelta[] = [];
+    const r = this._random();
+    const move = r < 0.2 ? -1 : r > 0.8 ? 1 : 0;
+    if (move !== 0) {
+      this._mid += move;
+      this._sideSet(this._bid, (k) => this._mid - k, now, deltas);
+      this._sideSet(this._ask, (k) => this._mid + k, now, deltas);
+    }
+    const changes = 1 + Math.floor(this._random() * 3);
+    for (let n = 0; n < changes; n++) {
+      const side = this._random() < 0.5 ? this._bid : this._ask;
+      const steps = [...side.keys()];
+      const at = steps[Math.floor(this._random() * steps.length)];
+      const old = side.get(at)!;
+      const v = this._volume();
+      side.set(at, { ...this._level(at, v, now), y: v - old.v });
+      deltas.push(this._delta(at, v, now));
+    }
+    return deltas;
+  }
+
+  /** Brings a side to its ten levels around the current middle, recording removals and new levels. */
+  private _sideSet(side: Map<number, BookLevel>, stepAt: (k: number) => number, now: number, deltas: BookDelta[]): void {
+    const wanted = new Set<number>();
+    for (let k = 1; k <= DEPTH; k++) wanted.add(stepAt(k));
+    for (const at of [...side.keys()]) {
+      if (wanted.has(at)) continue;
+      side.delete(at);
+      deltas.push(this._delta(at, 0, now));
+    }
+    for (const at of wanted) {
+      if (side.has(at)) continue;
+      const v = this._volume();
+      side.set(at, this._level(at, v, now));
+      deltas.push(this._delta(at, v, now));
+    }
+  }
+
+  private _price(at: number): number {
+    return Number((at * this.instrument.step).toFixed(this._decimals));
+  }
+
+  private _level(at: number, v: number, t: number): BookLevel {
+    return { p: this._price(at), v, t, y: v };
+  }
+
+  private _delta(at: number, v: number, t: number): BookDelta {
+    return { i: this.instrument.id, p: this._price(at), v, t };
+  }
+
+  private _volume(): number {
+    return 1 + Math.floor(this._random() * this.instrument.maxVolume);
+  }
+}
+
+/** A book per instrument key, made on first use. */
+export class DemoBooks {
+  private readonly _books = new Map<string, DemoBook>();
+
+  book(key: string): DemoBook {
+    let book = this._books.get(key);
+    if (!book) {
+      const known = demoInstruments.find((d) => d.key === key);
+      book = new DemoBook(known ?? { key, id: key, price: 100, step: 0.01, maxVolume: 500 });
+      this._books.set(key, book);
+    }
+    return book;
+  }
+}

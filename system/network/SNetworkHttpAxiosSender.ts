@@ -1,0 +1,183 @@
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import { ErrorModel } from '../../core/error/ErrorModel';
+import { Inject, Injectable, Optional, type IocConstructor } from '../../core/ioc';
+import { SDeviceStoreTid } from '../device/tokens';
+import { SErrorHttpModelTid, SErrorServiceTid } from '../error/tokens';
+import type { ISErrorHttpDTO, ISErrorService } from '../error/types';
+import { ESNetworkStatus, ESNetworkTokenMode } from './enums';
+import { toHumanReadableAscii } from './httpEncode';
+import { SNetworkAccessRefreshWorkerTid, SNetworkConfigTid, SNetworkRequestAwaitWorkerTid, SNetworkStoreTid } from './tokens';
+import type {
+  ISNetworkAccessRefreshWorker,
+  ISNetworkConfig,
+  ISNetworkDeviceStore,
+  ISNetworkHttpError,
+  ISNetworkHttpResponse,
+  ISNetworkHttpSender,
+  ISNetworkRequestAwaitWorker,
+  ISNetworkRequestSettings,
+  ISNetworkStore,
+} from './types';
+
+const DEVICE_HEADER = 'X-Requested-With';
+
+/** An exchange record; a re-sent one is marked so that its refusal is not offered to the refresh worker again. */
+type SNetworkExchange = AxiosRequestConfig & { _resent?: boolean };
+
+/** Whichever of the names comes first with a value that is neither absent nor null. */
+function firstPresent(record: Record<string, unknown> | undefined, names: string[]): unknown {
+  for (const name of names) {
+    const value = record?.[name];
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
+/** Sets a header on a plain record as well as on the library's own header object inside an interceptor. */
+function headerSet(record: SNetworkExchange, name: string, value: string): void {
+  const headers = record.headers;
+  if (headers instanceof AxiosHeaders) headers.set(name, value);
+  else record.headers = { ...headers, [name]: value };
+}
+
+/**
+ * Carries out the exchanges of one HTTP client over its own library instance: device header and access token,
+ * the application-active and refresh gates, one re-send after a refusal that a refresh answers, the business
+ * check, and one reported error model for every failure.
+ */
+@Injectable()
+export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
+  private readonly _axios: AxiosInstance;
+  private _tokenMode?: ESNetworkTokenMode;
+
+  constructor(
+    @Inject(SNetworkConfigTid) private readonly _config: ISNetworkConfig,
+    @Inject(SNetworkStoreTid) private readonly _store: ISNetworkStore,
+    @Inject(SDeviceStoreTid) @Optional() private readonly _deviceStore: ISNetworkDeviceStore | undefined,
+    @Inject(SErrorServiceTid) private readonly _errorService: ISErrorService,
+    @Inject(SErrorHttpModelTid) private readonly _errorModel: IocConstructor<ISNetworkHttpError, [ISErrorHttpDTO]>,
+    @Inject(SNetworkAccessRefreshWorkerTid) @Optional() private readonly _refreshWorker?: ISNetworkAccessRefreshWorker,
+    @Inject(SNetworkRequestAwaitWorkerTid) @Optional() private readonly _awaitWorker?: ISNetworkRequestAwaitWorker,
+  ) {
+    this._axios = axios.create({ ...this._config.sender });
+    if (this._refreshWorker || this._awaitWorker) this._axios.interceptors.request.use((record) => this._requestIntercept(record));
+    this._axios.interceptors.response.use(
+      (response) => response,
+      (failure: unknown) => this._responseFailure(failure),
+    );
+  }
+
+  get tokenMode(): ESNetworkTokenMode {
+    return this._tokenMode ?? this._config.tokenMode;
+  }
+
+  set tokenMode(mode: ESNetworkTokenMode) {
+    this._tokenMode = mode;
+  }
+
+  async fetch(url: string, settings: ISNetworkRequestSettings, token?: string, handle?: AbortController): Promise<ISNetworkHttpResponse> {
+    const device = await this._deviceString();
+    const headers = { ...settings.headers };
+    // The device description, like the token, is for the back office alone.
+    if (this._config.hostOwnIs(url)) headers[DEVICE_HEADER] = toHumanReadableAscii(device);
+    const record: SNetworkExchange = { ...(settings as AxiosRequestConfig), headers, url, signal: handle?.signal };
+    if (token) this._tokenAdd2Req(record, token);
+
+    let response: ISNetworkHttpResponse;
+    try {
+      response = await this._axios.request(record);
+    } catch (failure) {
+      throw this._errorHandle(failure);
+    }
+    if (this._isRefused(response)) throw this._errorHandle(response);
+    this._store.stateSet({ httpStatus: response.status, apiStatus: ESNetworkStatus.OK });
+    return response;
+  }
+
+  abort(handle: AbortController): void {
+    handle.abort();
+  }
+
+  /**
+   * Adds the token by the token mode, and only to the back office's own hosts. The token never goes into a URL,
+   * where logs and histories would keep it: the query-string mode carries it in the header as well.
+   */
+  private _tokenAdd2Req<R extends SNetworkExchange>(record: R, token: string | undefined): R {
+    if (!token || this.tokenMode === ESNetworkTokenMode.Cookie || !this._config.hostOwnIs(record.url)) return record;
+    headerSet(record, 'Authorization', `${this._config.tokenPrefix ?? 'Bearer'} ${token}`);
+    return record;
+  }
+
+  private async _deviceString(): Promise<string> {
+    try {
+      return (await this._deviceStore?.getDeviceInfoAsString()) ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  private async _requestIntercept(record: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (this._awaitWorker) await this._awaitWorker.interceptRequest();
+    if (this._refreshWorker) {
+      // A request that waited behind a refresh goes out with the refreshed token.
+      const token = await this._refreshWorker.interceptRequest(record.url ?? '');
+      if (token) this._tokenAdd2Req(record, token);
+    }
+    return record;
+  }
+
+  /** Every failure of an exchange, the request interceptor's rejections included, arrives here. */
+  private async _responseFailure(failure: unknown): Promise<ISNetworkHttpResponse> {
+    const model = this._modelOf(failure);
+    const record = axios.isAxiosError(failure) ? (failure.config as SNetworkExchange | undefined) : undefined;
+    if (!record || !this._refreshWorker || record._resent) throw model;
+    let token: string | undefined | void;
+    try {
+      token = await this._refreshWorker.interceptResponseError(model);
+    } catch {
+      throw model;
+    }
+    const again: SNetworkExchange = this._tokenAdd2Req({ ...record, _resent: true }, token || undefined);
+    try {
+      return await this._axios.request(again);
+    } catch {
+      throw model;
+    }
+  }
+
+  private _modelOf(failure: unknown): ISNetworkHttpError {
+    if (failure instanceof this._errorModel) return failure;
+    if (axios.isAxiosError(failure)) return this._errorCreate(failure.response);
+    const message = (failure as { message?: unknown } | null | undefined)?.message;
+    return this._errorCreate({ data: { message } });
+  }
+
+  /** A truthy `status` that is not a success value refuses the answer, whatever its HTTP status. */
+  private _isRefused(response: ISNetworkHttpResponse): boolean {
+    const body = response.data as { status?: unknown } | null | undefined;
+    return !!body && typeof body === 'object' && !!body.status && !this._config.responseOk.includes(body.status);
+  }
+
+  private _errorHandle(failure: unknown): ErrorModel {
+    const model = failure instanceof ErrorModel ? failure : this._errorCreate(failure as ISNetworkHttpResponse);
+    const reported = this._errorService.httpHandle(model) as ErrorModel & { httpStatus?: number };
+    this._store.stateSet({ httpStatus: reported.httpStatus, apiStatus: ESNetworkStatus.ERROR, apiError: reported });
+    return reported;
+  }
+
+  private _errorCreate(response: Partial<ISNetworkHttpResponse> | undefined): ISNetworkHttpError {
+    const data = response?.data;
+    const body =
+      data === undefined || data === null || data === '' ? undefined : typeof data === 'string' ? { message: data } : (data as Record<string, unknown>);
+    const status = firstPresent(body, ['status', 'Status', 'Code', 'error']) ?? response?.status;
+    const message = firstPresent(body, ['message', 'Message', 'error_description', 'description']);
+    return new this._errorModel({
+      status: status as ISErrorHttpDTO['status'],
+      httpStatus: response?.status || -1,
+      name: 'HttpError',
+      body,
+      url: response?.config?.url || '',
+      message: message as string | undefined,
+    });
+  }
+}

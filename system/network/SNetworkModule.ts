@@ -1,0 +1,24 @@
+import { IoC, IocModule, type IocContainer } from '../../core/ioc';
+import { SNetworkConfig } from './SNetworkConfig';
+import { SNetworkHttpAxiosSender } from './SNetworkHttpAxiosSender';
+import { SNetworkHttpClient } from './SNetworkHttpClient';
+import { SNetworkStore } from './SNetworkStore';
+import { SNetworkConfigTid, SNetworkHttpClientTid, SNetworkHttpSenderTid, SNetworkRequestAwaitWorkerTid, SNetworkStoreTid } from './tokens';
+import type { ISNetworkRequestAwaitWorker } from './types';
+
+/** Binds the network classes; senders and clients are made anew for every consumer. */
+export class SNetworkModule extends IocModule {
+  override configure(container: IocContainer): void {
+    container.bind(SNetworkConfigTid).to(SNetworkConfig).inSingletonScope();
+    container.bind(SNetworkStoreTid).to(SNetworkStore).inSingletonScope();
+    container.bind(SNetworkHttpSenderTid).to(SNetworkHttpAxiosSender);
+    container.bind(SNetworkHttpClientTid).to(SNetworkHttpClient);
+    super.configure(container);
+  }
+
+  /** Starts watching the application state, so that requests made in the background wait for the foreground. */
+  override async init(): Promise<void> {
+    if (IoC.root.isBound(SNetworkRequestAwaitWorkerTid)) IoC.get<ISNetworkRequestAwaitWorker>(SNetworkRequestAwaitWorkerTid).init();
+    await super.init();
+  }
+}

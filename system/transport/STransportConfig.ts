@@ -1,0 +1,7 @@
+import { Injectable } from '../../core/ioc';
+import type { ISTransportConfig } from './types';
+
+@Injectable()
+export class STransportConfig implements ISTransportConfig {
+  readonly configEndpointUid = 'a82a9192';
+}
