@@ -1,5 +1,5 @@
 // Builds the web app and runs the browser tests against it and the sandbox back office.
-import { run, npx } from './run.mjs';
+import { npx } from './run.mjs';
 import { findChromium } from './chromium.mjs';
 
 const chromium = findChromium();
