@@ -1,0 +1,47 @@
+import { DemoBook, DemoBooks, demoInstruments } from './orderBooks';
+
+/** A deterministic stand-in for Math.random. */
+function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(s ^ (s >>> 15), 1 | s);
+    t ^= t + Math.imul(t ^ (t >>> 7), 61 | t);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+describe('DemoBook', () => {
+  it.each(demoInstruments.map((d) => ({ key: d.key, d })))('$key: updates applied to the snapshot give the next snapshot', ({ d }) => {
+    const book = new DemoBook(d, seeded(7));
+    const first = book.snapshot();
+    const shown = new Map<number, number>([...first.bid, ...first.ask].map((l) => [l.p, l.v]));
+    for (let n = 0; n < 300; n++) {
+      const before = book.snapshot();
+      const bidPrices = new Set(before.bid.map((l) => l.p));
+      const deltas = book.step();
+      expect(deltas.length).toBeGreaterThan(0);
+      for (const delta of deltas) {
+        expect(delta.i).toBe(d.id);
+        if (delta.v === 0) shown.delete(delta.p);
+        else shown.set(delta.p, delta.v);
+      }
+      const after = book.snapshot();
+      expect(after.bid).toHaveLength(10);
+      expect(after.ask).toHaveLength(10);
+      expect(after.bid[0].p).toBeLessThan(after.ask[0].p);
+      // A price never changes side within one update, so a merge by price cannot mix the sides up.
+      expect(after.ask.some((l) => bidPrices.has(l.p))).toBe(false);
+      expect(new Map([...after.bid, ...after.ask].map((l) => [l.p, l.v]))).toEqual(shown);
+    }
+    const ticks = [...shown.keys()].map((p) => p / d.step);
+    expect(ticks.every((t) => Math.abs(t - Math.round(t)) < 1e-6)).toBe(true);
+  });
+
+  it('gives an unknown instrument key a generic book and keeps one book per key', () => {
+    const books = new DemoBooks();
+    expect(books.book('ABCD@TQBR')).toBe(books.book('ABCD@TQBR'));
+    expect(books.book('ABCD@TQBR').snapshot().i).toBe('ABCD@TQBR');
+    expect(books.book('SBER@TQBR').snapshot().i).toBe(1001);
+  });
+});
