@@ -19,3 +19,4 @@ export * from './instrument';
 export * from './instrumentMarketHistory';
 export * from './application';
 export * from './notification';
+export * from './device';

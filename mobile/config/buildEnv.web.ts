@@ -1,0 +1,17 @@
+import { webEnv } from '../../web/env';
+import { SECURITY_BIOMETRY_SIMULATOR, SECURITY_BIOMETRY_SIMULATOR_ANSWER } from '../security/SMSecurityNative';
+
+/**
+ * The build environment of the browser build, as names and texts: the web entry's settings with `ORIGIN` set to
+ * the page's own origin, which serves both the app and its back office. A browser has no biometry of its own, so
+ * the secure store gets a simulated fingerprint that recognises the user at every prompt; the PIN stays the only
+ * way in after a reload, since the simulated biometry's key lives for one page session.
+ */
+export function buildEnv(origin: string = globalThis.location?.origin ?? ''): Record<string, string> {
+  return {
+    ...webEnv,
+    ORIGIN: origin,
+    [SECURITY_BIOMETRY_SIMULATOR]: 'Fingerprint',
+    [SECURITY_BIOMETRY_SIMULATOR_ANSWER]: 'success',
+  };
+}

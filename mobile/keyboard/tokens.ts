@@ -1,0 +1,4 @@
+import { iocToken } from '../../core/ioc';
+
+/** The platform's keyboard facility (`IKeyboard`). */
+export const SMKeyboardPlatformTid = iocToken('SMKeyboardPlatformTid');

@@ -1,0 +1,72 @@
+import { IocModule } from '../../core/ioc';
+import { SDebugModule } from '../../system/debug/SDebugModule';
+import { SLoggerModule } from '../../system/logger/SLoggerModule';
+import { SNetworkModule } from '../../system/network/SNetworkModule';
+import { SNotificationModule } from '../../system/notification/SNotificationModule';
+import { STransportModule } from '../../system/transport/STransportModule';
+import { SMApplicationModule } from '../application/SMApplicationModule';
+import { SMConfigModule } from '../config/SMConfigModule';
+import { SMDeviceModule } from '../device/SMDeviceModule';
+import { SMErrorModule } from '../error/SMErrorModule';
+import { SMHardwareBackModule } from '../hardwareBack/SMHardwareBackModule';
+import { SMKeyboardModule } from '../keyboard/SMKeyboardModule';
+import { SMOrientationModule } from '../orientation/SMOrientationModule';
+import { SMStorageLocalModule } from '../storage/SMStorageLocalModule';
+
+/**
+ * Every module of the phone's system services, in the order of their `configure` and of the starts of their
+ * phases. A module may rely on the bindings of the modules before it, never on those after it.
+ */
+export const MSystemCoreModuleNames = [
+  'SDebugModule',
+  'SMErrorModule',
+  'SMStorageLocalModule',
+  'SNotificationModule',
+  'SMConfigModule',
+  'SMOrientationModule',
+  'SMKeyboardModule',
+  'SMDeviceModule',
+  'SMRouterModule',
+  'SMSecurityModule',
+  'SMClipboardModule',
+  'SMFirebaseModule',
+  'SMFeedbackModule',
+  'SAuthModule',
+  'SMHardwareBackModule',
+  'SNetworkModule',
+  'SLoggerModule',
+  'SMApplicationModule',
+  'STransportModule',
+  'SMPushNotificationModule',
+  'SMDeepLinkModule',
+] as const;
+
+/** The phone-side list of system modules; it binds nothing of its own. */
+export class MSystemCoreModule extends IocModule {
+  constructor() {
+    super();
+    this.list = [
+      new SDebugModule(),
+      new SMErrorModule(),
+      new SMStorageLocalModule(),
+      new SNotificationModule(),
+      new SMConfigModule(),
+      new SMOrientationModule(),
+      new SMKeyboardModule(),
+      new SMDeviceModule(),
+      // PENDING: new SMRouterModule(),
+      // PENDING: new SMSecurityModule(),
+      // PENDING: new SMClipboardModule(),
+      // PENDING: new SMFirebaseModule(),
+      // PENDING: new SMFeedbackModule(),
+      // PENDING: new SAuthModule(),
+      new SMHardwareBackModule(),
+      new SNetworkModule(),
+      new SLoggerModule(),
+      new SMApplicationModule(),
+      new STransportModule(),
+      // PENDING: new SMPushNotificationModule(),
+      // PENDING: new SMDeepLinkModule(),
+    ];
+  }
+}
