@@ -1,0 +1,4 @@
+import { iocToken } from '../../core/ioc';
+
+/** The platform's clipboard (`IClipboard`). */
+export const SMClipboardPlatformTid = iocToken('SMClipboardPlatformTid');

@@ -1,0 +1,186 @@
+import { observable, runInAction } from 'mobx';
+import { IocContainer } from '../../core/ioc';
+import { SLoggerServiceTid } from '../../system/logger/tokens';
+import { SRouterUtil } from '../../system/router/SRouterUtil';
+import { SAuthStoreTid, SRouterAuthenticatedGuardTid, SRouterConfigTid, SRouterServiceTid, SRouterStoreTid } from '../../system/router/tokens';
+import type { ISRouterRoute, ISRouterTree } from '../../system/router/types';
+import { SMDeepLinkModule } from './SMDeepLinkModule';
+import type { SMDeepLinkService } from './SMDeepLinkService';
+import { SDeepLinkConfigTid, SDeepLinkServiceTid, SMLinkingPlatformTid } from './tokens';
+import type { ISDeepLinkConfig } from './types';
+
+const guard = [SRouterAuthenticatedGuardTid];
+const tree: ISRouterTree = [
+  { screen: 'LayoutEntry' },
+  { screen: 'LayoutWebView' },
+  {
+    screen: 'LayoutMain',
+    guardList: guard,
+    childrenList: [
+      { screen: 'LayoutPortfelStack', childrenList: [{ screen: 'Portfel' }] },
+      { screen: 'LayoutInstrumentStack', childrenList: [{ screen: 'LayoutQuoteTabs', childrenList: [{ screen: 'InstrumentQuoteBond' }] }] },
+    ],
+  },
+  { screen: 'Instrument', guardList: guard },
+  { screen: 'News' },
+];
+
+const config: ISDeepLinkConfig = {
+  scheme: ['duvurudevi://'],
+  host: ['invest.bank.example'],
+  link2route: {
+    portfel: ['LayoutPortfelStack'],
+    quotes: ['LayoutQuoteTabs'],
+    quotesbond: ['InstrumentQuoteBond'],
+    instrument: (p) => ['LayoutQuoteTabs', { screen: 'Instrument', params: { cid: { id: p.instrumentId, classCode: p.classCode, secureCode: p.secureCode } } }],
+    'news/:id': (p) => [{ screen: 'News', params: { id: p.id, from: p.from } }],
+    'doc/list/:kind?': (p) => [{ screen: 'LayoutWebView', params: { kind: p.kind } }],
+    help: ['LayoutWebView'],
+    empty: () => undefined,
+    broken: ['NoSuchScreen'],
+  },
+};
+
+class LinkingFake {
+  initial: string | null | Error = null;
+  handler?: (e: { url: string }) => void;
+  async getInitialURL() {
+    if (this.initial instanceof Error) throw this.initial;
+    return this.initial;
+  }
+  addEventListener(_t: 'url', handler: (e: { url: string }) => void) {
+    this.handler = handler;
+    return { remove: () => (this.handler = undefined) };
+  }
+  async openURL() {}
+  opened = [];
+}
+
+function fixture() {
+  const container = new IocContainer();
+  new SMDeepLinkModule().configure(container);
+  const linking = new LinkingFake();
+  const auth = observable({ tokenHas: false });
+  const routerStore = observable({ routeInitial: [] as ISRouterRoute[], routeInitialAuthorized: [] as ISRouterRoute[] }, {}, { deep: false });
+  const resets: ISRouterRoute[][] = [];
+  const logged: unknown[][] = [];
+  container.rebind(SMLinkingPlatformTid).toConstantValue(linking);
+  container.bind(SDeepLinkConfigTid).toConstantValue(config);
+  container.bind(SRouterConfigTid).toConstantValue({ tree, treeFlat: SRouterUtil.treeFlatten(tree) });
+  container.bind(SRouterServiceTid).toConstantValue({ resetTo: (routes: ISRouterRoute[]) => resets.push(routes) });
+  container.bind(SRouterStoreTid).toConstantValue(routerStore);
+  container.bind(SAuthStoreTid).toConstantValue(auth);
+  container.bind(SLoggerServiceTid).toConstantValue({ error: (...args: unknown[]) => logged.push(args) });
+  const service = container.get<SMDeepLinkService>(SDeepLinkServiceTid);
+  return { service, linking, auth, routerStore, resets, logged };
+}
+
+const portfel: ISRouterRoute = { screen: 'LayoutMain', params: { screen: 'LayoutPortfelStack' } };
+const quotes: ISRouterRoute = { screen: 'LayoutMain', params: { screen: 'LayoutInstrumentStack', params: { screen: 'LayoutQuoteTabs' } } };
+
+describe('SMDeepLinkService.resolve', () => {
+  type Case = { name: string; link: string; routes?: ISRouterRoute[]; needAuthorized?: boolean };
+  const cases: Case[] = [
+    { name: 'a link name as host', link: 'duvurudevi://portfel', routes: [portfel], needAuthorized: true },
+    { name: 'capitals and one trailing slash', link: 'duvurudevi://Portfel/', routes: [portfel], needAuthorized: true },
+    { name: 'the scheme in capitals', link: 'DUVURUDEVI://portfel', routes: [portfel], needAuthorized: true },
+    { name: 'two trailing slashes are one too many', link: 'duvurudevi://portfel//', routes: undefined },
+    { name: 'a list entry ignores the query', link: 'duvurudevi://quotes?foo=1', routes: [quotes], needAuthorized: true },
+    { name: 'the beginning of a key resolves to the first such key', link: 'duvurudevi://quote', routes: [quotes], needAuthorized: true },
+    { name: 'the empty key resolves to the first key', link: 'duvurudevi://', routes: [portfel], needAuthorized: true },
+    { name: 'more segments than any candidate has parts', link: 'duvurudevi://quotes/bond/x', routes: undefined },
+    { name: 'a name that is no key', link: 'duvurudevi://nothing', routes: undefined },
+    { name: 'a function entry that gives nothing', link: 'duvurudevi://empty', routes: undefined },
+    { name: 'a prototype member is no key', link: 'duvurudevi://constructor', routes: undefined },
+    {
+      name: 'a function entry with the query, names keeping their case',
+      link: 'duvurudevi://instrument?instrumentId=7&classCode=TQBR&secureCode=SBER',
+      routes: [quotes, { screen: 'Instrument', params: { cid: { id: '7', classCode: 'TQBR', secureCode: 'SBER' } } }],
+      needAuthorized: true,
+    },
+    {
+      name: 'a function entry without a query gets an empty record',
+      link: 'duvurudevi://instrument',
+      routes: [quotes, { screen: 'Instrument', params: { cid: { id: undefined, classCode: undefined, secureCode: undefined } } }],
+      needAuthorized: true,
+    },
+    {
+      name: 'a path parameter wins over a query parameter of the same name',
+      link: 'duvurudevi://news/42?id=1&from=push',
+      routes: [{ screen: 'News', params: { id: '42', from: 'push' } }],
+      needAuthorized: false,
+    },
+    { name: 'an optional part may be left out', link: 'duvurudevi://doc/list', routes: [{ screen: 'LayoutWebView', params: { kind: undefined } }], needAuthorized: false },
+    { name: 'an optional part may be given', link: 'duvurudevi://doc/list/tax', routes: [{ screen: 'LayoutWebView', params: { kind: 'tax' } }], needAuthorized: false },
+    { name: 'a fixed part must equal its segment', link: 'duvurudevi://doc/other/tax', routes: undefined },
+    { name: 'a web link to the app host is keyed by its path', link: 'https://invest.bank.example/Quotes/', routes: [quotes], needAuthorized: true },
+    // Only the app's own scheme and its configured hosts are followed.
+    { name: 'a web link to another host', link: 'https://evil.example/portfel', routes: undefined },
+    { name: 'another scheme', link: 'otherapp://portfel', routes: undefined },
+    { name: 'a script link', link: 'javascript://portfel', routes: undefined },
+    { name: 'a bare link name', link: 'portfel', routes: undefined },
+  ];
+
+  it.each(cases)('$name: $link', ({ link, routes, needAuthorized }) => {
+    const resolution = fixture().service.resolve(link);
+    expect(resolution).toEqual(routes ? { routes, needAuthorized } : undefined);
+  });
+
+  it('fails for an entry whose screen is not in the route tree', () => {
+    expect(() => fixture().service.resolve('duvurudevi://broken')).toThrow('NoSuchScreen');
+  });
+});
+
+describe('SMDeepLinkService.handle', () => {
+  type Case = { name: string; link: { frontAction?: string; url?: string }; tokenHas: boolean; reset: boolean; stored: boolean };
+  const cases: Case[] = [
+    { name: 'a guarded link with a token navigates', link: { url: 'duvurudevi://portfel' }, tokenHas: true, reset: true, stored: false },
+    { name: 'a guarded link without a token waits for sign-in', link: { url: 'duvurudevi://portfel' }, tokenHas: false, reset: false, stored: true },
+    { name: 'an unguarded link navigates without a token', link: { frontAction: 'duvurudevi://help' }, tokenHas: false, reset: true, stored: false },
+    { name: 'a push link comes before the platform link', link: { frontAction: 'duvurudevi://help', url: 'duvurudevi://portfel' }, tokenHas: false, reset: true, stored: false },
+    { name: 'no link does nothing', link: {}, tokenHas: true, reset: false, stored: false },
+    { name: 'an unknown link does nothing', link: { url: 'duvurudevi://nothing' }, tokenHas: true, reset: false, stored: false },
+  ];
+
+  it.each(cases)('$name', ({ link, tokenHas, reset, stored }) => {
+    const f = fixture();
+    runInAction(() => (f.auth.tokenHas = tokenHas));
+    f.service.handle(link);
+    expect(f.resets).toHaveLength(reset ? 1 : 0);
+    expect(f.routerStore.routeInitialAuthorized).toHaveLength(stored ? 1 : 0);
+    expect(f.routerStore.routeInitial).toEqual([]);
+  });
+});
+
+describe('SMDeepLinkService.init', () => {
+  type Case = { name: string; initial: string | null | Error; routeInitial: number; routeInitialAuthorized: number; logged: boolean };
+  const cases: Case[] = [
+    { name: 'a guarded launching link is kept for after sign-in', initial: 'duvurudevi://instrument?instrumentId=7', routeInitial: 0, routeInitialAuthorized: 2, logged: false },
+    { name: 'an unguarded launching link is the first route', initial: 'duvurudevi://help', routeInitial: 1, routeInitialAuthorized: 0, logged: false },
+    { name: 'no launching link', initial: null, routeInitial: 0, routeInitialAuthorized: 0, logged: false },
+    { name: 'a launching link of another scheme', initial: 'https://evil.example/portfel', routeInitial: 0, routeInitialAuthorized: 0, logged: false },
+    { name: 'a failed read is logged', initial: new Error('no intent'), routeInitial: 0, routeInitialAuthorized: 0, logged: true },
+    { name: 'a broken entry is logged', initial: 'duvurudevi://broken', routeInitial: 0, routeInitialAuthorized: 0, logged: true },
+  ];
+
+  it.each(cases)('$name, and nothing navigates', async ({ initial, routeInitial, routeInitialAuthorized, logged }) => {
+    const f = fixture();
+    runInAction(() => (f.auth.tokenHas = true));
+    f.linking.initial = initial;
+    await f.service.init();
+    expect(f.resets).toEqual([]);
+    expect(f.routerStore.routeInitial).toHaveLength(routeInitial);
+    expect(f.routerStore.routeInitialAuthorized).toHaveLength(routeInitialAuthorized);
+    expect(f.logged).toEqual(logged ? [['', 'SDeepLinkService::initialize', expect.any(Error)]] : []);
+  });
+
+  it('handles the links the platform hands over while the app runs, never touching routeInitial', async () => {
+    const f = fixture();
+    await f.service.init();
+    f.linking.handler?.({ url: 'duvurudevi://portfel' });
+    f.linking.handler?.({ url: 'duvurudevi://help' });
+    expect(f.routerStore.routeInitialAuthorized).toEqual([portfel]);
+    expect(f.resets).toEqual([[{ screen: 'LayoutWebView' }]]);
+    expect(f.routerStore.routeInitial).toEqual([]);
+  });
+});

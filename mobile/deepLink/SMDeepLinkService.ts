@@ -1,0 +1,96 @@
+import { runInAction } from 'mobx';
+import { DisposableHolder } from '../../core/disposable';
+import { Inject, Injectable } from '../../core/ioc';
+import type { ILinking } from '../../platform/linking';
+import { SLoggerServiceTid } from '../../system/logger/tokens';
+import type { ISLoggerService } from '../../system/logger/types';
+import { SRouterUtil } from '../../system/router/SRouterUtil';
+import { SAuthStoreTid, SRouterAuthenticatedGuardTid, SRouterConfigTid, SRouterServiceTid, SRouterStoreTid } from '../../system/router/tokens';
+import type { ISRouterConfig, ISRouterRoute, ISRouterService, ISRouterStore } from '../../system/router/types';
+import { deepLinkAccepted, deepLinkKey, deepLinkMatch, deepLinkParse } from './deepLinkParse';
+import { SDeepLinkConfigTid, SMLinkingPlatformTid } from './tokens';
+import type { ISDeepLink, ISDeepLinkAuthStore, ISDeepLinkConfig, ISDeepLinkResolution, ISDeepLinkRouteEntry, ISDeepLinkService } from './types';
+
+/** The route for a path of screen names: each level names the next in its parameters, the last gets `params`. */
+function nestedRoute(path: readonly string[], params: Record<string, unknown> | undefined): ISRouterRoute {
+  const [screen, ...rest] = path;
+  if (rest.length === 0) return params === undefined ? { screen } : { screen, params };
+  return { screen, params: nestedRoute(rest, params) as unknown as Record<string, unknown> };
+}
+
+/**
+ * Turns links into navigation: the launching link, links that the platform hands to the running app, and the links
+ * of tapped pushes. Only links of the app's own scheme, or web links to its hosts, are followed.
+ */
+@Injectable()
+export class SMDeepLinkService implements ISDeepLinkService {
+  private readonly _dh = new DisposableHolder();
+
+  constructor(
+    @Inject(SDeepLinkConfigTid) private readonly _cfg: ISDeepLinkConfig,
+    @Inject(SRouterServiceTid) private readonly _router: ISRouterService,
+    @Inject(SRouterStoreTid) private readonly _routerStore: ISRouterStore,
+    @Inject(SLoggerServiceTid) private readonly _log: ISLoggerService,
+    @Inject(SAuthStoreTid) private readonly _authStore: ISDeepLinkAuthStore,
+    @Inject(SRouterConfigTid) private readonly _routerCfg: ISRouterConfig,
+    @Inject(SMLinkingPlatformTid) private readonly _linking: ILinking,
+  ) {}
+
+  /**
+   * Listens for links, then stores the routes of the launching link for the first navigation. It navigates
+   * nothing itself: the start-up chooses the first route from what it stored.
+   */
+  async init(): Promise<void> {
+    const subscription = this._linking.addEventListener('url', ({ url }) => url && this.handle({ url }));
+    this._dh.push(() => subscription.remove());
+    try {
+      const url = await this._linking.getInitialURL();
+      const resolution = url ? this.resolve(url) : undefined;
+      if (!resolution) return;
+      runInAction(() => {
+        if (resolution.needAuthorized) this._routerStore.routeInitialAuthorized = resolution.routes;
+        else this._routerStore.routeInitial = resolution.routes;
+      });
+    } catch (e) {
+      this._log.error('', 'SDeepLinkService::initialize', e);
+    }
+  }
+
+  /** A link that needs sign-in while no access token is held waits for the first navigation after sign-in. */
+  handle(link: ISDeepLink): void {
+    const text = link.frontAction || link.url;
+    if (!text) return;
+    const resolution = this.resolve(text);
+    if (!resolution) return;
+    if (!resolution.needAuthorized || this._authStore.tokenHas) this._router.resetTo(resolution.routes);
+    else runInAction(() => (this._routerStore.routeInitialAuthorized = resolution.routes));
+  }
+
+  /** The routes of a link, or nothing. A map entry naming a screen outside the route tree throws. */
+  resolve(link: string): ISDeepLinkResolution | undefined {
+    const parts = deepLinkParse(link);
+    if (!parts || !deepLinkAccepted(parts, this._cfg.scheme, this._cfg.host)) return undefined;
+    const map = this._cfg.link2route;
+    const match = deepLinkMatch(deepLinkKey(parts, this._cfg.host), Object.keys(map), parts.query);
+    if (!match) return undefined;
+    const target = map[match.key];
+    const entries = typeof target === 'function' ? target(match.params) : target;
+    if (!entries?.length) return undefined;
+    const paths = entries.map((entry) => this._pathOf(entry));
+    return {
+      routes: entries.map((entry, i) => nestedRoute(paths[i], typeof entry === 'string' ? undefined : entry.params)),
+      needAuthorized: paths.some((path) => path.some((screen) => this._isGuarded(screen))),
+    };
+  }
+
+  private _pathOf(entry: ISDeepLinkRouteEntry): readonly string[] {
+    const screen = typeof entry === 'string' ? entry : entry.screen;
+    const path = Object.hasOwn(this._routerCfg.treeFlat, screen) ? this._routerCfg.treeFlat[screen] : undefined;
+    if (!path?.length) throw new Error(`SMDeepLinkService: the screen "${screen}" is not in the route tree`);
+    return path;
+  }
+
+  private _isGuarded(screen: string): boolean {
+    return SRouterUtil.treeSearch(this._routerCfg.tree, screen)?.guardList?.includes(SRouterAuthenticatedGuardTid) ?? false;
+  }
+}

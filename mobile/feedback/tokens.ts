@@ -1,0 +1,4 @@
+import { iocToken } from '../../core/ioc';
+
+/** The platform's in-app review dialog (`IInAppReview`). */
+export const SMInAppReviewPlatformTid = iocToken('SMInAppReviewPlatformTid');

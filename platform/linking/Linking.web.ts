@@ -1,0 +1,77 @@
+import type { ILinking, LinkEvent } from './types';
+
+/** The page event by which a test, or the page itself, hands a link to the running app. */
+export const LINK_EVENT = 'deeplink';
+/** The query parameter, or the hash member, that carries a link in the page address. */
+export const LINK_PARAM = 'link';
+
+/** Links opened outside the app must be of these kinds; script and data links never open. */
+const openableProtocols: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:'];
+
+/** The part of the page's `window` that the stand-in uses. */
+export interface LinkingWindow {
+  readonly location: { readonly search: string; readonly hash: string };
+  addEventListener(type: string, listener: (event: Event) => void): void;
+  removeEventListener(type: string, listener: (event: Event) => void): void;
+  open(url: string, target?: string, features?: string): unknown;
+}
+
+/** The link in a hash of the form `#link=<encoded link>`, or null. */
+function linkOfHash(hash: string): string | null {
+  return new URLSearchParams(hash.replace(/^#/, '')).get(LINK_PARAM) || null;
+}
+
+/**
+ * Links in the browser. The launching link is the page address's `?link=` parameter, else its `#link=` hash.
+ * While the app runs, a change of the hash to `#link=…` and the page event `deeplink` with `detail.url` hand
+ * a link over, so a test can raise one with `window.dispatchEvent(new CustomEvent('deeplink', { detail: { url } }))`.
+ */
+export class LinkingWeb implements ILinking {
+  private readonly _opened: string[] = [];
+
+  constructor(private readonly _window: LinkingWindow | null = typeof window === 'undefined' ? null : window) {}
+
+  get opened(): readonly string[] {
+    return this._opened;
+  }
+
+  async getInitialURL(): Promise<string | null> {
+    const location = this._window?.location;
+    if (!location) return null;
+    return new URLSearchParams(location.search).get(LINK_PARAM) || linkOfHash(location.hash);
+  }
+
+  addEventListener(_type: 'url', handler: (event: LinkEvent) => void): { remove(): void } {
+    const win = this._window;
+    if (!win) return { remove: () => undefined };
+    const onEvent = (event: Event) => {
+      const url = (event as CustomEvent<Partial<LinkEvent> | undefined>).detail?.url;
+      if (typeof url === 'string' && url !== '') handler({ url });
+    };
+    const onHash = () => {
+      const url = linkOfHash(win.location.hash);
+      if (url) handler({ url });
+    };
+    win.addEventListener(LINK_EVENT, onEvent);
+    win.addEventListener('hashchange', onHash);
+    return {
+      remove: () => {
+        win.removeEventListener(LINK_EVENT, onEvent);
+        win.removeEventListener('hashchange', onHash);
+      },
+    };
+  }
+
+  async openURL(url: string): Promise<void> {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      throw new Error(`Cannot open the link "${url}"`);
+    }
+    if (!openableProtocols.includes(parsed.protocol)) throw new Error(`Cannot open links of the kind "${parsed.protocol}"`);
+    // A new browsing context without a way back to this page; the browser then gives no handle to check.
+    this._window?.open(parsed.href, '_blank', 'noopener,noreferrer');
+    this._opened.push(parsed.href);
+  }
+}

@@ -1,0 +1,4 @@
+import { iocToken } from '../../core/ioc';
+
+/** The crash-report store. */
+export const SFirebaseStoreTid = iocToken('SFirebaseStoreTid');
