@@ -1,0 +1,63 @@
+import { IocModule } from '../../core/ioc';
+import { DDateModule } from '../../core/date/DDateModule';
+import { DErrorModule } from '../../core/error/DErrorModule';
+import { DStorageLocalModule } from '../../core/storage/DStorageLocalModule';
+import { DApplicationModule } from '../Application/DApplicationModule';
+import { DCurrencyModule } from '../Currency/DCurrencyModule';
+import { DDebugModule } from '../Debug/DDebugModule';
+import { DMetricModule } from '../Metric/DMetricModule';
+import { DNotificationModule } from '../Notification/DNotificationModule';
+import { DTimerModule } from '../Timer/DTimerModule';
+
+/** The core domain modules, in the order of their `configure` and of the starts of their phases. */
+export const DomainCoreModuleNames = [
+  'DSecurityModule',
+  'DAuthModule',
+  'DDateModule',
+  'DCurrencyModule',
+  'DNotificationModule',
+  'DErrorModule',
+  'DTimerModule',
+  'DStorageLocalModule',
+  'DApplicationModule',
+  'DDebugModule',
+  'DAccountModule',
+  'DInstrumentModule',
+  'DInstrumentAlertModule',
+  'DCustomerModule',
+  'DPortfelModule',
+  'DOrderModule',
+  'DTradeModule',
+  'DOperationModule',
+  'DOwnerModule',
+  'DMetricModule',
+] as const;
+
+/** The list of core domain modules; it binds nothing of its own. */
+export class DomainCoreModule extends IocModule {
+  constructor() {
+    super();
+    this.list = [
+      // PENDING: new DSecurityModule(),
+      // PENDING: new DAuthModule(),
+      new DDateModule(),
+      new DCurrencyModule(),
+      new DNotificationModule(),
+      new DErrorModule(),
+      new DTimerModule(),
+      new DStorageLocalModule(),
+      new DApplicationModule(),
+      new DDebugModule(),
+      // PENDING: new DAccountModule(),
+      // PENDING: new DInstrumentModule(),
+      // PENDING: new DInstrumentAlertModule(),
+      // PENDING: new DCustomerModule(),
+      // PENDING: new DPortfelModule(),
+      // PENDING: new DOrderModule(),
+      // PENDING: new DTradeModule(),
+      // PENDING: new DOperationModule(),
+      // PENDING: new DOwnerModule(),
+      new DMetricModule(),
+    ];
+  }
+}

@@ -1,0 +1,15 @@
+import type { IDNotificationDTO } from '../../core/enums';
+
+/** What the domain relies on of the system notice store. */
+export interface IDNotificationStoreAdapter {
+  successAdd(message: string): IDNotificationDTO;
+  errorAdd(message: string): IDNotificationDTO;
+  infoAdd(message: string): IDNotificationDTO;
+}
+
+export interface IDNotificationStore {
+  init(): Promise<void>;
+  successAdd(message: string): IDNotificationDTO;
+  errorAdd(message: string): IDNotificationDTO;
+  infoAdd(message: string): IDNotificationDTO;
+}

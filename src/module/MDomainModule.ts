@@ -1,0 +1,24 @@
+import type { IocContainer } from '../../core/ioc';
+import { DomainCoreModule } from '../../domain/Module/DomainCoreModule';
+import { DomainModule, DomainModuleNames } from '../../domain/Module/DomainModule';
+
+export const MDomainModuleNames = ['DomainCoreModule', ...DomainModuleNames] as const;
+
+/** The edition's domain module: the core domain list in front of the feature modules, then the edition's classes. */
+export class MDomainModule extends DomainModule {
+  constructor() {
+    super();
+    this.list = [
+      new DomainCoreModule(),
+      // PENDING, in this order: DBankAccountModule, DInvestIdeaModule, DNewsModule, DStoryModule, DPlacementModule,
+      // DQuizModule, DCouponModule, DStrategyModule, DFeedbackModule.
+    ];
+  }
+
+  override configure(container: IocContainer): void {
+    super.configure(container);
+    // PENDING, rebound after everything above has bound them: DInstrumentAdapterTid, DInstrumentAlertAdapterTid,
+    // DOrderAdapterTid, DOwnerAdapterTid, DCustomerAdapterTid, DChartConfigTid (singletons), then the constructors
+    // DInstrumentInfoModelTid and DOrderCreateModelTid, each to its `Zelm` class.
+  }
+}

@@ -1,0 +1,55 @@
+import { IocModule, type IocContainer } from '../../core/ioc';
+import { VCurrencyModule } from '../../view/src/Currency/VCurrencyModule';
+import { VDateModule } from '../../view/src/Date/VDateModule';
+
+export const MViewCoreModuleNames = [
+  'VRouterModule',
+  'VSecurityModule',
+  'VAuthModule',
+  'VDateModule',
+  'VCurrencyModule',
+  'VApplicationModule',
+  'VNotificationModule',
+  'VThemeModule',
+  'VAccountModule',
+  'VInstrumentModule',
+  'VInstrumentAlertModule',
+  'VOwnerModule',
+  'VOperationModule',
+  'VPortfelModule',
+  'VOrderModule',
+  'VTradeModule',
+  'VCustomerModule',
+] as const;
+
+/** The phone-side list of core view modules. */
+export class MViewCoreModule extends IocModule {
+  constructor() {
+    super();
+    this.list = [
+      // PENDING: new VRouterModule(),
+      // PENDING: new VSecurityModule(),
+      // PENDING: new VAuthModule(),
+      new VDateModule(),
+      new VCurrencyModule(),
+      // PENDING: new VApplicationModule(),
+      // PENDING: new VNotificationModule(),
+      // PENDING: new VThemeModule(),
+      // PENDING: new VAccountModule(),
+      // PENDING: new VInstrumentModule(),
+      // PENDING: new VInstrumentAlertModule(),
+      // PENDING: new VOwnerModule(),
+      // PENDING: new VOperationModule(),
+      // PENDING: new VPortfelModule(),
+      // PENDING: new VOrderModule(),
+      // PENDING: new VTradeModule(),
+      // PENDING: new VCustomerModule(),
+    ];
+  }
+
+  override configure(container: IocContainer): void {
+    super.configure(container);
+    // PENDING: container.rebind(VThemePropsStylingServiceTid).to(VMThemePropsStylingService).inSingletonScope(),
+    // after the theme module has bound the platform-neutral one.
+  }
+}

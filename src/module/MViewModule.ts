@@ -1,0 +1,25 @@
+import type { IocContainer } from '../../core/ioc';
+import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
+import { MViewCoreModule } from './MViewCoreModule';
+
+export const MViewModuleNames = ['MViewCoreModule', 'VMLayoutModule', ...ViewModuleNames] as const;
+
+/** The edition's view module: the phone-side core list and the layout in front of the feature modules. */
+export class MViewModule extends ViewModule {
+  constructor() {
+    super();
+    this.list = [
+      new MViewCoreModule(),
+      // PENDING, in this order: VMLayoutModule, VBankAccountModule, VInvestIdeaModule, VNewsModule, VStoryModule,
+      // VPlacementModule, VQuizModule, VCouponModule, VStrategyModule, VFeedbackModule.
+    ];
+  }
+
+  override configure(container: IocContainer): void {
+    super.configure(container);
+    // PENDING, rebound after everything above has bound them, each to its `Zelm` class: VThemeAdapterTid and
+    // VIconConfigTid (singletons), VOrderListPresentTid (new per request), then the constructors
+    // VOrderCreateModelTid, VPortfelPLGroupModelTid, VInstrumentSummaryModelTid, VInstrumentMarketHistoryModelTid,
+    // VCustomerAccountSelfModelTid and VPortfelPLByInstrumentModelTid.
+  }
+}

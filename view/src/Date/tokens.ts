@@ -1,0 +1,3 @@
+import { iocToken } from '../../../core/ioc';
+
+export const VDateI18nTid = iocToken('VDateI18nTid');

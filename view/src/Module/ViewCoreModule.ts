@@ -1,0 +1,57 @@
+import { IocModule } from '../../../core/ioc';
+import { VCurrencyModule } from '../Currency/VCurrencyModule';
+import { VDateModule } from '../Date/VDateModule';
+
+/** The platform-neutral core view modules, in the order of their `configure` and of the starts of their phases. */
+export const ViewCoreModuleNames = [
+  'VApplicationModule',
+  'VCurrencyModule',
+  'VThemeModule',
+  'VAuthModule',
+  'VAccountModule',
+  'VInstrumentModule',
+  'VInstrumentAlertModule',
+  'VInvestIdeaModule',
+  'VNewsModule',
+  'VStoryModule',
+  'VOwnerModule',
+  'VNotificationModule',
+  'VOperationModule',
+  'VPortfelModule',
+  'VOrderModule',
+  'VTradeModule',
+  'VCustomerModule',
+  'VFeedbackModule',
+  'VDateModule',
+] as const;
+
+/**
+ * The platform-neutral list of core view modules, for trees without phone-side modules; this application uses the
+ * phone-side list instead. It binds nothing of its own.
+ */
+export class ViewCoreModule extends IocModule {
+  constructor() {
+    super();
+    this.list = [
+      // PENDING: new VApplicationModule(),
+      new VCurrencyModule(),
+      // PENDING: new VThemeModule(),
+      // PENDING: new VAuthModule(),
+      // PENDING: new VAccountModule(),
+      // PENDING: new VInstrumentModule(),
+      // PENDING: new VInstrumentAlertModule(),
+      // PENDING: new VInvestIdeaModule(),
+      // PENDING: new VNewsModule(),
+      // PENDING: new VStoryModule(),
+      // PENDING: new VOwnerModule(),
+      // PENDING: new VNotificationModule(),
+      // PENDING: new VOperationModule(),
+      // PENDING: new VPortfelModule(),
+      // PENDING: new VOrderModule(),
+      // PENDING: new VTradeModule(),
+      // PENDING: new VCustomerModule(),
+      // PENDING: new VFeedbackModule(),
+      new VDateModule(),
+    ];
+  }
+}

@@ -1,0 +1,32 @@
+import { IocModule, type IocContainer } from '../../../core/ioc';
+
+/** The framework's feature modules of the view, in the order of their `configure` and of the starts of their phases. */
+export const ViewModuleNames = [
+  'VBankAccountModule',
+  'VInvestIdeaModule',
+  'VNewsModule',
+  'VStoryModule',
+  'VPlacementModule',
+  'VQuizModule',
+  'VCouponModule',
+  'VStrategyModule',
+  'VFeedbackModule',
+] as const;
+
+/**
+ * The framework's view module: it binds the theme, owner and icon settings before its list. An edition derives
+ * from it and sets a list of its own.
+ */
+export class ViewModule extends IocModule {
+  constructor() {
+    super();
+    // PENDING, in this order: VBankAccountModule, VInvestIdeaModule, VNewsModule, VStoryModule, VPlacementModule,
+    // VQuizModule, VCouponModule, VStrategyModule, VFeedbackModule.
+    this.list = [];
+  }
+
+  override configure(container: IocContainer): void {
+    // PENDING, all singletons: VThemeAdapterTid, VThemeConfigTid, VOwnerConfigTid, VIconConfigTid.
+    super.configure(container);
+  }
+}
