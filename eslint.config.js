@@ -8,7 +8,7 @@ const layers = [
   { files: 'system/**', banned: ['mobile', 'platform', 'adapter', 'domain', 'view', 'kit', 'src'], ui: false },
   { files: 'mobile/**', banned: ['adapter', 'domain', 'view', 'kit', 'src'], ui: true },
   { files: 'platform/**', banned: ['core', 'system', 'mobile', 'adapter', 'domain', 'view', 'kit', 'src'], ui: true },
-  { files: 'adapter/**', banned: ['mobile', 'platform', 'domain', 'view', 'kit', 'src'], ui: false },
+  { files: 'adapter/**', banned: ['mobile', 'platform', 'view', 'kit', 'src'], ui: false },
   { files: 'domain/**', banned: ['system', 'mobile', 'platform', 'adapter', 'view', 'kit', 'src'], ui: false },
   { files: 'view/**', banned: ['system', 'mobile', 'platform', 'adapter', 'kit', 'src'], ui: false },
   { files: 'kit/**', banned: ['system', 'mobile', 'platform', 'adapter', 'domain', 'view', 'src'], ui: true },

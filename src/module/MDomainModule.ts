@@ -1,6 +1,6 @@
 import type { IocContainer } from '../../core/ioc';
 import { DomainCoreModule } from '../../domain/Module/DomainCoreModule';
-import { DomainModule, DomainModuleNames } from '../../domain/Module/DomainModule';
+import { DomainModule, DomainModuleNames } from '../../adapter/Module/DomainModule';
 
 export const MDomainModuleNames = ['DomainCoreModule', ...DomainModuleNames] as const;
 

@@ -10,7 +10,7 @@ import { DCurrencyConfigTid } from '../../domain/Currency/tokens';
 import { DMetricService } from '../../domain/Metric/DMetricService';
 import { DMetricServiceTid } from '../../domain/Metric/tokens';
 import { DomainCoreModuleNames } from '../../domain/Module/DomainCoreModule';
-import { DomainModule, DomainModuleNames } from '../../domain/Module/DomainModule';
+import { DomainModule, DomainModuleNames } from '../../adapter/Module/DomainModule';
 import { DNotificationStore } from '../../domain/Notification/DNotificationStore';
 import { DNotificationStoreAdapterTid, DNotificationStoreTid } from '../../domain/Notification/tokens';
 import { SMFeedbackConfig } from '../../mobile/feedback/SMFeedbackConfig';

@@ -3,54 +3,16 @@ import { SMDeepLinkModule } from '../../mobile/deepLink/SMDeepLinkModule';
 import type { SMDeepLinkService } from '../../mobile/deepLink/SMDeepLinkService';
 import { SDeepLinkConfigTid, SDeepLinkServiceTid } from '../../mobile/deepLink/tokens';
 import { SLoggerServiceTid } from '../../system/logger/tokens';
-import { SRouterUtil } from '../../system/router/SRouterUtil';
-import { SAuthStoreTid, SRouterAuthenticatedGuardTid, SRouterConfigTid, SRouterServiceTid, SRouterStoreTid } from '../../system/router/tokens';
-import type { ISRouterRoute, ISRouterTree } from '../../system/router/types';
+import { SAuthStoreTid, SRouterConfigTid, SRouterServiceTid, SRouterStoreTid } from '../../system/router/tokens';
+import type { ISRouterRoute } from '../../system/router/types';
 import { SMDeepLinkConfig } from './SMDeepLinkConfig';
-
-const guardList = [SRouterAuthenticatedGuardTid];
-const leaves = (...screens: string[]) => screens.map((screen) => ({ screen }));
-
-/** The part of the route tree that the links lead into. */
-const tree: ISRouterTree = [
-  { screen: 'LayoutEntry' },
-  {
-    screen: 'LayoutMain',
-    guardList,
-    childrenList: [
-      { screen: 'LayoutPortfelStack', childrenList: leaves('Portfel', 'PortfelInstrumentType') },
-      {
-        screen: 'LayoutInstrumentStack',
-        childrenList: [
-          {
-            screen: 'LayoutQuoteTabs',
-            childrenList: leaves(
-              'InstrumentQuoteFavorite',
-              'InstrumentQuoteStock',
-              'InstrumentQuoteBond',
-              'InstrumentQuoteFund',
-              'InstrumentQuoteFutures',
-              'InstrumentQuoteCurrency',
-              'InstrumentQuotePlacement',
-              'InstrumentQuoteIndex',
-            ),
-          },
-        ],
-      },
-      { screen: 'LayoutShowcaseStack', childrenList: [{ screen: 'PlacementList' }, { screen: 'InvestIdeaList' }, { screen: 'Placement' }, { screen: 'InvestIdea' }] },
-      { screen: 'LayoutProfileStack', childrenList: [{ screen: 'LayoutSettings' }, { screen: 'SecuritySettings' }, { screen: 'CustomerAccountSelf' }, { screen: 'OwnerContact' }] },
-    ],
-  },
-  { screen: 'Instrument', guardList },
-  { screen: 'LayoutOperationTabs', guardList, childrenList: leaves('OperationList', 'TradeList', 'OrderList') },
-  { screen: 'LayoutInstrumentAlertTabs', guardList, childrenList: leaves('InstrumentAlertActive', 'InstrumentAlertCompleted') },
-];
+import { SRouterConfig } from './SRouterConfig';
 
 function service(): SMDeepLinkService {
   const container = new IocContainer();
   new SMDeepLinkModule().configure(container);
   container.bind(SDeepLinkConfigTid).to(SMDeepLinkConfig).inSingletonScope();
-  container.bind(SRouterConfigTid).toConstantValue({ tree, treeFlat: SRouterUtil.treeFlatten(tree) });
+  container.bind(SRouterConfigTid).to(SRouterConfig).inSingletonScope();
   container.bind(SRouterServiceTid).toConstantValue({ resetTo: () => undefined });
   container.bind(SRouterStoreTid).toConstantValue({ routeInitial: [], routeInitialAuthorized: [] });
   container.bind(SAuthStoreTid).toConstantValue({ tokenHas: false });
@@ -88,7 +50,7 @@ describe('SMDeepLinkConfig', () => {
     { link: 'duvurudevi://operationsorders', routes: [main(nest('LayoutPortfelStack')), { screen: 'LayoutOperationTabs', params: nest('OrderList') }] },
     {
       link: 'duvurudevi://investideaitem?investIdeaId=5',
-      routes: [main(nest('LayoutShowcaseStack', nest('InvestIdeaList'))), main(nest('LayoutShowcaseStack', nest('InvestIdea', { id: '5' })))],
+      routes: [main(nest('LayoutShowcaseStack', nest('LayoutShowcaseTabs', nest('InvestIdeaList')))), main(nest('LayoutShowcaseStack', nest('InvestIdea', { id: '5' })))],
     },
     {
       link: 'duvurudevi://settingsauth',
@@ -106,6 +68,12 @@ describe('SMDeepLinkConfig', () => {
   it.each(cases)('$link', ({ link, routes }) => {
     const resolution = service().resolve(link);
     expect(resolution).toEqual(routes ? { routes, needAuthorized: true } : undefined);
+  });
+
+  it('resolves every link but settingsmargintrade to routes that need sign-in', () => {
+    const links = Object.keys(new SMDeepLinkConfig().link2route).filter((link) => link !== 'settingsmargintrade');
+    const svc = service();
+    expect(links.filter((link) => svc.resolve(`duvurudevi://${link}`)?.needAuthorized !== true)).toEqual([]);
   });
 
   it('resolves no route for settingsmargintrade, whose screen is not in the route tree', () => {

@@ -1,4 +1,6 @@
 import { IocModule, type IocContainer } from '../../core/ioc';
+import { DDateAdapterTid } from '../../core/date/tokens';
+import { DDateAdapter } from '../Date/DDateAdapter';
 
 /** The framework's feature modules of the domain, in the order of their `configure` and of the starts of their phases. */
 export const DomainModuleNames = [
@@ -26,7 +28,11 @@ export class DomainModule extends IocModule {
   }
 
   override configure(container: IocContainer): void {
-    // PENDING: the twenty-three domain adapters, then `DChartConfigTid` and `DOperationConfigTid`, all singletons.
+    // PENDING, at their places in this order: DAuth, DAccount, DBankAccount, DInstrument, DPortfel, DOrder, DTrade,
+    // DNotification, DOperation, DCustomer, DInstrumentAlert, DInvestIdea, DNews, DStory adapters.
+    container.bind(DDateAdapterTid).to(DDateAdapter).inSingletonScope();
+    // PENDING, in this order: DOwner, DSecurity, DApplication, DPlacement, DQuiz, DCoupon, DStrategy, DFeedback adapters,
+    // then `DChartConfigTid` and `DOperationConfigTid`, all singletons.
     super.configure(container);
   }
 }
