@@ -5,6 +5,7 @@ import { Router, parseBody, type SandboxRequest } from './router';
 import { serveStatic } from './static';
 import { pushRoutesInstall } from './routes/push';
 import { configRoutesInstall } from './routes/config';
+import { authRoutesInstall } from './routes/auth';
 import { orderBookFeedInstall, type OrderBookFeed } from './routes/orderBook';
 
 export interface SandboxOptions {
@@ -30,6 +31,7 @@ function routesInstall(router: Router, baseUrl: () => string): void {
   router.on('GET', '/__sandbox/health', () => ({ body: { ok: true } }));
   pushRoutesInstall(router);
   configRoutesInstall(router, baseUrl);
+  authRoutesInstall(router);
 }
 
 export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {

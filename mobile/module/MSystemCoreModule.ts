@@ -1,4 +1,5 @@
 import { IocModule } from '../../core/ioc';
+import { SAuthModule } from '../../system/auth/SAuthModule';
 import { SDebugModule } from '../../system/debug/SDebugModule';
 import { SLoggerModule } from '../../system/logger/SLoggerModule';
 import { SNetworkModule } from '../../system/network/SNetworkModule';
@@ -12,6 +13,13 @@ import { SMHardwareBackModule } from '../hardwareBack/SMHardwareBackModule';
 import { SMKeyboardModule } from '../keyboard/SMKeyboardModule';
 import { SMOrientationModule } from '../orientation/SMOrientationModule';
 import { SMStorageLocalModule } from '../storage/SMStorageLocalModule';
+import { SMRouterModule } from '../router/SMRouterModule';
+import { SMSecurityModule } from '../security/SMSecurityModule';
+import { SMClipboardModule } from '../clipboard/SMClipboardModule';
+import { SMFirebaseModule } from '../firebase/SMFirebaseModule';
+import { SMFeedbackModule } from '../feedback/SMFeedbackModule';
+import { SMPushNotificationModule } from '../pushNotification/SMPushNotificationModule';
+import { SMDeepLinkModule } from '../deepLink/SMDeepLinkModule';
 
 /**
  * Every module of the phone's system services, in the order of their `configure` and of the starts of their
@@ -54,19 +62,19 @@ export class MSystemCoreModule extends IocModule {
       new SMOrientationModule(),
       new SMKeyboardModule(),
       new SMDeviceModule(),
-      // PENDING: new SMRouterModule(),
-      // PENDING: new SMSecurityModule(),
-      // PENDING: new SMClipboardModule(),
-      // PENDING: new SMFirebaseModule(),
-      // PENDING: new SMFeedbackModule(),
-      // PENDING: new SAuthModule(),
+      new SMRouterModule(),
+      new SMSecurityModule(),
+      new SMClipboardModule(),
+      new SMFirebaseModule(),
+      new SMFeedbackModule(),
+      new SAuthModule(),
       new SMHardwareBackModule(),
       new SNetworkModule(),
       new SLoggerModule(),
       new SMApplicationModule(),
       new STransportModule(),
-      // PENDING: new SMPushNotificationModule(),
-      // PENDING: new SMDeepLinkModule(),
+      new SMPushNotificationModule(),
+      new SMDeepLinkModule(),
     ];
   }
 }

@@ -15,6 +15,7 @@ import type { ISTransportConfigService } from '../../system/transport/types';
 import { sandboxApi } from '../api';
 import { startSandbox, type Sandbox } from '../server';
 import { SYSTEM_CONFIG_PATH } from './config';
+import { issueAccessToken } from '../state/sessions';
 
 let sandbox: Sandbox;
 beforeAll(async () => (sandbox = await startSandbox()));
@@ -48,7 +49,7 @@ describe('sandbox configuration routes', () => {
     expect(app.cfg().appName).toBe('Инвестиции');
     await expect(app.transport().Ping()).rejects.toMatchObject({ httpStatus: 401 });
 
-    runInAction(() => (app.auth.token = 'demo-access'));
+    runInAction(() => (app.auth.token = issueAccessToken()));
     await expect(app.transport().Ping()).resolves.toMatchObject({ status: 'OK' });
     await vi.waitFor(() => expect(app.cfg().isUserLoaded).toBe(true));
   });

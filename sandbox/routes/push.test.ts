@@ -1,4 +1,5 @@
 import { startSandbox, type Sandbox } from '../server';
+import { issueAccessToken } from '../state/sessions';
 
 describe('sandbox push routes', () => {
   let sandbox: Sandbox;
@@ -24,18 +25,20 @@ describe('sandbox push routes', () => {
 
   it('links a device for the session and unlinks it with the same, possibly ended, session token', async () => {
     expect((await post('/api/push/device/link', device)).status).toBe(401);
-    const res = await post('/api/push/device/link', device, 'at-1');
+    const session = issueAccessToken();
+    const res = await post('/api/push/device/link', device, session);
     expect(await res.json()).toEqual({ status: 'OK', message: '', data: { uid: 'dev-1' } });
     expect(await linked()).toEqual([{ uid: 'dev-1', pushService: 'huawei', session: expect.stringMatching(/^[0-9a-f]{16}$/) }]);
 
     expect((await post('/api/push/device/unlink', device, 'another-session')).status).toBe(200);
     expect(await linked()).toHaveLength(1);
-    expect((await post('/api/push/device/unlink', device, 'at-1')).status).toBe(200);
+    expect((await post('/api/push/device/unlink', device, session)).status).toBe(200);
     expect(await linked()).toEqual([]);
   });
 
   it('keeps no bearer token in what it lists', async () => {
-    await post('/api/push/device/link', device, 'secret-access-token');
-    expect(JSON.stringify(await linked())).not.toContain('secret-access-token');
+    const session = issueAccessToken();
+    await post('/api/push/device/link', device, session);
+    expect(JSON.stringify(await linked())).not.toContain(session);
   });
 });

@@ -2,10 +2,14 @@ import { randomBytes } from 'node:crypto';
 
 /** Live access tokens with their expiry (milliseconds since the epoch; `Infinity` for none). */
 const live = new Map<string, number>();
+/** Live refresh tokens with their expiry and the customer they belong to; each is used once. */
+const liveRefresh = new Map<string, { expiry: number; login: string }>();
+
+const tokenNew = () => randomBytes(24).toString('base64url');
 
 /** Issues a new random access token, live until revoked or, with `ttlMs`, until it expires. */
 export function issueAccessToken(ttlMs?: number): string {
-  const token = randomBytes(24).toString('base64url');
+  const token = tokenNew();
   live.set(token, ttlMs === undefined ? Infinity : Date.now() + ttlMs);
   return token;
 }
@@ -19,6 +23,26 @@ export function isLiveAccessToken(token: unknown): boolean {
   return false;
 }
 
+export function issueRefreshToken(login: string, ttlMs: number): string {
+  const token = tokenNew();
+  liveRefresh.set(token, { expiry: Date.now() + ttlMs, login });
+  return token;
+}
+
+/** Uses a refresh token up: the customer's login when it was live, nothing otherwise. */
+export function refreshTokenTake(token: unknown): string | undefined {
+  if (typeof token !== 'string') return undefined;
+  const entry = liveRefresh.get(token);
+  liveRefresh.delete(token);
+  return entry && entry.expiry > Date.now() ? entry.login : undefined;
+}
+
 export function revoke(token: string): void {
   live.delete(token);
+  liveRefresh.delete(token);
+}
+
+/** Lets every access token expire now, as if its lifetime had run out; refresh tokens stay. */
+export function expireAccessTokens(): void {
+  live.clear();
 }

@@ -21,8 +21,11 @@ import type {
 
 const DEVICE_HEADER = 'X-Requested-With';
 
-/** An exchange record; a re-sent one is marked so that its refusal is not offered to the refresh worker again. */
-type SNetworkExchange = AxiosRequestConfig & { _resent?: boolean };
+/**
+ * An exchange record; a re-sent one is marked so that its refusal is not offered to the refresh worker again,
+ * and one that carries the session's token is marked so, since only its refusal can ask for a refresh.
+ */
+type SNetworkExchange = AxiosRequestConfig & { _resent?: boolean; _tokenSent?: boolean };
 
 /** Whichever of the names comes first with a value that is neither absent nor null. */
 function firstPresent(record: Record<string, unknown> | undefined, names: string[]): unknown {
@@ -103,7 +106,9 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
    * where logs and histories would keep it: the query-string mode carries it in the header as well.
    */
   private _tokenAdd2Req<R extends SNetworkExchange>(record: R, token: string | undefined): R {
-    if (!token || this.tokenMode === ESNetworkTokenMode.Cookie || !this._config.hostOwnIs(record.url)) return record;
+    if (!token || !this._config.hostOwnIs(record.url)) return record;
+    record._tokenSent = true;
+    if (this.tokenMode === ESNetworkTokenMode.Cookie) return record;
     headerSet(record, 'Authorization', `${this._config.tokenPrefix ?? 'Bearer'} ${token}`);
     return record;
   }
@@ -133,7 +138,7 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
     if (!record || !this._refreshWorker || record._resent) throw model;
     let token: string | undefined | void;
     try {
-      token = await this._refreshWorker.interceptResponseError(model);
+      token = await this._refreshWorker.interceptResponseError(model, !!record._tokenSent);
     } catch {
       throw model;
     }

@@ -1,9 +1,18 @@
 import { IoC, IocModule, type IocContainer } from '../../core/ioc';
+import { SNetworkAccessRefreshWorker } from './SNetworkAccessRefreshWorker';
 import { SNetworkConfig } from './SNetworkConfig';
 import { SNetworkHttpAxiosSender } from './SNetworkHttpAxiosSender';
 import { SNetworkHttpClient } from './SNetworkHttpClient';
+import { SNetworkRequestAwaitWorker } from './SNetworkRequestAwaitWorker';
 import { SNetworkStore } from './SNetworkStore';
-import { SNetworkConfigTid, SNetworkHttpClientTid, SNetworkHttpSenderTid, SNetworkRequestAwaitWorkerTid, SNetworkStoreTid } from './tokens';
+import {
+  SNetworkAccessRefreshWorkerTid,
+  SNetworkConfigTid,
+  SNetworkHttpClientTid,
+  SNetworkHttpSenderTid,
+  SNetworkRequestAwaitWorkerTid,
+  SNetworkStoreTid,
+} from './tokens';
 import type { ISNetworkRequestAwaitWorker } from './types';
 
 /** Binds the network classes; senders and clients are made anew for every consumer. */
@@ -13,6 +22,9 @@ export class SNetworkModule extends IocModule {
     container.bind(SNetworkStoreTid).to(SNetworkStore).inSingletonScope();
     container.bind(SNetworkHttpSenderTid).to(SNetworkHttpAxiosSender);
     container.bind(SNetworkHttpClientTid).to(SNetworkHttpClient);
+    // A worker bound before this module (by a test or an edition) is kept.
+    if (!container.isBound(SNetworkAccessRefreshWorkerTid)) container.bind(SNetworkAccessRefreshWorkerTid).to(SNetworkAccessRefreshWorker).inSingletonScope();
+    if (!container.isBound(SNetworkRequestAwaitWorkerTid)) container.bind(SNetworkRequestAwaitWorkerTid).to(SNetworkRequestAwaitWorker).inSingletonScope();
     super.configure(container);
   }
 

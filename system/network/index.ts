@@ -3,6 +3,8 @@ export { SNetworkHttpAxiosSender } from './SNetworkHttpAxiosSender';
 export { SNetworkStore } from './SNetworkStore';
 export { SNetworkConfig } from './SNetworkConfig';
 export { SNetworkModule } from './SNetworkModule';
+export { SNetworkAccessRefreshWorker } from './SNetworkAccessRefreshWorker';
+export { SNetworkRequestAwaitWorker } from './SNetworkRequestAwaitWorker';
 export * from './enums';
 export * from './tokens';
 export type * from './types';

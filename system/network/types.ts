@@ -145,12 +145,28 @@ export interface ISNetworkEndpointHosts {
   hostHas(host: string): boolean;
 }
 
+/** The settlement of a pending refresh or of a holder: settled once, later calls have no effect. */
+export interface IPromiseCb<T = unknown> {
+  resolve(value: T): void;
+  reject(reason?: unknown): void;
+}
+
 /** The token-refresh worker as the sender calls it. */
 export interface ISNetworkAccessRefreshWorker {
   /** Fulfils with a new access token when the request had to wait for a refresh, with nothing otherwise. */
   interceptRequest(url: string): Promise<string | undefined | void>;
-  /** Throws the model back when no refresh applies; otherwise fulfils with the new token or rejects. */
-  interceptResponseError(model: ISNetworkHttpError): Promise<string | undefined | void>;
+  /**
+   * Throws the model back when no refresh applies; otherwise fulfils with the new token or rejects.
+   * `tokenSent` tells whether the refused request carried the session's token: only such a refusal is the
+   * session's.
+   */
+  interceptResponseError(model: ISNetworkHttpError, tokenSent?: boolean): Promise<string | undefined | void>;
+}
+
+/** The refresh worker as the session listener watches it. */
+export interface ISNetworkAccessRefreshResolver {
+  /** Observable: published while a refresh is pending, withdrawn once it is settled. */
+  readonly resolver: IPromiseCb<string | undefined> | undefined;
 }
 
 /** The request-await worker as the sender and the network module call it. */
@@ -158,6 +174,12 @@ export interface ISNetworkRequestAwaitWorker {
   init(): void;
   /** Fulfils when the request may go; never rejects. */
   interceptRequest(): Promise<void>;
+}
+
+/** The endpoint provider as the refresh worker reads it. */
+export interface ISNetworkEndpointProvider {
+  readonly isEndpointLoaded: boolean;
+  provide(uid: string): ISNetworkEndpoint;
 }
 
 /** An incoming socket message. */

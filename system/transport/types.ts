@@ -114,3 +114,52 @@ export interface ISTransportWsService {
   /** A new order-book source; nothing is opened until its first `request`. */
   ob2(options: ISTransportWsOb2ConnectOpts): ISTransportWsOb2Source;
 }
+
+export type * from './areaTypes';
+
+/** The session record that the auth transport yields; its members are those of the session store's record. */
+export interface ISTransportAuthSession {
+  accessToken: string;
+  refreshToken?: string;
+  expiresIn?: Date;
+  refreshExpiresIn?: Date;
+}
+
+export interface ISTransportAuthLoginRequest {
+  login: string;
+  password: string;
+}
+
+export interface ISTransportAuthRefreshRequest {
+  refreshToken: string;
+}
+
+/** What the auth transport reads of the session store: the end of a session clears the sign-in flow state. */
+export interface ISTransportAuthSessionStore extends ISTransportAuthStore {
+  /** Observable. */
+  readonly signed: boolean;
+}
+
+/** The password grant, as the credentials strategy uses it. */
+export interface ISTransportAuthSimpleService {
+  Login(request: ISTransportAuthLoginRequest): Promise<ISTransportAuthSession>;
+}
+
+/** The refresh grant, as the refresh-token strategy uses it. */
+export interface ISTransportAuthTwoFactorService {
+  Refresh(request: ISTransportAuthRefreshRequest): Promise<ISTransportAuthSession>;
+}
+
+/** The first step's answer of the two-step sign-in, kept whole. */
+export interface ISTransportAuthPasswordExtra {
+  passwordHashType?: number;
+  passwordSalt?: string;
+  eKey?: string;
+  [member: string]: unknown;
+}
+
+/** The answer of sign-up and session creation. */
+export interface ISTransportAuthFlowAnswer {
+  success: boolean;
+  sessionId?: string;
+}

@@ -1,0 +1,25 @@
+import { EDAuthPasswordHash } from '../../core/enums';
+
+/**
+ * The one demo customer of the sandbox. These are sandbox credentials, printed at start so that a person or a
+ * test can sign in; no build of the app carries them.
+ */
+export const demoCustomer = {
+  login: process.env.SANDBOX_LOGIN ?? 'demo',
+  password: process.env.SANDBOX_PASSWORD ?? 'Sandbox-2025',
+  /** Every SMS code "sent" by the sandbox. */
+  smsCode: process.env.SANDBOX_SMS_CODE ?? '4321',
+  name: 'Демо Клиент',
+};
+
+/** Token lifetimes and the sign-in's hash kind; tests change them, and put them back, through these fields. */
+export const sessionSettings = {
+  /** Short enough that a refresh happens within a few minutes of use. */
+  accessSeconds: Number(process.env.SANDBOX_ACCESS_SECONDS ?? 120),
+  refreshSeconds: Number(process.env.SANDBOX_REFRESH_SECONDS ?? 30 * 60),
+  passwordHashType: EDAuthPasswordHash.HMACSHA512 as EDAuthPasswordHash,
+  /** Wrong SMS codes after which the sign-in must start again. */
+  smsAttemptsMax: 3,
+};
+
+export const sessionSettingsDefault = { ...sessionSettings };

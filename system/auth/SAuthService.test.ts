@@ -1,0 +1,196 @@
+import { autorun } from 'mobx';
+import { EDAuthStrategy, EDSecurityStorageKey, EDSecurityType } from '../../core/enums';
+import { SErrorSystemModel } from '../error/SErrorSystemModel';
+import { authRig, code, reach, sessionNew } from './testAuth';
+
+const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const RT = EDSecurityStorageKey.AuthTokenRefresh;
+
+/** A refresh grant that answers only when the test lets it. */
+function refreshHeld(rig: ReturnType<typeof authRig>) {
+  let release!: () => void;
+  const answered = new Promise<void>((r) => (release = r));
+  rig.transport.Refresh.mockImplementationOnce(async () => {
+    await answered;
+    return sessionNew({ accessToken: 'a-late', refreshToken: 'r-late' });
+  });
+  return release;
+}
+
+describe('sign-in and sign-out', () => {
+  it('signs out first: only the keys kept on sign-out stay, the secure store is wiped, then the new session is set', async () => {
+    const rig = authRig({ stored: { Theme: 'dark', ApplicationVersion: '1.0', CustomerName: 'Анна', InstrumentSearchRecent: '[]', 'security.code': 'true' } });
+    rig.secure.members[RT] = 'r-old';
+    await rig.module.init();
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${rig.store.signed}|${rig.store.tokenHas}|${rig.storage.data.CustomerName ?? '-'}`));
+    await rig.service.signIn(sessionNew({ accessToken: 'a-new' }), { login: 'demo', password: 'x' });
+    stop();
+    expect(seen).toEqual(['true|false|Анна', 'false|false|-', 'true|true|-']);
+    const kept = Object.entries(rig.storage.data).filter(([, v]) => v !== undefined);
+    expect(Object.fromEntries(kept)).toEqual({ Theme: 'dark', ApplicationVersion: '1.0' });
+    expect(rig.secure.members).toEqual({});
+    expect(rig.transport.Refresh).not.toHaveBeenCalled();
+  });
+
+  it('fails and sets no session when the secure store cannot be wiped', async () => {
+    const rig = authRig();
+    await rig.module.init();
+    rig.secure.failOnce.clean = new Error('wipe refused');
+    await expect(rig.service.signIn(sessionNew(), { login: 'demo', password: 'x' })).rejects.toThrow('wipe refused');
+    expect(rig.state()).toBe('signed out');
+  });
+
+  it('keeps a session without refresh token set, and fails with a reported system error', async () => {
+    const rig = authRig();
+    await rig.module.init();
+    const error = await rig.service.signIn({ accessToken: 'a-only' }, { login: 'demo', password: 'x' }).catch((e) => e);
+    expect(error).toBeInstanceOf(SErrorSystemModel);
+    expect(error.message).toBe('No refresh token received');
+    expect(rig.store.token).toBe('a-only');
+    await vi.waitFor(() => expect(rig.errors).toContain(error));
+  });
+});
+
+describe('lock and refresh commands', () => {
+  it('does nothing on lock without an access token, not even a sign-out', async () => {
+    const rig = authRig({ stored: { 'security.code': 'true' } });
+    await rig.module.init();
+    const clean = vi.spyOn(rig.secure, 'clean');
+    await rig.service.securityLock();
+    expect([rig.state(), clean.mock.calls.length]).toEqual(['locked', 0]);
+  });
+
+  it('fails a refresh without refresh token at once, before anything is sent, with an error that signs out', async () => {
+    const rig = authRig();
+    await rig.module.init();
+    await rig.service.signIn({ accessToken: 'a-only' }, { login: 'demo', password: 'x' }).catch(() => undefined);
+    let thrown: unknown;
+    try {
+      void rig.service.sessionRefresh();
+    } catch (e) {
+      thrown = e;
+    }
+    expect(thrown).toMatchObject({ code: 0, signoutNeed: true });
+    expect(rig.transport.Refresh).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(rig.state()).toBe('signed out'));
+  });
+
+  it('with nothing pending, access re-stores the stored token behind the new access; with none stored it fails', async () => {
+    const rig = authRig();
+    await rig.module.init();
+    await reach(rig, 'active');
+    const stored = rig.secure.members[RT];
+    const dataGet = vi.spyOn(rig.secure, 'dataGet');
+    await rig.service.securityAccess({ by: EDSecurityType.BIO, text: 'Вход по отпечатку' });
+    expect(dataGet).toHaveBeenCalledWith({ by: EDSecurityType.BIO, text: 'Вход по отпечатку' }, RT);
+    expect([rig.securityStore.accessGranted(EDSecurityType.BIO), rig.secure.members[RT]]).toEqual([true, stored]);
+
+    delete rig.secure.members[RT];
+    const access = vi.spyOn(rig.secure, 'accessRequestAndDataSave');
+    await expect(rig.service.securityAccess(code())).rejects.toMatchObject({ message: 'No refresh token saved' });
+    expect(access).not.toHaveBeenCalled();
+    expect(rig.state()).toBe('active');
+  });
+
+  it('with unlock-skip, a refresh sets the new session and stores nothing', async () => {
+    const rig = authRig({ unlockSkip: true });
+    await rig.module.init();
+    await reach(rig, 'access pending');
+    // The PIN set-up stores the sign-in's token; a refresh afterwards stores nothing and leaves the flag.
+    await rig.service.securityAccess(code());
+    rig.store.signedSet(false);
+    rig.store.sessionSet(sessionNew());
+    const stored = rig.secure.members[RT];
+    const session = await rig.service.sessionRefresh();
+    expect(rig.store.token).toBe(session.accessToken);
+    expect(rig.secure.members[RT]).toBe(stored);
+    expect(rig.store._signed).toBe(false);
+  });
+
+  it('keeps the new session, the flag and the older stored token, and fails, when the new token cannot be stored', async () => {
+    const rig = authRig();
+    await rig.module.init();
+    await reach(rig, 'locked');
+    const stored = rig.secure.members[RT];
+    rig.secure.failOnce.dataSave = new Error('store refused');
+    await expect(rig.service.securityUnlock(code())).rejects.toThrow('store refused');
+    expect([rig.state(), rig.store.tokenHas, rig.secure.members[RT]]).toEqual(['active', true, stored]);
+  });
+});
+
+describe('answers that arrive after their session was dropped', () => {
+  it('does not sign the customer back in when a refresh answer arrives after sign-out', async () => {
+    const rig = authRig();
+    await rig.module.init();
+    await reach(rig, 'active');
+    const release = refreshHeld(rig);
+    const refresh = rig.service.sessionRefresh().catch((e) => e);
+    await rig.service.signOut();
+    release();
+    const error = await refresh;
+    expect(error).toMatchObject({ isNotified: true });
+    expect([rig.state(), rig.store.token, rig.secure.members]).toEqual(['signed out', undefined, {}]);
+  });
+
+  it('does not open a locked session with a refresh answer that arrives after the lock', async () => {
+    const rig = authRig();
+    await rig.module.init();
+    await reach(rig, 'active');
+    const stored = rig.secure.members[RT];
+    const release = refreshHeld(rig);
+    const refresh = rig.service.sessionRefresh().catch((e) => e);
+    await rig.service.securityLock();
+    release();
+    await refresh;
+    expect([rig.state(), rig.store.token, rig.secure.members[RT]]).toEqual(['locked', undefined, stored]);
+  });
+});
+
+describe('a refresh while access is pending', () => {
+  it('keeps the newer token pending, stores nothing unprotected, and protects the newer token once the PIN is set', async () => {
+    const rig = authRig();
+    await rig.module.init();
+    await reach(rig, 'access pending');
+    const refreshed = await rig.service.sessionRefresh();
+    expect(rig.secure.members).toEqual({});
+    expect(rig.store._signed).toBe(false);
+    expect(rig.strategy._securedData).toBe(refreshed);
+    await rig.service.securityAccess(code());
+    expect(rig.secure.members[RT]).toBe(refreshed.refreshToken);
+    expect(rig.state()).toBe('active');
+  });
+});
+
+describe('the credentials strategy', () => {
+  it('cannot refresh, and signs in again with the stored credentials at unlock', async () => {
+    const rig = authRig({ strategy: EDAuthStrategy.Cred });
+    await rig.module.init();
+    await reach(rig, 'access pending');
+    await rig.service.securityAccess(code());
+    await expect(rig.service.sessionRefresh()).rejects.toMatchObject({ message: 'cant refresh in cred auth' });
+    rig.store.signedSet(true);
+    await rig.service.securityLock();
+    expect(rig.state()).toBe('locked');
+    await rig.service.securityUnlock(code());
+    expect(rig.transport.Login).toHaveBeenCalledWith({ login: 'demo', password: 'secret' });
+    expect(rig.store.token).toBe('a-login');
+  });
+
+  type Case = { name: string; stored: string | undefined; message: string };
+  const cases: Case[] = [
+    { name: 'nothing stored', stored: undefined, message: 'No saved cred' },
+    { name: 'an unreadable text', stored: '{"login":"demo","password":"s3cr3t"', message: 'Stored credentials are unreadable' },
+  ];
+  it.each(cases)('reports $name at unlock as a system error that never quotes the secret', async ({ stored, message }) => {
+    const rig = authRig({ strategy: EDAuthStrategy.Cred, stored: { 'security.code': 'true' } });
+    rig.secure.pin = '2580';
+    if (stored !== undefined) rig.secure.members[EDSecurityStorageKey.AuthCred] = stored;
+    await rig.module.init();
+    const error = await rig.service.securityUnlock(code()).catch((e) => e);
+    expect(error).toBeInstanceOf(SErrorSystemModel);
+    expect(error.message).toBe(message);
+    await delay(5);
+    expect(JSON.stringify(rig.errors.map((e) => (e as Error).message))).not.toContain('s3cr3t');
+  });
+});

@@ -1,0 +1,71 @@
+import { runInAction } from 'mobx';
+import { isAuthIndependentStorageKey } from '../../core/enums';
+import { Inject, Injectable } from '../../core/ioc';
+import { ESErrorSystemCode } from '../error/enums';
+import { SErrorServiceTid } from '../error/tokens';
+import type { ISErrorService } from '../error/types';
+import { SSecurityServiceTid, SSecurityStoreTid } from '../security/tokens';
+import type { ISSecurityService, ISSecurityStore } from '../security/types';
+import { SStorageLocalStoreTid } from '../storage/tokens';
+import type { ISStorageLocalStore } from '../storage/types';
+import { SAuthSecurityStrategyTid, SAuthStoreTid } from './tokens';
+import type { IDAuthCred, IDAuthSession, IDSecurityPayload, ISAuthSecurityStrategy, ISAuthService, ISAuthStore } from './types';
+
+const ignore = (): void => undefined;
+
+/** The session's commands. What differs between ways of protecting a session is the strategy's. */
+@Injectable()
+export class SAuthService implements ISAuthService {
+  constructor(
+    @Inject(SAuthStoreTid) private readonly _authStore: ISAuthStore,
+    @Inject(SAuthSecurityStrategyTid) private readonly _strategy: ISAuthSecurityStrategy,
+    @Inject(SSecurityServiceTid) private readonly _securityService: Pick<ISSecurityService, 'clean'>,
+    @Inject(SSecurityStoreTid) private readonly _securityStore: Pick<ISSecurityStore, 'unlockCan' | 'clear'>,
+    @Inject(SStorageLocalStoreTid) private readonly _storage: Pick<ISStorageLocalStore, 'data' | 'remove'>,
+    @Inject(SErrorServiceTid) private readonly _errorService: ISErrorService,
+  ) {}
+
+  /** Always signs out first, whatever state the session is in. */
+  async signIn(session: IDAuthSession, cred: IDAuthCred): Promise<void> {
+    await this.signOut();
+    this._authStore.sessionSet(session);
+    await this._strategy.onSignIn(session, cred);
+  }
+
+  /**
+   * Observers see the wiped storage, the cleared session and `signed` false as one change. Nothing is sent to
+   * the back office. Local storage reports a failed removal itself.
+   */
+  async signOut(): Promise<void> {
+    runInAction(() => {
+      const data = this._storage.data;
+      const keys = Object.keys(data).filter((key) => data[key] !== undefined && !isAuthIndependentStorageKey(key));
+      this._storage.remove(...keys).catch(ignore);
+      this._authStore.signedSet(false);
+      this._securityStore.clear();
+    });
+    await this._securityService.clean();
+  }
+
+  sessionRefresh(): Promise<IDAuthSession> {
+    const refreshToken = this._authStore.refreshToken;
+    if (!refreshToken) throw this._errorService.systemHandle({ code: ESErrorSystemCode.NoRefreshToken, message: 'No refresh token' });
+    return this._strategy.sessionRefresh(refreshToken);
+  }
+
+  async securityAccess(payload: IDSecurityPayload): Promise<void> {
+    await this._strategy.onAccess(payload);
+  }
+
+  async securityLock(): Promise<void> {
+    if (!this._authStore.tokenHas) return;
+    if (this._securityStore.unlockCan) {
+      this._authStore.sessionSet();
+      await this._strategy.onLock();
+    } else await this.signOut();
+  }
+
+  async securityUnlock(payload: IDSecurityPayload): Promise<void> {
+    await this._strategy.onUnlock(payload);
+  }
+}

@@ -1,0 +1,106 @@
+import { reaction } from 'mobx';
+import { EDAuthStrategy } from '../../core/enums';
+import { IoC, IocContainer } from '../../core/ioc';
+import { SConfigEndpointProviderTid } from '../config/tokens';
+import type { ISConfigStore } from '../config/types';
+import { SErrorHttpModel } from '../error/SErrorHttpModel';
+import type { ISErrorService } from '../error/types';
+import { ESNetworkHttpMethod, ESNetworkStatus, ESNetworkTokenMode } from './enums';
+import { SNetworkAccessRefreshWorker } from './SNetworkAccessRefreshWorker';
+import { SNetworkConfig } from './SNetworkConfig';
+import { SNetworkHttpAxiosSender } from './SNetworkHttpAxiosSender';
+import { SNetworkHttpClient } from './SNetworkHttpClient';
+import { SNetworkStore } from './SNetworkStore';
+import { TestHttpServer, type TestHttpAnswer } from './testHttpServer';
+
+let server: TestHttpServer;
+let foreign: TestHttpServer;
+beforeAll(async () => {
+  server = await new TestHttpServer().start();
+  foreign = await new TestHttpServer().start();
+});
+afterAll(async () => {
+  await server.close();
+  await foreign.close();
+  IoC.root = new IocContainer();
+});
+
+const OK: TestHttpAnswer = { body: { status: ESNetworkStatus.OK, message: '', data: { n: 1 } } };
+const REFUSED: TestHttpAnswer = { status: 401, body: { message: 'Unauthorized' } };
+
+/** The real sender and refresh worker over two servers; a stand-in for the session listener answers each refresh. */
+function rig(answers: { own?: TestHttpAnswer[]; foreign?: TestHttpAnswer[] }) {
+  for (const [s, list] of [
+    [server, answers.own ?? []],
+    [foreign, answers.foreign ?? []],
+  ] as const) {
+    s.requests.length = 0;
+    s.handler = (_req, index) => list[index] ?? OK;
+  }
+  const provider = { isEndpointLoaded: true, provide: (uid: string) => ({ url: `${server.origin}/api/${uid}`, method: 'POST' }) };
+  IoC.root = new IocContainer();
+  IoC.root.bind(SConfigEndpointProviderTid).toConstantValue(provider);
+  const cfg = { systemConfigUrl: `${server.origin}/config/system.json`, static: { networkTokenTransferMode: ESNetworkTokenMode.Header } };
+  const config = new SNetworkConfig(cfg as unknown as ISConfigStore, { dev: false, securityUnlockSkip: false });
+  const store = new SNetworkStore();
+  const auth = { refreshNeed: false };
+  const worker = new SNetworkAccessRefreshWorker(provider, auth, store, config, { strategy: EDAuthStrategy.RefreshToken }, SErrorHttpModel);
+  const refreshes: string[] = [];
+  reaction(
+    () => worker.resolver,
+    (resolver) => {
+      if (!resolver) return;
+      refreshes.push('refresh');
+      setTimeout(() => resolver.resolve(`fresh-${refreshes.length}`), 5);
+    },
+  );
+  const reported: unknown[] = [];
+  const errorService = { httpHandle: (m: unknown) => (reported.push(m), m) } as unknown as ISErrorService;
+  const sender = new SNetworkHttpAxiosSender(config, store, undefined, errorService, SErrorHttpModel, worker, undefined);
+  const client = new SNetworkHttpClient(sender);
+  const get = (origin: string, token?: string) => client.request({ url: `${origin}/api/x`, method: ESNetworkHttpMethod.GET }, undefined, token);
+  return { get, refreshes, reported, auth };
+}
+
+const bearers = (s: TestHttpServer) => s.requests.map((r) => r.headers.authorization);
+
+describe('refresh through the sender', () => {
+  it('re-sends a refused request of the session once, with the new token', async () => {
+    const { get, refreshes, reported } = rig({ own: [REFUSED] });
+    await expect(get(server.origin, 'old')).resolves.toMatchObject({ n: 1 });
+    expect(refreshes).toEqual(['refresh']);
+    expect(bearers(server)).toEqual(['Bearer old', 'Bearer fresh-1']);
+    expect(reported).toEqual([]);
+  });
+
+  it('reports a request refused again once, with the first refusal, and sends no third', async () => {
+    const { get, reported } = rig({ own: [{ status: 401, body: { message: 'first' } }, { status: 401, body: { message: 'second' } }] });
+    const error = await get(server.origin, 'old').catch((e) => e);
+    expect(error).toMatchObject({ httpStatus: 401, message: 'first' });
+    expect(reported).toEqual([error]);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  type Case = { name: string; origin: () => string; token?: string };
+  const cases: Case[] = [
+    { name: 'a tokenless request to the back office (the sign-in itself)', origin: () => server.origin },
+    { name: 'a request to another host', origin: () => foreign.origin, token: 'old' },
+  ];
+  it.each(cases)('neither parks nor re-sends the refusal of $name, and gives that host no token', async ({ origin, token }) => {
+    const { get, refreshes, reported } = rig({ own: [REFUSED], foreign: [REFUSED] });
+    const error = await get(origin(), token).catch((e) => e);
+    expect(error).toMatchObject({ httpStatus: 401 });
+    expect(reported).toEqual([error]);
+    expect(refreshes).toEqual([]);
+    expect([...server.requests, ...foreign.requests]).toHaveLength(1);
+    expect([...bearers(server), ...bearers(foreign)]).toEqual([undefined]);
+  });
+
+  it('holds a request whose token is due, then sends it with the new token; one refresh serves two requests', async () => {
+    const { get, refreshes, auth } = rig({});
+    auth.refreshNeed = true;
+    await Promise.all([get(server.origin, 'old'), get(server.origin, 'old')]);
+    expect(refreshes).toEqual(['refresh']);
+    expect(bearers(server)).toEqual(['Bearer fresh-1', 'Bearer fresh-1']);
+  });
+});

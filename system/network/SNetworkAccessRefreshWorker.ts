@@ -1,0 +1,175 @@
+import { action, makeObservable, observable } from 'mobx';
+import { EDAuthStrategy } from '../../core/enums';
+import { Inject, Injectable, Optional, type IocConstructor } from '../../core/ioc';
+import { SAuthConfigTid, SAuthStoreTid } from '../auth/tokens';
+import type { ISAuthConfig, ISAuthStore } from '../auth/types';
+import { SConfigEndpointProviderTid } from '../config/tokens';
+import { SErrorHttpModelTid } from '../error/tokens';
+import type { ISErrorHttpDTO } from '../error/types';
+import { urlHost } from './httpEncode';
+import { SNetworkConfigTid, SNetworkStoreTid } from './tokens';
+import type {
+  IPromiseCb,
+  ISNetworkAccessRefreshResolver,
+  ISNetworkAccessRefreshWorker,
+  ISNetworkConfig,
+  ISNetworkEndpointProvider,
+  ISNetworkHttpError,
+  ISNetworkStore,
+  ISNetworkUrlPointer,
+} from './types';
+
+/** A parked request: called with the new token, or with nothing when the refresh failed. */
+type Parked = (token: string | undefined) => void;
+
+const REFRESH_UID = 'refresh';
+const REFRESH_FAILED = 'Не удалось обновить сессию';
+
+/**
+ * Makes the back office's requests wait while the access token is refreshed, and starts a refresh when a request
+ * finds the token about to expire or the back office refuses the session's token. It publishes `resolver`; the
+ * session listener runs the refresh and settles it. One worker serves every sender.
+ */
+@Injectable()
+export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker, ISNetworkAccessRefreshResolver {
+  @observable.ref resolver: IPromiseCb<string | undefined> | undefined = undefined;
+  /** The pending refresh: the new access token, or the refresh's failure reason. */
+  private _awaiter: Promise<string | undefined> | undefined = undefined;
+  private _requestUnauthorized: Parked[] = [];
+
+  constructor(
+    @Inject(SConfigEndpointProviderTid) private readonly _endpointProvider: ISNetworkEndpointProvider,
+    @Inject(SAuthStoreTid) @Optional() private readonly _authStore: Pick<ISAuthStore, 'refreshNeed'> | undefined,
+    @Inject(SNetworkStoreTid) private readonly _networkStore: Pick<ISNetworkStore, 'isOk'>,
+    @Inject(SNetworkConfigTid) private readonly _networkConfig: Pick<ISNetworkConfig, 'accessRefreshConfList'>,
+    @Inject(SAuthConfigTid) @Optional() private readonly _authConfig: Pick<ISAuthConfig, 'strategy'> | undefined,
+    @Inject(SErrorHttpModelTid) private readonly _errorModel: IocConstructor<ISNetworkHttpError, [ISErrorHttpDTO]>,
+  ) {
+    makeObservable(this);
+  }
+
+  /**
+   * Without the session settings no session module runs, so nobody would settle a published resolver: the worker
+   * then never parks.
+   */
+  get refreshCan(): boolean {
+    return this._authConfig?.strategy === EDAuthStrategy.RefreshToken;
+  }
+
+  /** Whether the URL falls under refresh handling; throws when a pointer names an unknown endpoint. */
+  interceptNeed(url: string): boolean {
+    const host = urlHost(url);
+    if (!host) return false;
+    const entry = this._networkConfig.accessRefreshConfList.find((item) => item.host === host);
+    if (!entry) return false;
+    if (entry.ignoreList) return !entry.ignoreList.some((pointer) => this._urlPointerCheck(pointer, url));
+    if (entry.catchList) return entry.catchList.some((pointer) => this._urlPointerCheck(pointer, url));
+    return true;
+  }
+
+  /**
+   * Only the request that starts a refresh is parked; every request that follows joins the pending one. The
+   * promise goes back as it is, with no async wrapper, so that parked requests go on before joined ones.
+   */
+  interceptRequest(url: string): Promise<string | undefined> {
+    let handled: boolean;
+    try {
+      handled = this.refreshCan && this.interceptNeed(url);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    if (!handled) return Promise.resolve(undefined);
+    if (this._awaiter) return this._awaiter;
+    if (!this._authStore?.refreshNeed || !this._networkStore.isOk) return Promise.resolve(undefined);
+    return new Promise<string>((resolve, reject) =>
+      this._repeatAfterRefresh((token) => (token ? resolve(token) : reject(this._refreshFailedModel()))),
+    );
+  }
+
+  /**
+   * Parks a refusal of the session's token by a host under refresh handling. A refusal of a request that carried
+   * no session token, or that went to another host, says nothing about the session and is thrown back at once.
+   */
+  interceptResponseError(model: ISNetworkHttpError, tokenSent = false): Promise<string | undefined> {
+    if (!this.refreshCan || !model.refreshNeed || model.isRefresh || !tokenSent || !this._interceptNeedSafe(model.url)) throw model;
+    return new Promise<string>((resolve, reject) => this._repeatAfterRefresh((token) => (token ? resolve(token) : reject(model))));
+  }
+
+  private _interceptNeedSafe(url: string): boolean {
+    try {
+      return this.interceptNeed(url);
+    } catch {
+      return false;
+    }
+  }
+
+  /** An endpoint pointer matches only once the endpoint map is loaded. */
+  private _urlPointerCheck(pointer: ISNetworkUrlPointer, url: string): boolean {
+    if (pointer.uid !== undefined) return this._endpointProvider.isEndpointLoaded && url.includes(this._endpointProvider.provide(pointer.uid).url);
+    if (pointer.subStr !== undefined) return url.includes(pointer.subStr);
+    return false;
+  }
+
+  private _repeatAfterRefresh(parked: Parked): void {
+    this._requestUnauthorized.push(parked);
+    if (!this._awaiter) this._awaiterEnable();
+  }
+
+  /**
+   * Publishing the resolver is the signal on which the session listener starts the refresh. On settlement the
+   * parked requests go first, in arrival order, then the worker is idle again, then the joined requests go on.
+   */
+  private _awaiterEnable(): void {
+    let settle!: { resolve: (token: string | undefined) => void; reject: (reason: unknown) => void };
+    const awaiter = new Promise<string | undefined>((resolve, reject) => (settle = { resolve, reject }));
+    // Nobody may have joined; a failed refresh must not become an unhandled rejection.
+    awaiter.catch(() => undefined);
+    let settled = false;
+    const finish = (token: string | undefined): void => {
+      const parked = this._requestUnauthorized;
+      for (const callback of parked) callback(token);
+      this._awaiterDisable();
+    };
+    const resolver: IPromiseCb<string | undefined> = {
+      resolve: (token) => {
+        if (settled) return;
+        settled = true;
+        finish(token || undefined);
+        settle.resolve(token);
+      },
+      reject: (reason) => {
+        if (settled) return;
+        settled = true;
+        finish(undefined);
+        settle.reject(reason);
+      },
+    };
+    this._awaiter = awaiter;
+    this._resolverSet(resolver);
+  }
+
+  @action
+  private _resolverSet(resolver: IPromiseCb<string | undefined>): void {
+    this.resolver = resolver;
+  }
+
+  @action
+  private _awaiterDisable(): void {
+    this.resolver = undefined;
+    this._awaiter = undefined;
+    this._requestUnauthorized = [];
+  }
+
+  private _refreshFailedModel(): ISNetworkHttpError {
+    let url = '';
+    try {
+      url = this._endpointProvider.provide(REFRESH_UID).url;
+    } catch {
+      // Without a refresh endpoint the model names no address.
+    }
+    return new this._errorModel({ status: -1, httpStatus: -1, name: 'HttpError', body: {}, message: REFRESH_FAILED, url });
+  }
+}
+
+/** A second name of the worker. */
+export { SNetworkAccessRefreshWorker as SNetworkAccessRefreshService };

@@ -1,0 +1,177 @@
+import { reaction } from 'mobx';
+import { Inject, Injectable } from '../../core/ioc';
+import { configIsOtherDeployment } from '../config/configApiParse';
+import { SConfigEndpointProviderTid, SConfigStoreTid } from '../config/tokens';
+import type { ISConfigStore } from '../config/types';
+import { SErrorServiceTid } from '../error/tokens';
+import type { ISErrorService } from '../error/types';
+import { ESNetworkHttpMethod } from '../network/enums';
+import { SNetworkHttpClientTid } from '../network/tokens';
+import type { ISNetworkEndpoint, ISNetworkHttpClient, ISNetworkRequestOptions, ISNetworkRequestRecord } from '../network/types';
+import { decodeCrypto, encodeCrypto, passwordToHash } from './authCrypto';
+import { STransportService } from './STransportService';
+import { SAuthStoreTid } from './tokens';
+import type {
+  ISTransportAuthFlowAnswer,
+  ISTransportAuthLoginRequest,
+  ISTransportAuthPasswordExtra,
+  ISTransportAuthRefreshRequest,
+  ISTransportAuthSession,
+  ISTransportAuthSessionStore,
+  ISTransportAuthSimpleService,
+  ISTransportAuthTwoFactorService,
+  ISTransportEndpointProvider,
+} from './types';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read at the wire boundary
+type Answer = Record<string, any>;
+
+const NO_SESSION_DATA = 'No session data';
+const formOptions = (): ISNetworkRequestOptions => ({ headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+
+function record(answer: unknown): Answer {
+  return answer !== null && typeof answer === 'object' ? (answer as Answer) : {};
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Now plus a lifetime in seconds; nothing when the lifetime is not a number. */
+function expiry(seconds: unknown, now: number): Date | undefined {
+  const value = typeof seconds === 'string' ? Number(seconds) : seconds;
+  return typeof value === 'number' && Number.isFinite(value) ? new Date(now + value * 1000) : undefined;
+}
+
+function flowAnswer(answer: unknown): ISTransportAuthFlowAnswer {
+  const body = record(answer);
+  return { success: body.success, sessionId: text(record(body.result).sessionId) };
+}
+
+/**
+ * Every sign-in call: password and refresh grants, the identity server's code exchange, the two-step sign-in,
+ * password change, revoke, sign-up and session creation. No call carries the session token. The flow state of
+ * the two-step sign-in lives until the session it led to ends.
+ */
+@Injectable()
+export class STransportAuthService extends STransportService implements ISTransportAuthSimpleService, ISTransportAuthTwoFactorService {
+  _authorizationRequestId: string | undefined = undefined;
+  _passwordExtra: ISTransportAuthPasswordExtra | undefined = undefined;
+
+  constructor(
+    @Inject(SNetworkHttpClientTid) client: ISNetworkHttpClient,
+    @Inject(SConfigEndpointProviderTid) epPrv: ISTransportEndpointProvider,
+    @Inject(SConfigStoreTid) private readonly _cfg: ISConfigStore,
+    @Inject(SErrorServiceTid) private readonly _errorService: ISErrorService,
+    @Inject(SAuthStoreTid) authStore: ISTransportAuthSessionStore,
+  ) {
+    super(client, epPrv, authStore);
+    // The identifier and the password parameters let a later call act for the customer: they go with the session.
+    reaction(
+      () => authStore.signed,
+      (signed) => !signed && this._flowClear(),
+    );
+  }
+
+  async Login(request: ISTransportAuthLoginRequest): Promise<ISTransportAuthSession> {
+    const body = { username: request.login, password: request.password, client_id: this._cfg.authClientId, grant_type: 'password' };
+    const answer = record(await this._send('token', body, formOptions()));
+    return { accessToken: text(answer.access_token) ?? '', refreshToken: text(answer.refresh_token) };
+  }
+
+  async Refresh(request: ISTransportAuthRefreshRequest): Promise<ISTransportAuthSession> {
+    if (this._isOther()) return this._send('refresh', { ...request }, { headers: { 'content-type': 'application/json' } });
+    const body = { refresh_token: request.refreshToken, grant_type: 'refresh_token', client_id: this._cfg.authClientId };
+    const answer = record(await this._send('refresh', body, formOptions()));
+    const now = Date.now();
+    return {
+      accessToken: text(answer.access_token) ?? '',
+      refreshToken: text(answer.refresh_token),
+      expiresIn: expiry(answer.expires_in, now),
+      refreshExpiresIn: expiry(answer.refresh_expires_in, now),
+    };
+  }
+
+  /**
+   * The first step asks for the password parameters of the login. The password itself stays here: it leaves
+   * the device only hashed and enciphered, in the second step.
+   */
+  async AuthorizeLoginPrepare(request: ISTransportAuthLoginRequest & ISNetworkRequestRecord): Promise<Answer> {
+    const { password: _password, ...withoutPassword } = request;
+    this._passwordExtra = record(await this._send('feb85b44', withoutPassword));
+    return this.AuthorizePrepare(request);
+  }
+
+  async AuthorizePrepare(request: ISTransportAuthLoginRequest): Promise<Answer> {
+    const endpoint = this._epPrv.provide('4e9291ff');
+    const extra = this._passwordExtra;
+    if (!extra) throw new Error(NO_SESSION_DATA);
+    const eKey = extra.eKey ?? '';
+    const hash = passwordToHash(extra.passwordHashType, request.password, extra.passwordSalt ?? '');
+    const answer = record(await this._client.request(endpoint, { login: request.login, password: encodeCrypto(hash, eKey), eKey }));
+    this._authorizationRequestId = text(answer.authorizationRequestId);
+    return answer;
+  }
+
+  async AuthorizeConfirm(request: ISNetworkRequestRecord): Promise<Answer> {
+    const endpoint = this._epPrv.provide('053ddbc0');
+    const authorizationRequestId = this._authorizationRequestId;
+    if (!authorizationRequestId) throw new Error(NO_SESSION_DATA);
+    const answer = record(await this._client.request(endpoint, { ...request, authorizationRequestId }));
+    if (!this._isOther()) return answer;
+    const accessToken = text(answer.accessToken) ?? '';
+    return { accessToken, refreshToken: decodeCrypto(text(answer.refreshToken) ?? '', accessToken) };
+  }
+
+  async AuthorizePasswordChange(request: { newPassword: string; oldPassword: string }): Promise<Answer> {
+    const endpoint = this._epPrv.provide('f82442c6');
+    const authorizationRequestId = this._authorizationRequestId;
+    const extra = this._passwordExtra;
+    if (!authorizationRequestId || !extra) throw new Error(NO_SESSION_DATA);
+    return record(await this._client.request(endpoint, { ...request, authorizationRequestId, eKey: extra.eKey }));
+  }
+
+  async Revoke(request: ISNetworkRequestRecord): Promise<unknown> {
+    return this._send('936b487e', request);
+  }
+
+  async LoginKeycloak(request: { code: string } & ISNetworkRequestRecord): Promise<unknown> {
+    const url = this._cfg.authKeycloakUrlConfirm;
+    if (!url) throw this._errorService.systemHandle('No keycloak url');
+    const redirect = this._cfg.authKeycloakRedirectUrl;
+    const fields: ISNetworkRequestRecord = redirect ? { ...request, redirect_uri: redirect } : { ...request };
+    const endpoint: ISNetworkEndpoint = { url, method: ESNetworkHttpMethod.POST };
+    return this._client.request(endpoint, { ...fields, grant_type: 'authorization_code', client_id: this._cfg.authClientId }, undefined, formOptions());
+  }
+
+  async SignUp(request: ISTransportAuthLoginRequest): Promise<ISTransportAuthFlowAnswer> {
+    const body = { username: request.login, password: request.password, sessionId: this._authorizationRequestId };
+    const answer = flowAnswer(await this._send('995004b6', body));
+    this._authorizationRequestId = answer.sessionId;
+    return answer;
+  }
+
+  async authSessionCreatePrepare(request: { phone?: string; email?: string }): Promise<ISTransportAuthFlowAnswer> {
+    const answer = flowAnswer(await this._send('291c93dc', { phoneNumber: request.phone, email: request.email }));
+    this._authorizationRequestId = answer.sessionId;
+    return answer;
+  }
+
+  async authSessionCreateConfirm(request: { code: string }): Promise<ISTransportAuthFlowAnswer> {
+    return flowAnswer(await this._send('a59be9a8', { otpCode: request.code, sessionId: this._authorizationRequestId }));
+  }
+
+  private _flowClear(): void {
+    this._authorizationRequestId = undefined;
+    this._passwordExtra = undefined;
+  }
+
+  private _isOther(): boolean {
+    return configIsOtherDeployment(this._cfg.systemConfigUrl);
+  }
+
+  private async _send<T = Answer>(uid: string, body: unknown, options?: ISNetworkRequestOptions): Promise<T> {
+    const endpoint = this._epPrv.provide(uid);
+    return this._client.request<T>(endpoint, body, undefined, options);
+  }
+}

@@ -1,0 +1,43 @@
+import { Inject, Injectable } from '../../core/ioc';
+import { SConfigEndpointProviderTid } from '../config/tokens';
+import { SNetworkHttpClientTid } from '../network/tokens';
+import type { ISNetworkHttpClient } from '../network/types';
+import { STransportService } from './STransportService';
+import { SAuthStoreTid } from './tokens';
+import type { ISTransportDataService, ISTransportAuthStore, ISTransportEndpointProvider, ISTransportRequest } from './types';
+
+/** Favourites, price alerts and the count of executed alerts not yet viewed. */
+@Injectable()
+export class STransportDataService extends STransportService implements ISTransportDataService {
+  constructor(
+    @Inject(SNetworkHttpClientTid) client: ISNetworkHttpClient,
+    @Inject(SConfigEndpointProviderTid) epPrv: ISTransportEndpointProvider,
+    @Inject(SAuthStoreTid) authStore: ISTransportAuthStore,
+  ) {
+    super(client, epPrv, authStore);
+  }
+
+  InstrumentIsFavorite(request: ISTransportRequest): Promise<unknown> {
+    return this._request('36dd3d44', request);
+  }
+
+  AlertList(request: ISTransportRequest): Promise<unknown> {
+    return this._request('3ac01a2b', request);
+  }
+
+  AlertSave(request: ISTransportRequest): Promise<unknown> {
+    return this._request('35fabb0a', request);
+  }
+
+  NotificationCount(request: ISTransportRequest): Promise<unknown> {
+    return this._request('d172647d', request);
+  }
+
+  AlertMarkViewed(request: ISTransportRequest): Promise<unknown> {
+    return this._request('087500ad', request);
+  }
+
+  AlertDeleteMany(request: ISTransportRequest): Promise<unknown> {
+    return this._request('a022f7f0', request);
+  }
+}
