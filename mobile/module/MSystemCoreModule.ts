@@ -1,4 +1,6 @@
-import { IocModule } from '../../core/ioc';
+import { IocModule, type IocContainer } from '../../core/ioc';
+import { SocketClient } from '../../platform/socket';
+import { SNetworkSocketClientTid } from '../../system/network/tokens';
 import { SAuthModule } from '../../system/auth/SAuthModule';
 import { SDebugModule } from '../../system/debug/SDebugModule';
 import { SLoggerModule } from '../../system/logger/SLoggerModule';
@@ -49,7 +51,10 @@ export const MSystemCoreModuleNames = [
   'SMDeepLinkModule',
 ] as const;
 
-/** The phone-side list of system modules; it binds nothing of its own. */
+/**
+ * The phone-side list of system modules. Its one binding of its own is the platform's socket client, which the
+ * platform-neutral network module cannot name; like every network client it is made anew for each holder.
+ */
 export class MSystemCoreModule extends IocModule {
   constructor() {
     super();
@@ -76,5 +81,10 @@ export class MSystemCoreModule extends IocModule {
       new SMPushNotificationModule(),
       new SMDeepLinkModule(),
     ];
+  }
+
+  override configure(container: IocContainer): void {
+    container.bind(SNetworkSocketClientTid).toDynamicValue(() => new SocketClient());
+    super.configure(container);
   }
 }

@@ -4,6 +4,7 @@ import { SNetworkConfig } from './SNetworkConfig';
 import { SNetworkHttpAxiosSender } from './SNetworkHttpAxiosSender';
 import { SNetworkHttpClient } from './SNetworkHttpClient';
 import { SNetworkRequestAwaitWorker } from './SNetworkRequestAwaitWorker';
+import { SNetworkSocketQueue } from './SNetworkSocketQueue';
 import { SNetworkStore } from './SNetworkStore';
 import {
   SNetworkAccessRefreshWorkerTid,
@@ -11,11 +12,15 @@ import {
   SNetworkHttpClientTid,
   SNetworkHttpSenderTid,
   SNetworkRequestAwaitWorkerTid,
+  SNetworkSocketQueueTid,
   SNetworkStoreTid,
 } from './tokens';
 import type { ISNetworkRequestAwaitWorker } from './types';
 
-/** Binds the network classes; senders and clients are made anew for every consumer. */
+/**
+ * Binds the network classes; senders, clients and socket queues are made anew for every consumer. The socket client
+ * wraps the platform's socket, so the phone-side system list binds it under `SNetworkSocketClientTid`.
+ */
 export class SNetworkModule extends IocModule {
   override configure(container: IocContainer): void {
     container.bind(SNetworkConfigTid).to(SNetworkConfig).inSingletonScope();
@@ -25,6 +30,7 @@ export class SNetworkModule extends IocModule {
     // A worker bound before this module (by a test or an edition) is kept.
     if (!container.isBound(SNetworkAccessRefreshWorkerTid)) container.bind(SNetworkAccessRefreshWorkerTid).to(SNetworkAccessRefreshWorker).inSingletonScope();
     if (!container.isBound(SNetworkRequestAwaitWorkerTid)) container.bind(SNetworkRequestAwaitWorkerTid).to(SNetworkRequestAwaitWorker).inSingletonScope();
+    container.bind(SNetworkSocketQueueTid).to(SNetworkSocketQueue);
     super.configure(container);
   }
 

@@ -22,7 +22,7 @@ describe('SNetworkRequestAwaitWorker', () => {
   });
 
   type Case = { state: EDApplicationState };
-  const cases: Case[] = [{ state: EDApplicationState.background }, { state: EDApplicationState.inactive }, { state: EDApplicationState.unknown }];
+  const cases: Case[] = [{ state: EDApplicationState.background }, { state: EDApplicationState.inactive }];
   it.each(cases)('in state $state lets the first request go, holds the later ones until active, in arrival order', async ({ state }) => {
     const { worker, set } = rig(state);
     const log: string[] = [];
@@ -39,6 +39,16 @@ describe('SNetworkRequestAwaitWorker', () => {
     expect(log).toEqual(['first', 'second', 'third']);
     expect(worker.resolver).toBeUndefined();
     // Back in the background, the next first request opens a new holder.
+    set(EDApplicationState.background);
+    await worker.interceptRequest();
+    expect(worker.resolver).toBeDefined();
+  });
+
+  it('holds nothing while the state is still unknown, so a retried start is not left waiting', async () => {
+    const { worker, set } = rig(EDApplicationState.unknown);
+    await worker.interceptRequest();
+    await expect(Promise.race([worker.interceptRequest().then(() => 'sent'), settled().then(() => 'held')])).resolves.toBe('sent');
+    expect(worker.resolver).toBeUndefined();
     set(EDApplicationState.background);
     await worker.interceptRequest();
     expect(worker.resolver).toBeDefined();

@@ -33,8 +33,14 @@ export class SNetworkRequestAwaitWorker implements ISNetworkRequestAwaitWorker {
     );
   }
 
+  /**
+   * While the state is still unknown nothing has reported it yet (the start runs before the application listener),
+   * so nothing is held: holding then would leave a retried start waiting for an `active` that only its own init
+   * phase could report.
+   */
   async interceptRequest(): Promise<void> {
-    if (!this._appStore || this._appStore.state === EDApplicationState.active) return;
+    const state = this._appStore?.state;
+    if (state === undefined || state === EDApplicationState.active || state === EDApplicationState.unknown) return;
     if (this._awaiter) return this._awaiter;
     this._holderOpen();
   }

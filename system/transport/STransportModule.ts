@@ -16,6 +16,8 @@ import { STransportQuizService } from './STransportQuizService';
 import { STransportCustomerService } from './STransportCustomerService';
 import { STransportInvestmentService } from './STransportInvestmentService';
 import { STransportStrategyService } from './STransportStrategyService';
+import { STransportWsOb2Source } from './STransportWsOb2Source';
+import { STransportWsService } from './STransportWsService';
 import {
   STransportAccountServiceTid,
   STransportCustomerServiceTid,
@@ -30,6 +32,8 @@ import {
   STransportStrategyServiceTid,
   STransportTradeServiceTid,
   STransportTransferServiceTid,
+  STransportWsOb2SourceTid,
+  STransportWsServiceTid,
 } from './tokens';
 
 /** Binds the transport services, each a singleton. */
@@ -52,6 +56,8 @@ export class STransportModule extends IocModule {
     container.bind(STransportCustomerServiceTid).to(STransportCustomerService).inSingletonScope();
     container.bind(STransportInvestmentServiceTid).to(STransportInvestmentService).inSingletonScope();
     container.bind(STransportStrategyServiceTid).to(STransportStrategyService).inSingletonScope();
+    container.bind(STransportWsServiceTid).to(STransportWsService).inSingletonScope();
+    container.bind(STransportWsOb2SourceTid).toConstantValue(STransportWsOb2Source);
     super.configure(container);
   }
 }
