@@ -1,6 +1,3 @@
-import { configSourceExpand } from '../system/config/configSourceExpand';
-import type { ISConfigSource } from '../system/config/types';
-
 /**
  * The build environment of the browser build, before expansion. The sandbox back office serves the app and the
  * configuration on one origin, so the configuration address is written against `%ORIGIN%`, the page's own origin.
@@ -9,8 +6,3 @@ export const webEnv = {
   ORIGIN: '',
   SYSTEM_CONFIG_URL: '%ORIGIN%/config/system.json',
 } as const;
-
-/** The expanded build environment for a page served from `origin`. */
-export function webConfigSource(origin: string = globalThis.location.origin): ISConfigSource {
-  return configSourceExpand({ ...webEnv, ORIGIN: origin });
-}
