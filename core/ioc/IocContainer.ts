@@ -1,5 +1,5 @@
 import 'reflect-metadata';
-import { Container, inject, injectable, optional } from 'inversify';
+import { Container, inject, injectable, injectFromBase, optional } from 'inversify';
 import type { ResolutionContext } from 'inversify';
 
 /** The container class of the framework; modules bind into it in `configure`. */
@@ -8,6 +8,8 @@ export type { ResolutionContext as IocContext };
 
 /** Class mark: the container may build this class. */
 export const Injectable = injectable;
+/** Class mark for a derived class that keeps its base's constructor and its injections. */
+export const InjectFromBase = injectFromBase;
 /** Constructor-parameter mark: the token to inject at this position. */
 export const Inject = inject;
 /** Constructor-parameter mark: an unbound token gives `undefined` instead of failing. */

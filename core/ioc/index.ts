@@ -1,4 +1,4 @@
 export { IoC } from './IoC';
 export { IocModule } from './IocModule';
-export { IocContainer, Injectable, Inject, Optional, iocToken } from './IocContainer';
+export { IocContainer, Injectable, InjectFromBase, Inject, Optional, iocToken } from './IocContainer';
 export type { IocToken, IocContext, IocConstructor } from './IocContainer';

@@ -16,9 +16,13 @@ import {
  * lists this one. The start waits for the system configuration.
  */
 export class SConfigModule extends IocModule {
+  /** The loader and the store; a product variant binds its own in their place. */
+  protected readonly _loadWorkerClass: new (...args: never[]) => Pick<SConfigLoadWorker, 'systemLoad'> = SConfigLoadWorker;
+  protected readonly _storeClass: new (...args: never[]) => object = SConfigStore;
+
   override configure(container: IocContainer): void {
-    container.bind(SConfigLoadWorkerTid).to(SConfigLoadWorker).inSingletonScope();
-    container.bind(SConfigStoreTid).to(SConfigStore).inSingletonScope();
+    container.bind(SConfigLoadWorkerTid).to(this._loadWorkerClass).inSingletonScope();
+    container.bind(SConfigStoreTid).to(this._storeClass).inSingletonScope();
     container.bind(SConfigConfiguratorTid).toService(SConfigStoreTid);
     container.bind(SConfigServiceTid).to(SConfigService).inSingletonScope();
     container.bind(SConfigEndpointProviderTid).toService(SConfigServiceTid);
@@ -27,7 +31,7 @@ export class SConfigModule extends IocModule {
   }
 
   override async preload(): Promise<void> {
-    await IoC.get<SConfigLoadWorker>(SConfigLoadWorkerTid).systemLoad();
+    await IoC.get<Pick<SConfigLoadWorker, 'systemLoad'>>(SConfigLoadWorkerTid).systemLoad();
     await super.preload();
   }
 }
