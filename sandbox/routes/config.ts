@@ -8,6 +8,10 @@ export const SYSTEM_CONFIG_PATH = '/config/system.json';
 const systemKeys: Record<string, string> = {
   DISPLAY_NAME: 'Инвестиции',
   SERVER_UTC_OFFSET: '3',
+  LOGIN_SMS_CODE_LENGTH: '4',
+  PINCODE_LENGTH: '4',
+  // Milliseconds in the background before the app locks.
+  TIMEOUT_TO_PINCODE: '60000',
 };
 
 /** Flat keys of the demo customer's own configuration. */
