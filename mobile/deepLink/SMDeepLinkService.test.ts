@@ -43,14 +43,17 @@ const config: ISDeepLinkConfig = {
 
 class LinkingFake {
   initial: string | null | Error = null;
-  handler?: (e: { url: string }) => void;
+  handlers: ((e: { url: string }) => void)[] = [];
   async getInitialURL() {
     if (this.initial instanceof Error) throw this.initial;
     return this.initial;
   }
   addEventListener(_t: 'url', handler: (e: { url: string }) => void) {
-    this.handler = handler;
-    return { remove: () => (this.handler = undefined) };
+    this.handlers.push(handler);
+    return { remove: () => (this.handlers = this.handlers.filter((h) => h !== handler)) };
+  }
+  emit(url: string) {
+    for (const handler of this.handlers) handler({ url });
   }
   async openURL() {}
   opened = [];
@@ -177,10 +180,18 @@ describe('SMDeepLinkService.init', () => {
   it('handles the links the platform hands over while the app runs, never touching routeInitial', async () => {
     const f = fixture();
     await f.service.init();
-    f.linking.handler?.({ url: 'duvurudevi://portfel' });
-    f.linking.handler?.({ url: 'duvurudevi://help' });
+    f.linking.emit('duvurudevi://portfel');
+    f.linking.emit('duvurudevi://help');
     expect(f.routerStore.routeInitialAuthorized).toEqual([portfel]);
     expect(f.resets).toEqual([[{ screen: 'LayoutWebView' }]]);
     expect(f.routerStore.routeInitial).toEqual([]);
+  });
+
+  it('handles each link once after a start that was retried', async () => {
+    const f = fixture();
+    await f.service.init();
+    await f.service.init();
+    f.linking.emit('duvurudevi://help');
+    expect(f.resets).toEqual([[{ screen: 'LayoutWebView' }]]);
   });
 });

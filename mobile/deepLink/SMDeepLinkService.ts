@@ -25,6 +25,7 @@ function nestedRoute(path: readonly string[], params: Record<string, unknown> | 
 @Injectable()
 export class SMDeepLinkService implements ISDeepLinkService {
   private readonly _dh = new DisposableHolder();
+  private _subscribed = false;
 
   constructor(
     @Inject(SDeepLinkConfigTid) private readonly _cfg: ISDeepLinkConfig,
@@ -38,11 +39,15 @@ export class SMDeepLinkService implements ISDeepLinkService {
 
   /**
    * Listens for links, then stores the routes of the launching link for the first navigation. It navigates
-   * nothing itself: the start-up chooses the first route from what it stored.
+   * nothing itself: the start-up chooses the first route from what it stored. A start that is retried after a
+   * failure subscribes no second time, so that each link is handled once.
    */
   async init(): Promise<void> {
-    const subscription = this._linking.addEventListener('url', ({ url }) => url && this.handle({ url }));
-    this._dh.push(() => subscription.remove());
+    if (!this._subscribed) {
+      this._subscribed = true;
+      const subscription = this._linking.addEventListener('url', ({ url }) => url && this.handle({ url }));
+      this._dh.push(() => subscription.remove());
+    }
     try {
       const url = await this._linking.getInitialURL();
       const resolution = url ? this.resolve(url) : undefined;

@@ -121,6 +121,23 @@ describe('SMPushNotificationListener', () => {
     expect(handled).toEqual([{ frontAction: ACTION }]);
   });
 
+  it('handles the launching notification and each later push once after a start that was retried', async () => {
+    const f = pushFixture({ os: 'android' });
+    f.push.initial = { id: 5, foreground: false, data: { action: ACTION } };
+    const handled: unknown[] = [];
+    const notices = new SNotificationStore();
+    f.container.bind(SNotificationStoreTid).toConstantValue(notices);
+    f.container.bind(SDeepLinkServiceTid).toConstantValue({ handle: (link: unknown) => handled.push(link) });
+    const listener = f.container.get<ISPushNotificationListener>(SPushNotificationListenerTid);
+    await f.store().init();
+    await listener.init();
+    await listener.init();
+    f.push.deliver({ id: 6, foreground: true, title: 'T', message: 'M', data: { front_action: LINK } });
+    await vi.advanceTimersByTimeAsync(50);
+    expect(handled).toEqual([{ frontAction: ACTION }]);
+    expect(notices.list).toHaveLength(1);
+  });
+
   it('stops handling once disposed', async () => {
     const f = await fixture('android');
     f.listener.dispose();

@@ -23,6 +23,7 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 @Injectable()
 export class SMPushNotificationListener implements ISPushNotificationListener {
   private readonly _dh = new DisposableHolder();
+  private _subscribed = false;
 
   constructor(
     @Inject(SPushNotificationStoreTid) private readonly _store: ISPushNotificationStore,
@@ -31,8 +32,14 @@ export class SMPushNotificationListener implements ISPushNotificationListener {
     @Inject(SMPushPlatformTid) private readonly _push: Pick<IPushNotification, 'os'>,
   ) {}
 
-  /** The stream replays its last record, so the notification that launched the app is handled too. */
+  /**
+   * The stream replays its last record, so the notification that launched the app is handled too. A start that is
+   * retried after a failure subscribes no second time: a second subscription would replay that record again and
+   * handle every later push twice.
+   */
   async init(): Promise<void> {
+    if (this._subscribed) return;
+    this._subscribed = true;
     this._dh.push(this._store.notificationX.subscribe((notification) => notification && void this._handle(notification)));
   }
 

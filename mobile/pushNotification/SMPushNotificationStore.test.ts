@@ -129,6 +129,25 @@ describe('SMPushNotificationStore: link and unlink', () => {
     expect(f.s.authToken).toBe('at-2');
   });
 
+  it('keeps the token of a sign-in made while the unlink was on its way, and unlinks with it at the next sign-out', async () => {
+    const f = await started({ stored: { NotificationImportantShow: 'false' } });
+    f.push.register('dev-1');
+    runInAction(() => f.auth.signIn('at-1'));
+    await settle();
+    let unlinkDone = () => {};
+    f.answer.next = () => new Promise((resolve) => (unlinkDone = () => resolve({})));
+    runInAction(() => f.auth.signOut());
+    await settle();
+    runInAction(() => f.auth.signIn('at-2'));
+    unlinkDone();
+    await settle();
+    expect(f.s.authToken).toBe('at-2');
+    f.answer.next = () => Promise.resolve({});
+    runInAction(() => f.auth.signOut());
+    await settle();
+    expect(f.calls.map((c) => `${c.op}:${c.token}`)).toEqual(['Unlink:at-1', 'Unlink:at-2']);
+  });
+
   type ModelCase = { name: string; deviceModel?: string; os?: 'android' | 'ios'; service: string };
   const modelCases: ModelCase[] = [
     { name: 'a model named in capitals', deviceModel: 'HUAWEI P30', service: 'huawei' },

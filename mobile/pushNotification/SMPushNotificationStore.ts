@@ -134,10 +134,14 @@ export class SMPushNotificationStore implements ISPushNotificationStore {
     this._push.setApplicationIconBadgeNumber(count);
   }
 
-  /** A failed unlink keeps `authToken`; the next sign-in replaces it. */
+  /**
+   * A failed unlink keeps `authToken`; the next sign-in replaces it. The token of a sign-in made while the unlink
+   * was on its way stays too, so that the next sign-out still unlinks the device.
+   */
   private async _unlinkAtSignOut(): Promise<void> {
+    const token = this.authToken;
     await this.npsUnlink();
-    this.authToken = undefined;
+    if (this.authToken === token) this.authToken = undefined;
   }
 
   private async _deviceRecord(uid: string): Promise<ISPushDeviceDTO> {
