@@ -175,6 +175,19 @@ describe('the refresh resolver', () => {
     expect([rig.state(), rig.store.token, rig.listener._refreshTimeout]).toEqual(['signed out', undefined, undefined]);
   });
 
+  it('after a start retried, still runs one refresh per resolver and one sign-out per error', async () => {
+    const rig = authRig();
+    await rig.module.init();
+    await rig.module.init();
+    await reach(rig, 'active');
+    const token = await rig.worker.publish();
+    expect([token, rig.transport.Refresh.mock.calls.length]).toEqual([rig.store.token, 1]);
+    const signOut = vi.spyOn(rig.service, 'signOut');
+    errorService(rig).systemHandle({ code: 0 });
+    await delay(10);
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
   it('lets a request parked while locked go out with the token of the unlock', async () => {
     const { rig } = await started();
     await rig.service.securityLock();

@@ -37,6 +37,7 @@ export class SAuthListener implements ISAuthListener {
   _refreshTimeout: ReturnType<typeof setTimeout> | undefined = undefined;
   _networkResolverReactions: IReactionDisposer[] = [];
   private _lockTimeoutReported = false;
+  private _watching = false;
 
   constructor(
     @Inject(SErrorStoreTid) private readonly _errorStore: Pick<ISErrorStore, 'errorX'>,
@@ -52,8 +53,14 @@ export class SAuthListener implements ISAuthListener {
     @Inject(SErrorServiceTid) @Optional() private readonly _errorService?: Pick<ISErrorService, 'systemHandle'>,
   ) {}
 
+  /**
+   * A start retried after a failure runs this again; the watchers are set up once, since a second set would run
+   * every refresh twice (the second with a refresh token that the first has already used) and every sign-out twice.
+   */
   async init(): Promise<void> {
+    if (this._watching) return;
     if (this._authConfig.appNewVersionSignout && this._appStore.isNewVersion) await this._authService.signOut();
+    this._watching = true;
     this._errorStore.errorX.subscribe((error) => this._onError(error));
     reaction(
       () => this._appStore.state,

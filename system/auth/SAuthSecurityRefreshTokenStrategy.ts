@@ -33,8 +33,15 @@ export class SAuthSecurityRefreshTokenStrategy implements ISAuthSecurityStrategy
     @Inject(SDebugConfigTid) private readonly _debug: Pick<ISDebugConfig, 'securityUnlockSkip'>,
   ) {}
 
+  /**
+   * A sign-in without a refresh token drops what an earlier sign-in left pending: the PIN set-up that follows
+   * must not protect the token of another session.
+   */
   async onSignIn(session: IDAuthSession, _cred: IDAuthCred): Promise<void> {
-    if (!session.refreshToken) throw this._errorService.systemHandle('No refresh token received');
+    if (!session.refreshToken) {
+      this._securedData = undefined;
+      throw this._errorService.systemHandle('No refresh token received');
+    }
     this._securedData = session;
   }
 

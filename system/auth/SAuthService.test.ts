@@ -52,6 +52,19 @@ describe('sign-in and sign-out', () => {
   });
 });
 
+describe('what a sign-in leaves pending', () => {
+  it('protects no token of an earlier sign-in after a sign-in that brought no refresh token', async () => {
+    const rig = authRig();
+    await rig.module.init();
+    await reach(rig, 'access pending');
+    await rig.service.signOut();
+    await rig.service.signIn({ accessToken: 'a-only' }, { login: 'other', password: 'x' }).catch(() => undefined);
+    // With nothing pending the access reads the secure store, which the sign-in wiped: there is nothing to protect.
+    await expect(rig.service.securityAccess(code())).rejects.toBeDefined();
+    expect([rig.secure.members, rig.store._signed]).toEqual([{}, false]);
+  });
+});
+
 describe('lock and refresh commands', () => {
   it('does nothing on lock without an access token, not even a sign-out', async () => {
     const rig = authRig({ stored: { 'security.code': 'true' } });

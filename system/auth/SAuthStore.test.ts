@@ -69,6 +69,13 @@ describe('SAuthStore.refreshNeed', () => {
     expect(store.refreshNeed).toBe(need);
   });
 
+  it.each([300, '2025-03-01T10:00:10Z', {}])('does not throw, and is false, for an expiry that is not a date: %j', (expiresIn) => {
+    const { store } = make();
+    store.sessionSet(session({ expiresIn: expiresIn as unknown as Date }));
+    expect(() => store.refreshNeed).not.toThrow();
+    expect(store.refreshNeed).toBe(false);
+  });
+
   it('is evaluated at each read, with no timer', () => {
     const { store } = make();
     store.sessionSet(session({ expiresIn: new Date(Date.now() + 31_000) }));

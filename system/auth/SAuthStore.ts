@@ -67,9 +67,13 @@ export class SAuthStore implements ISAuthStore {
     return this._securityConfig.enabled ? this.authenticated || this._signed : this.authenticated;
   }
 
+  /**
+   * Read before every request to the back office, so it must not throw: an expiry that is not a date (a session
+   * record handed over as the wire gave it) counts as none.
+   */
   get refreshNeed(): boolean {
-    const expiresIn = this._session?.expiresIn;
-    if (!expiresIn) return false;
+    const expiresIn: unknown = this._session?.expiresIn;
+    if (!(expiresIn instanceof Date)) return false;
     return expiresIn.getTime() - Date.now() - REFRESH_AHEAD_MS <= 0;
   }
 
