@@ -84,9 +84,11 @@ describe('the two-step sign-in', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('forgets the flow state when the session ends, and keeps it while the session is only locked', async () => {
+  it('forgets the flow state when the session it opened ends, and keeps it while that session is only locked', async () => {
     const { service, auth } = rig({ feb85b44: paramsAnswer, '4e9291ff': prepareAnswer });
+    runInAction(() => (auth.signed = false));
     await service.AuthorizeLoginPrepare({ login: 'demo', password: 'p' });
+    runInAction(() => (auth.signed = true));
     runInAction(() => (auth.token = undefined));
     await expect(service.AuthorizePasswordChange({ newPassword: 'n', oldPassword: 'o' })).resolves.toBeDefined();
     expect(json(2)).toEqual({ newPassword: 'n', oldPassword: 'o', authorizationRequestId: 'req-7', eKey: 'ek-1' });
@@ -94,6 +96,13 @@ describe('the two-step sign-in', () => {
     runInAction(() => (auth.signed = false));
     expect([service._authorizationRequestId, service._passwordExtra]).toEqual([undefined, undefined]);
     await expect(service.AuthorizePasswordChange({ newPassword: 'n', oldPassword: 'o' })).rejects.toThrow('No session data');
+  });
+
+  it('keeps a flow begun while an earlier session was held through the sign-out that opens the new one', async () => {
+    const { service, auth } = rig({ feb85b44: paramsAnswer, '4e9291ff': prepareAnswer });
+    await service.AuthorizeLoginPrepare({ login: 'demo', password: 'p' });
+    runInAction(() => (auth.signed = false));
+    await expect(service.AuthorizePasswordChange({ newPassword: 'n', oldPassword: 'o' })).resolves.toBeDefined();
   });
 });
 

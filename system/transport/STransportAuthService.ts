@@ -57,6 +57,8 @@ function flowAnswer(answer: unknown): ISTransportAuthFlowAnswer {
 export class STransportAuthService extends STransportService implements ISTransportAuthSimpleService, ISTransportAuthTwoFactorService {
   _authorizationRequestId: string | undefined = undefined;
   _passwordExtra: ISTransportAuthPasswordExtra | undefined = undefined;
+  /** The flow state was gathered after the last session began, and belongs to the one being opened. */
+  private _flowFresh = false;
 
   constructor(
     @Inject(SNetworkHttpClientTid) client: ISNetworkHttpClient,
@@ -66,10 +68,15 @@ export class STransportAuthService extends STransportService implements ISTransp
     @Inject(SAuthStoreTid) authStore: ISTransportAuthSessionStore,
   ) {
     super(client, epPrv, authStore);
-    // The identifier and the password parameters let a later call act for the customer: they go with the session.
+    // The identifier and the password parameters let a later call act for the customer: they go with the session
+    // that they opened. A flow begun before that session exists survives the sign-out with which every sign-in
+    // starts, so a password change right after a sign-in from the unlock screen still finds them.
     reaction(
       () => authStore.signed,
-      (signed) => !signed && this._flowClear(),
+      (signed) => {
+        if (signed) this._flowFresh = false;
+        else if (!this._flowFresh) this._flowClear();
+      },
     );
   }
 
@@ -99,6 +106,7 @@ export class STransportAuthService extends STransportService implements ISTransp
   async AuthorizeLoginPrepare(request: ISTransportAuthLoginRequest & ISNetworkRequestRecord): Promise<Answer> {
     const { password: _password, ...withoutPassword } = request;
     this._passwordExtra = record(await this._send('feb85b44', withoutPassword));
+    this._flowFresh = true;
     return this.AuthorizePrepare(request);
   }
 
@@ -110,6 +118,7 @@ export class STransportAuthService extends STransportService implements ISTransp
     const hash = passwordToHash(extra.passwordHashType, request.password, extra.passwordSalt ?? '');
     const answer = record(await this._client.request(endpoint, { login: request.login, password: encodeCrypto(hash, eKey), eKey }));
     this._authorizationRequestId = text(answer.authorizationRequestId);
+    this._flowFresh = true;
     return answer;
   }
 
@@ -148,12 +157,14 @@ export class STransportAuthService extends STransportService implements ISTransp
     const body = { username: request.login, password: request.password, sessionId: this._authorizationRequestId };
     const answer = flowAnswer(await this._send('995004b6', body));
     this._authorizationRequestId = answer.sessionId;
+    this._flowFresh = true;
     return answer;
   }
 
   async authSessionCreatePrepare(request: { phone?: string; email?: string }): Promise<ISTransportAuthFlowAnswer> {
     const answer = flowAnswer(await this._send('291c93dc', { phoneNumber: request.phone, email: request.email }));
     this._authorizationRequestId = answer.sessionId;
+    this._flowFresh = true;
     return answer;
   }
 
@@ -164,6 +175,7 @@ export class STransportAuthService extends STransportService implements ISTransp
   private _flowClear(): void {
     this._authorizationRequestId = undefined;
     this._passwordExtra = undefined;
+    this._flowFresh = false;
   }
 
   private _isOther(): boolean {
