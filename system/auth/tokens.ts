@@ -1,9 +1,6 @@
 import { iocToken } from '../../core/ioc';
 
-/**
- * The session store; the very token of the domain's `DAuthStoreAdapterTid`, so one instance serves both layers.
- * Other areas declare the same token from the same string.
- */
+/** The session store; the very token of the domain's `DAuthStoreAdapterTid`, so one instance serves both layers. */
 export const SAuthStoreTid = iocToken('DAuthStoreAdapterTid');
 /** The session service; the very token of the domain's `DAuthServiceAdapterTid`. */
 export const SAuthServiceTid = iocToken('DAuthServiceAdapterTid');

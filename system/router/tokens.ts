@@ -6,5 +6,4 @@ export const SRouterListenerTid = iocToken('SRouterListenerTid');
 export const SRouterConfigTid = iocToken('SRouterConfigTid');
 export const SRouterAuthenticatedGuardTid = iocToken('SRouterAuthenticatedGuardTid');
 
-/** The session store; the same token through which the domain layer reaches it as its adapter. */
-export const SAuthStoreTid = iocToken('DAuthStoreAdapterTid');
+export { SAuthStoreTid } from '../auth/tokens';
