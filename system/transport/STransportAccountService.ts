@@ -1,22 +1,11 @@
-import { Inject, Injectable } from '../../core/ioc';
-import { SConfigEndpointProviderTid } from '../config/tokens';
-import { SNetworkHttpClientTid } from '../network/tokens';
-import type { ISNetworkHttpClient } from '../network/types';
+import { InjectFromBase, Injectable } from '../../core/ioc';
 import { STransportService } from './STransportService';
-import { SAuthStoreTid } from './tokens';
-import type { ISTransportAccountService, ISTransportAuthStore, ISTransportEndpointProvider, ISTransportRequest } from './types';
+import type { ISTransportAccountService, ISTransportRequest } from './types';
 
 /** Customer settings and margin trading. */
 @Injectable()
+@InjectFromBase()
 export class STransportAccountService extends STransportService implements ISTransportAccountService {
-  constructor(
-    @Inject(SNetworkHttpClientTid) client: ISNetworkHttpClient,
-    @Inject(SConfigEndpointProviderTid) epPrv: ISTransportEndpointProvider,
-    @Inject(SAuthStoreTid) authStore: ISTransportAuthStore,
-  ) {
-    super(client, epPrv, authStore);
-  }
-
   Settings(): Promise<unknown> {
     return this._request('abaeb5b8');
   }

@@ -1,22 +1,11 @@
-import { Inject, Injectable } from '../../core/ioc';
-import { SConfigEndpointProviderTid } from '../config/tokens';
-import { SNetworkHttpClientTid } from '../network/tokens';
-import type { ISNetworkHttpClient } from '../network/types';
+import { InjectFromBase, Injectable } from '../../core/ioc';
 import { STransportService } from './STransportService';
-import { SAuthStoreTid } from './tokens';
-import type { ISTransportDataService, ISTransportAuthStore, ISTransportEndpointProvider, ISTransportRequest } from './types';
+import type { ISTransportDataService, ISTransportRequest } from './types';
 
 /** Favourites, price alerts and the count of executed alerts not yet viewed. */
 @Injectable()
+@InjectFromBase()
 export class STransportDataService extends STransportService implements ISTransportDataService {
-  constructor(
-    @Inject(SNetworkHttpClientTid) client: ISNetworkHttpClient,
-    @Inject(SConfigEndpointProviderTid) epPrv: ISTransportEndpointProvider,
-    @Inject(SAuthStoreTid) authStore: ISTransportAuthStore,
-  ) {
-    super(client, epPrv, authStore);
-  }
-
   InstrumentIsFavorite(request: ISTransportRequest): Promise<unknown> {
     return this._request('36dd3d44', request);
   }

@@ -1,22 +1,11 @@
-import { Inject, Injectable } from '../../core/ioc';
-import { SConfigEndpointProviderTid } from '../config/tokens';
-import { SNetworkHttpClientTid } from '../network/tokens';
-import type { ISNetworkHttpClient } from '../network/types';
+import { InjectFromBase, Injectable } from '../../core/ioc';
 import { STransportService } from './STransportService';
-import { SAuthStoreTid } from './tokens';
-import type { ISTransportAuthStore, ISTransportEndpointProvider, ISTransportPushNotificationService, ISTransportRequest } from './types';
+import type { ISTransportPushNotificationService, ISTransportRequest } from './types';
 
 /** Links the device's push token to the customer and unlinks it. */
 @Injectable()
+@InjectFromBase()
 export class STransportPushNotificationService extends STransportService implements ISTransportPushNotificationService {
-  constructor(
-    @Inject(SNetworkHttpClientTid) client: ISNetworkHttpClient,
-    @Inject(SConfigEndpointProviderTid) epPrv: ISTransportEndpointProvider,
-    @Inject(SAuthStoreTid) authStore: ISTransportAuthStore,
-  ) {
-    super(client, epPrv, authStore);
-  }
-
   Link(request: ISTransportRequest): Promise<unknown> {
     return this._request('1bc47780', request);
   }

@@ -1,14 +1,8 @@
-import { Inject, Injectable } from '../../core/ioc';
+import { InjectFromBase, Injectable } from '../../core/ioc';
 import { memoizeAsync } from '../../core/reactive/memoize';
-import { SConfigEndpointProviderTid } from '../config/tokens';
-import { SNetworkHttpClientTid } from '../network/tokens';
-import type { ISNetworkHttpClient } from '../network/types';
 import { STransportService } from './STransportService';
-import { SAuthStoreTid } from './tokens';
 import type {
   IGetTradingDataAccountListQUIKRequest,
-  ISTransportAuthStore,
-  ISTransportEndpointProvider,
   ISTransportGatheredList,
   ISTransportQUIKService,
   ISTransportRequest,
@@ -35,15 +29,8 @@ export function operationListGather(result: unknown): unknown {
 
 /** The back office's QUIK calls: accounts, bank accounts, portfolio and money operations. */
 @Injectable()
+@InjectFromBase()
 export class STransportQUIKService extends STransportService implements ISTransportQUIKService {
-  constructor(
-    @Inject(SNetworkHttpClientTid) client: ISNetworkHttpClient,
-    @Inject(SConfigEndpointProviderTid) epPrv: ISTransportEndpointProvider,
-    @Inject(SAuthStoreTid) authStore: ISTransportAuthStore,
-  ) {
-    super(client, epPrv, authStore);
-  }
-
   BankAccountList(request: ISTransportRequest): Promise<unknown> {
     return this._request('773fc4af', request);
   }

@@ -1,22 +1,11 @@
-import { Inject, Injectable } from '../../core/ioc';
-import { SConfigEndpointProviderTid } from '../config/tokens';
-import { SNetworkHttpClientTid } from '../network/tokens';
-import type { ISNetworkHttpClient } from '../network/types';
+import { InjectFromBase, Injectable } from '../../core/ioc';
 import { STransportService } from './STransportService';
-import { SAuthStoreTid } from './tokens';
-import type { ISTransportQuizService, ISTransportAuthStore, ISTransportEndpointProvider, ISTransportRequest } from './types';
+import type { ISTransportQuizService, ISTransportRequest } from './types';
 
 /** Questionnaires and qualification tests. `List` shares the endpoint of `Detail`. */
 @Injectable()
+@InjectFromBase()
 export class STransportQuizService extends STransportService implements ISTransportQuizService {
-  constructor(
-    @Inject(SNetworkHttpClientTid) client: ISNetworkHttpClient,
-    @Inject(SConfigEndpointProviderTid) epPrv: ISTransportEndpointProvider,
-    @Inject(SAuthStoreTid) authStore: ISTransportAuthStore,
-  ) {
-    super(client, epPrv, authStore);
-  }
-
   Detail(request: ISTransportRequest): Promise<unknown> {
     return this._request('1ff19a44', request);
   }

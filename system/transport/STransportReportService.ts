@@ -1,14 +1,8 @@
-import { Inject, Injectable } from '../../core/ioc';
+import { InjectFromBase, Injectable } from '../../core/ioc';
 import { memoizeAsync } from '../../core/reactive/memoize';
-import { SConfigEndpointProviderTid } from '../config/tokens';
-import { SNetworkHttpClientTid } from '../network/tokens';
-import type { ISNetworkHttpClient } from '../network/types';
 import { STransportService } from './STransportService';
-import { SAuthStoreTid } from './tokens';
 import type {
   IGetInstrumentSummaryRequest,
-  ISTransportAuthStore,
-  ISTransportEndpointProvider,
   ISTransportReportService,
   ISTransportRequest,
 } from './types';
@@ -18,15 +12,8 @@ import type {
  * flows, news, stories, invest ideas, coupons, placements and strategies.
  */
 @Injectable()
+@InjectFromBase()
 export class STransportReportService extends STransportService implements ISTransportReportService {
-  constructor(
-    @Inject(SNetworkHttpClientTid) client: ISNetworkHttpClient,
-    @Inject(SConfigEndpointProviderTid) epPrv: ISTransportEndpointProvider,
-    @Inject(SAuthStoreTid) authStore: ISTransportAuthStore,
-  ) {
-    super(client, epPrv, authStore);
-  }
-
   InstrumentSummary(request: IGetInstrumentSummaryRequest): Promise<unknown> {
     return this._summaryGet(request, this._authStore.token);
   }

@@ -1,22 +1,11 @@
-import { Inject, Injectable } from '../../core/ioc';
-import { SConfigEndpointProviderTid } from '../config/tokens';
-import { SNetworkHttpClientTid } from '../network/tokens';
-import type { ISNetworkHttpClient } from '../network/types';
+import { InjectFromBase, Injectable } from '../../core/ioc';
 import { STransportService } from './STransportService';
-import { SAuthStoreTid } from './tokens';
-import type { ISTransportStrategyService, ISTransportAuthStore, ISTransportEndpointProvider, ISTransportRequest } from './types';
+import type { ISTransportStrategyService, ISTransportRequest } from './types';
 
 /** Robo-advisor rebalancing and portfolio calculation. */
 @Injectable()
+@InjectFromBase()
 export class STransportStrategyService extends STransportService implements ISTransportStrategyService {
-  constructor(
-    @Inject(SNetworkHttpClientTid) client: ISNetworkHttpClient,
-    @Inject(SConfigEndpointProviderTid) epPrv: ISTransportEndpointProvider,
-    @Inject(SAuthStoreTid) authStore: ISTransportAuthStore,
-  ) {
-    super(client, epPrv, authStore);
-  }
-
   RebalanceState(request: ISTransportRequest): Promise<unknown> {
     return this._request('f5db38a1', request);
   }

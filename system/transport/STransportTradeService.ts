@@ -1,22 +1,11 @@
-import { Inject, Injectable } from '../../core/ioc';
-import { SConfigEndpointProviderTid } from '../config/tokens';
-import { SNetworkHttpClientTid } from '../network/tokens';
-import type { ISNetworkHttpClient } from '../network/types';
+import { InjectFromBase, Injectable } from '../../core/ioc';
 import { STransportService } from './STransportService';
-import { SAuthStoreTid } from './tokens';
-import type { ISTransportTradeService, ISTransportAuthStore, ISTransportEndpointProvider, ISTransportRequest } from './types';
+import type { ISTransportTradeService, ISTransportRequest } from './types';
 
 /** Trading data and order commands. */
 @Injectable()
+@InjectFromBase()
 export class STransportTradeService extends STransportService implements ISTransportTradeService {
-  constructor(
-    @Inject(SNetworkHttpClientTid) client: ISNetworkHttpClient,
-    @Inject(SConfigEndpointProviderTid) epPrv: ISTransportEndpointProvider,
-    @Inject(SAuthStoreTid) authStore: ISTransportAuthStore,
-  ) {
-    super(client, epPrv, authStore);
-  }
-
   DataAccountList(request: ISTransportRequest): Promise<unknown> {
     return this._request('b6857987', request);
   }
