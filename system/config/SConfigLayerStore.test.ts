@@ -89,13 +89,15 @@ describe('endpoint map', () => {
     expect(store.isEndpointLoaded).toBe(loaded);
   });
 
-  it('keeps endpoints of the user configuration after the user layer is cleared', () => {
+  it('keeps system endpoints when the user layer is cleared, and drops the user layer endpoints', () => {
     const store = new SConfigLayerStore(source);
     store.endpointConfigure(configEndpoint);
     store.userConfigure({});
     store.endpointConfigure({ '2c548658': { url: '/user', method: 'GET' } });
+    store.userEndpointConfigure({ a4094601: { url: '/ping-user', method: 'GET' } });
     store.userClear();
     expect(store.provide('2c548658')).toEqual({ url: '/user', method: 'GET' });
+    expect(() => store.provide('a4094601')).toThrow();
   });
 
   it('lets a later map replace an identifier', () => {

@@ -87,6 +87,8 @@ describe('dates', () => {
     { text: '2020-02-03T04:05:06.789+03:00', iso: '2020-02-03T01:05:06.789Z' },
     { text: 'March 7, 2020', iso: null },
     { text: '2020-13-45', iso: null },
+    { text: '2015-02-30', iso: null },
+    { text: '2016-02-29', iso: '2016-02-29T00:00:00.000Z' },
     { text: 'garbage', iso: null },
   ];
   it.each(cases)('$text', ({ text, iso }) => {

@@ -64,5 +64,10 @@ const isoDate = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2
 export function configDate(text: string): Date {
   const trimmed = text.trim();
   if (trimmed.toLowerCase() === 'now') return new Date();
-  return isoDate.test(trimmed) ? new Date(trimmed) : new Date(NaN);
+  if (!isoDate.test(trimmed)) return new Date(NaN);
+  // The engine rolls a day past the month's end over into the next month; such a day does not exist, so it is invalid.
+  const [year, month, day] = trimmed.slice(0, 10).split('-').map(Number);
+  const calendar = new Date(Date.UTC(year, month - 1, day));
+  if (calendar.getUTCMonth() !== month - 1 || calendar.getUTCDate() !== day) return new Date(NaN);
+  return new Date(trimmed);
 }
