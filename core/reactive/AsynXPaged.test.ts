@@ -131,6 +131,22 @@ describe('AsynX.Paged', () => {
     stop();
   });
 
+  it('takes an answer without its rows as an empty last page and goes on polling', async () => {
+    const { backend, source } = setupPaged({ kind: 'all', pageSize: 2 }, 1000);
+    const stop = observe(() => source.data);
+    backend.last().resolve(NetworkUtil.apiResponse(null as unknown as Row[]));
+    await flush();
+    expect(source.isLoading).toBe(false);
+    expect(source.isLoaded).toBe(true);
+    expect(source.canLoadMore).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(backend.last().req).toEqual({ kind: 'all', pageSize: 2, offset: 0 });
+    backend.last().resolve(page(0, 2));
+    await flush();
+    expect(ids(source.data)).toEqual(['r0', 'r1']);
+    stop();
+  });
+
   it('forgets the pages and the running page on clear', async () => {
     const { backend, source } = setupPaged();
     await loadFirst(source, backend);

@@ -14,6 +14,12 @@ export interface IAsynXPagedOptions<Req, Ans> extends IAsynXOptions<Req, Ans> {
   getArray: (answer: Ans) => readonly unknown[];
 }
 
+/** The rows of an answer; an answer without its array (a null payload, say) has none. */
+function rowsOf<Ans>(getArray: (answer: Ans) => readonly unknown[], answer: Ans): readonly unknown[] {
+  const rows = getArray(answer) as readonly unknown[] | null | undefined;
+  return Array.isArray(rows) ? rows : [];
+}
+
 /** A copy of `answer` in which `array` is replaced by `rows`, or `undefined` when `array` is not found. */
 function replaced<Ans>(answer: Ans, array: readonly unknown[], rows: unknown[]): Ans | undefined {
   if ((answer as unknown) === array) return rows as Ans;
@@ -53,7 +59,7 @@ export class AsynXPaged<Req extends object, Ans> extends AsynXBase<Req, Ans> {
     const current = this.stored;
     if (req === undefined || current === undefined) return;
     const size = this.pageSize(req);
-    const sent = this.page(req, this.pagedOptions.getArray(current).length, size);
+    const sent = this.page(req, rowsOf(this.pagedOptions.getArray, current).length, size);
     const generation = this.generation;
     const ticket = ++this.moreTicket;
     runInAction(() => {
@@ -86,12 +92,12 @@ export class AsynXPaged<Req extends object, Ans> extends AsynXBase<Req, Ans> {
   }
 
   protected override outgoing(req: Req, poll: boolean): Req {
-    const shown = poll && this.stored !== undefined ? this.pagedOptions.getArray(this.stored).length : 0;
+    const shown = poll && this.stored !== undefined ? rowsOf(this.pagedOptions.getArray, this.stored).length : 0;
     return this.page(req, 0, Math.max(this.pageSize(req), shown));
   }
 
   protected override accept(answer: Ans, sent: Req): Ans {
-    this.hasMore = this.pagedOptions.getArray(answer).length >= this.pageSize(sent);
+    this.hasMore = rowsOf(this.pagedOptions.getArray, answer).length >= this.pageSize(sent);
     return answer;
   }
 
@@ -99,7 +105,7 @@ export class AsynXPaged<Req extends object, Ans> extends AsynXBase<Req, Ans> {
     const current = this.stored as Ans;
     const { getArray } = this.pagedOptions;
     const array = getArray(current);
-    const rows = getArray(answer);
+    const rows = rowsOf(getArray, answer);
     const next = replaced(current, array, [...array, ...rows]);
     if (next === undefined) {
       // The array lies deeper than the envelope's own members: grow it in place and renew the envelope.

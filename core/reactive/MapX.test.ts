@@ -35,8 +35,15 @@ describe('MapX.DList', () => {
     expect(listX.source).toBe(source);
   });
 
-  it('gives an empty list when the answer has no records', async () => {
-    const { source } = sourceOf(undefined);
+  type EmptyCase = { name: string; payload: unknown };
+  const empties: EmptyCase[] = [
+    { name: 'no records', payload: undefined },
+    { name: 'null', payload: null },
+    { name: 'a record where a list belongs', payload: { id: '1', name: 'a' } },
+  ];
+
+  it.each(empties)('gives an empty list when the answer has $name', async ({ payload }) => {
+    const { source } = sourceOf(payload as Rec[] | undefined);
     const listX = new MapX.DList(source, (a) => a.data, (r) => new RecModel(r));
     await source.refresh();
     expect(listX.list).toEqual([]);

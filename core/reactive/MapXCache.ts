@@ -46,7 +46,8 @@ export class MapXCache<R, M> {
 
   many(records: readonly R[] | null | undefined): M[] {
     const next = new Map<unknown, ISlot<R, M>>();
-    const models = (records ?? []).map((record, index) => {
+    // Anything but an array (nothing, or a record where a list belongs) maps to an empty list.
+    const models = (Array.isArray(records) ? (records as readonly R[]) : []).map((record, index) => {
       const base = this.key(record, index);
       let key = base;
       for (let n = 1; next.has(key); n++) key = `${String(base)}~${n}`;
