@@ -1,18 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AsynX } from './AsynX';
 import { ASYNX_RETRIES_DEFAULT, ASYNX_RETRY_DELAY } from './AsynXBase';
-import { NetworkUtil } from './NetworkUtil';
-import { observe, setup, TestBackend, type Ans, type Req } from './testBackend';
+import { answer, flush, observe, setup, TestBackend, useFakeClock, type Ans, type Req } from './testBackend';
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
-const answer = (text: string) => NetworkUtil.apiResponse(text);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+useFakeClock();
 
 describe('AsynX loading', () => {
   it('loads when first observed, not when made, and keeps the answer', async () => {

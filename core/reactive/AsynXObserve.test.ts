@@ -1,17 +1,9 @@
 import { observable, runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkUtil } from './NetworkUtil';
-import { observe, setup } from './testBackend';
+import { describe, expect, it, vi } from 'vitest';
+import { answer, flush, observe, setup, useFakeClock } from './testBackend';
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
-const answer = (text: string) => NetworkUtil.apiResponse(text);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+useFakeClock();
 
 describe('AsynX polling', () => {
   it('reloads the same request at its interval only while observed', async () => {

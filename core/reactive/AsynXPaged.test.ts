@@ -3,13 +3,12 @@ import { AsynX } from './AsynX';
 import { ASYNX_PAGE_SIZE_DEFAULT } from './AsynXPaged';
 import { DList } from './MapXD';
 import { NetworkUtil, type IApiResponse } from './NetworkUtil';
-import { observe, TestBackend } from './testBackend';
+import { flush, observe, TestBackend } from './testBackend';
 
 type Row = { id: string };
 type PageReq = { kind: string; pageSize?: number; offset?: number };
 type PageAns = IApiResponse<Row[]>;
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
 const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: `r${from + i}` }));
 const page = (from: number, count: number) => NetworkUtil.apiResponse(rows(from, count));
 const ids = (answer: PageAns | undefined) => answer?.data.map((r) => r.id);

@@ -1,8 +1,9 @@
 // Test support: a loader whose answers the test hands out by hand, in any order.
 import { autorun, observable, runInAction } from 'mobx';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { AsynX } from './AsynX';
 import type { IAsynXOptions } from './IAsynX';
-import type { IApiResponse } from './NetworkUtil';
+import { NetworkUtil, type IApiResponse } from './NetworkUtil';
 
 interface ICall<Req, Ans> {
   req: Req;
@@ -50,4 +51,19 @@ export function setup(
   const source = new AsynX(backend.load, { req: () => state.get(), ...options });
   const setReq = (next: Req | null | undefined) => runInAction(() => state.set(next));
   return { backend, source, setReq };
+}
+
+/** Lets every zero-delay timer and the promise work it starts run. */
+export const flush = () => vi.advanceTimersByTimeAsync(0);
+/** An answer envelope around a text. */
+export const answer = (text: string) => NetworkUtil.apiResponse(text);
+
+/** Fake timers for every test of the calling file. */
+export function useFakeClock(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 }
