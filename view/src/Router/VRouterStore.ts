@@ -13,8 +13,8 @@ const has = (list: readonly IVRouterRoute[] | undefined | null): list is IVRoute
  */
 @Injectable()
 export class VRouterStore implements IVRouterStore {
-  static readonly routeInitialDefault: readonly IVRouterRoute[] = Object.freeze([{ screen: EVLayoutScreen.LayoutEntry }]);
-  static readonly routeInitialAuthorizedDefault: readonly IVRouterRoute[] = Object.freeze([{ screen: EVLayoutScreen.LayoutMain }]);
+  static readonly routeInitialDefault: readonly IVRouterRoute[] = Object.freeze([Object.freeze({ screen: EVLayoutScreen.LayoutEntry })]);
+  static readonly routeInitialAuthorizedDefault: readonly IVRouterRoute[] = Object.freeze([Object.freeze({ screen: EVLayoutScreen.LayoutMain })]);
 
   constructor(@Inject(VRouterStoreAdapterTid) private readonly _system: IVRouterStoreAdapter) {
     makeObservable(this);
