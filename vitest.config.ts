@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { sharedResolve, sharedEsbuild, sharedDefine } from './scripts/bundler-shared';
 
 export default defineConfig({
-  resolve: sharedResolve,
+  resolve: { ...sharedResolve, mainFields: ['module', 'main'] },
   esbuild: sharedEsbuild,
   define: sharedDefine,
   test: {
@@ -11,7 +11,7 @@ export default defineConfig({
     // Component tests opt into the DOM with a `// @vitest-environment jsdom` docblock.
     include: ['{core,system,mobile,platform,adapter,domain,view,kit,src,sandbox,scripts}/**/*.test.{ts,tsx}'],
     setupFiles: ['./scripts/vitest-setup.ts'],
-    server: { deps: { inline: [/react-native-web/, /@react-navigation/, /react-native-svg/] } },
+    server: { deps: { inline: [/react-native-web/, /@react-navigation/, /react-native-svg/, /react-native-safe-area-context/, /react-native-gesture-handler/, /react-native-screens/] } },
     testTimeout: 15000,
   },
 });

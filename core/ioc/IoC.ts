@@ -9,6 +9,11 @@ export class IoC {
   static _initInProgress = false;
   static _isInited = false;
 
+  /** A start has finished successfully; a call of `init` that returned during another start leaves this false. */
+  static get isInited(): boolean {
+    return IoC._isInited;
+  }
+
   static get<T>(token: IocToken): T {
     return IoC.root.get<T>(token);
   }

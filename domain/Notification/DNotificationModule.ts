@@ -1,6 +1,16 @@
 import { IoC, IocModule, type IocContainer } from '../../core/ioc';
+import { DNotificationListCase } from './DNotificationListCase';
+import { DNotificationModel } from './DNotificationModel';
+import { DNotificationGateway, DNotificationSettingCase, DNotificationSettingModel } from './DNotificationSetting';
 import { DNotificationStore } from './DNotificationStore';
-import { DNotificationStoreTid } from './tokens';
+import {
+  DNotificationGatewayTid,
+  DNotificationListCaseTid,
+  DNotificationModelTid,
+  DNotificationSettingCaseTid,
+  DNotificationSettingModelTid,
+  DNotificationStoreTid,
+} from './tokens';
 import type { IDNotificationStore } from './types';
 
 /**
@@ -9,9 +19,12 @@ import type { IDNotificationStore } from './types';
  */
 export class DNotificationModule extends IocModule {
   override configure(container: IocContainer): void {
-    // PENDING: container.bind(DNotificationGatewayTid).to(DNotificationGateway).inSingletonScope();
+    container.bind(DNotificationGatewayTid).to(DNotificationGateway).inSingletonScope();
     container.bind(DNotificationStoreTid).to(DNotificationStore).inSingletonScope();
-    // PENDING: the list and setting cases (new per request), then the notice and setting model constructors.
+    container.bind(DNotificationListCaseTid).to(DNotificationListCase);
+    container.bind(DNotificationSettingCaseTid).to(DNotificationSettingCase);
+    container.bind(DNotificationModelTid).toConstantValue(DNotificationModel);
+    container.bind(DNotificationSettingModelTid).toConstantValue(DNotificationSettingModel);
     super.configure(container);
   }
 

@@ -143,15 +143,17 @@ describe('SMDeepLinkService.handle', () => {
     { name: 'a push link comes before the platform link', link: { frontAction: 'duvurudevi://help', url: 'duvurudevi://portfel' }, tokenHas: false, reset: true, stored: false },
     { name: 'no link does nothing', link: {}, tokenHas: true, reset: false, stored: false },
     { name: 'an unknown link does nothing', link: { url: 'duvurudevi://nothing' }, tokenHas: true, reset: false, stored: false },
+    { name: 'a link to a screen outside the tree is dropped and logged', link: { url: 'duvurudevi://broken' }, tokenHas: false, reset: false, stored: false },
   ];
 
   it.each(cases)('$name', ({ link, tokenHas, reset, stored }) => {
     const f = fixture();
     runInAction(() => (f.auth.tokenHas = tokenHas));
-    f.service.handle(link);
+    expect(() => f.service.handle(link)).not.toThrow();
     expect(f.resets).toHaveLength(reset ? 1 : 0);
     expect(f.routerStore.routeInitialAuthorized).toHaveLength(stored ? 1 : 0);
     expect(f.routerStore.routeInitial).toEqual([]);
+    expect(f.logged).toHaveLength(link.url?.endsWith('broken') ? 1 : 0);
   });
 });
 

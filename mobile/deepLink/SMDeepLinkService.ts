@@ -61,11 +61,21 @@ export class SMDeepLinkService implements ISDeepLinkService {
     }
   }
 
-  /** A link that needs sign-in while no access token is held waits for the first navigation after sign-in. */
+  /**
+   * A link that needs sign-in while no access token is held waits for the first navigation after sign-in. A link
+   * whose entry names a screen outside the route tree changes no route; it is logged, not thrown at the platform's
+   * link event or at the push that was tapped.
+   */
   handle(link: ISDeepLink): void {
     const text = link.frontAction || link.url;
     if (!text) return;
-    const resolution = this.resolve(text);
+    let resolution: ISDeepLinkResolution | undefined;
+    try {
+      resolution = this.resolve(text);
+    } catch (e) {
+      this._log.error('', 'SDeepLinkService::handle', e);
+      return;
+    }
     if (!resolution) return;
     if (!resolution.needAuthorized || this._authStore.tokenHas) this._router.resetTo(resolution.routes);
     else runInAction(() => (this._routerStore.routeInitialAuthorized = resolution.routes));

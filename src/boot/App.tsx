@@ -1,14 +1,71 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { IoC } from '../../core/ioc';
+import type { ISMRouterStore } from '../../mobile/router/types';
+import { SLoggerServiceTid } from '../../system/logger/tokens';
+import type { ISLoggerService } from '../../system/logger/types';
+import { SRouterStoreTid } from '../../system/router/tokens';
+import type { AppPresent } from './AppPresent';
+import { RootStack } from './RootStack';
+import { AppPresentTid } from './tokens';
 
 export interface AppProps {
-  onReady: () => void;
+  /** The first route is chosen: the loading view may go. */
+  onReady?: () => void;
+  /** The first route could not be chosen. */
+  onError?: (error: unknown) => void;
 }
 
-/** The app component; the navigation container and first route come with the app shell. */
-export function App({ onReady }: AppProps) {
-  useEffect(() => {
-    onReady();
-  }, [onReady]);
-  return <View style={{ flex: 1 }} testID="App" />;
+/**
+ * The app: the navigation container with the root stack, which it hands to the router store once ready, and its
+ * presenter, which asks for the first route.
+ */
+export class App extends Component<AppProps> {
+  private readonly _pr = IoC.get<AppPresent>(AppPresentTid);
+  private readonly _routerStore = IoC.get<ISMRouterStore>(SRouterStoreTid);
+  private readonly _nav = createNavigationContainerRef<ParamListBase>();
+  private _mounted = false;
+
+  override componentDidMount(): void {
+    this._mounted = true;
+    // A container of an earlier instance goes; what is asked for from now on waits for this one.
+    this._routerStore.containerSet();
+    // PENDING: hand the notice overlay VLayoutOverlay to the kit's modal portal (`VModalPortal.overlaySet`).
+    this._pr.init().then(
+      () => this._mounted && this.props.onReady?.(),
+      (e: unknown) => this._mounted && this.props.onError?.(e),
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this._mounted = false;
+    // No navigation may reach the container of an unmounted app.
+    if (this._routerStore.container === this._nav) this._routerStore.containerSet();
+  }
+
+  private readonly _navStart = (): void => {
+    if (this._nav.isReady()) this._routerStore.containerSet(this._nav);
+    else IoC.get<ISLoggerService>(SLoggerServiceTid).error('App component dont have nav', 'App::navStart');
+  };
+
+  override render() {
+    return (
+      <SafeAreaProvider style={styles.fill}>
+        <View style={styles.fill} testID="App">
+          <NavigationContainer ref={this._nav} onReady={this._navStart} documentTitle={{ enabled: false }}>
+            <RootStack />
+          </NavigationContainer>
+          {/* PENDING, in this order: the notice overlay VLayoutOverlay while the modal portal has no open site,
+              VModalPortal.Host, then VApplicationVersionUpdate, VApplicationVersionNewNotification and
+              VApplicationExitConfirm. */}
+        </View>
+      </SafeAreaProvider>
+    );
+  }
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -11,14 +11,19 @@ import type { RootPresent } from './RootPresent';
 import { RootPresentTid } from './tokens';
 
 /** The state of the root that is not the presenter's: whether a retry from this component runs. */
-class RootRetry {
+export class RootRetry {
   @observable delayLoading = false;
   constructor(private readonly _present: RootPresent) {
     makeObservable(this);
   }
 
+  /**
+   * A tap while a retry runs is ignored: two taps that arrive before the screen has changed start one retry. The
+   * flag is set at once, so the second tap of such a pair already sees it.
+   */
   @action.bound
   async onRetry(): Promise<void> {
+    if (this.delayLoading) return;
     this.delayLoading = true;
     try {
       await this._present.load();
@@ -42,16 +47,19 @@ const RootView = observer(function RootView({ present, retry }: { present: RootP
     <View style={styles.root}>
       {present.isReadyForRenderApp && (
         <VErrorBoundary
+          // A failure while the logo still covers the app would otherwise leave the logo for good.
+          onError={present.onAppReady}
           fallback={(onReset) => (
             <AppLoadingError
               onRetry={() => {
+                if (retry.delayLoading) return;
                 onReset();
                 void retry.onRetry();
               }}
             />
           )}
         >
-          <App onReady={present.onAppReady} />
+          <App onReady={present.onAppReady} onError={present.onAppFailed} />
         </VErrorBoundary>
       )}
       {loading && <AppLoading style={StyleSheet.absoluteFill} isError={error} onRetry={retry.onRetry} />}

@@ -1,6 +1,8 @@
 import { IocModule, type IocContainer } from '../../core/ioc';
 import { VCurrencyModule } from '../../view/src/Currency/VCurrencyModule';
 import { VDateModule } from '../../view/src/Date/VDateModule';
+import { VNotificationModule } from '../../view/src/Notification/VNotificationModule';
+import { VRouterModule } from '../../view/src/Router/VRouterModule';
 
 export const MViewCoreModuleNames = [
   'VRouterModule',
@@ -27,13 +29,13 @@ export class MViewCoreModule extends IocModule {
   constructor() {
     super();
     this.list = [
-      // PENDING: new VRouterModule(),
+      new VRouterModule(),
       // PENDING: new VSecurityModule(),
       // PENDING: new VAuthModule(),
       new VDateModule(),
       new VCurrencyModule(),
       // PENDING: new VApplicationModule(),
-      // PENDING: new VNotificationModule(),
+      new VNotificationModule(),
       // PENDING: new VThemeModule(),
       // PENDING: new VAccountModule(),
       // PENDING: new VInstrumentModule(),

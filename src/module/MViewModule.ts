@@ -1,5 +1,6 @@
 import type { IocContainer } from '../../core/ioc';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
+import { VMLayoutModule } from '../view/Layout/VMLayoutModule';
 import { MViewCoreModule } from './MViewCoreModule';
 
 export const MViewModuleNames = ['MViewCoreModule', 'VMLayoutModule', ...ViewModuleNames] as const;
@@ -10,7 +11,8 @@ export class MViewModule extends ViewModule {
     super();
     this.list = [
       new MViewCoreModule(),
-      // PENDING, in this order: VMLayoutModule, VBankAccountModule, VInvestIdeaModule, VNewsModule, VStoryModule,
+      new VMLayoutModule(),
+      // PENDING, in this order: VBankAccountModule, VInvestIdeaModule, VNewsModule, VStoryModule,
       // VPlacementModule, VQuizModule, VCouponModule, VStrategyModule, VFeedbackModule.
     ];
   }

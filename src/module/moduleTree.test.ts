@@ -12,7 +12,15 @@ import { DMetricServiceTid } from '../../domain/Metric/tokens';
 import { DomainCoreModuleNames } from '../../domain/Module/DomainCoreModule';
 import { DomainModule, DomainModuleNames } from '../../adapter/Module/DomainModule';
 import { DNotificationStore } from '../../domain/Notification/DNotificationStore';
-import { DNotificationStoreAdapterTid, DNotificationStoreTid } from '../../domain/Notification/tokens';
+import { DNotificationListCaseTid, DNotificationStoreAdapterTid, DNotificationStoreTid } from '../../domain/Notification/tokens';
+import { DNotificationListCase } from '../../domain/Notification/DNotificationListCase';
+import { VLayoutEntryPresent } from '../../view/src/Layout/VLayoutEntryPresent';
+import { VLayoutManualPresent } from '../../view/src/Layout/VLayoutManualPresent';
+import { VLayoutEntryPresentTid, VLayoutManualPresentTid } from '../../view/src/Layout/tokens';
+import { VRouterListener } from '../../view/src/Router/VRouterListener';
+import { VRouterService } from '../../view/src/Router/VRouterService';
+import { VRouterStore } from '../../view/src/Router/VRouterStore';
+import { VRouterListenerTid, VRouterServiceTid, VRouterStoreTid } from '../../view/src/Router/tokens';
 import { SMFeedbackConfig } from '../../mobile/feedback/SMFeedbackConfig';
 import { MSystemCoreModuleNames } from '../../mobile/module/MSystemCoreModule';
 import { SFeedbackConfigTid } from '../../system/feedback/tokens';
@@ -228,6 +236,12 @@ describe('what the app tree yields', () => {
     { name: 'DMetricServiceTid', token: DMetricServiceTid, type: DMetricService, shared: true },
     { name: 'VCurrencyI18nTid', token: VCurrencyI18nTid, type: VCurrencyI18n, shared: true },
     { name: 'VDateI18nTid', token: VDateI18nTid, type: VDateI18n, shared: false },
+    { name: 'DNotificationListCaseTid', token: DNotificationListCaseTid, type: DNotificationListCase, shared: false },
+    { name: 'VRouterServiceTid', token: VRouterServiceTid, type: VRouterService, shared: true },
+    { name: 'VRouterStoreTid', token: VRouterStoreTid, type: VRouterStore, shared: true },
+    { name: 'VRouterListenerTid', token: VRouterListenerTid, type: VRouterListener, shared: true },
+    { name: 'VLayoutEntryPresentTid', token: VLayoutEntryPresentTid, type: VLayoutEntryPresent, shared: false },
+    { name: 'VLayoutManualPresentTid', token: VLayoutManualPresentTid, type: VLayoutManualPresent, shared: false },
   ];
 
   it.each(cases)('$name yields its class, shared: $shared', ({ token, type, shared }) => {

@@ -53,3 +53,15 @@ export interface IVListTableKit<F = unknown> {
   /** The domain list-table model's table from column filter type to filter item class. */
   typeToFilterItem: Readonly<Record<string, IDFilterXItemConstructor>>;
 }
+
+/** What view models read of the theme store: the current theme's colours by role name. */
+export interface IVThemeColorStore {
+  /** Observable: a theme change recolours whatever reads it. */
+  readonly color: Readonly<Record<string, string>>;
+}
+
+/** What view models read of the system configuration store. */
+export interface IVConfigStoreAdapter {
+  /** The application's display name (`DISPLAY_NAME`). */
+  readonly appName: string | undefined;
+}

@@ -1,6 +1,7 @@
 import { IocModule } from '../../../core/ioc';
 import { VCurrencyModule } from '../Currency/VCurrencyModule';
 import { VDateModule } from '../Date/VDateModule';
+import { VNotificationModule } from '../Notification/VNotificationModule';
 
 /** The platform-neutral core view modules, in the order of their `configure` and of the starts of their phases. */
 export const ViewCoreModuleNames = [
@@ -44,7 +45,7 @@ export class ViewCoreModule extends IocModule {
       // PENDING: new VNewsModule(),
       // PENDING: new VStoryModule(),
       // PENDING: new VOwnerModule(),
-      // PENDING: new VNotificationModule(),
+      new VNotificationModule(),
       // PENDING: new VOperationModule(),
       // PENDING: new VPortfelModule(),
       // PENDING: new VOrderModule(),

@@ -1,0 +1,83 @@
+import { CardStyleInterpolators, createStackNavigator, TransitionSpecs, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
+import { EVLayoutScreen } from '../../view/src/Router/screensShell';
+import { VLaunchScreen, VLayoutEntryScreen, VLayoutManualScreen } from '../view/Layout/placeholders';
+
+// Made once, when this unit loads; every mount of the app component shares it.
+const Stack = createStackNavigator();
+
+/** The routes of the root stack in their registration order, whether or not each screen exists yet. */
+export const RootStackScreenNames = [
+  'LayoutLaunch',
+  'LayoutEntry',
+  'LayoutManual',
+  'LayoutWebView',
+  'LayoutMenu',
+  'LayoutMain',
+  'LayoutInstrumentAlertTabs',
+  'LayoutOperationTabs',
+  'SecurityAccessCode',
+  'SecurityAccessBiometry',
+  'SecurityUnlock',
+  'AuthSignin',
+  'AuthSignup',
+  'AuthSmsConfirm',
+  'AuthSessionCreate',
+  'AuthPasswordRestore',
+  'AuthPasswordCreate',
+  'AuthPasswordChange',
+  'OwnerTerms',
+  'OrderCreate',
+  'InstrumentExchange',
+  'Instrument',
+  'InstrumentSearch',
+  'Playground',
+] as const;
+
+export interface IRootStackScreen {
+  name: (typeof RootStackScreenNames)[number];
+  /** A plain screen, or a router screen that reads its route (`mRouterScreen`). */
+  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+}
+
+/**
+ * The screens of the root stack. The first one is the stack's initial route and shows until the first navigation
+ * is carried out. Each area registers its screens at their place as it is built.
+ */
+export const rootStackScreens: readonly IRootStackScreen[] = [
+  { name: EVLayoutScreen.LayoutLaunch, component: VLaunchScreen },
+  { name: EVLayoutScreen.LayoutEntry, component: VLayoutEntryScreen },
+  { name: EVLayoutScreen.LayoutManual, component: VLayoutManualScreen },
+  // PENDING: LayoutWebView (VWebViewScreen), with the drawing of the layout screens.
+  // PENDING: LayoutMenu (VLayoutMenuScreen), LayoutMain (VLayoutMainScreen).
+  // PENDING: LayoutInstrumentAlertTabs (VLayoutInstrumentAlertTabs), LayoutOperationTabs (VLayoutOperationTabs).
+  // PENDING: SecurityAccessCode, SecurityAccessBiometry, SecurityUnlock (their V…Screen).
+  // PENDING: AuthSignin, AuthSignup, AuthSmsConfirm, AuthSessionCreate, AuthPasswordRestore, AuthPasswordCreate,
+  // AuthPasswordChange (their V…Screen).
+  // PENDING: OwnerTerms, OrderCreate, InstrumentExchange, Instrument, InstrumentSearch (their V…Screen).
+  // PENDING: Playground (VPlaygroundScreen), with the drawing of the layout screens.
+];
+
+/** On Android a root screen fades in from the bottom and out to the bottom; elsewhere the library's defaults. */
+export const rootStackOptions: StackNavigationOptions = {
+  headerShown: false,
+  ...Platform.select<StackNavigationOptions>({
+    android: {
+      gestureDirection: 'vertical',
+      cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid,
+      transitionSpec: { open: TransitionSpecs.FadeInFromBottomAndroidSpec, close: TransitionSpecs.FadeOutToBottomAndroidSpec },
+    },
+    default: {},
+  }),
+};
+
+export function RootStack() {
+  return (
+    <Stack.Navigator screenOptions={rootStackOptions}>
+      {rootStackScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
