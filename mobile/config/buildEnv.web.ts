@@ -1,5 +1,7 @@
-import { webEnv } from '../../web/env';
 import { SECURITY_BIOMETRY_SIMULATOR, SECURITY_BIOMETRY_SIMULATOR_ANSWER } from '../security/SMSecurityNative';
+
+/** The web build's settings, put in by the bundler from the entry's `web/env.ts`. */
+declare const __WEB_BUILD_ENV__: Readonly<Record<string, string>>;
 
 /**
  * The build environment of the browser build, as names and texts: the web entry's settings with `ORIGIN` set to
@@ -7,9 +9,12 @@ import { SECURITY_BIOMETRY_SIMULATOR, SECURITY_BIOMETRY_SIMULATOR_ANSWER } from 
  * the secure store gets a simulated fingerprint that recognises the user at every prompt; the PIN stays the only
  * way in after a reload, since the simulated biometry's key lives for one page session.
  */
-export function buildEnv(origin: string = globalThis.location?.origin ?? ''): Record<string, string> {
+export function buildEnv(
+  origin: string = globalThis.location?.origin ?? '',
+  settings: Readonly<Record<string, string>> = __WEB_BUILD_ENV__,
+): Record<string, string> {
   return {
-    ...webEnv,
+    ...settings,
     ORIGIN: origin,
     [SECURITY_BIOMETRY_SIMULATOR]: 'Fingerprint',
     [SECURITY_BIOMETRY_SIMULATOR_ANSWER]: 'success',
