@@ -1,19 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { transformWithEsbuild } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { expectNoPageErrors, useE2E } from './harness';
+import { standInLoad } from './standIn';
 
 // No screen of this edition downloads files, so the page's download stand-in is loaded into the app's page as
 // it is, and driven from there: what matters is what the browser does with the saved file in the app's origin.
-const sourcePath = fileURLToPath(new URL('../platform/file/FileDownload.web.ts', import.meta.url));
-
-async function standInLoad(page: Page): Promise<void> {
-  const { code } = await transformWithEsbuild(readFileSync(sourcePath, 'utf8'), sourcePath, { loader: 'ts', format: 'esm' });
-  await page.addScriptTag({ type: 'module', content: `${code}\nwindow.__FileDownloadWeb = FileDownloadWeb;` });
-  await page.waitForFunction(() => '__FileDownloadWeb' in window);
-}
 
 /** The stand-in as the page sees it. */
 interface FilesInPage {
@@ -45,7 +37,7 @@ describe('downloaded files', () => {
   it.each(cases)('$name is saved as $saved and runs no script in the app origin', async ({ file, type, body, saved, opens }) => {
     await e.page.route(`**/doc/${file}`, (route) => route.fulfill({ status: 200, contentType: type, body }));
     await e.page.goto(`${e.sandbox.url}/`);
-    await standInLoad(e.page);
+    await standInLoad(e.page, 'file/FileDownload.web.ts', 'FileDownloadWeb');
     const popups: Page[] = [];
     e.page.on('popup', (p) => popups.push(p));
     const downloading = e.page.waitForEvent('download');
