@@ -1,3 +1,5 @@
+import { webEnv } from '../web/env';
+
 // Settings shared by the browser build and the test runner, so both resolve modules alike.
 export const sharedResolve = {
   alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -10,6 +12,9 @@ export const sharedEsbuild = {
   tsconfigRaw: { compilerOptions: { experimentalDecorators: true, useDefineForClassFields: false } },
 };
 
+// The web build's settings reach the phone-side configuration source as a constant of the build, so that no
+// module below the entry imports the entry's files.
 export const sharedDefine = {
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  __WEB_BUILD_ENV__: JSON.stringify(webEnv),
 };

@@ -3,6 +3,7 @@ import { decodeCrypto, passwordToHash } from '../../system/transport/authCrypto'
 import { endpointOn, ok, sandboxApi } from '../api';
 import type { Router, SandboxReply } from '../router';
 import { demoCustomer, sessionSettings } from '../state/customer';
+import { ExpiringMap } from '../state/expiring';
 import { expireAccessTokens, isLiveAccessToken, issueAccessToken, issueRefreshToken, refreshTokenTake, revoke } from '../state/sessions';
 
 export const AUTH_PATHS = {
@@ -56,9 +57,10 @@ function oauthAnswer(login: string) {
 export function authRoutesInstall(router: Router): void {
   const api = sandboxApi(router);
   api.tokenValid = isLiveAccessToken;
+  const stepMs = () => sessionSettings.signInStepSeconds * 1000;
   /** Password parameters by their one-time cipher key. */
-  const params = new Map<string, PasswordParams>();
-  const smsRequests = new Map<string, SmsRequest>();
+  const params = new ExpiringMap<PasswordParams>(stepMs);
+  const smsRequests = new ExpiringMap<SmsRequest>(stepMs);
 
   endpointOn(
     router,
@@ -113,8 +115,7 @@ export function authRoutesInstall(router: Router): void {
     (req) => {
       const body = req.body ?? {};
       const eKey = text(body.eKey) ?? '';
-      const entry = params.get(eKey);
-      params.delete(eKey);
+      const entry = params.take(eKey);
       if (!entry || entry.login !== body.login || body.login !== demoCustomer.login) return badCredentials;
       const expected = passwordToHash(entry.type, demoCustomer.password, entry.salt);
       if (decodeCrypto(text(body.password) ?? '', eKey) !== expected) return badCredentials;

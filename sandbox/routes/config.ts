@@ -1,5 +1,5 @@
 import { endpointOn, faultable, ok, sandboxApi } from '../api';
-import type { Router, SandboxRequest } from '../router';
+import type { Router } from '../router';
 
 /** Where the sandbox serves the system configuration; the web build points `SYSTEM_CONFIG_URL` here. */
 export const SYSTEM_CONFIG_PATH = '/config/system.json';
@@ -17,33 +17,23 @@ const systemKeys: Record<string, string> = {
 /** Flat keys of the demo customer's own configuration. */
 const userKeys: Record<string, string> = {};
 
-const hostPattern = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-/**
- * The origin under which the page reached the sandbox, so that the endpoints stay on the page's own origin
- * whichever of the machine's names it used; an unusable Host header falls back to the sandbox's own address.
- */
-function originOf(req: SandboxRequest, baseUrl: () => string): string {
-  const host = req.headers.host;
-  return typeof host === 'string' && hostPattern.test(host) ? `http://${host}` : baseUrl();
-}
-
 /**
  * The system configuration with its `api` map of every registered endpoint, the user configuration, ping, and
  * the control routes through which a test makes a path fail:
  * POST /__sandbox/fail {path, status?, body?, delayMs?, times?}; DELETE /__sandbox/fail[?path=…].
  */
-export function configRoutesInstall(router: Router, baseUrl: () => string): void {
+export function configRoutesInstall(router: Router, origin: () => string): void {
   const api = sandboxApi(router);
 
   router.on(
     'GET',
     SYSTEM_CONFIG_PATH,
-    faultable(api, SYSTEM_CONFIG_PATH, (req) => {
-      const origin = originOf(req, baseUrl);
+    // Built from the configured origin alone: a request's Host header never decides where the app sends its token.
+    faultable(api, SYSTEM_CONFIG_PATH, () => {
+      const base = origin();
       const map: Record<string, string> = {};
       for (const [uid, { method, path, socket }] of api.endpoints) {
-        map[uid] = `${method} ${socket ? origin.replace(/^http/, 'ws') : origin}${path}`;
+        map[uid] = `${method} ${socket ? base.replace(/^http/, 'ws') : base}${path}`;
       }
       return ok({ ...systemKeys, api: map });
     }),
