@@ -1,4 +1,5 @@
 import { IocModule, type IocContainer } from '../../core/ioc';
+import { VThemeModule } from '../../kit/theme/VThemeModule';
 import { VCurrencyModule } from '../../view/src/Currency/VCurrencyModule';
 import { VDateModule } from '../../view/src/Date/VDateModule';
 import { VNotificationModule } from '../../view/src/Notification/VNotificationModule';
@@ -35,8 +36,13 @@ export class MViewCoreModule extends IocModule {
       new VDateModule(),
       new VCurrencyModule(),
       // PENDING: new VApplicationModule(),
+<<<<<<< HEAD
       new VNotificationModule(),
       // PENDING: new VThemeModule(),
+=======
+      // PENDING: new VNotificationModule(),
+      new VThemeModule(),
+>>>>>>> theme
       // PENDING: new VAccountModule(),
       // PENDING: new VInstrumentModule(),
       // PENDING: new VInstrumentAlertModule(),
