@@ -39,7 +39,7 @@ function lowerFirst(name: string): string {
   return name.charAt(0).toLowerCase() + name.slice(1);
 }
 
-export type TCompoundProps = Record<string, Record<string, unknown> | undefined> & { $children: TElement[] };
+export type TCompoundProps = { $children: TElement[]; [slot: string]: unknown };
 
 /**
  * Collects the properties of the named slots among the children (under the name with a lower-case first
