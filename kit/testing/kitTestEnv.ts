@@ -60,7 +60,7 @@ class TestStylingService implements IVThemePropsStylingService {
       ma: 'margin', mh: 'marginHorizontal', mv: 'marginVertical', mt: 'marginTop', mb: 'marginBottom', ml: 'marginLeft', mr: 'marginRight',
       bg: 'backgroundColor', radius: 'borderRadius',
     };
-    const plain = ['alignItems', 'justifyContent', 'alignSelf', 'width', 'height', 'minWidth', 'minHeight', 'maxHeight', 'top', 'left', 'right', 'bottom', 'position', 'zIndex', 'overflow', 'opacity', 'flexGrow', 'flexShrink', 'borderWidth', 'borderColor', 'fontSize'];
+    const plain = ['alignItems', 'justifyContent', 'alignSelf', 'width', 'height', 'minWidth', 'minHeight', 'maxHeight', 'top', 'left', 'right', 'bottom', 'position', 'zIndex', 'overflow', 'opacity', 'flexGrow', 'flexShrink', 'borderWidth', 'borderColor'];
     const styleSource: Record<string, unknown> = {};
     const restProps: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(props)) {
