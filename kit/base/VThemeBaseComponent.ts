@@ -29,7 +29,7 @@ export abstract class VThemeBaseComponent<P extends IVThemeBaseProps = IVThemeBa
    * change; a `theme` property works on a deep copy, so the shared entry never changes.
    */
   get themeStylesProps(): TThemeStyleParts {
-    const entry = (this.theme.kit as Record<string, TKitEntry | undefined>)[this.themeComponentName];
+    const entry = (this.theme.kit as unknown as Record<string, TKitEntry | undefined>)[this.themeComponentName];
     if (entry === undefined || entry === null) return {};
     const cache = this._themeCache;
     if (cache && cache.entry === entry && cache.props === this.props) return cache.result;

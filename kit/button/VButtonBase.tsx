@@ -1,7 +1,8 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { IoC } from '../../core/ioc';
-import { fetchTextStyles, fetchViewStyles, type IVThemeLayoutProps } from '../base/themeApi';
+import { type IVThemeLayoutProps } from '../base/themeApi';
+import { kitViewStyle, kitTextStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
 import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
 import { ReactUtils, type TElement } from '../compound/ReactUtils';
@@ -123,7 +124,7 @@ export class VButtonBase extends VThemeBaseComponent<IVButtonBaseProps> {
   _contentRender(textColor: string): ReactNode {
     const { children } = this.props;
     const parts = this.themeStylesProps;
-    if (typeof children === 'string') return <VText style={fetchTextStyles(parts.text ?? {})} color={textColor} text={children} />;
+    if (typeof children === 'string') return <VText style={kitTextStyle(parts.text)} color={textColor} text={children} />;
     const icon = ReactUtils.findElementByType(children, VIcon);
     const text = ReactUtils.findElementByType(children, VText);
     const col = ReactUtils.findElementByType(children, VCol);
@@ -163,7 +164,7 @@ export class VButtonBase extends VThemeBaseComponent<IVButtonBaseProps> {
     const model = this.model;
     return (
       <VTouchable.Opacity
-        style={[fetchViewStyles(parts.root ?? {}), style]}
+        style={[kitViewStyle(parts.root), style]}
         borderColor={c.border}
         bg={c.bg}
         justifyContent="center"

@@ -1,4 +1,4 @@
-import { fetchTextStyles, fetchViewStyles } from '../base/themeApi';
+import { kitViewStyle, kitTextStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
 import { VThemeBaseComponent } from '../base/VThemeBaseComponent';
 import { VIcon } from '../icon/VIcon';
@@ -6,15 +6,15 @@ import { VButtonBase, type IVButtonBaseProps } from './VButtonBase';
 
 /** The round close button with a cross, for dialogs, modals and disclaimers. */
 @observerClass
-export class VButtonClose extends VThemeBaseComponent<Omit<IVButtonBaseProps, 'children'>> {
+export class VButtonClose extends VThemeBaseComponent<IVButtonBaseProps> {
   override themeComponentName = 'ButtonClose';
 
   override render() {
     const { style, theme: _t, ...rest } = this.props;
     const parts = this.themeStylesProps;
     return (
-      <VButtonBase style={[fetchViewStyles(parts.root ?? {}), style]} alignSelf="flex-end" accessibilityLabel="Закрыть" {...rest}>
-        <VIcon name="close" style={fetchTextStyles(parts.icon ?? {})} />
+      <VButtonBase style={[kitViewStyle(parts.root), style]} alignSelf="flex-end" accessibilityLabel="Закрыть" {...rest}>
+        <VIcon name="close" style={kitTextStyle(parts.icon)} />
       </VButtonBase>
     );
   }

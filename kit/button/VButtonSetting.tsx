@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { fetchTextStyles, fetchViewStyles, type IVThemeLayoutProps } from '../base/themeApi';
+import { type IVThemeLayoutProps } from '../base/themeApi';
+import { kitViewStyle, kitTextStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
 import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
 import { getCompoundProps, type TCompoundProps } from '../compound/CompoundUtils';
@@ -55,10 +56,10 @@ export class VButtonSetting extends VThemeBaseComponent<IVButtonSettingProps> {
     const parts = this.themeStylesProps;
     const slots = this._props;
     return {
-      root: fetchViewStyles(parts.root ?? {}),
-      label: [fetchTextStyles(parts.text ?? {}), slots.text?.style],
-      iconLeft: [fetchTextStyles(parts.icon ?? {}), slots.iconLeft?.style],
-      iconRight: [fetchTextStyles(parts.dropdown ?? {}), slots.iconRight?.style],
+      root: kitViewStyle(parts.root),
+      label: [kitTextStyle(parts.text), slots.text?.style],
+      iconLeft: [kitTextStyle(parts.icon), slots.iconLeft?.style],
+      iconRight: [kitTextStyle(parts.dropdown), slots.iconRight?.style],
     };
   }
 

@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
-import { fetchTextStyles } from '../base/themeApi';
+import { kitTextStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
 import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
 import { ReactUtils } from '../compound/ReactUtils';
@@ -41,8 +41,8 @@ export class VFormatNumber extends VThemeBaseComponent<IVFormatNumberProps> {
   override render() {
     const { size: _s, intColor, floatColor, children, theme: _t, ...rest } = this.props;
     const parts = this.themeStylesProps;
-    const intStyle = withColor(fetchTextStyles(parts.int ?? {}), intColor);
-    const floatStyle = withColor(fetchTextStyles(parts.float ?? {}), floatColor);
+    const intStyle = withColor(kitTextStyle(parts.int), intColor);
+    const floatStyle = withColor(kitTextStyle(parts.float), floatColor);
     const intProps = ReactUtils.findElementByType(children, VFormatNumberInt)?.props as Partial<IVTextProps> | undefined;
     const { integer, fraction, unit } = formatNumberSplit(this._text);
     return (

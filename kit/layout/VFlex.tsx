@@ -23,7 +23,7 @@ export class VFlex extends PureComponent<IVFlexProps> {
     // A column is the toolkit's own direction, so `col` needs no style of its own.
     const { style, animated, children, col: _col, ...props } = this.props;
     const { styleSource, restProps } = this._styling.extract(props);
-    const merged = this._styling.styleMerge(style, styleSource);
+    const merged = this._styling.styleMerge(style, styleSource) as ViewStyle;
     const { debug, ...viewProps } = restProps as IVFlexProps;
     if (typeof debug === 'string') IoC.get<IKitLogger>(KitLoggerTid).debug(`FlexView::render ${debug}`, 'VFlex');
     const Drawn = animated ? Animated.View : View;

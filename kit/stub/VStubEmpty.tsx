@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { fetchTextStyles, fetchViewStyles } from '../base/themeApi';
+import { kitViewStyle, kitTextStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
 import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
 import { VImage } from '../image/VImage';
@@ -26,11 +26,11 @@ export class VStubEmpty extends VThemeBaseComponent<IVStubEmptyProps> {
     const { image, title, aboveText, children, style, theme: _t, ...rest } = this.props;
     const parts = this.themeStylesProps;
     return (
-      <VCol style={[fetchViewStyles(parts.root ?? {}), style]} flex alignItems="center" justifyContent="center" {...rest}>
-        {image !== undefined && <VImage source={image} style={fetchViewStyles(parts.image ?? {})} />}
-        {!!title && <VText style={fetchTextStyles(parts.title ?? {})} ta="center" text={title} />}
-        {!!aboveText && <VText style={fetchTextStyles(parts.textAbove ?? {})} ta="center" text={aboveText} />}
-        <VText style={fetchTextStyles(parts.text ?? {})} ta="center">
+      <VCol style={[kitViewStyle(parts.root), style]} flex alignItems="center" justifyContent="center" {...rest}>
+        {image !== undefined && <VImage source={image} style={kitViewStyle(parts.image)} />}
+        {!!title && <VText style={kitTextStyle(parts.title)} ta="center" text={title} />}
+        {!!aboveText && <VText style={kitTextStyle(parts.textAbove)} ta="center" text={aboveText} />}
+        <VText style={kitTextStyle(parts.text)} ta="center">
           {children ?? VStubEmpty.defaultText}
         </VText>
       </VCol>

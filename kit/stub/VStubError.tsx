@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { fetchTextStyles, fetchViewStyles } from '../base/themeApi';
+import { kitViewStyle, kitTextStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
 import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
 import { VCol, type IVFlexProps } from '../layout/VFlex';
@@ -62,11 +62,10 @@ export class VStubError extends VThemeBaseComponent<IVStubErrorProps> {
   override render() {
     const { title, text, onRetry, retryInterval, theme: _t, ...rest } = this.props;
     const parts = this.themeStylesProps;
-    const space = this.theme.space as Record<string, number>;
-    const color = this.theme.color as Record<string, string>;
+    const { space, color } = this.theme;
     return (
-      <VCol flex alignItems="center" justifyContent="center" {...rest} style={fetchViewStyles(parts.root ?? {})}>
-        <VText style={fetchTextStyles(parts.text ?? {})} ta="center" text={title || text || VStubError.errorText} />
+      <VCol flex alignItems="center" justifyContent="center" {...rest} style={kitViewStyle(parts.root)}>
+        <VText style={kitTextStyle(parts.text)} ta="center" text={title || text || VStubError.errorText} />
         {onRetry && (
           <VCol alignItems="center">
             <VButton.Fill ma={space.lg} ph={space.lg} color={color.accent1} disabled={this._retryDisabled} onPress={onRetry}>

@@ -1,5 +1,6 @@
 import { Switch, type StyleProp, type SwitchProps, type ViewStyle } from 'react-native';
-import { fetchViewStyles, themePropsStyling, type IVThemeLayoutProps } from '../base/themeApi';
+import { themePropsStyling, type IVThemeLayoutProps } from '../base/themeApi';
+import { kitViewStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
 import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
 
@@ -30,7 +31,7 @@ export class VSwitch extends VThemeBaseComponent<IVSwitchProps> {
     const webThumb = { activeThumbColor: thumb } as object;
     return (
       <Switch
-        style={[fetchViewStyles(parts.root ?? {}), style]}
+        style={[kitViewStyle(parts.root), style]}
         value={!!value}
         disabled={disabled}
         thumbColor={thumb}

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { fetchTextStyles, fetchViewStyles } from '../base/themeApi';
+import { kitViewStyle, kitTextStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
 import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
 import { VCol, VRow, type IVFlexProps } from '../layout/VFlex';
@@ -24,9 +24,9 @@ export class VSwitchField extends VThemeBaseComponent<IVSwitchFieldProps> {
     const { title, value, onValueChange, context, disabled, style, theme: _t, ...rest } = this.props;
     const parts = this.themeStylesProps;
     return (
-      <VCol {...rest} style={[fetchViewStyles(parts.root ?? {}), style]}>
-        <VRow style={fetchViewStyles(parts.row ?? {})} justifyContent="space-between" alignItems="center">
-          <VText flex style={fetchTextStyles(parts.text ?? {})} text={title} />
+      <VCol {...rest} style={[kitViewStyle(parts.root), style]}>
+        <VRow style={kitViewStyle(parts.row)} justifyContent="space-between" alignItems="center">
+          <VText flex style={kitTextStyle(parts.text)} text={title} />
           <VSwitch value={value} onValueChange={onValueChange} context={context} disabled={disabled} accessibilityLabel={title} />
         </VRow>
       </VCol>

@@ -2,7 +2,7 @@
 import { observable, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { IoC, IocContainer } from '../../core/ioc';
-import { VIconConfigTid, VThemePropsStylingServiceTid, VThemeStoreTid, type IVThemePropsStylingService } from '../base/themeApi';
+import { VIconConfigTid, VThemePropsStylingServiceTid, VThemeStoreTid } from '../base/themeApi';
 import { KitErrorStoreTid, KitLoggerTid, KitMetricServiceTid } from '../tokens';
 
 const c = { green: '#00ABAA', gray1: '#EDEDED', gray2: '#B3B3B3', gray3: '#8A8A8E', gray4: '#4D4D4D', white: '#FFFFFF', text: '#000000', orange: '#F59D15' };
@@ -53,7 +53,7 @@ const kit = {
 const space = { xs: 2, sm: 4, md: 10, lg: 20, xl: 32 } as Record<string, number>;
 
 /** A small styling service: spacing, colours, radius, flex and the plain style keys. */
-class TestStylingService implements IVThemePropsStylingService {
+class TestStylingService {
   extract(props: Record<string, unknown>) {
     const map: Record<string, string> = {
       pa: 'padding', ph: 'paddingHorizontal', pv: 'paddingVertical', pt: 'paddingTop', pb: 'paddingBottom', pl: 'paddingLeft', pr: 'paddingRight',

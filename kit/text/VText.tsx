@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { IoC } from '../../core/ioc';
-import { VThemeStoreTid, fetchTextStyles, fontScaleFactor, styleFactory, themePropsStyling, type IVThemeLayoutProps, type IVThemeStore } from '../base/themeApi';
+import { VThemeStoreTid, fontScaleFactor, styleFactory, themePropsStyling, type IVThemeLayoutProps, type IVThemeStore } from '../base/themeApi';
+import { kitTextStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
 import { resolveTextStyleProps, type IVTextShortProps } from './resolveTextStyleProps';
 import { VRunningLine } from './VRunningLine';
@@ -30,7 +31,7 @@ interface IOwnStyleInput {
 }
 
 function ownStyleBuild({ style, short, scalable, bold }: IOwnStyleInput): TextStyle {
-  const normalised = fetchTextStyles({ ...style });
+  const normalised = kitTextStyle({ ...style });
   const { color, lh, ls, ta, tav } = short;
   const none = !scalable && !bold && !color && !lh && !ta && !tav && (ls === undefined || ls === null);
   if (none) return normalised;
@@ -63,7 +64,7 @@ export class VText extends Component<IVTextProps> {
     // An animated style may hold animated values, which cannot be compared or registered.
     const own = animated ? ownStyleBuild(input) : ownStyleCached(input);
     const role = font ? (this.theme.font as Record<string, TextStyle | undefined>)[font] : undefined;
-    return role ? [fetchTextStyles(role), own] : own;
+    return role ? [kitTextStyle(role), own] : own;
   }
 
   override render() {
