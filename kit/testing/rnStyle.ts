@@ -12,15 +12,16 @@ function fiberOf(element: Element): IFiber | undefined {
 }
 
 /**
- * The toolkit props of the nearest toolkit component that drew a DOM element: the style as the component
- * received it (flattened), before the web renderer turns it into class names.
+ * The props of the nearest component above a DOM element that received the property `key` (by default its
+ * style): what the toolkit component was handed, before the web renderer turns it into class names.
  */
-export function rnProps(element: Element): Record<string, unknown> {
+export function rnProps(element: Element, key = 'style'): Record<string, unknown> {
   let fiber = fiberOf(element)?.return;
-  while (fiber && (typeof fiber.type === 'string' || !fiber.memoizedProps || !('style' in fiber.memoizedProps))) fiber = fiber.return;
+  while (fiber && (typeof fiber.type === 'string' || !fiber.memoizedProps || !(key in fiber.memoizedProps))) fiber = fiber.return;
   return fiber?.memoizedProps ?? {};
 }
 
-export function rnStyle(element: Element): Record<string, unknown> {
-  return (StyleSheet.flatten(rnProps(element).style as object) ?? {}) as Record<string, unknown>;
+/** The flattened style handed to the nearest component above a DOM element that received `key`. */
+export function rnStyle(element: Element, key = 'style'): Record<string, unknown> {
+  return (StyleSheet.flatten(rnProps(element, key).style as object) ?? {}) as Record<string, unknown>;
 }
