@@ -20,3 +20,4 @@ export * from './instrumentMarketHistory';
 export * from './application';
 export * from './notification';
 export * from './device';
+export * from './form';
