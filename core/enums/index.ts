@@ -21,3 +21,4 @@ export * from './application';
 export * from './notification';
 export * from './device';
 export * from './form';
+export * from './order';
