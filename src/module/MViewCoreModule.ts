@@ -36,13 +36,8 @@ export class MViewCoreModule extends IocModule {
       new VDateModule(),
       new VCurrencyModule(),
       // PENDING: new VApplicationModule(),
-<<<<<<< HEAD
       new VNotificationModule(),
-      // PENDING: new VThemeModule(),
-=======
-      // PENDING: new VNotificationModule(),
       new VThemeModule(),
->>>>>>> theme
       // PENDING: new VAccountModule(),
       // PENDING: new VInstrumentModule(),
       // PENDING: new VInstrumentAlertModule(),

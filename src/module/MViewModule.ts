@@ -1,12 +1,9 @@
 import type { IocContainer } from '../../core/ioc';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
-<<<<<<< HEAD
 import { VMLayoutModule } from '../view/Layout/VMLayoutModule';
-=======
 import { VIconConfigTid, VThemeAdapterTid } from '../../kit/theme/tokens';
 import { VIconConfigZelm } from '../theme/VIconConfigZelm';
 import { VThemeAdapterZelm } from '../theme/VThemeAdapterZelm';
->>>>>>> theme
 import { MViewCoreModule } from './MViewCoreModule';
 
 export const MViewModuleNames = ['MViewCoreModule', 'VMLayoutModule', ...ViewModuleNames] as const;
