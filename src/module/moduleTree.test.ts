@@ -2,7 +2,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DApplicationAdapter } from '../../adapter/Application/DApplicationAdapter';
+import { DDateAdapter } from '../../adapter/Date/DDateAdapter';
+import { DSecurityAdapter } from '../../adapter/Security/DSecurityAdapter';
+import { DDateAdapterTid } from '../../core/date/tokens';
 import { DErrorService } from '../../core/error/DErrorService';
+import { DApplicationAdapterTid } from '../../domain/Application/tokens';
+import { DSecurityAdapterTid } from '../../domain/Security/tokens';
 import { DErrorServiceTid } from '../../core/error/tokens';
 import { IoC, IocContainer, IocModule, type IocToken } from '../../core/ioc';
 import { DCurrencyConfig } from '../../domain/Currency/DCurrencyConfig';
@@ -35,6 +41,12 @@ import { VDateI18n } from '../../view/src/Date/VDateI18n';
 import { VDateI18nTid } from '../../view/src/Date/tokens';
 import { ViewCoreModule, ViewCoreModuleNames } from '../../view/src/Module/ViewCoreModule';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
+import { VThemePropsStylingServiceTid, VThemeStoreTid, VThemeAdapterTid, VThemeConfigTid, VIconConfigTid } from '../../kit/theme/tokens';
+import { VThemeStore } from '../../kit/theme/VThemeStore';
+import { VThemeConfig } from '../../kit/theme/VThemeConfig';
+import { VThemePropsStylingService } from '../../kit/styling/VThemePropsStylingService';
+import { VThemeAdapterZelm } from '../theme/VThemeAdapterZelm';
+import { VIconConfigZelm } from '../theme/VIconConfigZelm';
 import { AppPresent } from '../boot/AppPresent';
 import { RootPresent } from '../boot/RootPresent';
 import { AppPresentTid, RootPresentTid } from '../boot/tokens';
@@ -242,6 +254,14 @@ describe('what the app tree yields', () => {
     { name: 'VRouterListenerTid', token: VRouterListenerTid, type: VRouterListener, shared: true },
     { name: 'VLayoutEntryPresentTid', token: VLayoutEntryPresentTid, type: VLayoutEntryPresent, shared: false },
     { name: 'VLayoutManualPresentTid', token: VLayoutManualPresentTid, type: VLayoutManualPresent, shared: false },
+    { name: 'VThemeStoreTid', token: VThemeStoreTid, type: VThemeStore, shared: true },
+    { name: 'VThemePropsStylingServiceTid', token: VThemePropsStylingServiceTid, type: VThemePropsStylingService, shared: true },
+    { name: 'VThemeAdapterTid', token: VThemeAdapterTid, type: VThemeAdapterZelm, shared: true },
+    { name: 'VThemeConfigTid', token: VThemeConfigTid, type: VThemeConfig, shared: true },
+    { name: 'VIconConfigTid', token: VIconConfigTid, type: VIconConfigZelm, shared: true },
+    { name: 'DDateAdapterTid', token: DDateAdapterTid, type: DDateAdapter, shared: true },
+    { name: 'DSecurityAdapterTid', token: DSecurityAdapterTid, type: DSecurityAdapter, shared: true },
+    { name: 'DApplicationAdapterTid', token: DApplicationAdapterTid, type: DApplicationAdapter, shared: true },
   ];
 
   it.each(cases)('$name yields its class, shared: $shared', ({ token, type, shared }) => {
