@@ -18,7 +18,7 @@ describe('VButtonGroup', () => {
 
   it('rounds only the outer corners and gives every button the group height', () => {
     render(
-      <VButtonGroup testID="g" height={36}>
+      <VButtonGroup height={36}>
         <VButton.Fill testID="a">День</VButton.Fill>
         <VButton.Stroke testID="b">Месяц</VButton.Stroke>
         <VButton.Stroke testID="c">Год</VButton.Stroke>
