@@ -50,15 +50,16 @@ describe('VFormatNumber splitting', () => {
 });
 
 describe('VFormatNumber styles', () => {
+  const text = '#002033';
   beforeEach(() => {
     kitTestEnv();
   });
 
   type Case = { name: string; props: Record<string, unknown>; int: Record<string, unknown>; float: Record<string, unknown> };
   const cases: Case[] = [
-    { name: 'the size picks the kit styles', props: { size: 'lg' }, int: { fontSize: 26, color: '#000000' }, float: { fontSize: 28, color: '#000000' } },
-    { name: 'intColor colours the integer part only', props: { intColor: '#00ABAA' }, int: { fontSize: 16, color: '#00ABAA' }, float: { fontSize: 16, color: '#000000' } },
-    { name: 'floatColor colours the fraction and unit only', props: { size: 'sm', floatColor: '#E84834' }, int: { color: '#000000' }, float: { fontSize: 12, color: '#E84834' } },
+    { name: 'the size picks the kit styles', props: { size: 'lg' }, int: { fontFamily: 'Gilroy-Bold', fontSize: 32, color: text }, float: { fontFamily: 'Gilroy-Light', fontSize: 32, color: text } },
+    { name: 'intColor colours the integer part only', props: { intColor: '#10C8D2' }, int: { fontFamily: 'Gilroy-SemiBold', color: '#10C8D2' }, float: { fontFamily: 'Gilroy-Regular', color: text } },
+    { name: 'floatColor colours the fraction and unit only', props: { size: 'sm', floatColor: '#C82327' }, int: { color: text }, float: { fontFamily: 'Gilroy-Regular', color: '#C82327' } },
   ];
   it.each(cases)('$name', ({ props, int, float }) => {
     render(
@@ -79,7 +80,7 @@ describe('VFormatNumber styles', () => {
       </VFormat.Number>,
     );
     const d = drawn();
-    expect(rnStyle(d.inner)).toMatchObject({ color: '#F59D15', fontSize: 16 });
+    expect(rnStyle(d.inner)).toMatchObject({ color: '#F59D15', fontFamily: 'Gilroy-SemiBold' });
     expect(rnStyle(d.outer)).toMatchObject({ marginTop: 10, fontSize: 30 });
     expect(d.outer.textContent).toBe('48 900,00 ₽');
   });

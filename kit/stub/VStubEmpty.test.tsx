@@ -37,8 +37,8 @@ describe('VSpinner and VStubLoading', () => {
 
   type Case = { name: string; props: Record<string, unknown>; size: string; color: string };
   const cases: Case[] = [
-    { name: 'no properties: small, in the kit colour', props: {}, size: 'small', color: '#8A8A8E' },
-    { name: 'md is small too', props: { size: 'md' }, size: 'small', color: '#8A8A8E' },
+    { name: 'no properties: small, in the kit colour', props: {}, size: 'small', color: '#4D4D4D' },
+    { name: 'md is small too', props: { size: 'md' }, size: 'small', color: '#4D4D4D' },
     { name: 'lg is large, a given colour wins', props: { size: 'lg', color: '#00ABAA' }, size: 'large', color: '#00ABAA' },
   ];
   it.each(cases)('$name', ({ props, size, color }) => {

@@ -15,7 +15,7 @@ describe('VSwitch', () => {
 
   it('without a value shows the inactive thumb and the theme tracks', () => {
     render(<VSwitch accessibilityLabel="Рыночная" />);
-    expect(drawn()).toMatchObject({ value: false, thumbColor: '#FFFFFF', trackColor: { false: '#B3B3B3', true: '#00ABAA' } });
+    expect(drawn()).toMatchObject({ value: false, thumbColor: '#FFFFFF', trackColor: { false: '#B3B3B3', true: '#10C8D2' } });
   });
 
   it('a flip reports the new value with the context and still shows the caller\'s value', () => {
