@@ -30,7 +30,7 @@ import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
 import { VThemePropsStylingServiceTid, VThemeStoreTid, VThemeAdapterTid, VThemeConfigTid, VIconConfigTid } from '../../kit/theme/tokens';
 import { VThemeStore } from '../../kit/theme/VThemeStore';
 import { VThemeConfig } from '../../kit/theme/VThemeConfig';
-import { VThemePropsStylingService } from '../../kit/styling/VThemePropsStylingService';
+import { VMThemePropsStylingService } from '../../kit/styling/VMThemePropsStylingService';
 import { VThemeAdapterZelm } from '../theme/VThemeAdapterZelm';
 import { VIconConfigZelm } from '../theme/VIconConfigZelm';
 import { AppPresent } from '../boot/AppPresent';
@@ -235,7 +235,7 @@ describe('what the app tree yields', () => {
     { name: 'VCurrencyI18nTid', token: VCurrencyI18nTid, type: VCurrencyI18n, shared: true },
     { name: 'VDateI18nTid', token: VDateI18nTid, type: VDateI18n, shared: false },
     { name: 'VThemeStoreTid', token: VThemeStoreTid, type: VThemeStore, shared: true },
-    { name: 'VThemePropsStylingServiceTid', token: VThemePropsStylingServiceTid, type: VThemePropsStylingService, shared: true },
+    { name: 'VThemePropsStylingServiceTid', token: VThemePropsStylingServiceTid, type: VMThemePropsStylingService, shared: true },
     { name: 'VThemeAdapterTid', token: VThemeAdapterTid, type: VThemeAdapterZelm, shared: true },
     { name: 'VThemeConfigTid', token: VThemeConfigTid, type: VThemeConfig, shared: true },
     { name: 'VIconConfigTid', token: VIconConfigTid, type: VIconConfigZelm, shared: true },
