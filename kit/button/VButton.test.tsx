@@ -11,10 +11,10 @@ import { EVButtonState } from './VButtonModel';
 import { buttonColorResolve, type IVButtonColoring } from './VButtonBase';
 import { VButton } from './VButton';
 
-const green = '#00ABAA';
+const blue1 = '#10C8D2';
 const gray2 = '#B3B3B3';
 const white = '#FFFFFF';
-const accent = '#F59D15';
+const accent = '#FF6700';
 const T = 'transparent';
 
 function deferred() {
@@ -34,13 +34,13 @@ describe('button colours', () => {
   type Case = { name: string; state: EVButtonState; coloring: IVButtonColoring; given?: { color?: string; colorDisabled?: string; colorText?: string }; expected: { border: string; bg: string; text: string } };
   const fill: IVButtonColoring = { bg: true, border: true };
   const stroke: IVButtonColoring = { border: true, text: true };
-  const kit = { rootBackground: green, textColor: white };
+  const kit = { rootBackground: blue1, textColor: white };
   const cases: Case[] = [
     { name: 'filled in its colour, text from the kit', state: EVButtonState.Normal, coloring: fill, given: { color: accent }, expected: { border: accent, bg: accent, text: white } },
-    { name: 'outlined without a colour: the kit root colour on border and text', state: EVButtonState.Press, coloring: stroke, expected: { border: green, bg: T, text: green } },
-    { name: 'colorText wins in an enabled state', state: EVButtonState.Processing, coloring: stroke, given: { colorText: '#111111' }, expected: { border: green, bg: T, text: '#111111' } },
+    { name: 'outlined without a colour: the kit root colour on border and text', state: EVButtonState.Press, coloring: stroke, expected: { border: blue1, bg: T, text: blue1 } },
+    { name: 'colorText wins in an enabled state', state: EVButtonState.Processing, coloring: stroke, given: { colorText: '#111111' }, expected: { border: blue1, bg: T, text: '#111111' } },
     { name: 'disabled outlined: the muted colour on border and text, even over colorText', state: EVButtonState.Disabled, coloring: stroke, given: { colorDisabled: gray2, colorText: '#111111' }, expected: { border: gray2, bg: T, text: gray2 } },
-    { name: 'disabled filled keeps colorText on its label', state: EVButtonState.Disabled, coloring: fill, given: { colorText: '#111111' }, expected: { border: green, bg: green, text: '#111111' } },
+    { name: 'disabled filled keeps colorText on its label', state: EVButtonState.Disabled, coloring: fill, given: { colorText: '#111111' }, expected: { border: blue1, bg: blue1, text: '#111111' } },
   ];
   it.each(cases)('$name', ({ state, coloring, given, expected }) => {
     expect(buttonColorResolve(state, coloring, given ?? {}, kit)).toEqual(expected);
@@ -55,10 +55,10 @@ describe('VButton kinds', () => {
   type Case = { name: string; view: ReactElement; area: Record<string, unknown>; text?: Record<string, unknown> };
   const cases: Case[] = [
     { name: 'Fill with the accent colour', view: <VButton.Fill testID="b" color={accent}>Купить</VButton.Fill>, area: { backgroundColor: accent, borderColor: accent, height: 48 }, text: { color: white } },
-    { name: 'Stroke without a colour', view: <VButton.Stroke testID="b">Купить</VButton.Stroke>, area: { backgroundColor: T, borderColor: green }, text: { color: green } },
-    { name: 'Stroke given text-only colouring is a text button', view: <VButton.Stroke testID="b" coloring={{ text: true }}>Купить</VButton.Stroke>, area: { backgroundColor: T, borderColor: T }, text: { color: green } },
+    { name: 'Stroke without a colour', view: <VButton.Stroke testID="b">Купить</VButton.Stroke>, area: { backgroundColor: T, borderColor: blue1 }, text: { color: blue1 } },
+    { name: 'Stroke given text-only colouring is a text button', view: <VButton.Stroke testID="b" coloring={{ text: true }}>Купить</VButton.Stroke>, area: { backgroundColor: T, borderColor: T }, text: { color: blue1 } },
     { name: 'disabled Fill turns grey', view: <VButton.Fill testID="b" disabled size="lg">Купить</VButton.Fill>, area: { backgroundColor: gray2, height: 58 } },
-    { name: 'processing keeps the colours of the normal state', view: <VButton.Fill testID="b" processing>Купить</VButton.Fill>, area: { backgroundColor: green } },
+    { name: 'processing keeps the colours of the normal state', view: <VButton.Fill testID="b" processing>Купить</VButton.Fill>, area: { backgroundColor: blue1 } },
     { name: 'a caller\'s theme properties win', view: <VButton.Fill testID="b" bg="#123456" mt="md" radius={0}>Купить</VButton.Fill>, area: { backgroundColor: '#123456', marginTop: 10, borderRadius: 0 } },
   ];
   it.each(cases)('$name', ({ view, area, text }) => {
@@ -81,7 +81,7 @@ describe('VButtonBase content', () => {
 
   it('draws one text in the kit text style and the text colour', () => {
     render(<VButton.Fill>Войти</VButton.Fill>);
-    expect(rnStyle(screen.getByText('Войти'))).toMatchObject({ fontFamily: 'SFProText-Semibold', fontSize: 16, color: white });
+    expect(rnStyle(screen.getByText('Войти'))).toMatchObject({ fontFamily: 'Gilroy-SemiBold', fontSize: 16, color: white });
     expect(screen.getByRole('button', { name: 'Войти' })).toBeTruthy();
   });
 
@@ -153,6 +153,7 @@ describe('VButtonBase press', () => {
     expect(env.metrics).toEqual(['OrderCreate']);
     expect(screen.queryByText('Купить')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByTestId('b').getAttribute('aria-busy')).toBe('true');
     await act(async () => d.resolve());
     expect(screen.getByText('Купить')).toBeTruthy();
     fireEvent.click(screen.getByTestId('b'));
@@ -169,7 +170,7 @@ describe('VButtonBase press', () => {
     );
     const { rerender } = render(view(true));
     rerender(view(false));
-    expect(areaStyle('b')).toMatchObject({ backgroundColor: green });
+    expect(areaStyle('b')).toMatchObject({ backgroundColor: blue1 });
     fireEvent.click(screen.getByTestId('b'));
     expect(runs).toBe(1);
   });
@@ -240,7 +241,7 @@ describe('VButton.Close', () => {
 
   it('sits at the end of its line with the close size, a cross in the button text colour, and a name', () => {
     render(<VButton.Close testID="c" />);
-    expect(areaStyle('c')).toMatchObject({ alignSelf: 'flex-end', width: 24, height: 24, borderRadius: 12, borderWidth: 1, backgroundColor: green });
+    expect(areaStyle('c')).toMatchObject({ alignSelf: 'flex-end', width: 24, height: 24, borderRadius: 12, borderWidth: 1, backgroundColor: blue1 });
     const cross = screen.getByRole('button', { name: 'Закрыть' }).textContent;
     expect(cross).toBe(String.fromCodePoint(0xe001));
   });

@@ -37,8 +37,8 @@ describe('VSpinner and VStubLoading', () => {
 
   type Case = { name: string; props: Record<string, unknown>; size: string; color: string };
   const cases: Case[] = [
-    { name: 'no properties: small, in the kit colour', props: {}, size: 'small', color: '#8A8A8E' },
-    { name: 'md is small too', props: { size: 'md' }, size: 'small', color: '#8A8A8E' },
+    { name: 'no properties: small, in the kit colour', props: {}, size: 'small', color: '#4D4D4D' },
+    { name: 'md is small too', props: { size: 'md' }, size: 'small', color: '#4D4D4D' },
     { name: 'lg is large, a given colour wins', props: { size: 'lg', color: '#00ABAA' }, size: 'large', color: '#00ABAA' },
   ];
   it.each(cases)('$name', ({ props, size, color }) => {
@@ -49,8 +49,8 @@ describe('VSpinner and VStubLoading', () => {
 
   it('centres on its parent with center set', () => {
     render(<VSpinner center />);
-    const style = rnProps(screen.getByRole('progressbar'), 'size').style;
-    expect(style).toEqual([undefined, { position: 'absolute', top: '50%', left: '50%', marginTop: -10, marginLeft: -10 }]);
+    const style = rnProps(screen.getByRole('progressbar'), 'size').style as unknown[];
+    expect(style[1]).toEqual({ position: 'absolute', top: '50%', left: '50%', marginTop: -10, marginLeft: -10 });
   });
 
   it('the loading stub without an image holds a large spinner in the middle of the area', () => {

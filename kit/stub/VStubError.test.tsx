@@ -67,6 +67,6 @@ describe('VStubError', () => {
   it('pads its root by the kit part and centres its message', () => {
     render(<VStubError testID="stub" />);
     expect(rnStyle(screen.getByTestId('stub'))).toMatchObject({ padding: 32, alignItems: 'center', justifyContent: 'center', flex: 1 });
-    expect(rnStyle(screen.getByText(/данные/))).toMatchObject({ textAlign: 'center', fontSize: 16 });
+    expect(rnStyle(screen.getByText(/данные/))).toMatchObject({ textAlign: 'center', fontSize: 15, color: '#4D4D4D' });
   });
 });

@@ -44,7 +44,7 @@ import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
 import { VThemePropsStylingServiceTid, VThemeStoreTid, VThemeAdapterTid, VThemeConfigTid, VIconConfigTid } from '../../kit/theme/tokens';
 import { VThemeStore } from '../../kit/theme/VThemeStore';
 import { VThemeConfig } from '../../kit/theme/VThemeConfig';
-import { VThemePropsStylingService } from '../../kit/styling/VThemePropsStylingService';
+import { VMThemePropsStylingService } from '../../kit/styling/VMThemePropsStylingService';
 import { VThemeAdapterZelm } from '../theme/VThemeAdapterZelm';
 import { VIconConfigZelm } from '../theme/VIconConfigZelm';
 import { AppPresent } from '../boot/AppPresent';
@@ -255,7 +255,7 @@ describe('what the app tree yields', () => {
     { name: 'VLayoutEntryPresentTid', token: VLayoutEntryPresentTid, type: VLayoutEntryPresent, shared: false },
     { name: 'VLayoutManualPresentTid', token: VLayoutManualPresentTid, type: VLayoutManualPresent, shared: false },
     { name: 'VThemeStoreTid', token: VThemeStoreTid, type: VThemeStore, shared: true },
-    { name: 'VThemePropsStylingServiceTid', token: VThemePropsStylingServiceTid, type: VThemePropsStylingService, shared: true },
+    { name: 'VThemePropsStylingServiceTid', token: VThemePropsStylingServiceTid, type: VMThemePropsStylingService, shared: true },
     { name: 'VThemeAdapterTid', token: VThemeAdapterTid, type: VThemeAdapterZelm, shared: true },
     { name: 'VThemeConfigTid', token: VThemeConfigTid, type: VThemeConfig, shared: true },
     { name: 'VIconConfigTid', token: VIconConfigTid, type: VIconConfigZelm, shared: true },
