@@ -153,6 +153,7 @@ describe('VButtonBase press', () => {
     expect(env.metrics).toEqual(['OrderCreate']);
     expect(screen.queryByText('Купить')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByTestId('b').getAttribute('aria-busy')).toBe('true');
     await act(async () => d.resolve());
     expect(screen.getByText('Купить')).toBeTruthy();
     fireEvent.click(screen.getByTestId('b'));

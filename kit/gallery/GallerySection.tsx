@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IoC } from '../../core/ioc';
-import { VThemeStoreTid, type IVThemeStore } from '../base/themeApi';
+import { VThemeStoreTid } from '../theme/tokens';
+import type { IVThemeStore } from '../theme/types';
 import { VCol } from '../layout/VFlex';
 import { VText } from '../text/VText';
 

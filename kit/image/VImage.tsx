@@ -11,7 +11,8 @@ import {
   type ImageStyle,
 } from 'react-native';
 import { action, computed, makeObservable, observable } from 'mobx';
-import { themePropsStyling, type IVThemeLayoutProps } from '../base/themeApi';
+import type { IVThemeProps } from '../styling/types';
+import { themePropsStyling } from '../styling/themePropsStyling';
 import { observerClass } from '../base/observerClass';
 
 export interface IVImageState {
@@ -23,7 +24,7 @@ export interface IVImageSize {
   height: number;
 }
 
-export interface IVImageProps extends Omit<ImageProps, 'source' | 'children' | 'style' | 'width' | 'height'>, IVThemeLayoutProps {
+export interface IVImageProps extends Omit<ImageProps, 'source' | 'children' | 'style' | 'width' | 'height'>, IVThemeProps {
   /** A local image resource, a source record, or an address text. */
   source?: ImageSourcePropType | string;
   style?: StyleProp<ImageStyle>;
@@ -32,6 +33,18 @@ export interface IVImageProps extends Omit<ImageProps, 'source' | 'children' | '
   onLoading?: (isLoading: boolean) => void;
   /** Called with the height at which the image fills its laid-out width, whenever it changes. */
   onAutoHeight?: (size: IVImageSize) => void;
+}
+
+/**
+ * The size of the loaded picture: the phone reports it as the event's `source`; the browser's load event
+ * carries the image element, whose natural size it is.
+ */
+function loadedSize(event: NativeSyntheticEvent<ImageLoadEventData>): IVImageSize | undefined {
+  const native = event?.nativeEvent as (ImageLoadEventData & { target?: { naturalWidth?: number; naturalHeight?: number } }) | undefined;
+  if (native?.source) return { width: native.source.width, height: native.source.height };
+  const target = native?.target;
+  if (target?.naturalWidth && target.naturalHeight) return { width: target.naturalWidth, height: target.naturalHeight };
+  return undefined;
 }
 
 /** An image or an image behind content, with its loading state and an optional fitted height. */
@@ -89,8 +102,8 @@ export class VImage extends Component<IVImageProps> {
   };
 
   readonly _onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const source = event.nativeEvent?.source;
-    if (source) this._imageLoadEventData = { width: source.width, height: source.height };
+    const source = loadedSize(event);
+    if (source) this._imageLoadEventData = source;
     this.props.onLoad?.(event);
     this._autoHeightUpdate();
   };
