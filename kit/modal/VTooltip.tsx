@@ -83,7 +83,7 @@ export class VTooltip extends VThemeBaseComponent<IVTooltipProps> {
   }
 
   override render() {
-    const { text, isModal, openOnPress, onOpen: _o, isVisible, onClose: _c, placement, width: _w, height: _h, children, theme: _t, ...rest } = this.props;
+    const { text, isModal, openOnPress, onOpen: _o, isVisible, onClose: _c, placement, width: _w, height: _h, children: _ch, theme: _t, ...rest } = this.props;
     const slots = getCompoundProps(this.props, VTooltip, 'HintIcon', 'View');
     const hint = slots.hintIcon as Partial<IVIconViewProps> | undefined;
     const view = slots.view as IVFlexProps | undefined;
