@@ -44,3 +44,22 @@ describe('kit gallery: inputs and overlays', () => {
     expectNoPageErrors(e);
   });
 });
+
+describe('kit gallery: PIN pad', () => {
+  const e = useE2E();
+
+  it('takes a PIN by taps and by the keyboard, with its confirmation', async () => {
+    const consoleErrors: string[] = [];
+    await galleryOpen(e.page, e.sandbox.url, consoleErrors);
+    const section = e.page.getByTestId('gallery-VPinPad');
+    await section.scrollIntoViewIfNeeded();
+    for (const d of ['1', '3', '5', '7']) await section.getByTestId(`VPinPad.${d}`).click();
+    await section.getByText('Первый ввод принят').waitFor();
+    await section.getByText('Повторите код').waitFor();
+    await e.page.keyboard.type('1357');
+    await section.getByText('Код задан').waitFor();
+    await section.screenshot({ path: `${shots}/kit-pinpad.png` });
+    expect(consoleErrors).toEqual([]);
+    expectNoPageErrors(e);
+  });
+});

@@ -7,6 +7,7 @@ import { VFormatNumberSection } from './VFormatNumber.gallery';
 import { VIconSection } from './VIcon.gallery';
 import { VImageSection } from './VImage.gallery';
 import { VModalSection } from './VModal.gallery';
+import { VPinPadSection } from './VPinPad.gallery';
 import { VSpinnerSection } from './VSpinner.gallery';
 import { VStubSection } from './VStub.gallery';
 import { VSwitchSection } from './VSwitch.gallery';
@@ -28,4 +29,5 @@ export const gallerySections: IGallerySection[] = [
   VImageSection,
   VErrorBoundarySection,
   VModalSection,
+  VPinPadSection,
 ];
