@@ -47,7 +47,7 @@ export class VSelectButton<V = unknown> extends VThemeBaseComponent<IVSelectButt
         radius={radius}
         accessible
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        aria-pressed={isSelected}
         {...itemProps}
       >
         <VText ta="center" style={[kitTextStyle(parts.text), isSelected ? kitTextStyle(parts.textSelected) : undefined]} text={item.name} />

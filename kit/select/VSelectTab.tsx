@@ -29,7 +29,7 @@ export class VSelectTab<V = unknown> extends VThemeBaseComponent<IVSelectTabProp
         width={`${100 / Math.max(1, count)}%`}
         accessible
         accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         {...itemProps}
       >
         <VText ta="center" style={[kitTextStyle(parts.text), isSelected ? kitTextStyle(parts.textSelected) : undefined]} text={item.name} />
