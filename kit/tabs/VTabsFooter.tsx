@@ -68,7 +68,7 @@ export class VTabsFooter extends VThemeBaseComponent<IVTabsFooterProps> {
         accessible
         accessibilityRole="tab"
         accessibilityLabel={route.title}
-        accessibilityState={{ selected: isActive }}
+        aria-selected={isActive}
       >
         {content}
       </VTouchable.Opacity>
