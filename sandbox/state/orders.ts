@@ -213,7 +213,8 @@ export class DemoOrders {
 
   selectOrders(query: Record<string, unknown>): DemoOrder[] {
     const accounts = new Set(accountsSelected(query.accounts, query.clients).map((a) => a.AccountId));
-    const statuses = listOf(query.statuses);
+    // The count sends the statuses as the list it was given, the list as a joined text.
+    const statuses = listOf(query.statuses) ?? listOf(query.statusList);
     const types = listOf(query.orderTypes);
     const instrumentId = num(query.instrumentId);
     return this.orders
@@ -266,6 +267,7 @@ export class DemoOrders {
 }
 
 function listOf(value: unknown): number[] | undefined {
+  if (Array.isArray(value)) return value.map(Number);
   if (typeof value !== 'string' || value === '') return undefined;
   return value.split(',').map(Number);
 }
