@@ -1,5 +1,5 @@
 import { endpointOn, faultable, ok, sandboxApi } from '../api';
-import type { Router, SandboxRequest } from '../router';
+import type { Router } from '../router';
 import { orderSettings } from '../state/orders';
 
 /** Where the sandbox serves the system configuration; the web build points `SYSTEM_CONFIG_URL` here. */
