@@ -129,21 +129,38 @@ describe('failure models', () => {
 });
 
 describe('device header and token', () => {
-  type Case = { name: string; mode: ESNetworkTokenMode; own: boolean; authorization: string | undefined; device: string | undefined };
+  type Case = { name: string; mode: ESNetworkTokenMode; own: boolean; caller: string; authorization: string | undefined; device: string | undefined };
   const cases: Case[] = [
-    { name: 'header mode, own host', mode: ESNetworkTokenMode.Header, own: true, authorization: 'Bearer t-1', device: 'web;???? 1.0' },
-    { name: 'query-string mode keeps the token out of the URL', mode: ESNetworkTokenMode.QueryString, own: true, authorization: 'Bearer t-1', device: 'web;???? 1.0' },
-    { name: 'cookie mode adds no token', mode: ESNetworkTokenMode.Cookie, own: true, authorization: undefined, device: 'web;???? 1.0' },
-    { name: 'another host gets neither', mode: ESNetworkTokenMode.Header, own: false, authorization: undefined, device: 'caller' },
+    { name: 'header mode, own host', mode: ESNetworkTokenMode.Header, own: true, caller: 'X-Requested-With', authorization: 'Bearer t-1', device: 'web;???? 1.0' },
+    {
+      name: 'a caller header in other letter case is replaced too',
+      mode: ESNetworkTokenMode.Header,
+      own: true,
+      caller: 'x-requested-with',
+      authorization: 'Bearer t-1',
+      device: 'web;???? 1.0',
+    },
+    {
+      name: 'query-string mode keeps the token out of the URL',
+      mode: ESNetworkTokenMode.QueryString,
+      own: true,
+      caller: 'X-Requested-With',
+      authorization: 'Bearer t-1',
+      device: 'web;???? 1.0',
+    },
+    { name: 'cookie mode adds no token', mode: ESNetworkTokenMode.Cookie, own: true, caller: 'X-Requested-With', authorization: undefined, device: 'web;???? 1.0' },
+    { name: 'another host gets neither, nor the caller header', mode: ESNetworkTokenMode.Header, own: false, caller: 'X-Requested-With', authorization: undefined, device: undefined },
+    { name: 'nor in other letter case', mode: ESNetworkTokenMode.Header, own: false, caller: 'X-REQUESTED-WITH', authorization: undefined, device: undefined },
   ];
-  it.each(cases)('$name', async ({ mode, own, authorization, device }) => {
+  it.each(cases)('$name', async ({ mode, own, caller, authorization, device }) => {
     const target = own ? server : foreign;
     const { get } = setup({ mode });
-    await get(target.origin, 't-1', { 'X-Requested-With': 'caller' });
+    await get(target.origin, 't-1', { [caller]: 'caller', 'X-Other': 'kept' });
     const [req] = target.requests;
     expect(req.url).toBe('/api/x?q=1');
     expect(req.headers.authorization).toBe(authorization);
     expect(req.headers['x-requested-with']).toBe(device);
+    expect(req.headers['x-other']).toBe('kept');
   });
 
   it('sends an empty device header when the device store fails', async () => {

@@ -11,6 +11,7 @@ import type {
   ISNetworkAccessRefreshWorker,
   ISNetworkConfig,
   ISNetworkDeviceStore,
+  ISNetworkHeaders,
   ISNetworkHttpError,
   ISNetworkHttpResponse,
   ISNetworkHttpSender,
@@ -34,6 +35,14 @@ function firstPresent(record: Record<string, unknown> | undefined, names: string
     if (value !== undefined && value !== null) return value;
   }
   return undefined;
+}
+
+/** A copy of the headers without any header of that name, whatever its letter case. */
+function headersWithout(headers: ISNetworkHeaders | undefined, name: string): ISNetworkHeaders {
+  const lower = name.toLowerCase();
+  const result: ISNetworkHeaders = {};
+  for (const [key, value] of Object.entries(headers ?? {})) if (key.toLowerCase() !== lower) result[key] = value;
+  return result;
 }
 
 /** Sets a header on a plain record as well as on the library's own header object inside an interceptor. */
@@ -80,8 +89,9 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
 
   async fetch(url: string, settings: ISNetworkRequestSettings, token?: string, handle?: AbortController): Promise<ISNetworkHttpResponse> {
     const device = await this._deviceString();
-    const headers = { ...settings.headers };
-    // The device description, like the token, is for the back office alone.
+    // The device header is always the sender's own: whatever a caller set under that name, in any letter case, goes.
+    // Like the token, it is for the back office alone.
+    const headers = headersWithout(settings.headers, DEVICE_HEADER);
     if (this._config.hostOwnIs(url)) headers[DEVICE_HEADER] = toHumanReadableAscii(device);
     const record: SNetworkExchange = { ...(settings as AxiosRequestConfig), headers, url, signal: handle?.signal };
     if (token) this._tokenAdd2Req(record, token);
