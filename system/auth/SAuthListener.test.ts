@@ -62,6 +62,11 @@ describe('lock after a stay in the background', () => {
   ];
   it.each(bad)('with a $name lock time locks after the safe default, and reports the setting once', async ({ timeout }) => {
     const { rig, lock } = await started({ timeoutToLock: timeout });
+    // Whatever the stream's timing, the report is no notice already when it is handed over.
+    const handed: boolean[] = [];
+    const service = errorService(rig);
+    const handle = service.handle.bind(service);
+    vi.spyOn(service, 'handle').mockImplementation((model) => (handed.push((model as SErrorSystemModel).isNotified), handle(model)));
     stay(rig, SECURITY_TIMEOUT_TO_LOCK_DEFAULT);
     expect(lock).not.toHaveBeenCalled();
     stay(rig, SECURITY_TIMEOUT_TO_LOCK_DEFAULT + 1);
@@ -70,6 +75,7 @@ describe('lock after a stay in the background', () => {
     const reports = rig.errors.filter((e) => e instanceof SErrorSystemModel && e.message.includes('TIMEOUT_TO_PINCODE'));
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatchObject({ isNotified: true });
+    expect(handed).toEqual([true]);
   });
 });
 

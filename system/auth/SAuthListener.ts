@@ -9,7 +9,7 @@ import type { ISConfigStore } from '../config/types';
 import { SDebugConfigTid } from '../debug/tokens';
 import type { ISDebugConfig } from '../debug/types';
 import { ESErrorHttpCode } from '../error/enums';
-import { SErrorHttpModelTid, SErrorServiceTid, SErrorStoreTid } from '../error/tokens';
+import { SErrorHttpModelTid, SErrorServiceTid, SErrorStoreTid, SErrorSystemModelTid } from '../error/tokens';
 import type { ISErrorHttpDTO, ISErrorService, ISErrorStore } from '../error/types';
 import { SNetworkAccessRefreshWorkerTid } from '../network/tokens';
 import type { IPromiseCb, ISNetworkAccessRefreshResolver, ISNetworkHttpError } from '../network/types';
@@ -50,7 +50,8 @@ export class SAuthListener implements ISAuthListener {
     @Inject(SDebugConfigTid) private readonly _debug: Pick<ISDebugConfig, 'securityUnlockSkip'>,
     @Inject(SErrorHttpModelTid) private readonly _httpModel: IocConstructor<HttpModel, [ISErrorHttpDTO]>,
     @Inject(SNetworkAccessRefreshWorkerTid) @Optional() private readonly _refreshWorker?: ISNetworkAccessRefreshResolver,
-    @Inject(SErrorServiceTid) @Optional() private readonly _errorService?: Pick<ISErrorService, 'systemHandle'>,
+    @Inject(SErrorServiceTid) @Optional() private readonly _errorService?: Pick<ISErrorService, 'handle'>,
+    @Inject(SErrorSystemModelTid) @Optional() private readonly _systemModel?: IocConstructor<ErrorModel, [unknown]>,
   ) {}
 
   /**
@@ -106,12 +107,14 @@ export class SAuthListener implements ISAuthListener {
   private _lockTimeout(): number {
     const timeout = this._cfg.securityTimeoutToLock;
     if (Number.isFinite(timeout) && timeout >= 0) return timeout;
-    if (!this._lockTimeoutReported && this._errorService) {
+    if (!this._lockTimeoutReported && this._errorService && this._systemModel) {
       this._lockTimeoutReported = true;
-      const model = this._errorService.systemHandle(
-        `TIMEOUT_TO_PINCODE is missing or not a number of milliseconds; the lock follows ${SECURITY_TIMEOUT_TO_LOCK_DEFAULT} ms in the background`,
+      // Marked before it is handed over, so that no consumer of the stream can take it for a notice.
+      const model = new this._systemModel(
+        new Error(`TIMEOUT_TO_PINCODE is missing or not a number of milliseconds; the lock follows ${SECURITY_TIMEOUT_TO_LOCK_DEFAULT} ms in the background`),
       );
       model.isNotified = true;
+      this._errorService.handle(model);
     }
     return SECURITY_TIMEOUT_TO_LOCK_DEFAULT;
   }
