@@ -30,13 +30,15 @@ beforeEach(() => {
 
 interface Setup {
   mode?: ESNetworkTokenMode;
+  /** The configuration address; the test server's own by default. */
+  configUrl?: () => string;
   device?: string;
   refreshWorker?: ISNetworkAccessRefreshWorker;
   awaitWorker?: ISNetworkRequestAwaitWorker;
 }
 
-function setup({ mode = ESNetworkTokenMode.Header, device = 'web;Хром 1.0', refreshWorker, awaitWorker }: Setup = {}) {
-  const cfg = { systemConfigUrl: `${server.origin}/config/system.json`, static: { networkTokenTransferMode: mode } };
+function setup({ mode = ESNetworkTokenMode.Header, configUrl, device = 'web;Хром 1.0', refreshWorker, awaitWorker }: Setup = {}) {
+  const cfg = { systemConfigUrl: configUrl?.() ?? `${server.origin}/config/system.json`, static: { networkTokenTransferMode: mode } };
   const config = new SNetworkConfig(cfg as unknown as ISConfigStore, { dev: false, securityUnlockSkip: false });
   const store = new SNetworkStore();
   const reported: unknown[] = [];
@@ -161,6 +163,20 @@ describe('device header and token', () => {
     expect(req.headers.authorization).toBe(authorization);
     expect(req.headers['x-requested-with']).toBe(device);
     expect(req.headers['x-other']).toBe('kept');
+  });
+
+  it('gives neither to plain http at the configuration host while the configuration is on https', async () => {
+    const { get } = setup({ configUrl: () => `${server.origin.replace('http:', 'https:')}/config/system.json` });
+    await get(server.origin, 't-1');
+    expect([server.requests[0].headers.authorization, server.requests[0].headers['x-requested-with']]).toEqual([undefined, undefined]);
+  });
+
+  it('refuses plain http to another machine with a reported error and sends nothing', async () => {
+    const { get, reported } = setup({ configUrl: () => 'http://bank.example/config/system.json' });
+    const error = await get('http://bank.example', 't-1').catch((e) => e);
+    expect(error).toBeInstanceOf(SErrorHttpModel);
+    expect(error).toMatchObject({ httpStatus: -1, url: 'http://bank.example/api/x?q=1', viewMessage: 'Сервис недоступен: адрес запроса не защищён' });
+    expect(reported).toEqual([error]);
   });
 
   it('sends an empty device header when the device store fails', async () => {

@@ -5,7 +5,7 @@ import { SDeviceStoreTid } from '../device/tokens';
 import { SErrorHttpModelTid, SErrorServiceTid } from '../error/tokens';
 import type { ISErrorHttpDTO, ISErrorService } from '../error/types';
 import { ESNetworkStatus, ESNetworkTokenMode } from './enums';
-import { toHumanReadableAscii } from './httpEncode';
+import { toHumanReadableAscii, urlIsPlainRemote } from './httpEncode';
 import { SNetworkAccessRefreshWorkerTid, SNetworkConfigTid, SNetworkRequestAwaitWorkerTid, SNetworkStoreTid } from './tokens';
 import type {
   ISNetworkAccessRefreshWorker,
@@ -88,6 +88,7 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
   }
 
   async fetch(url: string, settings: ISNetworkRequestSettings, token?: string, handle?: AbortController): Promise<ISNetworkHttpResponse> {
+    if (urlIsPlainRemote(url)) throw this._errorHandle(this._insecureModel(url));
     const device = await this._deviceString();
     // The device header is always the sender's own: whatever a caller set under that name, in any letter case, goes.
     // Like the token, it is for the back office alone.
@@ -178,6 +179,13 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
     const reported = this._errorService.httpHandle(model) as ErrorModel & { httpStatus?: number };
     this._store.stateSet({ httpStatus: reported.httpStatus, apiStatus: ESNetworkStatus.ERROR, apiError: reported });
     return reported;
+  }
+
+  /** Nothing goes in the clear over a network: the request is refused before anything is sent. */
+  private _insecureModel(url: string): ISNetworkHttpError {
+    const model = new this._errorModel({ status: -1, httpStatus: -1, name: 'HttpError', body: {}, url, message: 'Insecure address refused' });
+    model.viewMessage = 'Сервис недоступен: адрес запроса не защищён';
+    return model;
   }
 
   private _errorCreate(response: Partial<ISNetworkHttpResponse> | undefined): ISNetworkHttpError {

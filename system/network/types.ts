@@ -126,9 +126,10 @@ export interface ISNetworkConfig {
   /** Replaces "Bearer" in the `Authorization` header when set. */
   readonly tokenPrefix?: string;
   /**
-   * Whether the URL points at one of the back office's own hosts: the host of the configuration address, the
-   * development host in a development build, or a host of a downloaded endpoint. Only these receive the access
-   * token and the device header.
+   * Whether the URL points at one of the back office's own origins: that of the configuration address, the
+   * development host in a development build, or one of an endpoint of the current configuration layers; over
+   * https or wss, or plain http or ws to this machine only. Only these receive the access token and the device
+   * header.
    */
   hostOwnIs(url: string | undefined): boolean;
 }
@@ -140,9 +141,9 @@ export interface ISNetworkDeviceStore {
 }
 
 /** The endpoint provider as the network settings need it. */
-export interface ISNetworkEndpointHosts {
-  /** Whether a downloaded endpoint lives on this host (with its port). */
-  hostHas(host: string): boolean;
+export interface ISNetworkEndpointOrigins {
+  /** Whether an endpoint of the current configuration layers lives at this origin (scheme, host and port). */
+  originHas(origin: string): boolean;
 }
 
 /** The settlement of a pending refresh or of a holder: settled once, later calls have no effect. */

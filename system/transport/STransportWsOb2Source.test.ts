@@ -1,7 +1,7 @@
 import { IoC, IocContainer } from '../../core/ioc';
 import { SConfigEndpointProviderTid } from '../config/tokens';
 import { SNetworkSocketQueue } from '../network/SNetworkSocketQueue';
-import { SNetworkSocketClientTid, SNetworkSocketQueueTid } from '../network/tokens';
+import { SNetworkConfigTid, SNetworkSocketClientTid, SNetworkSocketQueueTid } from '../network/tokens';
 import type { ISNetworkSocketClient, ISNetworkSocketInterruptEvent, ISNetworkSocketMessageEvent } from '../network/types';
 import { STransportWsOb2Source } from './STransportWsOb2Source';
 import { STransportWsService } from './STransportWsService';
@@ -54,10 +54,12 @@ class FakeSocketClient implements ISNetworkSocketClient {
   }
 }
 
-const URL_OB = 'ws://feed.test/ob2';
+const URL_OB = 'wss://feed.test/ob2';
 const rootBefore = IoC.root;
 let clients: FakeSocketClient[];
 let token: string | undefined;
+/** Whether the feed's origin counts as the back office's own. */
+let own: boolean;
 
 function source(opts: Partial<ConstructorParameters<typeof STransportWsOb2Source>[0]> = {}) {
   const updates: ISTransportWsOb2Level[][] = [];
@@ -71,6 +73,7 @@ const subscribeWith = (p: object) => (f: any) => ({ rid: f.id, t: f.t.replace('R
 beforeEach(() => {
   clients = [];
   token = 'access-1';
+  own = true;
   STransportWsOb2Source._reqId = 0;
   const c = new IocContainer();
   c.bind(SNetworkSocketClientTid).toDynamicValue(() => {
@@ -90,6 +93,7 @@ beforeEach(() => {
       return token;
     },
   });
+  c.bind(SNetworkConfigTid).toConstantValue({ hostOwnIs: (url: string) => own && url === URL_OB });
   c.bind(STransportWsOb2SourceTid).toConstantValue(STransportWsOb2Source);
   c.bind(STransportWsServiceTid).to(STransportWsService).inSingletonScope();
   IoC.root = c;
@@ -119,6 +123,14 @@ describe('STransportWsOb2Source request', () => {
       { i: 7, p: 10, v: 5, t: 1 },
       { i: 7, p: 11, v: 3, t: 1 },
     ]);
+    await s.disconnect();
+  });
+
+  it('greets a feed that is not the back office\'s own without the token', async () => {
+    const { s, client } = source();
+    own = false;
+    await s.request({ Instruments: ['SBER@TQBR'], ProtoVersion: 1 });
+    expect(client.sent[0]).toEqual({ id: '0', t: 'HelloReq', p: { ProtoVersion: 1 } });
     await s.disconnect();
   });
 

@@ -1,7 +1,7 @@
 import { IoC } from '../../core/ioc';
 import { SConfigEndpointProviderTid } from '../config/tokens';
-import { SNetworkSocketClientTid, SNetworkSocketQueueTid } from '../network/tokens';
-import type { ISNetworkEndpoint, ISNetworkSocketClient, ISNetworkSocketInterruptEvent, ISNetworkSocketMessageEvent, ISNetworkSocketQueue } from '../network/types';
+import { SNetworkConfigTid, SNetworkSocketClientTid, SNetworkSocketQueueTid } from '../network/tokens';
+import type { ISNetworkConfig, ISNetworkEndpoint, ISNetworkSocketClient, ISNetworkSocketInterruptEvent, ISNetworkSocketMessageEvent, ISNetworkSocketQueue } from '../network/types';
 import { ESTransportWsOb2Message as M } from './ESTransportWsOb2Message';
 import { SAuthStoreTid } from './tokens';
 import type {
@@ -43,6 +43,7 @@ export class STransportWsOb2Source implements ISTransportWsOb2Source {
   readonly _queue: ISNetworkSocketQueue<ISTransportWsOb2Frame>;
   readonly _epPrv: ISTransportEndpointProvider;
   readonly _authStore: Pick<ISTransportAuthStore, 'token'>;
+  readonly _networkConfig: Pick<ISNetworkConfig, 'hostOwnIs'>;
   readonly _ep: ISNetworkEndpoint;
   _isSubscribed = false;
   _instruments: string[] | undefined = undefined;
@@ -54,6 +55,7 @@ export class STransportWsOb2Source implements ISTransportWsOb2Source {
     this._queue = IoC.get<ISNetworkSocketQueue<ISTransportWsOb2Frame>>(SNetworkSocketQueueTid);
     this._epPrv = IoC.get<ISTransportEndpointProvider>(SConfigEndpointProviderTid);
     this._authStore = IoC.get<ISTransportAuthStore>(SAuthStoreTid);
+    this._networkConfig = IoC.get<ISNetworkConfig>(SNetworkConfigTid);
     this._ep = this._epPrv.provide(ob2EndpointUid);
     this._queue.init({ ttl: options.ttl });
     this._socketClient.onBeforeDisconnect(this._dispose);
@@ -84,8 +86,10 @@ export class STransportWsOb2Source implements ISTransportWsOb2Source {
     }
   }
 
+  /** The session's token goes only to an origin of the configuration, over a secure socket or to this machine. */
   Hello(p: ISTransportWsOb2HelloPayload): Promise<ISTransportWsOb2Frame> {
-    return this._send(M.HelloReq, { ...p, Token: this._authStore.token });
+    const token = this._networkConfig.hostOwnIs(this._ep.url) ? this._authStore.token : undefined;
+    return this._send(M.HelloReq, { ...p, Token: token });
   }
 
   async Subscribe(p: ISTransportWsOb2SubscribePayload): Promise<ISTransportWsOb2Frame<ISTransportWsOb2SubscribeRespPayload>> {
