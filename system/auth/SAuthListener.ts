@@ -169,15 +169,26 @@ export class SAuthListener implements ISAuthListener {
     );
   }
 
-  /** A refresh whose session was dropped meanwhile is not retried: the resolver takes the path of the new state. */
+  /**
+   * A refresh whose session was dropped meanwhile is not retried: the resolver takes the path of the new state.
+   * Only a failed exchange may go better another time; any other failure (no refresh endpoint in the map, an
+   * answer that cannot be read) would fail again, and ends the session at once.
+   */
   private _sessionRefreshFail(resolver: Resolver, error: unknown, generation: number): void {
     if (error instanceof this._httpModel && error.signoutNeed) resolver.reject(error);
     else if (generation !== this._authStore.generation) this._onNetworkAccessResolver(resolver);
+    else if (!(error instanceof this._httpModel)) this._refreshEnd(resolver);
     else
       this._refreshTimeout = setTimeout(() => {
         this._refreshTimeout = undefined;
         this._sessionRefresh(resolver);
       }, this._authConfig.sessionRefreshIntervalOnError);
+  }
+
+  /** A refresh that cannot succeed: the waiting requests fail, and the customer is signed out as after any such end. */
+  private _refreshEnd(resolver: Resolver): void {
+    this._refreshErrorThrow(resolver);
+    this._authService.signOut().catch(ignore);
   }
 
   _refreshErrorThrow(resolver: Resolver): void {

@@ -79,10 +79,14 @@ export class SConfigLayerStore implements ISConfigStoreFlags, ISConfigStoreConfi
   }
 
   provide(uid: string): ISConfigEndpoint {
-    const layer = Object.hasOwn(this._userEndpoint, uid) ? this._userEndpoint : this._endpoint;
-    const endpoint = Object.hasOwn(layer, uid) ? layer[uid] : undefined;
-    if (endpoint === undefined || endpoint === null) throw new Error(configEndpointNotFound + uid);
+    const endpoint = this.find(uid);
+    if (!endpoint) throw new Error(configEndpointNotFound + uid);
     return endpoint;
+  }
+
+  find(uid: string): ISConfigEndpoint | undefined {
+    const layer = Object.hasOwn(this._userEndpoint, uid) ? this._userEndpoint : this._endpoint;
+    return (Object.hasOwn(layer, uid) ? layer[uid] : undefined) ?? undefined;
   }
 
   /** Whether an endpoint of the current layers lives at this origin; the user layer's go with `userClear`. */

@@ -49,6 +49,10 @@ export class SConfigService implements ISConfigEndpointProvider, ISConfigEndpoin
     return endpoint;
   }
 
+  find(uid: string): ISConfigEndpoint | undefined {
+    return this._store.find(uid);
+  }
+
   originHas(origin: string): boolean {
     return this._store.originHas(origin);
   }

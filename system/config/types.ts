@@ -202,6 +202,8 @@ export interface ISConfigEndpointStore {
   userEndpointConfigure(map: ISConfigEndpointMap): void;
   /** The endpoint under `uid`; throws when there is none. */
   provide(uid: string): ISConfigEndpoint;
+  /** The endpoint under `uid`, or nothing. */
+  find(uid: string): ISConfigEndpoint | undefined;
   /** Whether an endpoint of the current layers lives at this origin (scheme, host and port). */
   originHas(origin: string): boolean;
 }
@@ -211,6 +213,8 @@ export interface ISConfigEndpointProvider {
   readonly isEndpointLoaded: boolean;
   /** The endpoint of `uid`; a missing one throws the system error model that was reported for it. */
   provide(uid: string): ISConfigEndpoint;
+  /** The endpoint of `uid`, or nothing, without any report: for telling URLs apart, not for sending. */
+  find(uid: string): ISConfigEndpoint | undefined;
   /** Whether an endpoint of the current configuration layers lives at this origin (scheme, host and port). */
   originHas(origin: string): boolean;
 }

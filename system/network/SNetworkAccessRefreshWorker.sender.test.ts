@@ -37,7 +37,8 @@ function rig(answers: { own?: TestHttpAnswer[]; foreign?: TestHttpAnswer[] }) {
     s.requests.length = 0;
     s.handler = (_req, index) => list[index] ?? OK;
   }
-  const provider = { isEndpointLoaded: true, provide: (uid: string) => ({ url: `${server.origin}/api/${uid}`, method: 'POST' }) };
+  const endpoint = (uid: string) => ({ url: `${server.origin}/api/${uid}`, method: 'POST' });
+  const provider = { isEndpointLoaded: true, provide: endpoint, find: endpoint };
   IoC.root = new IocContainer();
   IoC.root.bind(SConfigEndpointProviderTid).toConstantValue(provider);
   const cfg = { systemConfigUrl: `${server.origin}/config/system.json`, static: { networkTokenTransferMode: ESNetworkTokenMode.Header } };

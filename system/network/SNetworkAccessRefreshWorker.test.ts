@@ -14,10 +14,9 @@ function rig(opts: { strategy?: EDAuthStrategy; list?: ISNetworkAccessRefreshCon
   const endpoints: Record<string, string> = opts.endpoints ?? { refresh: REFRESH_URL, token: `${BASE}/api/auth/token` };
   const provider = {
     isEndpointLoaded: true,
-    provide(uid: string): ISNetworkEndpoint {
+    find(uid: string): ISNetworkEndpoint | undefined {
       const url = endpoints[uid];
-      if (!url) throw new Error(`SConfigEndpointProvider: Not found endpoint with uid: ${uid}`);
-      return { url, method: 'POST' };
+      return url ? { url, method: 'POST' } : undefined;
     },
   };
   // The HTTP error model asks the container whether a URL is the refresh endpoint's.
@@ -70,13 +69,13 @@ describe('the URL filter', () => {
     { name: 'a catch list that does not match', url: `${BASE}/other`, list: [{ host: HOST, catchList: [{ subStr: '/api/' }] }], handled: false },
     { name: 'a pointer with neither member', url: `${BASE}/api/x`, list: [{ host: HOST, catchList: [{}] }], handled: false },
     { name: 'an entry without lists', url: `${BASE}/any`, list: [{ host: HOST }], handled: true },
-    { name: 'an ignore pointer naming an unknown endpoint', url: `${BASE}/api/x`, list: [{ host: HOST, ignoreList: [{ uid: 'nope' }] }], handled: 'throws' },
+    { name: 'an ignore pointer naming an endpoint the map lacks', url: `${BASE}/api/x`, list: [{ host: HOST, ignoreList: [{ uid: 'nope' }] }], handled: true },
+    { name: 'a catch pointer naming an endpoint the map lacks', url: `${BASE}/api/x`, list: [{ host: HOST, catchList: [{ uid: 'nope' }] }], handled: false },
   ];
   it.each(cases)('$name', ({ url, list, loaded, handled }) => {
     const { worker, provider } = rig({ list });
     provider.isEndpointLoaded = loaded ?? true;
-    if (handled === 'throws') expect(() => worker.interceptNeed(url)).toThrow('Not found endpoint with uid: nope');
-    else expect(worker.interceptNeed(url)).toBe(handled);
+    expect(worker.interceptNeed(url)).toBe(handled);
   });
 });
 
@@ -114,9 +113,13 @@ describe('the request side', () => {
     await expect(worker.interceptRequest(REFRESH_URL)).resolves.toBeUndefined();
   });
 
-  it('fails the request whose URL the filter cannot judge', async () => {
-    const { worker } = rig({ list: [{ host: HOST, ignoreList: [{ uid: 'nope' }] }] });
-    await expect(worker.interceptRequest(`${BASE}/api/a`)).rejects.toThrow('Not found endpoint');
+  it('lets requests go while the map has no refresh endpoint; a refresh then started names no address', async () => {
+    const { worker, auth } = rig({ endpoints: { token: `${BASE}/api/auth/token` } });
+    await expect(worker.interceptRequest(`${BASE}/api/a`)).resolves.toBeUndefined();
+    auth.refreshNeed = true;
+    const starter = worker.interceptRequest(`${BASE}/api/a`).catch((e) => e);
+    worker.resolver!.reject(undefined);
+    expect(await starter).toMatchObject({ message: 'Не удалось обновить сессию', url: '' });
   });
 
   it('with the credentials strategy never intervenes', async () => {

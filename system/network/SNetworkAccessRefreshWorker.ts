@@ -56,7 +56,11 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
     return this._authConfig?.strategy === EDAuthStrategy.RefreshToken;
   }
 
-  /** Whether the URL falls under refresh handling; throws when a pointer names an unknown endpoint. */
+  /**
+   * Whether the URL falls under refresh handling. A pointer to an endpoint that the map lacks matches nothing: a
+   * map without the refresh endpoint must not fail every request; the refresh itself fails then, and with it the
+   * session.
+   */
   interceptNeed(url: string): boolean {
     const host = urlHost(url);
     if (!host) return false;
@@ -72,13 +76,7 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
    * promise goes back as it is, with no async wrapper, so that parked requests go on before joined ones.
    */
   interceptRequest(url: string): Promise<string | undefined> {
-    let handled: boolean;
-    try {
-      handled = this.refreshCan && this.interceptNeed(url);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    if (!handled) return Promise.resolve(undefined);
+    if (!this.refreshCan || !this.interceptNeed(url)) return Promise.resolve(undefined);
     if (this._awaiter) return this._awaiter;
     if (!this._authStore?.refreshNeed || !this._networkStore.isOk) return Promise.resolve(undefined);
     return new Promise<string>((resolve, reject) =>
@@ -91,21 +89,16 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
    * no session token, or that went to another host, says nothing about the session and is thrown back at once.
    */
   interceptResponseError(model: ISNetworkHttpError, tokenSent = false): Promise<string | undefined> {
-    if (!this.refreshCan || !model.refreshNeed || model.isRefresh || !tokenSent || !this._interceptNeedSafe(model.url)) throw model;
+    if (!this.refreshCan || !model.refreshNeed || model.isRefresh || !tokenSent || !this.interceptNeed(model.url)) throw model;
     return new Promise<string>((resolve, reject) => this._repeatAfterRefresh((token) => (token ? resolve(token) : reject(model))));
-  }
-
-  private _interceptNeedSafe(url: string): boolean {
-    try {
-      return this.interceptNeed(url);
-    } catch {
-      return false;
-    }
   }
 
   /** An endpoint pointer matches only once the endpoint map is loaded. */
   private _urlPointerCheck(pointer: ISNetworkUrlPointer, url: string): boolean {
-    if (pointer.uid !== undefined) return this._endpointProvider.isEndpointLoaded && url.includes(this._endpointProvider.provide(pointer.uid).url);
+    if (pointer.uid !== undefined) {
+      const endpoint = this._endpointProvider.isEndpointLoaded ? this._endpointProvider.find(pointer.uid) : undefined;
+      return !!endpoint && url.includes(endpoint.url);
+    }
     if (pointer.subStr !== undefined) return url.includes(pointer.subStr);
     return false;
   }
@@ -161,12 +154,8 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
   }
 
   private _refreshFailedModel(): ISNetworkHttpError {
-    let url = '';
-    try {
-      url = this._endpointProvider.provide(REFRESH_UID).url;
-    } catch {
-      // Without a refresh endpoint the model names no address.
-    }
+    // Without a refresh endpoint the model names no address.
+    const url = this._endpointProvider.find(REFRESH_UID)?.url ?? '';
     return new this._errorModel({ status: -1, httpStatus: -1, name: 'HttpError', body: {}, message: REFRESH_FAILED, url });
   }
 }

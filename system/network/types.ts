@@ -180,7 +180,8 @@ export interface ISNetworkRequestAwaitWorker {
 /** The endpoint provider as the refresh worker reads it. */
 export interface ISNetworkEndpointProvider {
   readonly isEndpointLoaded: boolean;
-  provide(uid: string): ISNetworkEndpoint;
+  /** The endpoint of the identifier, or nothing; never reports. */
+  find(uid: string): ISNetworkEndpoint | undefined;
 }
 
 /** An incoming socket message. */
