@@ -1,7 +1,8 @@
 import { SErrorSystemModel } from '../../system/error/SErrorSystemModel';
 import { sandboxApi } from '../api';
 import { startSandbox, type Sandbox } from '../server';
-import { sessionApp } from '../sessionApp';
+import { sessionApp, type SessionApp } from '../sessionApp';
+import { demoCustomer } from '../state/customer';
 import { AUTH_PATHS } from './auth';
 import { SYSTEM_CONFIG_PATH } from './config';
 
@@ -23,6 +24,14 @@ async function control(path: string, body: object = {}): Promise<void> {
 }
 const expire = () => control('/__sandbox/session/expire');
 const count = (path: string) => received.filter((p) => p === path).length;
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The two-step sign-in of the demo customer, as the sign-in screen runs it. */
+async function signIn(app: SessionApp): Promise<void> {
+  await app.transport.AuthorizeLoginPrepare({ login: demoCustomer.login, password: demoCustomer.password });
+  const tokens = await app.transport.AuthorizeConfirm({ code: demoCustomer.smsCode });
+  await app.session.signIn({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }, { login: demoCustomer.login, password: '' });
+}
 
 describe('token refresh against the sandbox under faults', () => {
   it('without a refresh endpoint in the map, fails the refresh with the reported missing endpoint, sends nothing for it and signs out', async () => {
@@ -42,5 +51,28 @@ describe('token refresh against the sandbox under faults', () => {
       expect((missing[0] as SErrorSystemModel).viewMessage).toContain('«refresh»');
     });
     expect(count(AUTH_PATHS.refresh)).toBe(0);
+  });
+
+  it('a sign-out during a refresh fails the waiting request at once, and a sign-in right after does not wait for that refresh', async () => {
+    const app = await sessionApp(sandbox).signedIn();
+    await control('/__sandbox/fail', { path: AUTH_PATHS.refresh, delayMs: 1500, times: 1 });
+    await expire();
+    let failure: unknown;
+    const ping = app.config.Ping().catch((e) => (failure = e));
+    await vi.waitFor(() => expect(count(AUTH_PATHS.refresh)).toBe(1));
+
+    const signedOutAt = Date.now();
+    await app.session.signOut();
+    await ping;
+    expect(failure).toMatchObject({ httpStatus: 401 });
+    await signIn(app);
+    expect(Date.now() - signedOutAt).toBeLessThan(1000);
+    const token = app.auth.token;
+    expect(token).toBeTruthy();
+
+    // The ended session's late answer changes nothing.
+    await sleep(1600);
+    expect(app.auth.token).toBe(token);
+    await expect(app.config.Ping()).resolves.toMatchObject({ status: 'OK' });
   });
 });

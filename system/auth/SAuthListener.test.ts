@@ -143,7 +143,7 @@ describe('the refresh resolver', () => {
     expect(reason).toMatchObject({ status: 60003, httpStatus: 60003, url: '', isNotified: true, signoutNeed: true });
   });
 
-  it('retries a failing refresh every minute until a sign-out cancels the retry and rejects without a reason', async () => {
+  it('retries a failing refresh every minute until a sign-out cancels the retry and rejects with the notified error', async () => {
     vi.useFakeTimers();
     const { rig } = await started();
     rig.transport.Refresh.mockRejectedValue(errorService(rig).httpHandle(new SErrorHttpModel({ httpStatus: -1 })));
@@ -160,7 +160,7 @@ describe('the refresh resolver', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(rig.transport.Refresh).toHaveBeenCalledTimes(3);
     await rig.service.signOut();
-    expect(await parked).toEqual({ reason: undefined });
+    expect(await parked).toMatchObject({ reason: { status: 60003, isNotified: true } });
     await vi.advanceTimersByTimeAsync(120_000);
     expect(rig.transport.Refresh).toHaveBeenCalledTimes(3);
   });
@@ -172,12 +172,15 @@ describe('the refresh resolver', () => {
       await new Promise<void>((r) => (release = r));
       return { accessToken: 'a-late', refreshToken: 'r-late' };
     });
-    const parked = rig.worker.publish().catch((e) => e);
+    let reason: unknown;
+    const parked = rig.worker.publish().catch((e) => (reason = e));
     await vi.waitFor(() => expect(release).toBeDefined());
     await rig.service.signOut();
-    release();
-    const reason = await parked;
+    // Failed at once: not only once the late answer of the ended session arrives.
+    await delay(0);
     expect(reason).toMatchObject({ status: 60003, isNotified: true });
+    release();
+    await parked;
     expect([rig.state(), rig.store.token, rig.listener._refreshTimeout]).toEqual(['signed out', undefined, undefined]);
   });
 

@@ -119,11 +119,16 @@ export class SAuthListener implements ISAuthListener {
     return SECURITY_TIMEOUT_TO_LOCK_DEFAULT;
   }
 
+  /**
+   * A sign-out ends a pending refresh at once, whether it waits for a retry, for an answer or for an unlock: the
+   * requests of the ended session fail now, with the notified refresh-expired error, and a late answer finds the
+   * resolver settled.
+   */
   _onSignedChange(signed: boolean): void {
     const resolver = this._refreshWorker?.resolver;
-    if (signed || this._refreshTimeout === undefined || !resolver) return;
+    if (signed || !resolver) return;
     this._refreshTimeoutClear();
-    resolver.reject();
+    this._refreshErrorThrow(resolver);
   }
 
   _onNetworkAccessResolver(resolver: Resolver | undefined): void {

@@ -29,7 +29,7 @@ const OK: TestHttpAnswer = { body: { status: ESNetworkStatus.OK, message: '', da
 const REFUSED: TestHttpAnswer = { status: 401, body: { message: 'Unauthorized' } };
 
 /** The real sender and refresh worker over two servers; a stand-in for the session listener answers each refresh. */
-function rig(answers: { own?: TestHttpAnswer[]; foreign?: TestHttpAnswer[] }) {
+function rig(answers: { own?: TestHttpAnswer[]; foreign?: TestHttpAnswer[] }, refreshMs = 5) {
   for (const [s, list] of [
     [server, answers.own ?? []],
     [foreign, answers.foreign ?? []],
@@ -52,7 +52,7 @@ function rig(answers: { own?: TestHttpAnswer[]; foreign?: TestHttpAnswer[] }) {
     (resolver) => {
       if (!resolver) return;
       refreshes.push('refresh');
-      setTimeout(() => resolver.resolve(`fresh-${refreshes.length}`), 5);
+      setTimeout(() => resolver.resolve(`fresh-${refreshes.length}`), refreshMs);
     },
   );
   const reported: unknown[] = [];
@@ -95,6 +95,17 @@ describe('refresh through the sender', () => {
     expect(refreshes).toEqual([]);
     expect([...server.requests, ...foreign.requests]).toHaveLength(1);
     expect([...bearers(server), ...bearers(foreign)]).toEqual([undefined]);
+  });
+
+  it('lets a tokenless request (a sign-in) go at once while a refresh is pending, without any token', async () => {
+    const { get, refreshes, auth } = rig({}, 300);
+    auth.refreshNeed = true;
+    const held = get(server.origin, 'old');
+    await vi.waitFor(() => expect(refreshes).toEqual(['refresh']));
+    await get(server.origin);
+    expect(bearers(server)).toEqual([undefined]);
+    await held;
+    expect(bearers(server)).toEqual([undefined, 'Bearer fresh-1']);
   });
 
   it('holds a request whose token is due, then sends it with the new token; one refresh serves two requests', async () => {

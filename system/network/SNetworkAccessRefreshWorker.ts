@@ -72,11 +72,13 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
   }
 
   /**
-   * Only the request that starts a refresh is parked; every request that follows joins the pending one. The
-   * promise goes back as it is, with no async wrapper, so that parked requests go on before joined ones.
+   * Only the request that starts a refresh is parked; every request that follows joins the pending one. A
+   * request without the session's token (a sign-in, for one) has nothing to wait for: it never waits, so that a
+   * sign-in after a sign-out does not wait behind the ended session's refresh. The promise goes back as it is,
+   * with no async wrapper, so that parked requests go on before joined ones.
    */
-  interceptRequest(url: string): Promise<string | undefined> {
-    if (!this.refreshCan || !this.interceptNeed(url)) return Promise.resolve(undefined);
+  interceptRequest(url: string, sentToken?: string): Promise<string | undefined> {
+    if (!sentToken || !this.refreshCan || !this.interceptNeed(url)) return Promise.resolve(undefined);
     if (this._awaiter) return this._awaiter;
     if (!this._authStore?.refreshNeed || !this._networkStore.isOk) return Promise.resolve(undefined);
     return new Promise<string>((resolve, reject) =>
@@ -88,8 +90,8 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
    * Parks a refusal of the session's token by a host under refresh handling. A refusal of a request that carried
    * no session token, or that went to another host, says nothing about the session and is thrown back at once.
    */
-  interceptResponseError(model: ISNetworkHttpError, tokenSent = false): Promise<string | undefined> {
-    if (!this.refreshCan || !model.refreshNeed || model.isRefresh || !tokenSent || !this.interceptNeed(model.url)) throw model;
+  interceptResponseError(model: ISNetworkHttpError, sentToken?: string): Promise<string | undefined> {
+    if (!this.refreshCan || !model.refreshNeed || model.isRefresh || !sentToken || !this.interceptNeed(model.url)) throw model;
     return new Promise<string>((resolve, reject) => this._repeatAfterRefresh((token) => (token ? resolve(token) : reject(model))));
   }
 

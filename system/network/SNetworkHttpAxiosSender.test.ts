@@ -230,17 +230,17 @@ describe('refresh path', () => {
 });
 
 describe('request gates', () => {
-  it('waits for the application gate, then the refresh gate, whose token a tokenless request receives', async () => {
+  it('waits for the application gate, then the refresh gate, told the token the request carries, whose token it then carries', async () => {
     const order: string[] = [];
     const awaitWorker: ISNetworkRequestAwaitWorker = { init: () => undefined, interceptRequest: async () => void order.push('await') };
     const refreshWorker: ISNetworkAccessRefreshWorker = {
-      interceptRequest: async (url) => (order.push(`refresh ${url}`), 'fresh'),
+      interceptRequest: async (url, sent) => (order.push(`refresh ${url} ${sent}`), 'fresh'),
       interceptResponseError: async (m) => {
         throw m;
       },
     };
-    await setup({ awaitWorker, refreshWorker }).get();
-    expect(order).toEqual(['await', `refresh ${server.origin}/api/x?q=1`]);
+    await setup({ awaitWorker, refreshWorker }).get(server.origin, 't-1');
+    expect(order).toEqual(['await', `refresh ${server.origin}/api/x?q=1 t-1`]);
     expect(server.requests[0].headers.authorization).toBe('Bearer fresh');
   });
 

@@ -24,9 +24,10 @@ const DEVICE_HEADER = 'X-Requested-With';
 
 /**
  * An exchange record; a re-sent one is marked so that its refusal is not offered to the refresh worker again,
- * and one that carries the session's token is marked so, since only its refusal can ask for a refresh.
+ * and one that carries the session's token keeps that token, since only such a request can wait for a refresh
+ * or have its refusal answered by one.
  */
-type SNetworkExchange = AxiosRequestConfig & { _resent?: boolean; _tokenSent?: boolean };
+type SNetworkExchange = AxiosRequestConfig & { _resent?: boolean; _token?: string };
 
 /** Whichever of the names comes first with a value that is neither absent nor null. */
 function firstPresent(record: Record<string, unknown> | undefined, names: string[]): unknown {
@@ -118,7 +119,7 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
    */
   private _tokenAdd2Req<R extends SNetworkExchange>(record: R, token: string | undefined): R {
     if (!token || !this._config.hostOwnIs(record.url)) return record;
-    record._tokenSent = true;
+    record._token = token;
     if (this.tokenMode === ESNetworkTokenMode.Cookie) return record;
     headerSet(record, 'Authorization', `${this._config.tokenPrefix ?? 'Bearer'} ${token}`);
     return record;
@@ -136,7 +137,7 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
     if (this._awaitWorker) await this._awaitWorker.interceptRequest();
     if (this._refreshWorker) {
       // A request that waited behind a refresh goes out with the refreshed token.
-      const token = await this._refreshWorker.interceptRequest(record.url ?? '');
+      const token = await this._refreshWorker.interceptRequest(record.url ?? '', (record as SNetworkExchange)._token);
       if (token) this._tokenAdd2Req(record, token);
     }
     return record;
@@ -149,7 +150,7 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
     if (!record || !this._refreshWorker || record._resent) throw model;
     let token: string | undefined | void;
     try {
-      token = await this._refreshWorker.interceptResponseError(model, !!record._tokenSent);
+      token = await this._refreshWorker.interceptResponseError(model, record._token);
     } catch {
       throw model;
     }

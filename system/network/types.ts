@@ -154,14 +154,17 @@ export interface IPromiseCb<T = unknown> {
 
 /** The token-refresh worker as the sender calls it. */
 export interface ISNetworkAccessRefreshWorker {
-  /** Fulfils with a new access token when the request had to wait for a refresh, with nothing otherwise. */
-  interceptRequest(url: string): Promise<string | undefined | void>;
   /**
-   * Throws the model back when no refresh applies; otherwise fulfils with the new token or rejects.
-   * `tokenSent` tells whether the refused request carried the session's token: only such a refusal is the
+   * Fulfils with a new access token when the request had to wait for a refresh, with nothing otherwise.
+   * `sentToken` is the session token that the request carries, if any: a request without one never waits.
+   */
+  interceptRequest(url: string, sentToken?: string): Promise<string | undefined | void>;
+  /**
+   * Throws the model back when no refresh applies; otherwise fulfils with the token to send again with, or
+   * rejects. `sentToken` is the session token that the refused request carried: only such a refusal is the
    * session's.
    */
-  interceptResponseError(model: ISNetworkHttpError, tokenSent?: boolean): Promise<string | undefined | void>;
+  interceptResponseError(model: ISNetworkHttpError, sentToken?: string): Promise<string | undefined | void>;
 }
 
 /** The refresh worker as the session listener watches it. */
