@@ -65,7 +65,7 @@ export function sessionApp(sandbox: Sandbox) {
     errors,
     systemLoad: () => config.preload(),
     init: async () => {
-      runInAction(() => (c.get<{ state: EDApplicationState }>(SApplicationStoreTid).state = EDApplicationState.active));
+      app.appState(EDApplicationState.active);
       await Promise.all([new SAuthModule().init(), new SNetworkModule().init()]);
     },
     cfg: c.get<ISConfigStore>(SConfigStoreTid),
@@ -74,6 +74,8 @@ export function sessionApp(sandbox: Sandbox) {
     transport: c.get<STransportAuthService>(STransportAuthServiceTid),
     config: c.get<ISTransportConfigService>(STransportConfigServiceTid),
     provider: () => c.get<ISConfigEndpointProvider>(SConfigEndpointProviderTid),
+    /** The application's state as the phone would report it. */
+    appState: (state: EDApplicationState) => runInAction(() => (c.get<{ state: EDApplicationState }>(SApplicationStoreTid).state = state)),
     client: () => c.get<ISNetworkHttpClient>(SNetworkHttpClientTid),
     /** Downloads the configuration, starts, signs the demo customer in by the two steps and sets the PIN. */
     signedIn: async () => {

@@ -1,20 +1,32 @@
+import { EDApplicationState } from '../../core/enums';
 import { SErrorSystemModel } from '../../system/error/SErrorSystemModel';
 import { sandboxApi } from '../api';
 import { startSandbox, type Sandbox } from '../server';
-import { sessionApp, type SessionApp } from '../sessionApp';
+import { SANDBOX_PIN, sessionApp, type SessionApp } from '../sessionApp';
 import { demoCustomer } from '../state/customer';
 import { AUTH_PATHS } from './auth';
 import { SYSTEM_CONFIG_PATH } from './config';
 
 let sandbox: Sandbox;
-/** Paths as the sandbox received them, in order. */
+/** Paths as the sandbox received them, in order, and the bearer token and query of each. */
 const received: string[] = [];
+const bearers: (string | undefined)[] = [];
+const queries: URLSearchParams[] = [];
 beforeAll(async () => {
   sandbox = await startSandbox();
-  sandbox.server.on('request', (req) => received.push(new URL(req.url ?? '/', 'http://sandbox').pathname));
+  sandbox.server.on('request', (req) => {
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    received.push(url.pathname);
+    bearers.push(req.headers.authorization?.replace(/^Bearer /, ''));
+    queries.push(url.searchParams);
+  });
 });
 afterAll(() => sandbox.close());
-beforeEach(() => (received.length = 0));
+beforeEach(() => {
+  received.length = 0;
+  bearers.length = 0;
+  queries.length = 0;
+});
 afterEach(() => sandboxApi(sandbox.router).faultClear());
 
 /** A control route of the sandbox, as a test drives it. */
@@ -74,5 +86,63 @@ describe('token refresh against the sandbox under faults', () => {
     await sleep(1600);
     expect(app.auth.token).toBe(token);
     await expect(app.config.Ping()).resolves.toMatchObject({ status: 'OK' });
+  });
+
+  it('one expiry makes one refresh, however many requests meet it; each request is sent at most twice and none is lost', async () => {
+    const app = await sessionApp(sandbox).signedIn();
+    const ping = app.provider().provide('a4094601');
+    const client = app.client();
+    await expire();
+    received.length = 0;
+    queries.length = 0;
+    const size = 200;
+    const answers = await Promise.all(Array.from({ length: size }, (_, n) => client.request(ping, { n }, app.auth.token)));
+    expect(answers).toHaveLength(size);
+    expect(count(AUTH_PATHS.refresh)).toBe(1);
+    const sends = new Map<string, number>();
+    for (const q of queries) if (q.has('n')) sends.set(q.get('n')!, (sends.get(q.get('n')!) ?? 0) + 1);
+    expect([sends.size, Math.max(...sends.values())]).toEqual([size, 2]);
+  });
+
+  it('requests held in the background do not go out after the lock with the old token: they go with the unlock\'s', async () => {
+    const config = await (await fetch(`${sandbox.url}${SYSTEM_CONFIG_PATH}`)).json();
+    config.data.TIMEOUT_TO_PINCODE = '100';
+    await control('/__sandbox/fail', { path: SYSTEM_CONFIG_PATH, status: 200, body: config });
+    const app = await sessionApp(sandbox).signedIn();
+    const old = app.auth.token;
+    app.appState(EDApplicationState.background);
+    await app.config.Ping();
+    // The first request in the background goes out and opens the holder; the next one is held.
+    const held = app.config.Ping();
+    await sleep(150);
+    received.length = 0;
+    bearers.length = 0;
+    app.appState(EDApplicationState.active);
+    await vi.waitFor(() => expect([app.auth.tokenHas, app.auth.signed]).toEqual([false, true]));
+    await sleep(100);
+    expect(received).toEqual([]);
+
+    await app.session.securityUnlock(SANDBOX_PIN);
+    await expect(held).resolves.toMatchObject({ status: 'OK' });
+    const pings = bearers.filter((_, i) => received[i] === '/api/ping');
+    expect(pings).toEqual([app.auth.token]);
+    expect(pings[0]).not.toBe(old);
+  });
+
+  it('requests held in the background fail without a notice when the customer signs out instead of unlocking', async () => {
+    const config = await (await fetch(`${sandbox.url}${SYSTEM_CONFIG_PATH}`)).json();
+    config.data.TIMEOUT_TO_PINCODE = '100';
+    await control('/__sandbox/fail', { path: SYSTEM_CONFIG_PATH, status: 200, body: config });
+    const app = await sessionApp(sandbox).signedIn();
+    app.appState(EDApplicationState.background);
+    await app.config.Ping();
+    const held = app.config.Ping().catch((e) => e);
+    await sleep(150);
+    received.length = 0;
+    app.appState(EDApplicationState.active);
+    await vi.waitFor(() => expect(app.auth.tokenHas).toBe(false));
+    await app.session.signOut();
+    expect(await held).toMatchObject({ status: 60003, isNotified: true });
+    expect(received).toEqual([]);
   });
 });

@@ -44,7 +44,7 @@ function rig(answers: { own?: TestHttpAnswer[]; foreign?: TestHttpAnswer[] }, re
   const cfg = { systemConfigUrl: `${server.origin}/config/system.json`, static: { networkTokenTransferMode: ESNetworkTokenMode.Header } };
   const config = new SNetworkConfig(cfg as unknown as ISConfigStore, { dev: false, securityUnlockSkip: false });
   const store = new SNetworkStore();
-  const auth = { refreshNeed: false };
+  const auth = { refreshNeed: false, token: 'old' as string | undefined };
   const worker = new SNetworkAccessRefreshWorker(provider, auth, store, config, { strategy: EDAuthStrategy.RefreshToken }, SErrorHttpModel);
   const refreshes: string[] = [];
   reaction(
@@ -52,7 +52,10 @@ function rig(answers: { own?: TestHttpAnswer[]; foreign?: TestHttpAnswer[] }, re
     (resolver) => {
       if (!resolver) return;
       refreshes.push('refresh');
-      setTimeout(() => resolver.resolve(`fresh-${refreshes.length}`), refreshMs);
+      setTimeout(() => {
+        auth.token = `fresh-${refreshes.length}`;
+        resolver.resolve(auth.token);
+      }, refreshMs);
     },
   );
   const reported: unknown[] = [];

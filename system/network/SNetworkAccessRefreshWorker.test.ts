@@ -22,7 +22,7 @@ function rig(opts: { strategy?: EDAuthStrategy; list?: ISNetworkAccessRefreshCon
   // The HTTP error model asks the container whether a URL is the refresh endpoint's.
   IoC.root = new IocContainer();
   IoC.root.bind(SConfigEndpointProviderTid).toConstantValue(provider);
-  const auth = { refreshNeed: false };
+  const auth = { refreshNeed: false, token: 'old' as string | undefined };
   const network = { isOk: true };
   const list = opts.list ?? [{ host: HOST, ignoreList: [{ uid: 'refresh' }] }];
   const worker = new SNetworkAccessRefreshWorker(
@@ -195,6 +195,20 @@ describe('a failed refresh', () => {
     expect(worker.resolver).toBeUndefined();
   });
 
+  it('fails every request quietly with a reason already shown: the session ended, and its notice is made elsewhere', async () => {
+    const { worker, auth } = rig();
+    auth.refreshNeed = true;
+    const starter = worker.interceptRequest(`${BASE}/api/a`, 'old').catch((e) => e);
+    const first403 = refusal(403, `${BASE}/api/c`);
+    const parked = worker.interceptResponseError(first403, 'old').catch((e) => e);
+    const ended = refusal(60003, '', 60003);
+    ended.isNotified = true;
+    worker.resolver!.reject(ended);
+    expect(await starter).toBe(ended);
+    expect(await parked).toBe(first403);
+    expect(first403.isNotified).toBe(true);
+  });
+
   it('counts an empty token as a failure for parked requests, while joined ones go on with their own', async () => {
     const { worker, auth } = rig();
     auth.refreshNeed = true;
@@ -214,8 +228,42 @@ describe('a failed refresh', () => {
     resolver.reject(undefined);
     resolver.resolve('late');
     expect(await starter).toMatchObject({ message: 'Не удалось обновить сессию' });
-    // A refusal of a request sent with the old token and answered after the refresh starts a new one.
+    // A refusal of the session's current token answered after the refresh ended starts a new one.
     void worker.interceptResponseError(refusal(401, `${BASE}/api/z`), 'old');
     expect(published).toEqual(['set', 'cleared', 'set']);
+  });
+});
+
+describe('a token the session has replaced', () => {
+  type Case = { name: string; side: 'request' | 'refusal'; current: string | undefined; outcome: string | 'parked' };
+  const cases: Case[] = [
+    { name: 'a refusal after a refresh has replaced it: sent again with the current token', side: 'refusal', current: 'new', outcome: 'new' },
+    { name: 'a request held while the refresh ran: goes with the current token', side: 'request', current: 'new', outcome: 'new' },
+    { name: 'a request held while the session was locked: waits for the unlock', side: 'request', current: undefined, outcome: 'parked' },
+    { name: 'a refusal while the session is locked: waits for the unlock', side: 'refusal', current: undefined, outcome: 'parked' },
+  ];
+  it.each(cases)('$name', async ({ side, current, outcome }) => {
+    const { worker, auth, published } = rig();
+    auth.token = current;
+    const pending = side === 'request' ? worker.interceptRequest(`${BASE}/api/a`, 'old') : worker.interceptResponseError(refusal(401, `${BASE}/api/a`), 'old');
+    if (outcome === 'parked') {
+      expect(published).toEqual(['set']);
+      worker.resolver!.resolve('unlocked');
+      await expect(pending).resolves.toBe('unlocked');
+    } else {
+      await expect(pending).resolves.toBe(outcome);
+      expect(published).toEqual([]);
+    }
+  });
+
+  it('rides a refusal of a replaced token on a refresh that is pending', async () => {
+    const { worker, auth, published } = rig();
+    auth.refreshNeed = true;
+    const starter = worker.interceptRequest(`${BASE}/api/a`, 'old');
+    auth.token = 'other';
+    const refused = worker.interceptResponseError(refusal(401, `${BASE}/api/b`), 'older');
+    worker.resolver!.resolve('new');
+    await expect(Promise.all([starter, refused])).resolves.toEqual(['new', 'new']);
+    expect(published).toEqual(['set', 'cleared']);
   });
 });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { EDAuthStrategy } from '../../core/enums';
+import { ErrorModel } from '../../core/error/ErrorModel';
 import { Inject, Injectable, Optional, type IocConstructor } from '../../core/ioc';
 import { SAuthConfigTid, SAuthStoreTid } from '../auth/tokens';
 import type { ISAuthConfig, ISAuthStore } from '../auth/types';
@@ -19,8 +20,16 @@ import type {
   ISNetworkUrlPointer,
 } from './types';
 
-/** A parked request: called with the new token, or with nothing when the refresh failed. */
-type Parked = (token: string | undefined) => void;
+/** A parked request: called with the new token, or with nothing and the refresh's reason when it failed. */
+type Parked = (token: string | undefined, reason?: unknown) => void;
+
+/**
+ * A reason already shown, or one that needs no notice: the session has ended (a sign-out, a refresh that failed
+ * for good, whose cause has its own notice). The parked requests then fail quietly too.
+ */
+function quietIs(reason: unknown): reason is ErrorModel {
+  return reason instanceof ErrorModel && reason.isNotified;
+}
 
 const REFRESH_UID = 'refresh';
 const REFRESH_FAILED = 'Не удалось обновить сессию';
@@ -39,7 +48,7 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
 
   constructor(
     @Inject(SConfigEndpointProviderTid) private readonly _endpointProvider: ISNetworkEndpointProvider,
-    @Inject(SAuthStoreTid) @Optional() private readonly _authStore: Pick<ISAuthStore, 'refreshNeed'> | undefined,
+    @Inject(SAuthStoreTid) @Optional() private readonly _authStore: Pick<ISAuthStore, 'refreshNeed' | 'token'> | undefined,
     @Inject(SNetworkStoreTid) private readonly _networkStore: Pick<ISNetworkStore, 'isOk'>,
     @Inject(SNetworkConfigTid) private readonly _networkConfig: Pick<ISNetworkConfig, 'accessRefreshConfList'>,
     @Inject(SAuthConfigTid) @Optional() private readonly _authConfig: Pick<ISAuthConfig, 'strategy'> | undefined,
@@ -80,9 +89,13 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
   interceptRequest(url: string, sentToken?: string): Promise<string | undefined> {
     if (!sentToken || !this.refreshCan || !this.interceptNeed(url)) return Promise.resolve(undefined);
     if (this._awaiter) return this._awaiter;
-    if (!this._authStore?.refreshNeed || !this._networkStore.isOk) return Promise.resolve(undefined);
+    const replaced = this._tokenReplaced(sentToken);
+    // A request made with a token that the session has given up since (a refresh, a lock while it was held in
+    // the background) goes with the current one, or, while none is held, waits for the unlock or the sign-out.
+    if (replaced.current) return Promise.resolve(replaced.current);
+    if (!replaced.is && (!this._authStore?.refreshNeed || !this._networkStore.isOk)) return Promise.resolve(undefined);
     return new Promise<string>((resolve, reject) =>
-      this._repeatAfterRefresh((token) => (token ? resolve(token) : reject(this._refreshFailedModel()))),
+      this._repeatAfterRefresh((token, reason) => (token ? resolve(token) : reject(quietIs(reason) ? reason : this._refreshFailedModel()))),
     );
   }
 
@@ -92,7 +105,26 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
    */
   interceptResponseError(model: ISNetworkHttpError, sentToken?: string): Promise<string | undefined> {
     if (!this.refreshCan || !model.refreshNeed || model.isRefresh || !sentToken || !this.interceptNeed(model.url)) throw model;
-    return new Promise<string>((resolve, reject) => this._repeatAfterRefresh((token) => (token ? resolve(token) : reject(model))));
+    // The refusal of a token that an ended refresh has replaced says nothing of the current one: the request goes
+    // once more with that, and no refresh starts. So one expiry makes one refresh, however many requests it meets.
+    const current = this._awaiter ? undefined : this._tokenReplaced(sentToken).current;
+    if (current) return Promise.resolve(current);
+    return new Promise<string>((resolve, reject) =>
+      this._repeatAfterRefresh((token, reason) => {
+        if (token) resolve(token);
+        else {
+          if (quietIs(reason)) model.isNotified = true;
+          reject(model);
+        }
+      }),
+    );
+  }
+
+  /** Whether the session holds another token than the one sent, and which, if any. */
+  private _tokenReplaced(sentToken: string): { is: boolean; current?: string } {
+    if (!this._authStore) return { is: false };
+    const current = this._authStore.token || undefined;
+    return current === sentToken ? { is: false } : { is: true, current };
   }
 
   /** An endpoint pointer matches only once the endpoint map is loaded. */
@@ -120,9 +152,9 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
     // Nobody may have joined; a failed refresh must not become an unhandled rejection.
     awaiter.catch(() => undefined);
     let settled = false;
-    const finish = (token: string | undefined): void => {
+    const finish = (token: string | undefined, reason?: unknown): void => {
       const parked = this._requestUnauthorized;
-      for (const callback of parked) callback(token);
+      for (const callback of parked) callback(token, reason);
       this._awaiterDisable();
     };
     const resolver: IPromiseCb<string | undefined> = {
@@ -135,7 +167,7 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
       reject: (reason) => {
         if (settled) return;
         settled = true;
-        finish(undefined);
+        finish(undefined, reason);
         settle.reject(reason);
       },
     };
