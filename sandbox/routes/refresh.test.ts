@@ -1,5 +1,7 @@
 import { EDApplicationState } from '../../core/enums';
 import { SErrorSystemModel } from '../../system/error/SErrorSystemModel';
+import { SNetworkAccessRefreshWorkerTid } from '../../system/network/tokens';
+import type { ISNetworkAccessRefreshResolver } from '../../system/network/types';
 import { sandboxApi } from '../api';
 import { startSandbox, type Sandbox } from '../server';
 import { SANDBOX_PIN, sessionApp, type SessionApp } from '../sessionApp';
@@ -140,7 +142,8 @@ describe('token refresh against the sandbox under faults', () => {
     await sleep(150);
     received.length = 0;
     app.appState(EDApplicationState.active);
-    await vi.waitFor(() => expect(app.auth.tokenHas).toBe(false));
+    await vi.waitFor(() => expect(app.c.get<ISNetworkAccessRefreshResolver>(SNetworkAccessRefreshWorkerTid).resolver).toBeDefined());
+    expect(app.auth.tokenHas).toBe(false);
     await app.session.signOut();
     expect(await held).toMatchObject({ status: 60003, isNotified: true });
     expect(received).toEqual([]);

@@ -44,7 +44,7 @@ function rig(answers: { own?: TestHttpAnswer[]; foreign?: TestHttpAnswer[] }, re
   const cfg = { systemConfigUrl: `${server.origin}/config/system.json`, static: { networkTokenTransferMode: ESNetworkTokenMode.Header } };
   const config = new SNetworkConfig(cfg as unknown as ISConfigStore, { dev: false, securityUnlockSkip: false });
   const store = new SNetworkStore();
-  const auth = { refreshNeed: false, token: 'old' as string | undefined };
+  const auth = { refreshNeed: false, token: 'old' as string | undefined, signed: true };
   const worker = new SNetworkAccessRefreshWorker(provider, auth, store, config, { strategy: EDAuthStrategy.RefreshToken }, SErrorHttpModel);
   const refreshes: string[] = [];
   reaction(

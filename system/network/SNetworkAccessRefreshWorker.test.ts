@@ -22,7 +22,7 @@ function rig(opts: { strategy?: EDAuthStrategy; list?: ISNetworkAccessRefreshCon
   // The HTTP error model asks the container whether a URL is the refresh endpoint's.
   IoC.root = new IocContainer();
   IoC.root.bind(SConfigEndpointProviderTid).toConstantValue(provider);
-  const auth = { refreshNeed: false, token: 'old' as string | undefined };
+  const auth = { refreshNeed: false, token: 'old' as string | undefined, signed: true };
   const network = { isOk: true };
   const list = opts.list ?? [{ host: HOST, ignoreList: [{ uid: 'refresh' }] }];
   const worker = new SNetworkAccessRefreshWorker(
@@ -235,17 +235,26 @@ describe('a failed refresh', () => {
 });
 
 describe('a token the session has replaced', () => {
-  type Case = { name: string; side: 'request' | 'refusal'; current: string | undefined; outcome: string | 'parked' };
+  type Case = { name: string; side: 'request' | 'refusal'; current: string | undefined; signed?: boolean; outcome: string | undefined | 'parked' | 'refused' };
   const cases: Case[] = [
     { name: 'a refusal after a refresh has replaced it: sent again with the current token', side: 'refusal', current: 'new', outcome: 'new' },
     { name: 'a request held while the refresh ran: goes with the current token', side: 'request', current: 'new', outcome: 'new' },
     { name: 'a request held while the session was locked: waits for the unlock', side: 'request', current: undefined, outcome: 'parked' },
     { name: 'a refusal while the session is locked: waits for the unlock', side: 'refusal', current: undefined, outcome: 'parked' },
+    { name: 'a request made with the ended session\'s token after a sign-out: goes as it was made', side: 'request', current: undefined, signed: false, outcome: undefined },
+    { name: 'its refusal: stands', side: 'refusal', current: undefined, signed: false, outcome: 'refused' },
   ];
-  it.each(cases)('$name', async ({ side, current, outcome }) => {
+  it.each(cases)('$name', async ({ side, current, signed, outcome }) => {
     const { worker, auth, published } = rig();
     auth.token = current;
-    const pending = side === 'request' ? worker.interceptRequest(`${BASE}/api/a`, 'old') : worker.interceptResponseError(refusal(401, `${BASE}/api/a`), 'old');
+    auth.signed = signed ?? true;
+    const refused = refusal(401, `${BASE}/api/a`);
+    if (outcome === 'refused') {
+      expect(() => worker.interceptResponseError(refused, 'old')).toThrow(refused);
+      expect(published).toEqual([]);
+      return;
+    }
+    const pending = side === 'request' ? worker.interceptRequest(`${BASE}/api/a`, 'old') : worker.interceptResponseError(refused, 'old');
     if (outcome === 'parked') {
       expect(published).toEqual(['set']);
       worker.resolver!.resolve('unlocked');

@@ -23,6 +23,13 @@ import type {
 /** A parked request: called with the new token, or with nothing and the refresh's reason when it failed. */
 type Parked = (token: string | undefined, reason?: unknown) => void;
 
+/** How the session's token compares with the one a request was sent with. */
+interface TokenReplaced {
+  is: boolean;
+  current?: string;
+  locked?: boolean;
+}
+
 /**
  * A reason already shown, or one that needs no notice: the session has ended (a sign-out, a refresh that failed
  * for good, whose cause has its own notice). The parked requests then fail quietly too.
@@ -48,7 +55,7 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
 
   constructor(
     @Inject(SConfigEndpointProviderTid) private readonly _endpointProvider: ISNetworkEndpointProvider,
-    @Inject(SAuthStoreTid) @Optional() private readonly _authStore: Pick<ISAuthStore, 'refreshNeed' | 'token'> | undefined,
+    @Inject(SAuthStoreTid) @Optional() private readonly _authStore: Pick<ISAuthStore, 'refreshNeed' | 'token' | 'signed'> | undefined,
     @Inject(SNetworkStoreTid) private readonly _networkStore: Pick<ISNetworkStore, 'isOk'>,
     @Inject(SNetworkConfigTid) private readonly _networkConfig: Pick<ISNetworkConfig, 'accessRefreshConfList'>,
     @Inject(SAuthConfigTid) @Optional() private readonly _authConfig: Pick<ISAuthConfig, 'strategy'> | undefined,
@@ -91,9 +98,10 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
     if (this._awaiter) return this._awaiter;
     const replaced = this._tokenReplaced(sentToken);
     // A request made with a token that the session has given up since (a refresh, a lock while it was held in
-    // the background) goes with the current one, or, while none is held, waits for the unlock or the sign-out.
+    // the background) goes with the current one, or, while the session is locked, waits for the unlock or the
+    // sign-out. After a sign-out it goes as it was made (the push unlink carries the ended session's token).
     if (replaced.current) return Promise.resolve(replaced.current);
-    if (!replaced.is && (!this._authStore?.refreshNeed || !this._networkStore.isOk)) return Promise.resolve(undefined);
+    if (replaced.is ? !replaced.locked : !this._authStore?.refreshNeed || !this._networkStore.isOk) return Promise.resolve(undefined);
     return new Promise<string>((resolve, reject) =>
       this._repeatAfterRefresh((token, reason) => (token ? resolve(token) : reject(quietIs(reason) ? reason : this._refreshFailedModel()))),
     );
@@ -107,8 +115,10 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
     if (!this.refreshCan || !model.refreshNeed || model.isRefresh || !sentToken || !this.interceptNeed(model.url)) throw model;
     // The refusal of a token that an ended refresh has replaced says nothing of the current one: the request goes
     // once more with that, and no refresh starts. So one expiry makes one refresh, however many requests it meets.
-    const current = this._awaiter ? undefined : this._tokenReplaced(sentToken).current;
-    if (current) return Promise.resolve(current);
+    const replaced: TokenReplaced = this._awaiter ? { is: false } : this._tokenReplaced(sentToken);
+    if (replaced.current) return Promise.resolve(replaced.current);
+    // Signed out, nobody will bring a token: the refusal stands.
+    if (replaced.is && !replaced.locked) throw model;
     return new Promise<string>((resolve, reject) =>
       this._repeatAfterRefresh((token, reason) => {
         if (token) resolve(token);
@@ -120,11 +130,11 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
     );
   }
 
-  /** Whether the session holds another token than the one sent, and which, if any. */
-  private _tokenReplaced(sentToken: string): { is: boolean; current?: string } {
+  /** Whether the session holds another token than the one sent, and which; without one, whether it is locked. */
+  private _tokenReplaced(sentToken: string): TokenReplaced {
     if (!this._authStore) return { is: false };
     const current = this._authStore.token || undefined;
-    return current === sentToken ? { is: false } : { is: true, current };
+    return current === sentToken ? { is: false } : { is: true, current, locked: !current && this._authStore.signed };
   }
 
   /** An endpoint pointer matches only once the endpoint map is loaded. */
