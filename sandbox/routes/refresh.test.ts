@@ -1,4 +1,7 @@
 import { EDApplicationState } from '../../core/enums';
+import { reaction } from 'mobx';
+import { SErrorModel } from '../../system/error/SErrorModel';
+import { SErrorSecurityModel } from '../../system/error/SErrorSecurityModel';
 import { SErrorSystemModel } from '../../system/error/SErrorSystemModel';
 import { SNetworkAccessRefreshWorkerTid } from '../../system/network/tokens';
 import type { ISNetworkAccessRefreshResolver } from '../../system/network/types';
@@ -147,5 +150,64 @@ describe('token refresh against the sandbox under faults', () => {
     await app.session.signOut();
     expect(await held).toMatchObject({ status: 60003, isNotified: true });
     expect(received).toEqual([]);
+  });
+
+  type Retry = { name: string; fault: object; refreshes: number; within: number };
+  const retries: Retry[] = [
+    { name: 'a 500 once: tried again after about a second', fault: { status: 500, times: 1 }, refreshes: 2, within: 2500 },
+    { name: 'a gateway time-out (504) once: the same', fault: { status: 504, times: 1 }, refreshes: 2, within: 2500 },
+  ];
+  it.each(retries)('a failed refresh is retried soon: $name, and the waiting request goes through', async ({ fault, refreshes, within }) => {
+    const app = await sessionApp(sandbox).signedIn();
+    await expire();
+    await control('/__sandbox/fail', { path: AUTH_PATHS.refresh, ...fault });
+    const started = Date.now();
+    await expect(app.config.Ping()).resolves.toMatchObject({ status: 'OK' });
+    expect(Date.now() - started).toBeLessThan(within);
+    expect(count(AUTH_PATHS.refresh)).toBe(refreshes);
+    expect(app.auth.signed).toBe(true);
+  });
+
+  type End = { name: string; fault: object; notice: string };
+  const endings: End[] = [
+    {
+      name: 'the refresh endpoint refusing with 401 for good',
+      fault: { status: 401, body: { status: 401, message: 'Unauthorized' } },
+      notice: 'Сессия завершена. Для продолжения работы войдите повторно в приложение.',
+    },
+    { name: 'an answer without tokens', fault: { status: 200, body: { token_type: 'Bearer' } }, notice: 'Сессия завершена. Для продолжения работы войдите повторно в приложение.' },
+  ];
+  it.each(endings)('$name signs out at once with a Russian notice; the session is not replaced', async ({ fault, notice }) => {
+    const app = await sessionApp(sandbox).signedIn();
+    const tokens: (string | undefined)[] = [];
+    const stop = reaction(
+      () => app.auth.token,
+      (t) => tokens.push(t),
+    );
+    await expire();
+    await control('/__sandbox/fail', { path: AUTH_PATHS.refresh, ...fault });
+    await expect(app.config.Ping()).rejects.toMatchObject({ httpStatus: 401 });
+    await vi.waitFor(() => expect(app.auth.signed).toBe(false));
+    stop();
+    expect(tokens).toEqual([undefined]);
+    expect(count(AUTH_PATHS.refresh)).toBe(1);
+    await vi.waitFor(() => expect(app.errors.some((e) => e instanceof SErrorModel && !e.isNotified && e.viewMessage === notice)).toBe(true));
+  });
+
+  it('a refresh whose new token cannot be stored still lets the waiting requests go with the new token, and reports the store apart', async () => {
+    const app = await sessionApp(sandbox).signedIn();
+    const old = app.auth.token;
+    await expire();
+    const setItem = app.vault.setItem.bind(app.vault);
+    app.vault.setItem = () => {
+      app.vault.setItem = setItem;
+      throw new Error('QuotaExceededError');
+    };
+    await expect(app.config.Ping()).resolves.toMatchObject({ status: 'OK' });
+    expect(app.auth.token).not.toBe(old);
+    expect(bearers.at(-1)).toBe(app.auth.token);
+    expect(count(AUTH_PATHS.refresh)).toBe(1);
+    await vi.waitFor(() => expect(app.errors.some((e) => e instanceof SErrorSecurityModel)).toBe(true));
+    expect(app.auth.signed).toBe(true);
   });
 });

@@ -28,7 +28,7 @@ const ignore = (): void => undefined;
 
 /**
  * Drives the session service on its own: signs out on errors that demand it, locks after a long stay in the
- * background, and runs the token refresh that the refresh worker asks for, retrying it while it fails.
+ * background, and runs the token refresh that the refresh worker asks for, retrying it a few times while it fails.
  */
 @Injectable()
 export class SAuthListener implements ISAuthListener {
@@ -154,7 +154,8 @@ export class SAuthListener implements ISAuthListener {
     } else this._refreshErrorThrow(resolver);
   }
 
-  _sessionRefresh(resolver: Resolver): void {
+  /** `attempt` counts the failed refreshes of this resolver so far. */
+  _sessionRefresh(resolver: Resolver, attempt = 0): void {
     this._refreshTimeoutClear();
     if (resolver !== this._refreshWorker?.resolver) return;
     if (!this._authStore.refreshToken) {
@@ -170,24 +171,33 @@ export class SAuthListener implements ISAuthListener {
     }
     pending.then(
       (session) => resolver.resolve(session.accessToken),
-      (error: unknown) => this._sessionRefreshFail(resolver, error, generation),
+      (error: unknown) => this._sessionRefreshFail(resolver, error, generation, attempt),
     );
   }
 
   /**
    * A refresh whose session was dropped meanwhile is not retried: the resolver takes the path of the new state.
-   * Only a failed exchange may go better another time; any other failure (no refresh endpoint in the map, an
-   * answer that cannot be read) would fail again, and ends the session at once.
+   * Only a failed exchange that the refresh endpoint did not refuse may go better another time (a server error,
+   * no answer): it is tried again soon, then at growing intervals up to the configured one, a few times, with
+   * no notice while it is retried; the last failure's notice stays and the customer is signed out. Any other
+   * failure would fail again and ends the session at once: the refresh endpoint refusing the session (401, 403),
+   * no refresh endpoint in the map, an answer without tokens.
    */
-  private _sessionRefreshFail(resolver: Resolver, error: unknown, generation: number): void {
+  private _sessionRefreshFail(resolver: Resolver, error: unknown, generation: number, attempt: number): void {
     if (error instanceof this._httpModel && error.signoutNeed) resolver.reject(error);
     else if (generation !== this._authStore.generation) this._onNetworkAccessResolver(resolver);
-    else if (!(error instanceof this._httpModel)) this._refreshEnd(resolver);
-    else
-      this._refreshTimeout = setTimeout(() => {
-        this._refreshTimeout = undefined;
-        this._sessionRefresh(resolver);
-      }, this._authConfig.sessionRefreshIntervalOnError);
+    else if (!(error instanceof this._httpModel) || error.isUnauthorized || attempt >= this._authConfig.sessionRefreshRetryMax) this._refreshEnd(resolver);
+    else {
+      error.isNotified = true;
+      const { sessionRefreshRetryDelay, sessionRefreshIntervalOnError } = this._authConfig;
+      this._refreshTimeout = setTimeout(
+        () => {
+          this._refreshTimeout = undefined;
+          this._sessionRefresh(resolver, attempt + 1);
+        },
+        Math.min(sessionRefreshRetryDelay * 2 ** attempt, sessionRefreshIntervalOnError),
+      );
+    }
   }
 
   /** A refresh that cannot succeed: the waiting requests fail, and the customer is signed out as after any such end. */
