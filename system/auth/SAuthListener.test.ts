@@ -1,4 +1,5 @@
 import { EDApplicationState, RNSecurityErrorEnum } from '../../core/enums';
+import type { ErrorModel } from '../../core/error/ErrorModel';
 import { SErrorHttpModel } from '../error/SErrorHttpModel';
 import { SErrorSystemModel } from '../error/SErrorSystemModel';
 import { SErrorServiceTid } from '../error/tokens';
@@ -146,7 +147,7 @@ describe('the refresh resolver', () => {
   it('retries a refresh that keeps failing after 1, 2, 4 and 8 s without a notice, then signs out; the last failure is shown', async () => {
     vi.useFakeTimers();
     const { rig } = await started();
-    const failures: SErrorHttpModel[] = [];
+    const failures: ErrorModel[] = [];
     rig.transport.Refresh.mockImplementation(async () => {
       const failure = errorService(rig).httpHandle(new SErrorHttpModel({ httpStatus: 500, status: 500 }));
       failures.push(failure);
