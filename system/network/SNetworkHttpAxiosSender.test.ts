@@ -93,6 +93,23 @@ describe('business check', () => {
   });
 });
 
+describe('answers off the wire', () => {
+  type Case = { name: string; status: number; body: string; read: (answer: unknown) => unknown };
+  const cases: Case[] = [
+    { name: 'an envelope whose payload names __proto__', status: 200, body: '{"status":"OK","data":{"a":1,"__proto__":{"polluted":true}}}', read: (a) => a },
+    { name: 'a nested record that names it', status: 200, body: '{"status":"OK","data":{"list":[{"__proto__":{"polluted":true}}]}}', read: (a) => (a as { list: unknown[] }).list[0] },
+    { name: 'an error body that names it', status: 400, body: '{"message":"no","__proto__":{"polluted":true}}', read: (e) => (e as SErrorHttpModel).body },
+  ];
+  // Dropped at parsing, so that no later copy by assignment, anywhere, can make it a prototype.
+  it.each(cases)('never makes a member the prototype, and keeps none of that name: $name', async ({ status, body, read }) => {
+    server.handler = () => ({ status, body });
+    const answer = await setup().get().catch((e) => e);
+    const record = read(answer) as { polluted?: unknown };
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect([record.polluted, Object.hasOwn(record, '__proto__')]).toEqual([undefined, false]);
+  });
+});
+
 describe('failure models', () => {
   type Case = { name: string; answer: TestHttpAnswer; model: Partial<SErrorHttpModel>; isNetwork: boolean };
   const url = () => `${server.origin}/api/x?q=1`;

@@ -5,7 +5,7 @@ import { SDeviceStoreTid } from '../device/tokens';
 import { SErrorHttpModelTid, SErrorServiceTid } from '../error/tokens';
 import type { ISErrorHttpDTO, ISErrorService } from '../error/types';
 import { ESNetworkStatus, ESNetworkTokenMode } from './enums';
-import { toHumanReadableAscii, urlIsPlainRemote } from './httpEncode';
+import { jsonPlainReviver, toHumanReadableAscii, urlIsPlainRemote } from './httpEncode';
 import { SNetworkAccessRefreshWorkerTid, SNetworkConfigTid, SNetworkRequestAwaitWorkerTid, SNetworkStoreTid } from './tokens';
 import type {
   ISNetworkAccessRefreshWorker,
@@ -72,7 +72,7 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
     @Inject(SNetworkAccessRefreshWorkerTid) @Optional() private readonly _refreshWorker?: ISNetworkAccessRefreshWorker,
     @Inject(SNetworkRequestAwaitWorkerTid) @Optional() private readonly _awaitWorker?: ISNetworkRequestAwaitWorker,
   ) {
-    this._axios = axios.create({ ...this._config.sender });
+    this._axios = axios.create({ ...this._config.sender, parseReviver: jsonPlainReviver });
     if (this._refreshWorker || this._awaitWorker) this._axios.interceptors.request.use((record) => this._requestIntercept(record));
     this._axios.interceptors.response.use(
       (response) => response,

@@ -99,3 +99,16 @@ export function urlIsPlainRemote(url: string | undefined): boolean {
   const protocol = urlParse(url)?.protocol;
   return (protocol === 'http:' || protocol === 'ws:') && !urlIsLoopback(url);
 }
+
+/**
+ * The reviver of every answer parsed off the wire: a member named "__proto__" is dropped, so that no later copy
+ * of the record by assignment can make it the prototype of an object of ours.
+ */
+export function jsonPlainReviver(key: string, value: unknown): unknown {
+  return key === '__proto__' ? undefined : value;
+}
+
+/** JSON text parsed into plain records (see `jsonPlainReviver`); throws as `JSON.parse` does. */
+export function jsonParsePlain(text: string): unknown {
+  return JSON.parse(text, jsonPlainReviver);
+}

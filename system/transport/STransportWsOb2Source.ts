@@ -1,4 +1,8 @@
-import { IoC } from '../../core/ioc';
+import type { ErrorModel } from '../../core/error/ErrorModel';
+import { IoC, type IocConstructor } from '../../core/ioc';
+import { SErrorServiceTid, SErrorSystemModelTid } from '../error/tokens';
+import type { ISErrorService } from '../error/types';
+import { jsonParsePlain } from '../network/httpEncode';
 import { SConfigEndpointProviderTid } from '../config/tokens';
 import { SNetworkConfigTid, SNetworkSocketClientTid, SNetworkSocketQueueTid } from '../network/tokens';
 import type { ISNetworkConfig, ISNetworkEndpoint, ISNetworkSocketClient, ISNetworkSocketInterruptEvent, ISNetworkSocketMessageEvent, ISNetworkSocketQueue } from '../network/types';
@@ -29,6 +33,24 @@ const replyTypes: readonly string[] = [M.HelloResp, M.SubscribeResp, M.Unsubscri
 function numberIsZero(v: number): boolean {
   return Math.abs(v) < 1e-9;
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isLevel = (value: unknown): value is ISTransportWsOb2Level => isRecord(value) && Number.isFinite(value.p) && Number.isFinite(value.v);
+/** A list of levels as the wire must give it, or nothing. */
+const levelsOf = (value: unknown): ISTransportWsOb2Level[] | undefined => (Array.isArray(value) && value.every(isLevel) ? value : undefined);
+
+/** The items of a subscription reply's payload as the wire must give them, or nothing. */
+function itemsOf(payload: unknown): ISTransportWsOb2Item[] | undefined {
+  if (payload === undefined || payload === null) return [];
+  if (!isRecord(payload)) return undefined;
+  const ob = payload.ob;
+  if (ob === undefined || ob === null) return [];
+  if (!Array.isArray(ob)) return undefined;
+  const sideOk = (side: unknown) => side === undefined || levelsOf(side) !== undefined;
+  return ob.every((item) => isRecord(item) && sideOk(item.bid) && sideOk(item.ask)) ? (ob as ISTransportWsOb2Item[]) : undefined;
+}
+
+const MALFORMED_TEXT = 'Не удалось загрузить стакан';
 
 /**
  * One subscription to the order-book feed over a socket of its own. Requests are matched to replies by their
@@ -68,7 +90,9 @@ export class STransportWsOb2Source implements ISTransportWsOb2Source {
     this._protoVersion = r.ProtoVersion;
     await this.Hello({ ProtoVersion: r.ProtoVersion });
     const reply = await this.Subscribe({ Instruments: r.Instruments, Fields: r.Fields });
-    return this._flatten(reply.p?.ob);
+    const items = itemsOf(reply.p);
+    if (!items) throw this._malformed('Order-book snapshot malformed');
+    return this._flatten(items);
   }
 
   /** Handlers go in before the socket opens, so no early frame is missed; the client keeps one of each. */
@@ -114,9 +138,9 @@ export class STransportWsOb2Source implements ISTransportWsOb2Source {
     });
   }
 
-  _flatten(ob: ISTransportWsOb2Item[] | undefined): ISTransportWsOb2Level[] {
+  _flatten(ob: ISTransportWsOb2Item[]): ISTransportWsOb2Level[] {
     const levels: ISTransportWsOb2Level[] = [];
-    for (const item of ob ?? []) {
+    for (const item of ob) {
       for (const level of item.bid ?? []) {
         if (!numberIsZero(level.v)) levels.push({ i: item.i, ...level });
       }
@@ -130,7 +154,7 @@ export class STransportWsOb2Source implements ISTransportWsOb2Source {
   readonly _onMessage = (event: ISNetworkSocketMessageEvent): void => {
     try {
       // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a frame off the wire, checked below
-      const frame: any = JSON.parse(event.data);
+      const frame: any = jsonParsePlain(event.data);
       if (frame === null || typeof frame !== 'object') throw new Error('Frame is not an object');
       const rid = frame.rid === undefined || frame.rid === null ? '' : String(frame.rid);
       const entry = rid === '' ? undefined : this._queue.map.get(rid);
@@ -142,7 +166,11 @@ export class STransportWsOb2Source implements ISTransportWsOb2Source {
         this._queue.map.delete(rid);
         return;
       }
-      if (frame.t === M.QuoteResp && this._isSubscribed && frame.p) this._options.onUpdate(frame.p);
+      if (frame.t !== M.QuoteResp || !this._isSubscribed || !frame.p) return;
+      const levels = levelsOf(frame.p);
+      // An update that is not a list of priced levels is dropped, never handed on to fail in the book.
+      if (levels) this._options.onUpdate(levels);
+      else this._malformed('Order-book update malformed');
     } catch (e) {
       this._debug('Order-book message dropped', e, event);
     }
@@ -168,6 +196,19 @@ export class STransportWsOb2Source implements ISTransportWsOb2Source {
     }
     this._instruments = undefined;
   };
+
+  /**
+   * A frame that cannot be read is reported for the record, as a system error already marked shown: the order
+   * book shows its own state, and an update stream must not turn into a stream of notices.
+   */
+  _malformed(text: string): Error {
+    if (!IoC.root.isBound(SErrorSystemModelTid)) return new Error(text);
+    const model = new (IoC.get<IocConstructor<ErrorModel, [unknown]>>(SErrorSystemModelTid))(new Error(text));
+    model.viewMessage = MALFORMED_TEXT;
+    model.isNotified = true;
+    if (IoC.root.isBound(SErrorServiceTid)) IoC.get<ISErrorService>(SErrorServiceTid).handle(model);
+    return model;
+  }
 
   /** Where dropped frames are written while debugging; silent otherwise. */
   protected _debug(_message: string, _error: unknown, _event?: unknown): void {}
