@@ -237,6 +237,6 @@ export interface ISNetworkSocketQueue<T = unknown> {
   init(props: ISNetworkSocketQueueProps): void;
   add(id: string, callbacks: ISNetworkSocketCallbacks<T>): void;
   clear(reason: unknown): void;
-  /** Lets the sweep stop once nothing is pending; a later `add` starts it again. */
+  /** Fails what is still pending (the socket is closed) and stops the sweep; a later `add` starts it again. */
   dispose(): void;
 }

@@ -380,6 +380,31 @@ describe('STransportWsOb2Source disconnect', () => {
     expect(client.log.at(-1)).toBe('close');
   });
 
+  it('waits for an unsubscribe answer that never comes at most a short while, and leaves no timer behind', async () => {
+    vi.useFakeTimers();
+    const { s, client } = source();
+    client.answer = subscribeWith({ ob });
+    const request = s.request({ Instruments: ['A@X'], ProtoVersion: 1 });
+    await vi.advanceTimersByTimeAsync(10);
+    await request;
+    client.answer = undefined;
+    let closed = false;
+    const disconnect = s.disconnect().then(() => (closed = true));
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(closed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await disconnect;
+    expect(client.log.slice(-2)).toEqual(['send UnsubscribeReq', 'close']);
+    expect([s._queue.map.size, vi.getTimerCount()]).toEqual([0, 0]);
+  });
+
+  it('keeps no timer for sources that never made a request', () => {
+    vi.useFakeTimers();
+    const idle = Array.from({ length: 200 }, () => source().s);
+    expect(idle).toHaveLength(200);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('sends nothing on a source that never subscribed', async () => {
     const { s, client } = source();
     await s.connect();

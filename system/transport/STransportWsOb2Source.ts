@@ -59,6 +59,8 @@ const MALFORMED_TEXT = 'Не удалось загрузить стакан';
 export class STransportWsOb2Source implements ISTransportWsOb2Source {
   /** Request identifiers are unique across every source of the process. */
   static _reqId = 0;
+  /** How long a disconnect waits for the answer to its unsubscribe. */
+  static unsubscribeWaitMs = 1500;
 
   readonly _options: ISTransportWsOb2ConnectOpts;
   readonly _socketClient: ISNetworkSocketClient;
@@ -183,15 +185,23 @@ export class STransportWsOb2Source implements ISTransportWsOb2Source {
     this._options.onInterrupt?.(event);
   };
 
-  /** Runs before the socket closes. The subscription counts as ended at once, so no late update gets through. */
+  /**
+   * Runs before the socket closes. The subscription counts as ended at once, so no late update gets through. The
+   * socket waits for the unsubscribe answer only a short while: it closes anyway, and a server that does not
+   * answer must not hold it open for the whole time-to-live.
+   */
   readonly _dispose = async (): Promise<void> => {
     if (!this._instruments) return;
     if (this._isSubscribed) {
       this._isSubscribed = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const capped = new Promise<void>((resolve) => (timer = setTimeout(resolve, STransportWsOb2Source.unsubscribeWaitMs)));
       try {
-        await this.Unsubscribe({ Instruments: this._instruments });
+        await Promise.race([this.Unsubscribe({ Instruments: this._instruments }), capped]);
       } catch {
         // The socket closes anyway.
+      } finally {
+        clearTimeout(timer);
       }
     }
     this._instruments = undefined;
