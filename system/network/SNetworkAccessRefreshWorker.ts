@@ -97,11 +97,13 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
     if (!sentToken || !this.refreshCan || !this.interceptNeed(url)) return Promise.resolve(undefined);
     if (this._awaiter) return this._awaiter;
     const replaced = this._tokenReplaced(sentToken);
-    // A request made with a token that the session has given up since (a refresh, a lock while it was held in
-    // the background) goes with the current one, or, while the session is locked, waits for the unlock or the
-    // sign-out. After a sign-out it goes as it was made (the push unlink carries the ended session's token).
-    if (replaced.current) return Promise.resolve(replaced.current);
-    if (replaced.is ? !replaced.locked : !this._authStore?.refreshNeed || !this._networkStore.isOk) return Promise.resolve(undefined);
+    if (replaced.is) {
+      // A request made with a token that the session has given up since (a refresh, a lock while it was held in
+      // the background) goes with the current one, or, while the session is locked, waits for the unlock or the
+      // sign-out. After a sign-out it goes as it was made (the push unlink carries the ended session's token).
+      if (replaced.current) return Promise.resolve(replaced.current);
+      if (!replaced.locked) return Promise.resolve(undefined);
+    } else if (!this._authStore?.refreshNeed || !this._networkStore.isOk) return Promise.resolve(undefined);
     return new Promise<string>((resolve, reject) =>
       this._repeatAfterRefresh((token, reason) => (token ? resolve(token) : reject(quietIs(reason) ? reason : this._refreshFailedModel()))),
     );
