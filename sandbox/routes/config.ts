@@ -23,7 +23,8 @@ const userKeys: Record<string, string> = {};
 /**
  * The system configuration with its `api` map of every registered endpoint, the user configuration, ping, and
  * the control routes through which a test makes a path fail:
- * POST /__sandbox/fail {path, status?, body?, delayMs?, times?}; DELETE /__sandbox/fail[?path=…].
+ * POST /__sandbox/fail {path, status?, body?, delayMs?, times?} (a delay alone slows the route's own answer, no
+ * status and no delay answers 500); DELETE /__sandbox/fail[?path=…].
  */
 export function configRoutesInstall(router: Router, origin: () => string): void {
   const api = sandboxApi(router);
@@ -48,7 +49,10 @@ export function configRoutesInstall(router: Router, origin: () => string): void 
     const body = req.body as { path?: unknown; status?: unknown; body?: unknown; delayMs?: unknown; times?: unknown } | undefined;
     if (typeof body?.path !== 'string') return { status: 400, body: { message: 'path is required' } };
     const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
-    api.faultSet(body.path, { status: num(body.status) ?? 500, body: body.body, delayMs: num(body.delayMs), times: num(body.times) });
+    // A delay without a status slows the route's own answer; a fault without either answers 500.
+    const delayMs = num(body.delayMs);
+    const status = num(body.status) ?? (delayMs ? undefined : 500);
+    api.faultSet(body.path, { status, body: body.body, delayMs, times: num(body.times) });
     return { body: { ok: true } };
   });
   router.on('DELETE', '/__sandbox/fail', (req) => {
