@@ -24,6 +24,10 @@ export default defineConfig({
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        themeSampler: fileURLToPath(new URL('./dev/theme.html', import.meta.url)),
+      },
       // The icon font keeps its file name.
       output: {
         assetFileNames: (asset) => (asset.names.includes('glyph-icon-font.ttf') ? 'assets/glyph-icon-font.ttf' : 'assets/[name]-[hash][extname]'),
