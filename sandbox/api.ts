@@ -23,6 +23,12 @@ interface SandboxEndpoint {
 export class SandboxApi {
   readonly endpoints = new Map<string, SandboxEndpoint>();
   private readonly _faults = new Map<string, SandboxFault>();
+  /**
+   * Keys that areas add to the system configuration and to the customer's own configuration; a function gets
+   * the origin under which the page reached the sandbox, for keys that hold an address of it.
+   */
+  readonly systemKeys = new Map<string, string | ((origin: string) => string)>();
+  readonly userKeys = new Map<string, string>();
   /** Whether an access token is valid; any non-empty one until the sign-in routes install a real check. */
   tokenValid: (token: string) => boolean = (token) => token !== '';
 

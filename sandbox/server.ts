@@ -7,6 +7,20 @@ import { pushRoutesInstall } from './routes/push';
 import { configRoutesInstall } from './routes/config';
 import { authRoutesInstall } from './routes/auth';
 import { orderBookFeedInstall, type OrderBookFeed } from './routes/orderBook';
+import { accountRoutesInstall } from './routes/accounts';
+import { customerRoutesInstall } from './routes/customer';
+import { operationRoutesInstall } from './routes/operations';
+import { alertRoutesInstall } from './routes/alerts';
+import { roboRoutesInstall } from './routes/robo';
+import { contentRoutesInstall } from './routes/content';
+import { quizRoutesInstall } from './routes/quiz';
+import { accountsStateCreate } from './state/accounts';
+import { profileStateCreate } from './state/profile';
+import { operationsStateCreate } from './state/operations';
+import { alertsStateCreate } from './state/alerts';
+import { roboStateCreate } from './state/robo';
+import { contentStateCreate } from './state/content';
+import { quizStateCreate } from './state/quiz';
 
 export interface SandboxOptions {
   port?: number;
@@ -32,6 +46,15 @@ function routesInstall(router: Router, baseUrl: () => string): void {
   pushRoutesInstall(router);
   configRoutesInstall(router, baseUrl);
   authRoutesInstall(router);
+  // Each sandbox has its own demo data, so that what one test changes no other test sees.
+  const accounts = accountsStateCreate();
+  accountRoutesInstall(router, accounts);
+  customerRoutesInstall(router, profileStateCreate());
+  operationRoutesInstall(router, operationsStateCreate(), accounts);
+  alertRoutesInstall(router, alertsStateCreate());
+  roboRoutesInstall(router, roboStateCreate(), accounts);
+  contentRoutesInstall(router, contentStateCreate());
+  quizRoutesInstall(router, quizStateCreate());
 }
 
 export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {

@@ -20,3 +20,6 @@ export * from './instrumentMarketHistory';
 export * from './application';
 export * from './notification';
 export * from './device';
+export * from './trade';
+export * from './bankAccount';
+export * from './quiz';

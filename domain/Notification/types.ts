@@ -13,3 +13,8 @@ export interface IDNotificationStore {
   errorAdd(message: string): IDNotificationDTO;
   infoAdd(message: string): IDNotificationDTO;
 }
+
+/** The notification settings of the back office; not offered in this edition. */
+export interface IDNotificationAdapter {
+  settingUpdate(request?: unknown): Promise<never>;
+}

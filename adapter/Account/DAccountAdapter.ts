@@ -1,0 +1,229 @@
+import { reaction } from 'mobx';
+import { EDCurrencyCode, EDSecurityConfirmStrategy } from '../../core/enums';
+import { DErrorProgModel } from '../../core/error/DErrorModels';
+import { Inject, Injectable, Optional } from '../../core/ioc';
+import { NetworkUtil, type IApiResponse } from '../../core/reactive';
+import type {
+  IDAccountAdapter,
+  IDAccountAgreementDTO,
+  IDAccountCodeForm,
+  IDAccountDTO,
+  IDAccountListRequest,
+  IDAccountMarginPrepareAnswer,
+  IDAccountMarginTradeSettings,
+  IDAccountMoneyDTO,
+  IDAccountQUIKListRequest,
+} from '../../domain/Account/types';
+import { DStrategyConfigTid } from '../../domain/Strategy/tokens';
+import type { IDStrategyConfig } from '../../domain/Strategy/types';
+import { SAuthStoreTid } from '../../system/auth/tokens';
+import { SConfigStoreTid } from '../../system/config/tokens';
+import type { ISConfigStore } from '../../system/config/types';
+import {
+  STransportAccountServiceTid,
+  STransportQUIKServiceTid,
+  STransportReportServiceTid,
+  STransportTradeServiceTid,
+} from '../../system/transport/tokens';
+import type {
+  ISTransportAccountService,
+  ISTransportQUIKService,
+  ISTransportReportService,
+  ISTransportTradeService,
+} from '../../system/transport/types';
+import { adapterNotImplemented, DAdapterWire as W, type DWireRecord } from '../Util/DAdapterWire';
+
+/** The strategy-by-account list of every strategy that runs on one of the customer's accounts. */
+const STRATEGY_MODE_ACCOUNTS = 2;
+
+/** What the adapter watches of the session: the end of it drops what belongs to the customer. */
+interface IDAccountSession {
+  readonly signed: boolean;
+}
+
+/**
+ * The customer's trading accounts, with their agreements, client codes and money, and the margin switch of an
+ * agreement. The trade list marks the accounts on which a robo-advisor strategy runs; the rows that tell it are
+ * kept from the latest load while the robo-advisor is on, and dropped when it is off, when they cannot be loaded
+ * and when the session ends.
+ */
+@Injectable()
+export class DAccountAdapter implements IDAccountAdapter {
+  private _marginTxId: string | number | undefined = undefined;
+  private _strategyRows: DWireRecord[] | undefined = undefined;
+
+  constructor(
+    @Inject(STransportTradeServiceTid) private readonly _tradeTp: ISTransportTradeService,
+    @Inject(SConfigStoreTid) private readonly _cfg: ISConfigStore,
+    @Inject(STransportQUIKServiceTid) private readonly _quikTp: ISTransportQUIKService,
+    @Inject(STransportAccountServiceTid) private readonly _accountTp: ISTransportAccountService,
+    @Inject(STransportReportServiceTid) private readonly _reportTp: ISTransportReportService,
+    @Inject(DStrategyConfigTid) @Optional() private readonly _strategyCfg?: IDStrategyConfig,
+    @Inject(SAuthStoreTid) @Optional() session?: IDAccountSession,
+  ) {
+    if (session) {
+      reaction(
+        () => session.signed,
+        (signed) => {
+          if (!signed) this._strategyRows = undefined;
+        },
+      );
+    }
+  }
+
+  async list(request: IDAccountListRequest): Promise<IApiResponse<IDAccountDTO[]>> {
+    await this._strategyRowsLoad();
+    const answer = await this._tradeTp.DataAccountList(W.defined({ instrumentId: W.idNumber(request.instrumentId) }));
+    const strategyAccounts = new Set(this._strategyRows?.map((row) => row.AccountId));
+    return NetworkUtil.apiResponse(
+      W.rows(answer).map((row) => ({
+        ...this._account(row),
+        Agreement: this._agreementTrade(row),
+        StrategyHas: strategyAccounts.has(row.AccountId),
+      })),
+    );
+  }
+
+  async quikList(request: IDAccountQUIKListRequest): Promise<IApiResponse<IDAccountDTO[]>> {
+    const answer = await this._quikTp.AccountList(
+      W.defined({
+        instrumentId: W.idNumber(request.instrumentId),
+        currencyName: request.currencyName,
+        classcode: request.classCode,
+        securcode: request.secureCode,
+      }),
+    );
+    return NetworkUtil.apiResponse(W.rows(answer).map((row) => this._accountQUIK(row)));
+  }
+
+  async marginTradeTogglePrepare(settings: IDAccountMarginTradeSettings): Promise<IDAccountMarginPrepareAnswer> {
+    const answer = W.record(
+      await this._accountTp.MarginTradePrepare({ action: settings.isAvailable.isChecked ? 1 : 0, clientId: settings.id }),
+    ) as IDAccountMarginPrepareAnswer;
+    this._marginTxId = typeof answer.txId === 'string' || typeof answer.txId === 'number' ? answer.txId : undefined;
+    return answer;
+  }
+
+  async marginTradeToggleConfirm(form: IDAccountCodeForm): Promise<unknown> {
+    const txId = this._marginTxId;
+    if (txId === undefined) throw new DErrorProgModel(new Error('no agreement id'));
+    const answer = await this._accountTp.MarginTradeConfirm({ txId, code: form.asDTO.code });
+    if (this._marginTxId === txId) this._marginTxId = undefined;
+    return answer;
+  }
+
+  agreementCreate(_request?: unknown): Promise<never> {
+    throw adapterNotImplemented();
+  }
+
+  agreementCreateCodeResend(): Promise<never> {
+    throw adapterNotImplemented();
+  }
+
+  agreementCreateConfirm(_form?: unknown): Promise<never> {
+    throw adapterNotImplemented();
+  }
+
+  get listUpdateInterval(): number {
+    return this._cfg.accountListUpdateInterval;
+  }
+
+  get marginTradeCommissionExampleCost(): number {
+    return this._cfg.accountMarginTradeCommissionExampleCost;
+  }
+
+  get marginTradeCommissionRate(): number {
+    return this._cfg.accountMarginTradeCommissionRate;
+  }
+
+  get marginTradeTariffLink(): string | undefined {
+    return this._cfg.accountMarginTradeTariffLink;
+  }
+
+  get marginTradeSmsCodeLength(): number {
+    return this._cfg.accountMarginTradeSmsCodeLength;
+  }
+
+  get marginTradeSmsCodeResendInterval(): number {
+    return this._cfg.accountMarginTradeSmsCodeResendInterval;
+  }
+
+  get marginTradeConfirmStrategy(): EDSecurityConfirmStrategy {
+    return EDSecurityConfirmStrategy.SMS;
+  }
+
+  /**
+   * A strategy list that cannot be loaded does not keep the accounts from the customer: they are listed without
+   * strategy marks (the failure has reached the error stream already).
+   */
+  private async _strategyRowsLoad(): Promise<void> {
+    if (!this._strategyCfg?.roboFeature) {
+      this._strategyRows = undefined;
+      return;
+    }
+    try {
+      this._strategyRows = W.rows(await this._reportTp.StrategyByAccountList({ mode: STRATEGY_MODE_ACCOUNTS }));
+    } catch {
+      this._strategyRows = undefined;
+    }
+  }
+
+  private _account(row: DWireRecord): IDAccountDTO {
+    return {
+      ...row,
+      id: W.idText(row.AccountId),
+      AgreementType: row.Type,
+      TradeAccountMapId: W.idText(row.TradeAccountMapId),
+    };
+  }
+
+  private _agreementTrade(row: DWireRecord): IDAccountAgreementDTO | undefined {
+    const client = W.recordOrNone(row.Client);
+    if (!client) return undefined;
+    const agreement: IDAccountAgreementDTO = { ...client, OpenDate: W.date(client.OpenDate), id: W.idText(client.ClientId), Type: row.Type };
+    const agreementId = W.idText(client.AgreementId);
+    if (agreementId !== undefined) agreement.AgreementId = agreementId;
+    return agreement;
+  }
+
+  private _accountQUIK(row: DWireRecord): IDAccountDTO {
+    const account: IDAccountDTO = {
+      ...this._account(row),
+      Agreement: this._agreementQUIK(row),
+      IsStrategy: W.flag(row.IsStrategy),
+      IsTradingAccount: W.flag(row.IsTradingAccount),
+      IsMarginTradeAvailable: W.flag(W.record(row.MarginTrade).Status),
+      FreeMoney: this._freeMoney(row),
+    };
+    if (Array.isArray(row.LockedMoneyAdditional)) account.LockedMoneyAdditional = W.rows(row.LockedMoneyAdditional).map(lockedMoney);
+    else delete account.LockedMoneyAdditional;
+    return account;
+  }
+
+  private _agreementQUIK(row: DWireRecord): IDAccountAgreementDTO | undefined {
+    const client = W.recordOrNone(row.Client);
+    if (!client) return undefined;
+    const agreement: IDAccountAgreementDTO = { ...client, id: W.idText(client.ClientId), Type: row.Type };
+    const openDate = W.date(client.OpenDate);
+    if (openDate) agreement.OpenDate = openDate;
+    else delete agreement.OpenDate;
+    const tariff = W.recordOrNone(client.Tariff);
+    agreement.Tariff = tariff ? { ...tariff, id: W.idText(tariff.TariffId) } : undefined;
+    return agreement;
+  }
+
+  /** The free money by currency: the list first (a later entry of a currency wins), the wire's record over it. */
+  private _freeMoney(row: DWireRecord): Record<string, unknown> {
+    const money: Record<string, unknown> = {};
+    for (const entry of W.rows(row.FreeMoneyAdditional)) {
+      const name = W.text(W.record(entry.Currency).Name);
+      if (name !== undefined) money[name] = entry.Value;
+    }
+    return { ...money, ...W.record(row.FreeMoney) };
+  }
+}
+
+/** Locked amounts name the rouble "RUB": the account models sum them with the money of the positions. */
+function lockedMoney(entry: DWireRecord): IDAccountMoneyDTO {
+  return W.record(entry.Currency).Name === EDCurrencyCode.RUR ? { ...entry, Currency: { Name: EDCurrencyCode.RUB } } : (entry as IDAccountMoneyDTO);
+}

@@ -1,0 +1,121 @@
+import { Inject, Injectable } from '../../core/ioc';
+import { DDateUtil, NetworkUtil, type IApiResponse } from '../../core/reactive';
+import type { EDDocumentStatus, EDDocumentType } from '../../core/enums';
+import type {
+  IDDocumentAdapter,
+  IDDocumentCreateRequest,
+  IDDocumentDTO,
+  IDDocumentListSelfRequest,
+  IDDocumentSignForm,
+  IDDocumentSignResultDTO,
+} from '../../domain/Document/types';
+import { SConfigStoreTid } from '../../system/config/tokens';
+import { STransportDocumentServiceTid } from '../../system/transport/tokens';
+import type { ISTransportDocumentService } from '../../system/transport/types';
+import { DAdapterWire as W } from '../Util/DAdapterWire';
+
+/** Document settings a configuration store may offer; the store of this edition offers none of them. */
+interface IDDocumentConfigValues {
+  readonly documentCreateReloadInterval?: number;
+  readonly documentSmsCodeLength?: number;
+  readonly documentTemplateMap?: Record<string, unknown>;
+  readonly documentSmsResendTimeout?: number;
+}
+
+/**
+ * The customer's documents: the list, generation from templates, and signing with an SMS code. The signing
+ * transaction is held by the document transport, not here.
+ */
+@Injectable()
+export class DDocumentAdapter implements IDDocumentAdapter {
+  constructor(
+    @Inject(STransportDocumentServiceTid) private readonly _documentTp: ISTransportDocumentService,
+    @Inject(SConfigStoreTid) private readonly _cfg: IDDocumentConfigValues,
+  ) {}
+
+  async listSelf(request: IDDocumentListSelfRequest): Promise<IApiResponse<{ list: IDDocumentDTO[] }>> {
+    const answer = W.record(
+      await this._documentTp.ListSelf(
+        W.defined({
+          source_id: request.contextId,
+          limit: request.limit,
+          offset: request.offset,
+          statuses: W.join(request.statusList),
+          types: W.join(request.typeList),
+        }),
+      ),
+    );
+    const list = W.rows(answer.document).map(
+      (row): IDDocumentDTO => ({
+        ...row,
+        createDate: row.create_date,
+        storageLink: row.storage_link,
+        sign: { date: W.recordOrNone(row.document_sign)?.sign_date },
+        status: W.number(row.status) as EDDocumentStatus | undefined,
+        type: W.number(row.type) as EDDocumentType | undefined,
+      }),
+    );
+    return NetworkUtil.apiResponse({ list });
+  }
+
+  /** The documents of several lists, each document once, at the place where it first appears. */
+  async listSelfMany(request: { list?: IDDocumentListSelfRequest[] }): Promise<IApiResponse<{ list: IDDocumentDTO[] }>> {
+    if (!request.list) return NetworkUtil.apiResponse({ list: [] });
+    const answers = await Promise.all(request.list.map((one) => this.listSelf(one)));
+    const seen = new Set<unknown>();
+    const list = answers
+      .flatMap((answer) => answer.data.list)
+      .filter((document) => {
+        if (seen.has(document.id)) return false;
+        seen.add(document.id);
+        return true;
+      });
+    return NetworkUtil.apiResponse({ list });
+  }
+
+  async create(request: IDDocumentCreateRequest): Promise<IApiResponse<unknown>> {
+    const contextType = W.idNumber(request.contextType);
+    return NetworkUtil.apiResponse(
+      await this._documentTp.Create(
+        W.defined({ document_templates: request.templateList, source_object_id: request.contextId, source_object_type: contextType }),
+      ),
+    );
+  }
+
+  async createMany(request: { list?: IDDocumentCreateRequest[] }): Promise<IApiResponse<IApiResponse<unknown>[] | Record<string, never>>> {
+    if (!request.list) return NetworkUtil.apiResponse({});
+    return NetworkUtil.apiResponse(await Promise.all(request.list.map((one) => this.create(one))));
+  }
+
+  async signPrepare(request: { idList?: unknown[] }): Promise<IApiResponse<unknown>> {
+    return NetworkUtil.apiResponse(await this._documentTp.Prepare({ documents: request.idList }));
+  }
+
+  /** The answer names an order or a trade; with both, the type says "order" and the id is the trade's. */
+  async signConfirm(form: IDDocumentSignForm): Promise<IApiResponse<IDDocumentSignResultDTO>> {
+    const answer = W.record(await this._documentTp.Confirm(form.asDTO));
+    const has = (name: string) => answer[name] !== undefined && answer[name] !== null;
+    const contextType = has('order_id') ? 'order' : has('trade_id') ? 'trade' : undefined;
+    return NetworkUtil.apiResponse({ contextType, contextId: has('trade_id') ? answer.trade_id : answer.order_id });
+  }
+
+  async smsSend(request?: unknown): Promise<IApiResponse<unknown>> {
+    return NetworkUtil.apiResponse(await this._documentTp.Resend(W.record(request)));
+  }
+
+  get createReloadInterval(): number {
+    return this._cfg.documentCreateReloadInterval ?? 3000;
+  }
+
+  get codeLength(): number {
+    return this._cfg.documentSmsCodeLength ?? 4;
+  }
+
+  get templateMap(): Record<string, unknown> {
+    return this._cfg.documentTemplateMap ?? {};
+  }
+
+  get smsResentTimeout(): number {
+    return this._cfg.documentSmsResendTimeout ?? DDateUtil.MINUTE;
+  }
+}

@@ -1,0 +1,11 @@
+import { Injectable } from '../../core/ioc';
+import type { IDNotificationAdapter } from '../../domain/Notification/types';
+import { adapterNotImplemented } from '../Util/DAdapterWire';
+
+/** The notification settings of the back office, which this edition does not offer. */
+@Injectable()
+export class DNotificationAdapter implements IDNotificationAdapter {
+  settingUpdate(_request?: unknown): Promise<never> {
+    throw adapterNotImplemented();
+  }
+}
