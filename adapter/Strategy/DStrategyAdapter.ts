@@ -208,11 +208,18 @@ export class DStrategyAdapter implements IDStrategyAdapter {
       MoneyLow: row.NoCash,
       ShareFix: row.AnotherShare,
     };
-    if (check.MarginHas) check.Margin = rebalanceGroup(row.Margin, 'instrument');
-    if (check.MarginCurrencyHas) check.MarginCurrency = rebalanceGroup(row.MarginCurrency, 'currency');
-    if (check.MarginStrategyCurrencyHas) check.MarginStrategyCurrency = rebalanceGroup(row.MarginStrategyCurrency, 'currency');
-    if (check.InstrumentExcessHas) check.InstrumentExcess = rebalanceGroup(row.ExtraInstruments, 'instrument');
-    if (check.CurrencyExcessHas) check.CurrencyExcess = rebalanceGroup(row.ExtraCurrency, 'currency');
+    // A group is there only when its flag is on; the wire's own record of the same name goes with the flag off.
+    const groups: [flag: string, name: string, wire: unknown, kind: AmountKind][] = [
+      ['MarginHas', 'Margin', row.Margin, 'instrument'],
+      ['MarginCurrencyHas', 'MarginCurrency', row.MarginCurrency, 'currency'],
+      ['MarginStrategyCurrencyHas', 'MarginStrategyCurrency', row.MarginStrategyCurrency, 'currency'],
+      ['InstrumentExcessHas', 'InstrumentExcess', row.ExtraInstruments, 'instrument'],
+      ['CurrencyExcessHas', 'CurrencyExcess', row.ExtraCurrency, 'currency'],
+    ];
+    for (const [flag, name, wire, kind] of groups) {
+      if (check[flag]) check[name] = rebalanceGroup(wire, kind);
+      else delete check[name];
+    }
     return NetworkUtil.apiResponse(check);
   }
 
