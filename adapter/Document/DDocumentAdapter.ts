@@ -10,6 +10,7 @@ import type {
   IDDocumentSignResultDTO,
 } from '../../domain/Document/types';
 import { SConfigStoreTid } from '../../system/config/tokens';
+import type { ISConfigStore } from '../../system/config/types';
 import { STransportDocumentServiceTid } from '../../system/transport/tokens';
 import type { ISTransportDocumentService } from '../../system/transport/types';
 import { DAdapterWire as W } from '../Util/DAdapterWire';
@@ -28,10 +29,14 @@ interface IDDocumentConfigValues {
  */
 @Injectable()
 export class DDocumentAdapter implements IDDocumentAdapter {
+  private readonly _cfg: IDDocumentConfigValues;
+
   constructor(
     @Inject(STransportDocumentServiceTid) private readonly _documentTp: ISTransportDocumentService,
-    @Inject(SConfigStoreTid) private readonly _cfg: IDDocumentConfigValues,
-  ) {}
+    @Inject(SConfigStoreTid) cfg: ISConfigStore,
+  ) {
+    this._cfg = cfg as Partial<ISConfigStore> as IDDocumentConfigValues;
+  }
 
   async listSelf(request: IDDocumentListSelfRequest): Promise<IApiResponse<{ list: IDDocumentDTO[] }>> {
     const answer = W.record(
