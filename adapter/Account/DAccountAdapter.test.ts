@@ -6,7 +6,7 @@ import type {
   ISTransportReportService,
   ISTransportTradeService,
 } from '../../system/transport/types';
-import { configStore, transportFake } from '../Util/testAdapter';
+import { configStore, transportFake } from '../Common/testAdapter';
 import { DAccountAdapter } from './DAccountAdapter';
 
 /** Recorded rows of the trading-data account list. */

@@ -11,7 +11,7 @@ import type {
   IDAccountListRequest,
   IDAccountMarginPrepareAnswer,
   IDAccountMarginTradeSettings,
-  IDAccountMoneyDTO,
+  IDCurrencyMoneyDTO,
   IDAccountQUIKListRequest,
 } from '../../domain/Account/types';
 import { DStrategyConfigTid } from '../../domain/Strategy/tokens';
@@ -31,7 +31,10 @@ import type {
   ISTransportReportService,
   ISTransportTradeService,
 } from '../../system/transport/types';
-import { adapterNotImplemented, DAdapterWire as W, type DWireRecord } from '../Util/DAdapterWire';
+import { SErrorServiceTid } from '../../system/error/tokens';
+import type { ISErrorService } from '../../system/error/types';
+import { definedOnly, idParse, idText, wireDate, wireFlag, WireReader, wireRecord, type WireRecord, wireRecordOrNone, wireRows, wireText } from '../Common/wire';
+import { notOffered } from '../Common/notOffered';
 
 /** The strategy-by-account list of every strategy that runs on one of the customer's accounts. */
 const STRATEGY_MODE_ACCOUNTS = 2;
@@ -49,8 +52,10 @@ interface IDAccountSession {
  */
 @Injectable()
 export class DAccountAdapter implements IDAccountAdapter {
+  private readonly _wire: WireReader;
+
   private _marginTxId: string | number | undefined = undefined;
-  private _strategyRows: DWireRecord[] | undefined = undefined;
+  private _strategyRows: WireRecord[] | undefined = undefined;
 
   constructor(
     @Inject(STransportTradeServiceTid) private readonly _tradeTp: ISTransportTradeService,
@@ -60,7 +65,9 @@ export class DAccountAdapter implements IDAccountAdapter {
     @Inject(STransportReportServiceTid) private readonly _reportTp: ISTransportReportService,
     @Inject(DStrategyConfigTid) @Optional() private readonly _strategyCfg?: IDStrategyConfig,
     @Inject(SAuthStoreTid) @Optional() session?: IDAccountSession,
+    @Inject(SErrorServiceTid) @Optional() errorService?: ISErrorService,
   ) {
+    this._wire = new WireReader(errorService);
     if (session) {
       reaction(
         () => session.signed,
@@ -73,10 +80,10 @@ export class DAccountAdapter implements IDAccountAdapter {
 
   async list(request: IDAccountListRequest): Promise<IApiResponse<IDAccountDTO[]>> {
     await this._strategyRowsLoad();
-    const answer = await this._tradeTp.DataAccountList(W.defined({ instrumentId: W.idNumber(request.instrumentId) }));
+    const answer = await this._tradeTp.DataAccountList(definedOnly({ instrumentId: idParse(request.instrumentId) }));
     const strategyAccounts = new Set(this._strategyRows?.map((row) => row.AccountId));
     return NetworkUtil.apiResponse(
-      W.rows(answer).map((row) => ({
+      this._wire.list(answer, 'account list').map((row) => ({
         ...this._account(row),
         Agreement: this._agreementTrade(row),
         StrategyHas: strategyAccounts.has(row.AccountId),
@@ -86,20 +93,19 @@ export class DAccountAdapter implements IDAccountAdapter {
 
   async quikList(request: IDAccountQUIKListRequest): Promise<IApiResponse<IDAccountDTO[]>> {
     const answer = await this._quikTp.AccountList(
-      W.defined({
-        instrumentId: W.idNumber(request.instrumentId),
+      definedOnly({
+        instrumentId: idParse(request.instrumentId),
         currencyName: request.currencyName,
         classcode: request.classCode,
         securcode: request.secureCode,
       }),
     );
-    return NetworkUtil.apiResponse(W.rows(answer).map((row) => this._accountQUIK(row)));
+    return NetworkUtil.apiResponse(this._wire.list(answer, 'account list').map((row) => this._accountQUIK(row)));
   }
 
   async marginTradeTogglePrepare(settings: IDAccountMarginTradeSettings): Promise<IDAccountMarginPrepareAnswer> {
-    const answer = W.record(
-      await this._accountTp.MarginTradePrepare({ action: settings.isAvailable.isChecked ? 1 : 0, clientId: settings.id }),
-    ) as IDAccountMarginPrepareAnswer;
+    const request = { action: settings.isAvailable.isChecked ? 1 : 0, clientId: settings.id };
+    const answer = this._wire.record(await this._accountTp.MarginTradePrepare(request), 'margin switch') as IDAccountMarginPrepareAnswer;
     this._marginTxId = typeof answer.txId === 'string' || typeof answer.txId === 'number' ? answer.txId : undefined;
     return answer;
   }
@@ -113,15 +119,15 @@ export class DAccountAdapter implements IDAccountAdapter {
   }
 
   agreementCreate(_request?: unknown): Promise<never> {
-    throw adapterNotImplemented();
+    throw notOffered();
   }
 
   agreementCreateCodeResend(): Promise<never> {
-    throw adapterNotImplemented();
+    throw notOffered();
   }
 
   agreementCreateConfirm(_form?: unknown): Promise<never> {
-    throw adapterNotImplemented();
+    throw notOffered();
   }
 
   get listUpdateInterval(): number {
@@ -162,68 +168,69 @@ export class DAccountAdapter implements IDAccountAdapter {
       return;
     }
     try {
-      this._strategyRows = W.rows(await this._reportTp.StrategyByAccountList({ mode: STRATEGY_MODE_ACCOUNTS }));
+      this._strategyRows = this._wire.list(await this._reportTp.StrategyByAccountList({ mode: STRATEGY_MODE_ACCOUNTS }), 'strategy list');
     } catch {
       this._strategyRows = undefined;
     }
   }
 
-  private _account(row: DWireRecord): IDAccountDTO {
+  private _account(row: WireRecord): IDAccountDTO {
     return {
       ...row,
-      id: W.idText(row.AccountId),
+      id: idText(row.AccountId),
       AgreementType: row.Type,
-      TradeAccountMapId: W.idText(row.TradeAccountMapId),
+      TradeAccountMapId: idText(row.TradeAccountMapId),
     };
   }
 
-  private _agreementTrade(row: DWireRecord): IDAccountAgreementDTO | undefined {
-    const client = W.recordOrNone(row.Client);
+  private _agreementTrade(row: WireRecord): IDAccountAgreementDTO | undefined {
+    const client = wireRecordOrNone(row.Client);
     if (!client) return undefined;
-    const agreement: IDAccountAgreementDTO = { ...client, OpenDate: W.date(client.OpenDate), id: W.idText(client.ClientId), Type: row.Type };
-    const agreementId = W.idText(client.AgreementId);
+    const agreement: IDAccountAgreementDTO = { ...client, OpenDate: wireDate(client.OpenDate), id: idText(client.ClientId), Type: row.Type };
+    const agreementId = idText(client.AgreementId);
     if (agreementId !== undefined) agreement.AgreementId = agreementId;
     return agreement;
   }
 
-  private _accountQUIK(row: DWireRecord): IDAccountDTO {
+  private _accountQUIK(row: WireRecord): IDAccountDTO {
     const account: IDAccountDTO = {
       ...this._account(row),
       Agreement: this._agreementQUIK(row),
-      IsStrategy: W.flag(row.IsStrategy),
-      IsTradingAccount: W.flag(row.IsTradingAccount),
-      IsMarginTradeAvailable: W.flag(W.record(row.MarginTrade).Status),
+      IsStrategy: wireFlag(row.IsStrategy),
+      IsTradingAccount: wireFlag(row.IsTradingAccount),
+      IsMarginTradeAvailable: wireFlag(wireRecord(row.MarginTrade).Status),
       FreeMoney: this._freeMoney(row),
     };
-    if (Array.isArray(row.LockedMoneyAdditional)) account.LockedMoneyAdditional = W.rows(row.LockedMoneyAdditional).map(lockedMoney);
+    if (Array.isArray(row.LockedMoneyAdditional)) account.LockedMoneyAdditional = wireRows(row.LockedMoneyAdditional).map(lockedMoney);
     else delete account.LockedMoneyAdditional;
     return account;
   }
 
-  private _agreementQUIK(row: DWireRecord): IDAccountAgreementDTO | undefined {
-    const client = W.recordOrNone(row.Client);
+  private _agreementQUIK(row: WireRecord): IDAccountAgreementDTO | undefined {
+    const client = wireRecordOrNone(row.Client);
     if (!client) return undefined;
-    const agreement: IDAccountAgreementDTO = { ...client, id: W.idText(client.ClientId), Type: row.Type };
-    const openDate = W.date(client.OpenDate);
+    const agreement: IDAccountAgreementDTO = { ...client, id: idText(client.ClientId), Type: row.Type };
+    const openDate = wireDate(client.OpenDate);
     if (openDate) agreement.OpenDate = openDate;
     else delete agreement.OpenDate;
-    const tariff = W.recordOrNone(client.Tariff);
-    agreement.Tariff = tariff ? { ...tariff, id: W.idText(tariff.TariffId) } : undefined;
+    const tariff = wireRecordOrNone(client.Tariff);
+    agreement.Tariff = tariff ? { ...tariff, id: idText(tariff.TariffId) } : undefined;
     return agreement;
   }
 
   /** The free money by currency: the list first (a later entry of a currency wins), the wire's record over it. */
-  private _freeMoney(row: DWireRecord): Record<string, unknown> {
+  private _freeMoney(row: WireRecord): Record<string, unknown> {
     const money: Record<string, unknown> = {};
-    for (const entry of W.rows(row.FreeMoneyAdditional)) {
-      const name = W.text(W.record(entry.Currency).Name);
+    for (const entry of wireRows(row.FreeMoneyAdditional)) {
+      const name = wireText(wireRecord(entry.Currency).Name);
       if (name !== undefined) money[name] = entry.Value;
     }
-    return { ...money, ...W.record(row.FreeMoney) };
+    return { ...money, ...wireRecord(row.FreeMoney) };
   }
 }
 
 /** Locked amounts name the rouble "RUB": the account models sum them with the money of the positions. */
-function lockedMoney(entry: DWireRecord): IDAccountMoneyDTO {
-  return W.record(entry.Currency).Name === EDCurrencyCode.RUR ? { ...entry, Currency: { Name: EDCurrencyCode.RUB } } : (entry as IDAccountMoneyDTO);
+function lockedMoney(entry: WireRecord): IDCurrencyMoneyDTO {
+  const money = entry as unknown as IDCurrencyMoneyDTO;
+  return wireRecord(entry.Currency).Name === EDCurrencyCode.RUR ? { ...money, Currency: { Name: EDCurrencyCode.RUB } } : money;
 }

@@ -1,5 +1,5 @@
 import type { ISTransportDaDataService } from '../../system/transport/types';
-import { transportFake } from '../Util/testAdapter';
+import { transportFake } from '../Common/testAdapter';
 import { DAddressAdapter } from './DAddressAdapter';
 
 describe('DAddressAdapter', () => {

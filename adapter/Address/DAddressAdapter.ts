@@ -1,9 +1,11 @@
-import { Inject, Injectable } from '../../core/ioc';
+import { Inject, Injectable, Optional } from '../../core/ioc';
 import { NetworkUtil, type IApiResponse } from '../../core/reactive';
 import type { IDAddressAdapter, IDAddressDTO } from '../../domain/Address/types';
 import { STransportDaDataServiceTid } from '../../system/transport/tokens';
 import type { ISTransportDaDataService } from '../../system/transport/types';
-import { DAdapterWire as W } from '../Util/DAdapterWire';
+import { SErrorServiceTid } from '../../system/error/tokens';
+import type { ISErrorService } from '../../system/error/types';
+import { WireReader, wireRecord, wireRows, wireText } from '../Common/wire';
 
 /** The place identifiers of an address, from the narrowest to the widest; the first one present names it. */
 const guidMembers = ['street_fias_id', 'settlement_fias_id', 'city_district_fias_id', 'city_fias_id', 'area_fias_id', 'region_fias_id'];
@@ -11,25 +13,32 @@ const guidMembers = ['street_fias_id', 'settlement_fias_id', 'city_district_fias
 /** Postal addresses for the self-registration forms, from the suggestion service. */
 @Injectable()
 export class DAddressAdapter implements IDAddressAdapter {
-  constructor(@Inject(STransportDaDataServiceTid) private readonly _daDataTp: ISTransportDaDataService) {}
+  private readonly _wire: WireReader;
+
+  constructor(
+    @Inject(STransportDaDataServiceTid) private readonly _daDataTp: ISTransportDaDataService,
+    @Inject(SErrorServiceTid) @Optional() errorService?: ISErrorService,
+  ) {
+    this._wire = new WireReader(errorService);
+  }
 
   async search(request: { text?: string }): Promise<IApiResponse<IDAddressDTO[]>> {
-    const answer = W.record(await this._daDataTp.Address({ query: request.text }));
+    const answer = this._wire.record(await this._daDataTp.Address({ query: request.text }), 'address search');
     return NetworkUtil.apiResponse(
-      W.rows(answer.suggestions).map((suggestion) => {
-        const data = W.record(suggestion.data);
-        const value = W.text(suggestion.value);
-        const guid = guidMembers.map((name) => W.text(data[name])).find((id) => !!id) ?? '';
+      wireRows(answer.suggestions).map((suggestion) => {
+        const data = wireRecord(suggestion.data);
+        const value = wireText(suggestion.value);
+        const guid = guidMembers.map((name) => wireText(data[name])).find((id) => !!id) ?? '';
         return {
-          id: W.text(data.flat_fias_id) || W.text(data.house_fias_id) || guid || value,
-          country: W.text(data.country) ?? '',
-          city: W.text(data.city) ?? '',
-          house: W.text(data.house),
-          street: W.text(data.street),
-          block: W.text(data.block),
-          flat: W.text(data.flat),
-          houseId: W.text(data.house_fias_id),
-          flatId: W.text(data.flat_fias_id),
+          id: wireText(data.flat_fias_id) || wireText(data.house_fias_id) || guid || value,
+          country: wireText(data.country) ?? '',
+          city: wireText(data.city) ?? '',
+          house: wireText(data.house),
+          street: wireText(data.street),
+          block: wireText(data.block),
+          flat: wireText(data.flat),
+          houseId: wireText(data.house_fias_id),
+          flatId: wireText(data.flat_fias_id),
           full: value,
           guid,
         };

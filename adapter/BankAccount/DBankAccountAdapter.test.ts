@@ -2,7 +2,7 @@ import { EDBankAccountStatus, EDCurrencyCode, EDSecurityStorageKey } from '../..
 import type { ISSecurityService } from '../../system/security/types';
 import type { ISTransportDaDataService, ISTransportQUIKService } from '../../system/transport/types';
 import type { IDBankAccountFormDTO } from '../../domain/BankAccount/types';
-import { configStore, transportFake } from '../Util/testAdapter';
+import { configStore, transportFake } from '../Common/testAdapter';
 import { DBankAccountAdapter } from './DBankAccountAdapter';
 
 /** The members of the secure value, read and written one at a time with a turn of the event loop in between. */

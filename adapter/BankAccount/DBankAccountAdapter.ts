@@ -1,6 +1,6 @@
 import { EDBankAccountStatus, EDCurrencyCode, EDSecurityStorageKey } from '../../core/enums';
 import { DErrorProgModel } from '../../core/error/DErrorModels';
-import { Inject, Injectable } from '../../core/ioc';
+import { Inject, Injectable, Optional } from '../../core/ioc';
 import { NetworkUtil, type IApiResponse } from '../../core/reactive';
 import { DBankAccountUtil } from '../../domain/BankAccount/DBankAccountUtil';
 import type {
@@ -17,7 +17,9 @@ import { SSecurityServiceTid } from '../../system/security/tokens';
 import type { ISSecurityService } from '../../system/security/types';
 import { STransportDaDataServiceTid, STransportQUIKServiceTid } from '../../system/transport/tokens';
 import type { ISTransportDaDataService, ISTransportQUIKService } from '../../system/transport/types';
-import { DAdapterWire as W, type DWireRecord } from '../Util/DAdapterWire';
+import { SErrorServiceTid } from '../../system/error/tokens';
+import type { ISErrorService } from '../../system/error/types';
+import { idText, WireReader, wireRecord, type WireRecord, wireRows, wireText } from '../Common/wire';
 
 const KEY = EDSecurityStorageKey.BankAccountList;
 
@@ -46,6 +48,8 @@ function unreadable(): DErrorProgModel {
  */
 @Injectable()
 export class DBankAccountAdapter implements IDBankAccountAdapter {
+  private readonly _wire: WireReader;
+
   private _local: Promise<unknown> = Promise.resolve();
 
   constructor(
@@ -53,34 +57,37 @@ export class DBankAccountAdapter implements IDBankAccountAdapter {
     @Inject(SConfigStoreTid) private readonly _cfg: ISConfigStore,
     @Inject(STransportQUIKServiceTid) private readonly _quikTp: ISTransportQUIKService,
     @Inject(SSecurityServiceTid) private readonly _security: ISSecurityService,
-  ) {}
+    @Inject(SErrorServiceTid) @Optional() errorService?: ISErrorService,
+  ) {
+    this._wire = new WireReader(errorService);
+  }
 
   async brokerList(request: IDBankAccountBrokerListRequest): Promise<IApiResponse<IDBankAccountBrokerDTO[]>> {
     const entries = request.accountList ?? [];
     const lists = await Promise.all(
       entries.map(async ({ clientCode, boardList }) => {
-        const answer = W.record(await this._quikTp.BankAccountList({ clientCode }));
-        return W.rows(answer.accounts).map((row) => brokerAccount(row, clientCode, boardList));
+        const answer = this._wire.record(await this._quikTp.BankAccountList({ clientCode }), 'bank account list');
+        return wireRows(answer.accounts).map((row) => brokerAccount(row, clientCode, boardList));
       }),
     );
     return NetworkUtil.apiResponse(lists.flat());
   }
 
   async search(request: { text?: string }): Promise<IApiResponse<IDBankSearchDTO[]>> {
-    const answer = W.record(await this._daDataTp.Bank({ query: request.text }));
+    const answer = this._wire.record(await this._daDataTp.Bank({ query: request.text }), 'bank search');
     return NetworkUtil.apiResponse(
-      W.rows(answer.suggestions).map((suggestion) => {
-        const data = W.record(suggestion.data);
-        const bik = W.text(data.bic);
+      wireRows(answer.suggestions).map((suggestion) => {
+        const data = wireRecord(suggestion.data);
+        const bik = wireText(data.bic);
         return {
-          id: bik || W.text(suggestion.value),
+          id: bik || wireText(suggestion.value),
           bik,
-          inn: W.text(data.inn),
-          kpp: W.text(data.kpp),
-          swift: W.text(data.swift),
-          accountCorr: W.text(data.correspondent_account),
-          name: W.text(suggestion.value),
-          address: W.text(data.payment_city),
+          inn: wireText(data.inn),
+          kpp: wireText(data.kpp),
+          swift: wireText(data.swift),
+          accountCorr: wireText(data.correspondent_account),
+          name: wireText(suggestion.value),
+          address: wireText(data.payment_city),
         };
       }),
     );
@@ -167,11 +174,11 @@ export class DBankAccountAdapter implements IDBankAccountAdapter {
     }
     if (!Array.isArray(parsed)) throw unreadable();
     const taken = new Set<string>();
-    return W.rows(parsed).map((row) => {
+    return wireRows(parsed).map((row) => {
       const entry = { ...row } as IDBankAccountDTO;
       if (!entry.accountCurrent && entry.accountPersonal) entry.accountCurrent = entry.accountPersonal;
       if (entry.currency?.Name === EDCurrencyCode.RUB) entry.currency = { ...entry.currency, Name: EDCurrencyCode.RUR };
-      entry.id = keyUnique(W.idText(row.id) ?? entry.accountCurrent ?? '', taken);
+      entry.id = keyUnique(idText(row.id) ?? entry.accountCurrent ?? '', taken);
       taken.add(entry.id);
       return entry;
     });
@@ -184,17 +191,17 @@ export class DBankAccountAdapter implements IDBankAccountAdapter {
   }
 }
 
-function brokerAccount(row: DWireRecord, clientCode: string, boardList: IDBankAccountBrokerDTO['boardList']): IDBankAccountBrokerDTO {
-  const bank = W.record(row.bank);
-  const recipient = W.record(row.recipient);
-  const number = W.idText(row.number);
+function brokerAccount(row: WireRecord, clientCode: string, boardList: IDBankAccountBrokerDTO['boardList']): IDBankAccountBrokerDTO {
+  const bank = wireRecord(row.bank);
+  const recipient = wireRecord(row.recipient);
+  const number = idText(row.number);
   return {
-    bank: { name: W.text(bank.name), accountCorr: W.text(bank.corAccount), bik: W.text(bank.bik) },
-    recipient: { ...recipient, id: W.idText(recipient.id) },
+    bank: { name: wireText(bank.name), accountCorr: wireText(bank.corAccount), bik: wireText(bank.bik) },
+    recipient: { ...recipient, id: idText(recipient.id) },
     clientCode,
     boardList,
     id: number,
-    accountCurrent: W.text(row.number) ?? number,
+    accountCurrent: wireText(row.number) ?? number,
     currency: DBankAccountUtil.currencyFind(number),
   };
 }

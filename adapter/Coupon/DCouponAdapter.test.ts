@@ -1,5 +1,5 @@
 import type { ISTransportReportService } from '../../system/transport/types';
-import { transportFake } from '../Util/testAdapter';
+import { transportFake } from '../Common/testAdapter';
 import { DCouponAdapter } from './DCouponAdapter';
 
 const couponRows = [

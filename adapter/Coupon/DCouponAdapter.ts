@@ -1,9 +1,11 @@
-import { Inject, Injectable } from '../../core/ioc';
+import { Inject, Injectable, Optional } from '../../core/ioc';
 import { NetworkUtil, type IApiResponse } from '../../core/reactive';
 import type { IDCouponAdapter, IDCouponDTO, IDCouponListByInstrumentRequest, IDCouponListRequest, IDCouponOrder } from '../../domain/Coupon/types';
 import { STransportReportServiceTid } from '../../system/transport/tokens';
 import type { ISTransportReportService } from '../../system/transport/types';
-import { adapterInstrumentId, DAdapterWire as W } from '../Util/DAdapterWire';
+import { SErrorServiceTid } from '../../system/error/tokens';
+import type { ISErrorService } from '../../system/error/types';
+import { definedOnly, idParse, idText, instrumentIdOf, wireDate, WireReader } from '../Common/wire';
 
 /** The calendar's sort fields by their names on the wire; any other field sorts by name. */
 const orderField: Readonly<Record<string, string>> = { FixingDate: 'Date', Amount: 'Payout' };
@@ -17,25 +19,32 @@ function orderText(order: IDCouponOrder | undefined): string | undefined {
 /** The bond coupon calendar and the coupons of one bond. */
 @Injectable()
 export class DCouponAdapter implements IDCouponAdapter {
-  constructor(@Inject(STransportReportServiceTid) private readonly _reportTp: ISTransportReportService) {}
+  private readonly _wire: WireReader;
+
+  constructor(
+    @Inject(STransportReportServiceTid) private readonly _reportTp: ISTransportReportService,
+    @Inject(SErrorServiceTid) @Optional() errorService?: ISErrorService,
+  ) {
+    this._wire = new WireReader(errorService);
+  }
 
   async list(request: IDCouponListRequest): Promise<IApiResponse<IDCouponDTO[]>> {
     const answer = await this._reportTp.CouponList(
-      W.defined({ assetType: request.assetType, pageSize: request.pageSize, offset: request.offset, order: orderText(request.order) }),
+      definedOnly({ assetType: request.assetType, pageSize: request.pageSize, offset: request.offset, order: orderText(request.order) }),
     );
     return NetworkUtil.apiResponse(
-      W.rows(answer).map((row, index) => ({
+      this._wire.list(answer, 'coupon list').map((row, index) => ({
         ...row,
-        id: `${W.idText(row.InstrumentId) ?? ''}${index}`,
+        id: `${idText(row.InstrumentId) ?? ''}${index}`,
         Instrument: {
-          id: adapterInstrumentId(row.InstrumentId, row.SecurCode, row.ClassCode),
+          id: instrumentIdOf(row.InstrumentId, row.SecurCode, row.ClassCode),
           Name: row.Name,
           ClassCode: row.ClassCode,
           SecureCode: row.SecurCode,
           Image: row.Image,
         },
-        PaymentDate: W.date(row.PaymentDate),
-        FixingDate: W.date(row.FixingDate),
+        PaymentDate: wireDate(row.PaymentDate),
+        FixingDate: wireDate(row.FixingDate),
         PaymentState: row.StateId,
       })),
     );
@@ -43,16 +52,16 @@ export class DCouponAdapter implements IDCouponAdapter {
 
   /** A bond's own coupon rows carry the payment day as `DeliveryDate` and the fixing day as `PaymentDate`. */
   async listByInstrument(request: IDCouponListByInstrumentRequest): Promise<IApiResponse<IDCouponDTO[]>> {
-    const answer = await this._reportTp.CouponByInstrumentList({ ...request, instrumentId: W.idNumber(request.instrumentId) });
-    const instrumentId = W.idText(request.instrumentId) ?? '';
+    const answer = await this._reportTp.CouponByInstrumentList({ ...request, instrumentId: idParse(request.instrumentId) });
+    const instrumentId = idText(request.instrumentId) ?? '';
     return NetworkUtil.apiResponse(
-      W.rows(answer).map((row) => ({
+      this._wire.list(answer, 'coupon list').map((row) => ({
         ...row,
-        id: `${instrumentId}${W.idText(row.PaymentDate) ?? ''}${W.idText(row.Amount) ?? ''}`,
+        id: `${instrumentId}${idText(row.PaymentDate) ?? ''}${idText(row.Amount) ?? ''}`,
         instrumentId,
-        PaymentDate: W.date(row.DeliveryDate),
-        FixingDate: W.date(row.PaymentDate),
-        ReportDate: W.date(row.ReportDate),
+        PaymentDate: wireDate(row.DeliveryDate),
+        FixingDate: wireDate(row.PaymentDate),
+        ReportDate: wireDate(row.ReportDate),
         PaymentState: row.StateId,
       })),
     );

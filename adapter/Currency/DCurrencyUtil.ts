@@ -1,6 +1,6 @@
 import { EDCurrencyCode } from '../../core/enums';
 
-const ids: readonly EDCurrencyCode[] = [
+const codesById: readonly EDCurrencyCode[] = [
   EDCurrencyCode.RUR,
   EDCurrencyCode.USD,
   EDCurrencyCode.EUR,
@@ -27,17 +27,17 @@ const ids: readonly EDCurrencyCode[] = [
   EDCurrencyCode.KGS,
 ];
 
-/** A frozen map without a prototype, so that a lookup of "constructor" or "toString" finds nothing. */
-function table<K extends PropertyKey, V>(entries: [K, V][]): Readonly<Partial<Record<K, V>>> {
-  return Object.freeze(Object.assign(Object.create(null) as Partial<Record<K, V>>, Object.fromEntries(entries)));
-}
-
-/** The back office's numeric currency ids (1 to 24) and the currency codes; both rouble codes have id 1. */
+/**
+ * The back office's numeric currency ids (1 to 24) and the currency codes. Both rouble codes give 1, and 1 gives
+ * "RUR"; codes without an id ("KZT", "BYN", "AMD", "TJS") and ids outside the table give nothing.
+ */
 export class DCurrencyUtil {
-  static readonly id2code: Readonly<Partial<Record<number, EDCurrencyCode>>> = table(ids.map((code, i) => [i + 1, code]));
+  static readonly id2code: Readonly<Partial<Record<number, EDCurrencyCode>>> = Object.freeze(
+    Object.fromEntries(codesById.map((code, i) => [i + 1, code])),
+  );
 
-  static readonly code2id: Readonly<Partial<Record<string, number>>> = table([
-    ...ids.map((code, i): [string, number] => [code, i + 1]),
-    [EDCurrencyCode.RUB, 1],
-  ]);
+  static readonly code2id: Readonly<Partial<Record<string, number>>> = Object.freeze({
+    ...Object.fromEntries(codesById.map((code, i) => [code, i + 1])),
+    [EDCurrencyCode.RUB]: 1,
+  });
 }

@@ -4,7 +4,7 @@ import type {
   ISTransportCustomerService,
   ISTransportInvestmentService,
 } from '../../system/transport/types';
-import { configStore, transportFake } from '../Util/testAdapter';
+import { configStore, transportFake } from '../Common/testAdapter';
 import { DCustomerAdapter } from './DCustomerAdapter';
 
 function rig(answers: { settings?: unknown; user?: unknown; profiles?: unknown; rights?: unknown } = {}, keys: Record<string, string> = {}) {

@@ -1,5 +1,5 @@
 import { DErrorProgModel } from '../../core/error/DErrorModels';
-import { Inject, Injectable } from '../../core/ioc';
+import { Inject, Injectable, Optional } from '../../core/ioc';
 import { NetworkUtil, type IApiResponse } from '../../core/reactive';
 import type {
   IDCustomerAccountSelfDTO,
@@ -24,7 +24,10 @@ import type {
   ISTransportCustomerService,
   ISTransportInvestmentService,
 } from '../../system/transport/types';
-import { adapterNotImplemented, DAdapterWire as W } from '../Util/DAdapterWire';
+import { SErrorServiceTid } from '../../system/error/tokens';
+import type { ISErrorService } from '../../system/error/types';
+import { idText, wireDate, WireReader, wireRows, wireText } from '../Common/wire';
+import { notOffered } from '../Common/notOffered';
 
 /** The bits of the money-operation setting. */
 const NTO_TRANSFER = 1;
@@ -34,56 +37,61 @@ const NTO_AMOUNT_ALL = 8;
 
 /** An integer text of the user configuration as a flag: a missing value counts as "0", a text that is no number as false. */
 function intFlag(value: unknown): boolean {
-  const parsed = Number.parseInt(W.idText(value) ?? '0', 10);
+  const parsed = Number.parseInt(idText(value) ?? '0', 10);
   return !Number.isNaN(parsed) && parsed !== 0;
 }
 
 /** The customer's own profile, investment profile, qualifications and preferences, and the customer settings. */
 @Injectable()
 export class DCustomerAdapter implements IDCustomerAdapter {
+  private readonly _wire: WireReader;
+
   constructor(
     @Inject(STransportConfigServiceTid) private readonly _configTp: ISTransportConfigService,
     @Inject(STransportInvestmentServiceTid) private readonly _investmentTp: ISTransportInvestmentService,
     @Inject(STransportAccountServiceTid) private readonly _accountTp: ISTransportAccountService,
     @Inject(STransportCustomerServiceTid) private readonly _customerTp: ISTransportCustomerService,
     @Inject(SConfigStoreTid) protected readonly _cfg: ISConfigStore,
-  ) {}
+    @Inject(SErrorServiceTid) @Optional() errorService?: ISErrorService,
+  ) {
+    this._wire = new WireReader(errorService);
+  }
 
   async accountSelf(_request?: unknown): Promise<IApiResponse<IDCustomerAccountSelfDTO>> {
-    const answer = W.record(await this._accountTp.Settings());
-    const email = W.text(answer.Email);
-    return NetworkUtil.apiResponse({ ...answer, id: email || 'id', Avatar: answer.UserAvatarUri, phone: W.text(answer.Phone), email });
+    const answer = this._wire.record(await this._accountTp.Settings(), 'account settings');
+    const email = wireText(answer.Email);
+    return NetworkUtil.apiResponse({ ...answer, id: email || 'id', Avatar: answer.UserAvatarUri, phone: wireText(answer.Phone), email });
   }
 
   async configSelf(_request?: unknown): Promise<IApiResponse<IDCustomerConfigSelfDTO>> {
-    const answer = W.record(await this._configTp.GetUser({}));
-    const profile = W.idText(answer.InvestProfileID);
+    const answer = this._wire.record(await this._configTp.GetUser({}), 'user configuration');
+    const profile = idText(answer.InvestProfileID);
     return NetworkUtil.apiResponse({
       InvestProfile: profile === '0' ? undefined : profile,
       InvestProfileState: intFlag(answer.InvestProfileState),
       InvestIdeasAgreementAccepted: intFlag(answer.AcceptedAgreementInvestmentIdeas),
-      InvestProfileAnswerDate: W.date(answer.InvestProfileAnswerDate),
+      InvestProfileAnswerDate: wireDate(answer.InvestProfileAnswerDate),
     });
   }
 
   async investProfile(request: { id: string }): Promise<IApiResponse<IDCustomerInvestProfileDTO>> {
-    const [row] = W.rows(await this._investmentTp.ProfileList({ profileId: request.id }));
+    const [row] = this._wire.list(await this._investmentTp.ProfileList({ profileId: request.id }), 'investment profile');
     if (!row) {
       const error = new DErrorProgModel(new Error(`no invest profile: ${request.id}`));
       error.viewMessage = 'Инвестиционный профиль не найден';
       throw error;
     }
-    return NetworkUtil.apiResponse({ ...row, id: W.idText(row.ProfileId) ?? '' });
+    return NetworkUtil.apiResponse({ ...row, id: idText(row.ProfileId) ?? '' });
   }
 
   async qualificationList(_request?: unknown): Promise<IApiResponse<IDCustomerQualificationDTO[]>> {
-    const answer = W.record(await this._customerTp.Rights({}));
+    const answer = this._wire.record(await this._customerTp.Rights({}), 'qualification list');
     return NetworkUtil.apiResponse(
-      W.rows(answer.rights).map((right) => ({
+      wireRows(answer.rights).map((right) => ({
         ...right,
-        id: W.idText(right.structuredTypeCode),
-        code: W.idText(right.structuredTypeCode),
-        codeExternal: W.idText(right.externalCode),
+        id: idText(right.structuredTypeCode),
+        code: idText(right.structuredTypeCode),
+        codeExternal: idText(right.externalCode),
       })),
     );
   }
@@ -93,19 +101,19 @@ export class DCustomerAdapter implements IDCustomerAdapter {
   }
 
   createSelf(_request?: unknown): Promise<never> {
-    throw adapterNotImplemented();
+    throw notOffered();
   }
 
   createSelfCodeResend(): Promise<never> {
-    throw adapterNotImplemented();
+    throw notOffered();
   }
 
   createSelfConfirm(_request?: unknown): Promise<never> {
-    throw adapterNotImplemented();
+    throw notOffered();
   }
 
   getFms(_request?: unknown): Promise<never> {
-    throw adapterNotImplemented();
+    throw notOffered();
   }
 
   get qualificationFeature(): boolean {

@@ -2,7 +2,7 @@ import { EDDocumentStatus, EDDocumentType } from '../../core/enums';
 import type { ISFileService } from '../../system/file/types';
 import type { ISTransportDocumentService, ISTransportFileService } from '../../system/transport/types';
 import { DFileAdapter } from '../File/DFileAdapter';
-import { configStore, transportFake } from '../Util/testAdapter';
+import { configStore, transportFake } from '../Common/testAdapter';
 import { DDocumentAdapter } from './DDocumentAdapter';
 
 const doc = (id: number, extra: Record<string, unknown> = {}) => ({ id, create_date: '2024-06-01T10:00:00', storage_link: `/files/${id}.pdf`, status: 2, type: 1, ...extra });

@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '../../core/ioc';
+import { Inject, Injectable, Optional } from '../../core/ioc';
 import { DDateUtil, NetworkUtil, type IApiResponse } from '../../core/reactive';
 import type { EDDocumentStatus, EDDocumentType } from '../../core/enums';
 import type {
@@ -13,7 +13,9 @@ import { SConfigStoreTid } from '../../system/config/tokens';
 import type { ISConfigStore } from '../../system/config/types';
 import { STransportDocumentServiceTid } from '../../system/transport/tokens';
 import type { ISTransportDocumentService } from '../../system/transport/types';
-import { DAdapterWire as W } from '../Util/DAdapterWire';
+import { SErrorServiceTid } from '../../system/error/tokens';
+import type { ISErrorService } from '../../system/error/types';
+import { definedOnly, idParse, listJoin, wireNumber, WireReader, wireRecord, wireRecordOrNone, wireRows } from '../Common/wire';
 
 /** Document settings a configuration store may offer; the store of this edition offers none of them. */
 interface IDDocumentConfigValues {
@@ -29,35 +31,40 @@ interface IDDocumentConfigValues {
  */
 @Injectable()
 export class DDocumentAdapter implements IDDocumentAdapter {
+  private readonly _wire: WireReader;
+
   private readonly _cfg: IDDocumentConfigValues;
 
   constructor(
     @Inject(STransportDocumentServiceTid) private readonly _documentTp: ISTransportDocumentService,
     @Inject(SConfigStoreTid) cfg: ISConfigStore,
+    @Inject(SErrorServiceTid) @Optional() errorService?: ISErrorService,
   ) {
+    this._wire = new WireReader(errorService);
     this._cfg = cfg as Partial<ISConfigStore> as IDDocumentConfigValues;
   }
 
   async listSelf(request: IDDocumentListSelfRequest): Promise<IApiResponse<{ list: IDDocumentDTO[] }>> {
-    const answer = W.record(
+    const answer = this._wire.record(
       await this._documentTp.ListSelf(
-        W.defined({
+        definedOnly({
           source_id: request.contextId,
           limit: request.limit,
           offset: request.offset,
-          statuses: W.join(request.statusList),
-          types: W.join(request.typeList),
+          statuses: listJoin(request.statusList),
+          types: listJoin(request.typeList),
         }),
       ),
+      'document list',
     );
-    const list = W.rows(answer.document).map(
+    const list = wireRows(answer.document).map(
       (row): IDDocumentDTO => ({
         ...row,
         createDate: row.create_date,
         storageLink: row.storage_link,
-        sign: { date: W.recordOrNone(row.document_sign)?.sign_date },
-        status: W.number(row.status) as EDDocumentStatus | undefined,
-        type: W.number(row.type) as EDDocumentType | undefined,
+        sign: { date: wireRecordOrNone(row.document_sign)?.sign_date },
+        status: wireNumber(row.status) as EDDocumentStatus | undefined,
+        type: wireNumber(row.type) as EDDocumentType | undefined,
       }),
     );
     return NetworkUtil.apiResponse({ list });
@@ -79,10 +86,10 @@ export class DDocumentAdapter implements IDDocumentAdapter {
   }
 
   async create(request: IDDocumentCreateRequest): Promise<IApiResponse<unknown>> {
-    const contextType = W.idNumber(request.contextType);
+    const contextType = idParse(request.contextType);
     return NetworkUtil.apiResponse(
       await this._documentTp.Create(
-        W.defined({ document_templates: request.templateList, source_object_id: request.contextId, source_object_type: contextType }),
+        definedOnly({ document_templates: request.templateList, source_object_id: request.contextId, source_object_type: contextType }),
       ),
     );
   }
@@ -98,14 +105,14 @@ export class DDocumentAdapter implements IDDocumentAdapter {
 
   /** The answer names an order or a trade; with both, the type says "order" and the id is the trade's. */
   async signConfirm(form: IDDocumentSignForm): Promise<IApiResponse<IDDocumentSignResultDTO>> {
-    const answer = W.record(await this._documentTp.Confirm(form.asDTO));
+    const answer = this._wire.record(await this._documentTp.Confirm(form.asDTO), 'document signing');
     const has = (name: string) => answer[name] !== undefined && answer[name] !== null;
     const contextType = has('order_id') ? 'order' : has('trade_id') ? 'trade' : undefined;
     return NetworkUtil.apiResponse({ contextType, contextId: has('trade_id') ? answer.trade_id : answer.order_id });
   }
 
   async smsSend(request?: unknown): Promise<IApiResponse<unknown>> {
-    return NetworkUtil.apiResponse(await this._documentTp.Resend(W.record(request)));
+    return NetworkUtil.apiResponse(await this._documentTp.Resend(wireRecord(request)));
   }
 
   get createReloadInterval(): number {

@@ -1,6 +1,6 @@
 import { EDInstrumentAlertStatusFilter as F } from '../../core/enums';
 import type { ISTransportDataService } from '../../system/transport/types';
-import { configStore, transportFake } from '../Util/testAdapter';
+import { configStore, transportFake } from '../Common/testAdapter';
 import { DInstrumentAlertAdapter } from './DInstrumentAlertAdapter';
 
 const alertRows = [

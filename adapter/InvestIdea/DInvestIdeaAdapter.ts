@@ -1,40 +1,49 @@
 import { DErrorProgModel } from '../../core/error/DErrorModels';
-import { Inject, Injectable } from '../../core/ioc';
+import { Inject, Injectable, Optional } from '../../core/ioc';
 import { NetworkUtil, type IApiResponse } from '../../core/reactive';
 import type { IDInvestIdeaAdapter, IDInvestIdeaDTO, IDInvestIdeaListRequest } from '../../domain/InvestIdea/types';
 import { STransportReportServiceTid } from '../../system/transport/tokens';
 import type { ISTransportReportService } from '../../system/transport/types';
-import { adapterInstrument, DAdapterWire as W, type DWireRecord } from '../Util/DAdapterWire';
+import { SErrorServiceTid } from '../../system/error/tokens';
+import type { ISErrorService } from '../../system/error/types';
+import { definedOnly, idText, listJoin, wireDate, wireInstrument, WireReader, wireRecord, type WireRecord, wireRecordOrNone } from '../Common/wire';
 
 /** Dates of a record as date values; an absent one stays as it came. */
-function datesOf<T extends DWireRecord>(record: T, names: readonly string[]): T {
-  const out: DWireRecord = { ...record };
-  for (const name of names) if (record[name] !== undefined && record[name] !== null) out[name] = W.date(record[name]);
+function datesOf<T extends WireRecord>(record: T, names: readonly string[]): T {
+  const out: WireRecord = { ...record };
+  for (const name of names) if (record[name] !== undefined && record[name] !== null) out[name] = wireDate(record[name]);
   return out as T;
 }
 
 /** An idea with its instrument and dates; the list's ideas also carry their placement. */
-function idea(row: DWireRecord, placement: boolean): IDInvestIdeaDTO {
-  const item: IDInvestIdeaDTO = datesOf({ ...row, id: W.idText(row.InvestIdeaId) }, ['DateOpen', 'DateClose', 'DateCreate']);
+function idea(row: WireRecord, placement: boolean): IDInvestIdeaDTO {
+  const item: IDInvestIdeaDTO = datesOf({ ...row, id: idText(row.InvestIdeaId) }, ['DateOpen', 'DateClose', 'DateCreate']);
   if (placement) {
-    const wire = W.record(row.Placement);
-    item.Placement = datesOf({ ...wire, id: W.idText(wire.PlacementId) }, ['DateStart', 'DateEnd']);
+    const wire = wireRecord(row.Placement);
+    item.Placement = datesOf({ ...wire, id: idText(wire.PlacementId) }, ['DateStart', 'DateEnd']);
   }
-  const instrument = W.recordOrNone(row.Instrument);
-  if (instrument) item.Instrument = { ...adapterInstrument(instrument), IsFavorite: row.IsFavorite };
+  const instrument = wireRecordOrNone(row.Instrument);
+  if (instrument) item.Instrument = { ...wireInstrument(instrument), IsFavorite: row.IsFavorite };
   return item;
 }
 
 /** Invest ideas: the list with its filters and sort, and one idea. */
 @Injectable()
 export class DInvestIdeaAdapter implements IDInvestIdeaAdapter {
-  constructor(@Inject(STransportReportServiceTid) private readonly _reportTp: ISTransportReportService) {}
+  private readonly _wire: WireReader;
+
+  constructor(
+    @Inject(STransportReportServiceTid) private readonly _reportTp: ISTransportReportService,
+    @Inject(SErrorServiceTid) @Optional() errorService?: ISErrorService,
+  ) {
+    this._wire = new WireReader(errorService);
+  }
 
   async list(request: IDInvestIdeaListRequest): Promise<IApiResponse<IDInvestIdeaDTO[]>> {
     const answer = await this._reportTp.InvestIdeaList(
-      W.defined({
+      definedOnly({
         instrumentId: request.instrumentId,
-        currencies: W.join(request.currencies),
+        currencies: listJoin(request.currencies),
         offset: request.offset,
         pagesize: request.pageSize,
         type: request.type,
@@ -42,11 +51,11 @@ export class DInvestIdeaAdapter implements IDInvestIdeaAdapter {
         riskProfileMode: request.riskProfileMode,
       }),
     );
-    return NetworkUtil.apiResponse(W.rows(answer).map((row) => idea(row, true)));
+    return NetworkUtil.apiResponse(this._wire.list(answer, 'invest idea list').map((row) => idea(row, true)));
   }
 
   async info(request: { id: string | number }): Promise<IApiResponse<IDInvestIdeaDTO>> {
-    const [row] = W.rows(await this._reportTp.InvestIdeaList({ investIdeaId: request.id }));
+    const [row] = this._wire.list(await this._reportTp.InvestIdeaList({ investIdeaId: request.id }), 'invest idea list');
     if (!row) {
       const error = new DErrorProgModel(new Error(`no invest idea: ${request.id}`));
       error.viewMessage = 'Инвестидея не найдена';

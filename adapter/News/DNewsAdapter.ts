@@ -1,10 +1,12 @@
 import { DErrorProgModel } from '../../core/error/DErrorModels';
-import { Inject, Injectable } from '../../core/ioc';
+import { Inject, Injectable, Optional } from '../../core/ioc';
 import { NetworkUtil, type IApiResponse } from '../../core/reactive';
 import type { IDNewsAdapter, IDNewsDTO, IDNewsFileDTO, IDNewsInstrumentDTO, IDNewsListRequest, IDNewsRubricDTO } from '../../domain/News/types';
 import { STransportReportServiceTid } from '../../system/transport/tokens';
 import type { ISTransportReportService } from '../../system/transport/types';
-import { adapterInstrument, DAdapterWire as W, type DWireRecord } from '../Util/DAdapterWire';
+import { SErrorServiceTid } from '../../system/error/tokens';
+import type { ISErrorService } from '../../system/error/types';
+import { definedOnly, idParse, idText, wireDate, wireFlag, wireInstrument, WireReader, type WireRecord, wireRecordOrNone, wireRows, wireText } from '../Common/wire';
 
 /**
  * The body as the news views show it: paragraphs become lines, and the quote entity a quote. Paragraph tags with
@@ -25,62 +27,70 @@ export function newsFileListParse(link: string): IDNewsFileDTO[] {
     });
 }
 
-function news(row: DWireRecord): IDNewsDTO {
+function news(row: WireRecord): IDNewsDTO {
   const item: IDNewsDTO = {
     ...row,
-    id: W.idText(row.NewsId),
-    Body: typeof row.Body === 'string' ? newsBodyClean(row.Body) : W.text(row.Body),
+    id: idText(row.NewsId),
+    Body: typeof row.Body === 'string' ? newsBodyClean(row.Body) : wireText(row.Body),
     SecureCodeList: row.Tickers,
-    Date: W.date(row.Date),
+    Date: wireDate(row.Date),
   };
-  const instrument = W.recordOrNone(row.Instrument);
+  const instrument = wireRecordOrNone(row.Instrument);
   // The list does not know the customer's favourites.
-  if (instrument) item.Instrument = { ...adapterInstrument(instrument), IsFavorite: false };
+  if (instrument) item.Instrument = { ...wireInstrument(instrument), IsFavorite: false };
   return item;
 }
 
 /** News with their filters, one news item with its attachments, news rubrics and the instruments of a news item. */
 @Injectable()
 export class DNewsAdapter implements IDNewsAdapter {
-  constructor(@Inject(STransportReportServiceTid) private readonly _reportTp: ISTransportReportService) {}
+  private readonly _wire: WireReader;
+
+  constructor(
+    @Inject(STransportReportServiceTid) private readonly _reportTp: ISTransportReportService,
+    @Inject(SErrorServiceTid) @Optional() errorService?: ISErrorService,
+  ) {
+    this._wire = new WireReader(errorService);
+  }
 
   async list(request: IDNewsListRequest): Promise<IApiResponse<IDNewsDTO[]>> {
     const answer = await this._reportTp.NewsList(
-      W.defined({
-        instrumentId: W.idNumber(request.instrumentId),
-        suggestId: W.idNumber(request.suggestId),
+      definedOnly({
+        instrumentId: idParse(request.instrumentId),
+        suggestId: idParse(request.suggestId),
         offset: request.offset,
         pageSize: request.pageSize,
         type: request.type,
-        sectors: request.sectorList?.map((id) => W.idNumber(id)),
+        sectors: request.sectorList?.map((id) => idParse(id)),
         rubrics: request.rubricList,
         priorityType: request.priorityList,
       }),
     );
-    return NetworkUtil.apiResponse(W.rows(answer).map(news));
+    return NetworkUtil.apiResponse(this._wire.list(answer, 'news list').map(news));
   }
 
   async info(request: { id: string }): Promise<IApiResponse<IDNewsDTO>> {
-    const [row] = W.rows(await this._reportTp.NewsList({ newsId: W.idNumber(request.id) }));
+    const [row] = this._wire.list(await this._reportTp.NewsList({ newsId: idParse(request.id) }), 'news list');
     if (!row) {
       const error = new DErrorProgModel(new Error(`no news: ${request.id}`));
       error.viewMessage = 'Новость не найдена';
       throw error;
     }
     const item = news(row);
-    const link = W.text(row.Link);
+    const link = wireText(row.Link);
     if (link) item.FileList = newsFileListParse(link);
     return NetworkUtil.apiResponse(item);
   }
 
   async rubricList(request: Record<string, unknown>): Promise<IApiResponse<IDNewsRubricDTO[]>> {
-    const answer = W.record(await this._reportTp.RubricList(request));
-    return NetworkUtil.apiResponse(W.rows(answer.rubric).map((rubric) => ({ id: W.idText(rubric.rubricId), ...rubric })));
+    const answer = this._wire.record(await this._reportTp.RubricList(request), 'rubric list');
+    return NetworkUtil.apiResponse(wireRows(answer.rubric).map((rubric) => ({ id: idText(rubric.rubricId), ...rubric })));
   }
 
   async instrumentLinkedList(request: { id: string }): Promise<IApiResponse<IDNewsInstrumentDTO[]>> {
-    const answer = await this._reportTp.NewsInstrumentLinkedList({ newsID: W.idNumber(request.id) });
+    const answer = await this._reportTp.NewsInstrumentLinkedList({ newsID: idParse(request.id) });
     const time = new Date();
-    return NetworkUtil.apiResponse(W.rows(answer).map((row) => ({ ...adapterInstrument(row), IsFavorite: W.flag(row.IsFavorite), Time: time })));
+    const rows = this._wire.list(answer, 'news instrument list');
+    return NetworkUtil.apiResponse(rows.map((row) => ({ ...wireInstrument(row), IsFavorite: wireFlag(row.IsFavorite), Time: time })));
   }
 }

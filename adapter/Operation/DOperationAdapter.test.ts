@@ -8,7 +8,7 @@ import {
 } from '../../core/enums';
 import { SErrorHttpModel } from '../../system/error/SErrorHttpModel';
 import type { ISTransportQUIKService, ISTransportReportService, ISTransportTransferService } from '../../system/transport/types';
-import { configStore, errorServiceRecorded, transportFake } from '../Util/testAdapter';
+import { configStore, errorServiceRecorded, transportFake } from '../Common/testAdapter';
 import { DOperationAdapter } from './DOperationAdapter';
 
 function rig(keys: Record<string, string> = {}, answers: { report?: unknown; quik?: unknown; transfer?: Partial<Record<keyof ISTransportTransferService, unknown>> } = {}) {

@@ -1,4 +1,3 @@
-import { dayjs } from '../../core/date/dayjs';
 import {
   DCurrencyCodeList,
   EDBankAccountStatus,
@@ -12,6 +11,7 @@ import {
   currencyCodeToFormat,
 } from '../../core/enums';
 import { DErrorProgModel } from '../../core/error/DErrorModels';
+import { Formatter } from '../../core/format';
 import { Inject, Injectable } from '../../core/ioc';
 import { NetworkUtil, type IApiResponse } from '../../core/reactive';
 import type {
@@ -37,7 +37,8 @@ import type { ISErrorService } from '../../system/error/types';
 import { STransportQUIKServiceTid, STransportReportServiceTid, STransportTransferServiceTid } from '../../system/transport/tokens';
 import type { ISTransportQUIKService, ISTransportReportService, ISTransportTransferService } from '../../system/transport/types';
 import { DCurrencyUtil } from '../Currency/DCurrencyUtil';
-import { adapterInstrumentId, adapterNotImplemented, DAdapterWire as W, type DWireRecord } from '../Util/DAdapterWire';
+import { definedOnly, idParse, idText, instrumentIdOf, listJoin, wireDate, wireNumber, WireReader, wireRecord, type WireRecord, wireRecordOrNone, wireRows, wireText } from '../Common/wire';
+import { notOffered } from '../Common/notOffered';
 
 /** The separator of the parts of a withdrawal's recipient text. */
 const RECIPIENT_SEPARATOR = '\u0003';
@@ -69,6 +70,8 @@ function noTransferId(): DErrorProgModel {
  */
 @Injectable()
 export class DOperationAdapter implements IDOperationAdapter {
+  private readonly _wire: WireReader;
+
   /** The QUIK money-order kind and the domain's direction of the same name; other kinds have none. */
   static readonly quikMoneyType2Direction: Readonly<Partial<Record<number, EDOperationMoneyDirection>>> = Object.freeze({
     [EDOperationMoneyTypeQUIK.Deposit]: EDOperationMoneyDirection.Deposit,
@@ -84,14 +87,16 @@ export class DOperationAdapter implements IDOperationAdapter {
     @Inject(STransportQUIKServiceTid) private readonly _quikTp: ISTransportQUIKService,
     @Inject(STransportTransferServiceTid) private readonly _transferTp: ISTransportTransferService,
     @Inject(SErrorServiceTid) private readonly _errorService: ISErrorService,
-  ) {}
+  ) {
+    this._wire = new WireReader(_errorService);
+  }
 
   async list(request: IDOperationListRequest): Promise<IApiResponse<IDOperationItemDTO[]>> {
     const answer = await this._reportTp.NonTradeOperation(
-      W.defined({
+      definedOnly({
         currency: request.currency,
-        accounts: W.join(request.accountIdList),
-        clients: W.join(request.agreementIdList),
+        accounts: listJoin(request.accountIdList),
+        clients: listJoin(request.agreementIdList),
         offset: request.offset,
         pageSize: request.pageSize,
         types: request.typeList,
@@ -99,13 +104,13 @@ export class DOperationAdapter implements IDOperationAdapter {
         dateTo: request.dateTo,
       }),
     );
-    return NetworkUtil.apiResponse(W.rows(answer).map((row) => this._item(row)));
+    return NetworkUtil.apiResponse(this._wire.list(answer, 'operation history').map((row) => this._item(row)));
   }
 
   async moneyList(request: IDOperationMoneyListRequest): Promise<IApiResponse<IDOperationMoneyDTO[]>> {
     const clientCodes = (request.clientCodeList ?? []).map((clientCode) => ({ clientCode }));
-    const answer = W.record(await this._quikTp.OperationNonTradeList({ clientCodes }));
-    return NetworkUtil.apiResponse(W.rows(answer.data).map((row) => this._money(row)));
+    const answer = this._wire.record(await this._quikTp.OperationNonTradeList({ clientCodes }), 'money order list');
+    return NetworkUtil.apiResponse(wireRows(answer.data).map((row) => this._money(row)));
   }
 
   async depositCreate(form: IDOperationDepositForm): Promise<IDOperationDepositAnswer> {
@@ -115,21 +120,22 @@ export class DOperationAdapter implements IDOperationAdapter {
       error.viewMessage = 'Выберите счёт для пополнения';
       throw error;
     }
-    const agreement = W.record(account.Agreement);
-    const openDate = agreement.OpenDate instanceof Date || typeof agreement.OpenDate === 'string' ? dayjs(agreement.OpenDate) : undefined;
-    const answer = W.record(
+    const agreement = wireRecord(account.Agreement);
+    const openDate = agreement.OpenDate instanceof Date || typeof agreement.OpenDate === 'string' ? agreement.OpenDate : undefined;
+    const answer = this._wire.record(
       await this._transferTp.Deposit(
-        W.defined({
+        definedOnly({
           sum: form.asDTO.amount,
-          contractNumber: W.text(agreement.Name),
-          contractDate: openDate?.isValid() ? openDate.format('YYYY-MM-DD') : undefined,
+          contractNumber: wireText(agreement.Name),
+          contractDate: Formatter.date(openDate, { pattern: 'YYYY-MM-DD' }) || undefined,
           tradeCode: account.ClientCode,
         }),
       ),
+      'deposit',
     );
-    if (answer.success === true) return { ...answer, success: true, commission: W.number(answer.fee) };
+    if (answer.success === true) return { ...answer, success: true, commission: wireNumber(answer.fee) };
     throw this._errorService.httpHandle({
-      message: W.text(answer.errorDesc),
+      message: wireText(answer.errorDesc),
       status: answer.errorCode,
       httpStatus: 200,
       body: answer,
@@ -141,15 +147,15 @@ export class DOperationAdapter implements IDOperationAdapter {
     const dto = form.asDTO;
     return this._prepare('transfer', () =>
       this._transferTp.TransferPrepare({
-        destinationAccountId: W.idNumber(dto.accountTo),
-        sourceAccountId: W.idNumber(dto.accountFrom),
+        destinationAccountId: idParse(dto.accountTo),
+        sourceAccountId: idParse(dto.accountFrom),
         payment: { value: hundredths(dto.amount), currency: { letterCode: currencyCodeToFormat(dto.currency ?? '') } },
       }),
     );
   }
 
   transferCodeResend(): Promise<never> {
-    throw adapterNotImplemented();
+    throw notOffered();
   }
 
   async transferConfirm(_model?: unknown): Promise<unknown> {
@@ -166,7 +172,7 @@ export class DOperationAdapter implements IDOperationAdapter {
     const bank = bankAccount.bank ?? {};
     return this._prepare('withdraw', () =>
       this._transferTp.WithdrawPrepare({
-        accountId: W.idNumber(dto.accountFrom),
+        accountId: idParse(dto.accountFrom),
         moneyAccount: {
           number: bankAccount.accountCurrent,
           bank: { name: bank.name, address: bank.address ?? '', bik: bank.bik, corAccount: bank.accountCorr || '' },
@@ -233,7 +239,7 @@ export class DOperationAdapter implements IDOperationAdapter {
   private async _prepare(kind: Kind, send: () => Promise<unknown>): Promise<IDOperationPrepareAnswer> {
     this._drop(kind);
     const turn = this._kept[kind].turn;
-    const answer = W.record(await send()) as IDOperationPrepareAnswer;
+    const answer = this._wire.record(await send(), 'money order prepare') as IDOperationPrepareAnswer;
     const kept = this._kept[kind];
     // A later prepare or a cancel came while this one was on its way: its transaction is not the user's any more.
     if (kept.turn === turn) kept.txId = typeof answer.txId === 'string' || typeof answer.txId === 'number' ? answer.txId : undefined;
@@ -248,54 +254,54 @@ export class DOperationAdapter implements IDOperationAdapter {
     return answer;
   }
 
-  private _item(row: DWireRecord): IDOperationItemDTO {
-    const assetType = W.record(row.AssetType).Id;
+  private _item(row: WireRecord): IDOperationItemDTO {
+    const assetType = wireRecord(row.AssetType).Id;
     const item: IDOperationItemDTO = {
       ...row,
-      id: W.idText(row.OperationId),
+      id: idText(row.OperationId),
       TS: row.ts,
-      Agreement: { ...W.record(row.Client), id: W.idText(W.record(row.Client).ClientId) },
-      Account: { ...W.record(row.Account), id: W.idText(W.record(row.Account).AccountId) },
-      Date: W.date(row.Date),
-      DeliveryDate: W.date(row.DeliveryDate),
+      Agreement: { ...wireRecord(row.Client), id: idText(wireRecord(row.Client).ClientId) },
+      Account: { ...wireRecord(row.Account), id: idText(wireRecord(row.Account).AccountId) },
+      Date: wireDate(row.Date),
+      DeliveryDate: wireDate(row.DeliveryDate),
     };
-    const humanId = W.idText(row.HumanOperationId);
+    const humanId = idText(row.HumanOperationId);
     if (humanId !== undefined) item.humanId = humanId;
     else delete item.humanId;
-    const instrument = W.recordOrNone(row.Instrument);
+    const instrument = wireRecordOrNone(row.Instrument);
     if (instrument) item.Instrument = this._instrument(instrument, row, assetType);
-    const linked = W.recordOrNone(row.LinkInstrument);
+    const linked = wireRecordOrNone(row.LinkInstrument);
     if (linked) item.LinkInstrument = this._instrument(linked, row, assetType);
-    const trade = W.recordOrNone(row.Trade);
+    const trade = wireRecordOrNone(row.Trade);
     if (trade) item.Trade = { ...trade, Direction: trade.Operation };
     return item;
   }
 
   /** History instruments are named by id and ticker only; their currency is their own, in the domain's code. */
-  private _instrument(instrument: DWireRecord, row: DWireRecord, assetType: unknown): IDOperationInstrumentDTO {
+  private _instrument(instrument: WireRecord, row: WireRecord, assetType: unknown): IDOperationInstrumentDTO {
     const currency = this._instrumentCurrency(instrument) ?? this._instrumentCurrency({ Currency: row.Currency });
     return {
       ...instrument,
-      id: adapterInstrumentId(instrument.Id, instrument.Ticker, ''),
-      SecureCode: W.text(instrument.Ticker),
+      id: instrumentIdOf(instrument.Id, instrument.Ticker, ''),
+      SecureCode: wireText(instrument.Ticker),
       ClassCode: '',
-      Currency: { ...W.record(instrument.Currency), Name: currency },
-      AssetType: W.number(assetType),
+      Currency: { ...wireRecord(instrument.Currency), Name: currency },
+      AssetType: wireNumber(assetType),
       AssetSubType: EDInstrumentAssetSubType.UNKNOWN,
     };
   }
 
   /** The code of a wire currency: a record's `Name` or `CurrencyId`, a code text, or the record's own `CurrencyId`. */
-  private _instrumentCurrency(record: DWireRecord): string | undefined {
+  private _instrumentCurrency(record: WireRecord): string | undefined {
     const currency = record.Currency;
-    const named = W.text(W.record(currency).Name) || W.text(currency);
-    const id = W.number(W.record(currency).CurrencyId) ?? W.number(record.CurrencyId);
+    const named = wireText(wireRecord(currency).Name) || wireText(currency);
+    const id = wireNumber(wireRecord(currency).CurrencyId) ?? wireNumber(record.CurrencyId);
     const code = named || (id !== undefined ? DCurrencyUtil.id2code[id] : undefined);
     return code ? currencyCodeToDomain(code) : undefined;
   }
 
-  private _money(row: DWireRecord): IDOperationMoneyDTO {
-    const type = W.number(row.operationType);
+  private _money(row: WireRecord): IDOperationMoneyDTO {
+    const type = wireNumber(row.operationType);
     const table = DOperationAdapter.quikMoneyType2Direction;
     const direction = type !== undefined && Object.hasOwn(table, type) ? table[type] : undefined;
     const record: IDOperationMoneyDTO = {
@@ -312,14 +318,14 @@ export class DOperationAdapter implements IDOperationAdapter {
     delete record.recipient;
     if (direction !== EDOperationMoneyDirection.Deposit) record.from = this._side(row, row.clientCodeOut, row.outSecurity);
     if (direction !== EDOperationMoneyDirection.Withdraw) record.to = this._side(row, row.clientCodeIn, row.inSecurity);
-    const recipientText = W.text(row.recipient);
+    const recipientText = wireText(row.recipient);
     if (direction === EDOperationMoneyDirection.Withdraw && recipientText) record.recipient = this._recipient(recipientText, row.currency);
     return record;
   }
 
-  private _side(row: DWireRecord, clientCode: unknown, security: unknown): IDOperationMoneySideDTO {
+  private _side(row: WireRecord, clientCode: unknown, security: unknown): IDOperationMoneySideDTO {
     const side: IDOperationMoneySideDTO = { amount: row.amount, currency: row.currency, clientCode };
-    const name = W.text(W.recordOrNone(security)?.name);
+    const name = wireText(wireRecordOrNone(security)?.name);
     if (name !== undefined) {
       const rest = name.slice(4);
       side.market = rest === MARKET_SPB ? EDTradeMarket.FundSPB : rest;
@@ -330,12 +336,12 @@ export class DOperationAdapter implements IDOperationAdapter {
   private _recipient(text: string, currency: unknown): IDOperationMoneyRecipientDTO {
     const part = text.split(RECIPIENT_SEPARATOR);
     const at = (i: number): string | undefined => part[i];
-    const bank = W.defined({ inn: at(3), bik: at(4), name: at(6), accountCorr: at(7), address: at(9) });
-    return W.defined({
+    const bank = definedOnly({ inn: at(3), bik: at(4), name: at(6), accountCorr: at(7), address: at(9) });
+    return definedOnly({
       name: at(1),
       nameFull: at(2),
       bankAccount: {
-        ...W.defined({ id: at(8), accountCurrent: at(5), accountPersonal: at(8) }),
+        ...definedOnly({ id: at(8), accountCurrent: at(5), accountPersonal: at(8) }),
         status: EDBankAccountStatus.Active,
         currency: { Name: currency },
         bank,

@@ -1,25 +1,27 @@
 import { DErrorProgModel } from '../../core/error/DErrorModels';
-import { Inject, Injectable } from '../../core/ioc';
+import { Inject, Injectable, Optional } from '../../core/ioc';
 import { NetworkUtil, type IApiResponse } from '../../core/reactive';
 import type { IDPlacementAdapter, IDPlacementDTO } from '../../domain/Placement/types';
 import { STransportReportServiceTid } from '../../system/transport/tokens';
 import type { ISTransportReportService } from '../../system/transport/types';
-import { adapterInstrumentId, DAdapterWire as W, type DWireRecord } from '../Util/DAdapterWire';
+import { SErrorServiceTid } from '../../system/error/tokens';
+import type { ISErrorService } from '../../system/error/types';
+import { definedOnly, idParse, idText, instrumentIdOf, WireReader, wireRecord, type WireRecord, wireText } from '../Common/wire';
 
-function placement(row: DWireRecord): IDPlacementDTO {
-  const order = W.record(row.Order);
-  const instrument = W.record(row.Instrument);
+function placement(row: WireRecord): IDPlacementDTO {
+  const order = wireRecord(row.Order);
+  const instrument = wireRecord(row.Instrument);
   return {
     ...row,
-    id: W.idText(row.PlacementId) ?? '',
+    id: idText(row.PlacementId) ?? '',
     PriceMax: row.MaxPrice,
     CouponRateMax: row.MaxCouponRate,
     CouponRateMin: row.MinCouponRate,
     Order: { ...order, PaymentMin: order.MinPayment, PaymentMax: order.MaxPayment },
     Instrument: {
       ...instrument,
-      SecureCode: W.text(instrument.SecurCode),
-      id: adapterInstrumentId(instrument.InstrumentId, instrument.SecurCode, instrument.ClassCode),
+      SecureCode: wireText(instrument.SecurCode),
+      id: instrumentIdOf(instrument.InstrumentId, instrument.SecurCode, instrument.ClassCode),
     },
   };
 }
@@ -27,16 +29,23 @@ function placement(row: DWireRecord): IDPlacementDTO {
 /** Primary placements: the list and one placement by its number. */
 @Injectable()
 export class DPlacementAdapter implements IDPlacementAdapter {
-  constructor(@Inject(STransportReportServiceTid) private readonly _reportTp: ISTransportReportService) {}
+  private readonly _wire: WireReader;
+
+  constructor(
+    @Inject(STransportReportServiceTid) private readonly _reportTp: ISTransportReportService,
+    @Inject(SErrorServiceTid) @Optional() errorService?: ISErrorService,
+  ) {
+    this._wire = new WireReader(errorService);
+  }
 
   async list(request: Record<string, unknown>): Promise<IApiResponse<IDPlacementDTO[]>> {
-    return NetworkUtil.apiResponse(W.rows(await this._reportTp.PlacementList(request)).map(placement));
+    return NetworkUtil.apiResponse(this._wire.list(await this._reportTp.PlacementList(request), 'placement list').map(placement));
   }
 
   async info(request: { id: string; typeList?: unknown }): Promise<IApiResponse<IDPlacementDTO>> {
-    const placementId = W.idNumber(request.id);
-    const answer = await this._reportTp.PlacementList(W.defined({ placementId, type: request.typeList }));
-    const row = W.rows(answer).find((one) => one.PlacementId === placementId);
+    const placementId = idParse(request.id);
+    const answer = await this._reportTp.PlacementList(definedOnly({ placementId, type: request.typeList }));
+    const row = this._wire.list(answer, 'placement list').find((one) => one.PlacementId === placementId);
     if (!row) throw new DErrorProgModel(new Error(`Не найдено нужное размещение: ${placementId ?? request.id}`));
     return NetworkUtil.apiResponse(placement(row));
   }

@@ -2,7 +2,7 @@ import { EDQuizQuestionSelectDisplayType as D, EDQuizQuestionType, EDQuizResultC
 import { EQuizOptionMark } from '../../system/transport/EQuizOptionMark';
 import type { ISTransportQuizService } from '../../system/transport/types';
 import { DOwnerAdapter } from '../Owner/DOwnerAdapter';
-import { configStore, transportFake } from '../Util/testAdapter';
+import { configStore, transportFake } from '../Common/testAdapter';
 import { DQuizAdapter } from './DQuizAdapter';
 
 const question = (multipleChoice: number) => ({

@@ -3,7 +3,7 @@ import type { ISTransportReportService } from '../../system/transport/types';
 import { DFeedbackAdapter } from '../Feedback/DFeedbackAdapter';
 import { DInvestIdeaAdapter } from '../InvestIdea/DInvestIdeaAdapter';
 import { DNotificationAdapter } from '../Notification/DNotificationAdapter';
-import { configStore, transportFake } from '../Util/testAdapter';
+import { configStore, transportFake } from '../Common/testAdapter';
 import { DStoryAdapter } from './DStoryAdapter';
 
 const stories = [

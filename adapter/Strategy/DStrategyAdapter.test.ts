@@ -1,6 +1,6 @@
 import { EDTradeDirection } from '../../core/enums';
 import type { ISTransportReportService, ISTransportStrategyService } from '../../system/transport/types';
-import { configStore, errorServiceRecorded, transportFake } from '../Util/testAdapter';
+import { configStore, errorServiceRecorded, transportFake } from '../Common/testAdapter';
 import { DStrategyAdapter } from './DStrategyAdapter';
 
 const sber = { InstrumentId: 1, SecurCode: 'SBER', ClassCode: 'TQBR', Name: 'Сбербанк', Currency: { Name: 'RUB' } };

@@ -1,5 +1,6 @@
 import { EDTradeDirection } from '../../core/enums';
 import { DErrorProgModel } from '../../core/error/DErrorModels';
+import { MathUtil } from '../../core/format';
 import { Inject, Injectable } from '../../core/ioc';
 import { NetworkUtil, type IApiResponse } from '../../core/reactive';
 import type {
@@ -21,8 +22,7 @@ import type { ISErrorService } from '../../system/error/types';
 import { STransportReportServiceTid, STransportStrategyServiceTid } from '../../system/transport/tokens';
 import type { ISTransportReportService, ISTransportStrategyService } from '../../system/transport/types';
 import { DCurrencyUtil } from '../Currency/DCurrencyUtil';
-import { adapterInstrumentId, DAdapterWire as W, type DWireRecord } from '../Util/DAdapterWire';
-import { decimalDivide } from '../Util/decimal';
+import { definedOnly, idParse, idText, instrumentIdOf, wireFlag, wireNumber, WireReader, wireRecord, type WireRecord, wireRecordOrNone, wireRows, wireText } from '../Common/wire';
 
 /** The wire's direction code of a buy. */
 const DIRECTION_BUY = 1;
@@ -32,30 +32,30 @@ function direction(value: unknown): EDTradeDirection {
 }
 
 /** The size of a position part in lots. */
-function lotSize(part: DWireRecord): number {
-  return decimalDivide(W.number(part.Amount) ?? 0, W.number(part.AmountLot) ?? 0);
+function lotSize(part: WireRecord): number {
+  return MathUtil.divide(wireNumber(part.Amount), wireNumber(part.AmountLot));
 }
 
 /** Rows of instruments to buy or sell, with their amounts: in lots, or, for currencies, in money. */
 type AmountKind = 'instrument' | 'currency';
 
-function rebalanceRow(row: DWireRecord, kind: AmountKind): IDStrategyInstrumentDTO {
+function rebalanceRow(row: WireRecord, kind: AmountKind): IDStrategyInstrumentDTO {
   const instrument = DStrategyAdapter.instrument(row);
   instrument.Direction = direction(row.Direction);
   if (kind === 'instrument') {
-    instrument.Amount = { Current: W.record(row.Current).Amount, Recharge: W.record(row.Recharge).AmountLot };
+    instrument.Amount = { Current: wireRecord(row.Current).Amount, Recharge: wireRecord(row.Recharge).AmountLot };
   } else {
-    const amount = W.record(row.Amount);
-    const source = W.number(amount.SourceCurrency) ?? 0;
-    const target = W.number(amount.TargetCurrency) ?? 0;
+    const amount = wireRecord(row.Amount);
+    const source = wireNumber(amount.SourceCurrency) ?? 0;
+    const target = wireNumber(amount.TargetCurrency) ?? 0;
     instrument.Amount = { Current: amount.SourceCurrency, Recharge: target - source, Target: amount.TargetCurrency };
   }
   return instrument;
 }
 
-function rebalanceGroup(group: unknown, kind: AmountKind): DWireRecord {
-  const record = W.record(group);
-  return { ...record, InstrumentList: W.rows(record.Instruments).map((row) => rebalanceRow(row, kind)) };
+function rebalanceGroup(group: unknown, kind: AmountKind): WireRecord {
+  const record = wireRecord(group);
+  return { ...record, InstrumentList: wireRows(record.Instruments).map((row) => rebalanceRow(row, kind)) };
 }
 
 /**
@@ -65,21 +65,25 @@ function rebalanceGroup(group: unknown, kind: AmountKind): DWireRecord {
  */
 @Injectable()
 export class DStrategyAdapter implements IDStrategyAdapter {
+  private readonly _wire: WireReader;
+
   constructor(
     @Inject(STransportStrategyServiceTid) private readonly _strategyTp: ISTransportStrategyService,
     @Inject(STransportReportServiceTid) private readonly _reportTp: ISTransportReportService,
     @Inject(SErrorServiceTid) private readonly _errorService: ISErrorService,
     @Inject(SConfigStoreTid) private readonly _cfg: ISConfigStore,
-  ) {}
+  ) {
+    this._wire = new WireReader(_errorService);
+  }
 
   static portfelRatio(part: unknown): IDStrategyRatioDTO | undefined {
-    const record = W.recordOrNone(part);
+    const record = wireRecordOrNone(part);
     if (!record) return undefined;
-    return { Ratio: (W.number(record.Share) ?? 0) / 100, MarketValue: record.MarketValue };
+    return { Ratio: (wireNumber(record.Share) ?? 0) / 100, MarketValue: record.MarketValue };
   }
 
   static instrumentTypeRatio(split: unknown): IDStrategyTypeRatioDTO | undefined {
-    const record = W.recordOrNone(split);
+    const record = wireRecordOrNone(split);
     if (!record) return undefined;
     return {
       Stocks: DStrategyAdapter.portfelRatio(record.Stocks),
@@ -88,22 +92,22 @@ export class DStrategyAdapter implements IDStrategyAdapter {
     };
   }
 
-  static instrument(row: DWireRecord): IDStrategyInstrumentDTO {
-    const currency = W.record(row.Currency);
-    const currencyId = W.number(currency.CurrencyId);
+  static instrument(row: WireRecord): IDStrategyInstrumentDTO {
+    const currency = wireRecord(row.Currency);
+    const currencyId = wireNumber(currency.CurrencyId);
     return {
       ...row,
-      id: adapterInstrumentId(row.InstrumentId, row.SecurCode, row.ClassCode),
-      SecureCode: W.text(row.SecurCode),
-      Currency: { Name: W.text(currency.Name) || (currencyId !== undefined ? DCurrencyUtil.id2code[currencyId] : undefined) },
+      id: instrumentIdOf(row.InstrumentId, row.SecurCode, row.ClassCode),
+      SecureCode: wireText(row.SecurCode),
+      Currency: { Name: wireText(currency.Name) || (currencyId !== undefined ? DCurrencyUtil.id2code[currencyId] : undefined) },
       Image: typeof row.Image === 'string' ? { Default: row.Image } : row.Image,
     };
   }
 
   async list(request: IDStrategyListRequest): Promise<IApiResponse<IDStrategyDTO[]>> {
-    const answer = await this._reportTp.StrategyByAccountList(W.defined({ ...request, strategyId: W.idNumber(request.id) }));
+    const answer = await this._reportTp.StrategyByAccountList(definedOnly({ ...request, strategyId: idParse(request.id) }));
     const seen = new Set<unknown>();
-    const rows = W.rows(answer).filter((row) => {
+    const rows = this._wire.list(answer, 'strategy list').filter((row) => {
       if (seen.has(row.StrategyId)) return false;
       seen.add(row.StrategyId);
       return true;
@@ -113,13 +117,13 @@ export class DStrategyAdapter implements IDStrategyAdapter {
 
   async listByAccount(request: IDStrategyListByAccountRequest): Promise<IApiResponse<IDStrategyDTO[]>> {
     const answer = await this._reportTp.StrategyByAccountList(
-      W.defined({ ...request, strategyId: W.idNumber(request.id), mode: request.recommend ? 1 : 0, accountId: W.idNumber(request.accountId) }),
+      definedOnly({ ...request, strategyId: idParse(request.id), mode: request.recommend ? 1 : 0, accountId: idParse(request.accountId) }),
     );
-    const rows = W.rows(answer).filter((row) => row.AccountId !== undefined && row.AccountId !== null && row.AccountId !== 0);
+    const rows = this._wire.list(answer, 'strategy list').filter((row) => row.AccountId !== undefined && row.AccountId !== null && row.AccountId !== 0);
     return NetworkUtil.apiResponse(
       rows.map((row) => {
-        const strategyId = W.idText(row.StrategyId);
-        const accountId = W.idText(row.AccountId);
+        const strategyId = idText(row.StrategyId);
+        const accountId = idText(row.AccountId);
         return {
           ...this._strategy(row),
           id: `${strategyId}@${accountId}`,
@@ -128,7 +132,7 @@ export class DStrategyAdapter implements IDStrategyAdapter {
           RebalanceNeed: row.NeedRecharge,
           RebalanceStatus: row.RechargeStatus,
           AmountAdditional: row.AdditionalAmount,
-          InstrumentList: W.rows(row.Instruments).map((item) => this._positionRow(item)),
+          InstrumentList: wireRows(row.Instruments).map((item) => this._positionRow(item)),
         };
       }),
     );
@@ -136,24 +140,25 @@ export class DStrategyAdapter implements IDStrategyAdapter {
 
   async calculate(request: IDStrategyCalculateRequest): Promise<IApiResponse<IDStrategyRecordDTO>> {
     const currencyId = this._currencyId(request.currency);
-    const answer = W.record(
+    const answer = this._wire.record(
       await this._strategyTp.Calculate({
         currencyId,
-        strategyId: W.idNumber(request.id),
+        strategyId: idParse(request.id),
         accountId: request.accountId,
         investment: request.investment,
         mode: request.instrumentList ? 1 : 0,
       }),
+      'strategy calculation',
     );
-    const current = W.recordOrNone(answer.Current);
+    const current = wireRecordOrNone(answer.Current);
     return NetworkUtil.apiResponse({
       ...answer,
-      id: W.idText(answer.StrategyId) ?? '',
+      id: idText(answer.StrategyId) ?? '',
       Currency: { Name: request.currency },
       Current: current ? { ...DStrategyAdapter.instrumentTypeRatio(current), MarketValueTotal: current.TotalMarketValue } : undefined,
       Target: DStrategyAdapter.instrumentTypeRatio(answer.Target),
       YieldExpected: answer.ExpectedYield,
-      InstrumentList: W.rows(answer.Instruments).map((row) => ({
+      InstrumentList: wireRows(answer.Instruments).map((row) => ({
         ...DStrategyAdapter.instrument(row),
         Target: DStrategyAdapter.portfelRatio(row.Target),
       })),
@@ -162,49 +167,51 @@ export class DStrategyAdapter implements IDStrategyAdapter {
 
   async rebalanceState(_request?: unknown): Promise<IApiResponse<IDStrategyRecordDTO[]>> {
     const answer = await this._strategyTp.RebalanceState({});
-    return NetworkUtil.apiResponse(W.rows(answer).map((row) => ({ ...row, id: W.idText(row.StrategyId) ?? '' })));
+    return NetworkUtil.apiResponse(this._wire.list(answer, 'rebalance state').map((row) => ({ ...row, id: idText(row.StrategyId) ?? '' })));
   }
 
   async rebalanceData(request: { id: string; accountId?: unknown }): Promise<IApiResponse<IDStrategyRecordDTO>> {
-    const answer = W.record(await this._strategyTp.RebalanceInstruments({ strategyId: W.idNumber(request.id), accountId: request.accountId }));
+    const wire = { strategyId: idParse(request.id), accountId: request.accountId };
+    const answer = this._wire.record(await this._strategyTp.RebalanceInstruments(wire), 'rebalance data');
     return NetworkUtil.apiResponse({
       ...answer,
-      id: W.idText(answer.StrategyId) ?? '',
+      id: idText(answer.StrategyId) ?? '',
       OrderMass: answer.HasMassOrderDisabled,
       Target: DStrategyAdapter.instrumentTypeRatio(answer.Target),
-      InstrumentList: W.rows(answer.Instruments).map((row) => ({
+      InstrumentList: wireRows(answer.Instruments).map((row) => ({
         ...DStrategyAdapter.instrument(row),
-        CanMarketOrder: W.flag(row.CanMarketOrder),
+        CanMarketOrder: wireFlag(row.CanMarketOrder),
         Direction: direction(row.Direction),
-        Amount: { Recharge: W.record(row.Recharge).AmountLot },
+        Amount: { Recharge: wireRecord(row.Recharge).AmountLot },
       })),
     });
   }
 
   async rebalanceCheck(request: IDStrategyRebalanceCheckRequest): Promise<IApiResponse<IDStrategyRecordDTO>> {
     const currencyId = this._currencyId(request.currency);
-    const [row] = W.rows(
+    const [row] = this._wire.list(
       await this._strategyTp.RebalanceCheck({
-        strategyId: W.idNumber(request.id),
+        strategyId: idParse(request.id),
         currencyId,
         accountId: request.accountId,
         investment: request.investment,
         mode: request.mode,
       }),
+      'rebalance check',
     );
     if (!row) throw new DErrorProgModel(new Error('no rebalance check'));
-    const currencyCode = W.number(row.CurrencyId);
+    const currencyCode = wireNumber(row.CurrencyId);
     const check: IDStrategyRecordDTO = {
       ...row,
-      id: W.idText(row.StrategyId) ?? '',
+      id: idText(row.StrategyId) ?? '',
       Currency: { Name: currencyCode !== undefined ? DCurrencyUtil.id2code[currencyCode] : undefined },
       ShareFixNeed: row.HasAnotherShares,
-      MarginHas: W.flag(row.HasMargin),
-      MarginCurrencyHas: W.flag(row.HasMarginCurrency),
-      MarginStrategyCurrencyHas: W.flag(row.HasMarginStrategyCurrency),
-      InstrumentExcessHas: W.flag(row.HasExtraInstruments),
-      CurrencyExcessHas: W.flag(row.HasExtraCurrency),
-      isMoneyLow: W.flag(row.HasNoCash),
+      MarginHas: wireFlag(row.HasMargin),
+      MarginCurrencyHas: wireFlag(row.HasMarginCurrency),
+      MarginStrategyCurrencyHas: wireFlag(row.HasMarginStrategyCurrency),
+      InstrumentExcessHas: wireFlag(row.HasExtraInstruments),
+      CurrencyExcessHas: wireFlag(row.HasExtraCurrency),
+      isMoneyLow: wireFlag(row.HasNoCash),
       MoneyLow: row.NoCash,
       ShareFix: row.AnotherShare,
     };
@@ -225,13 +232,13 @@ export class DStrategyAdapter implements IDStrategyAdapter {
 
   async accountLink(request: { id: string; accountId: string }): Promise<IApiResponse<unknown>> {
     return NetworkUtil.apiResponse(
-      await this._reportTp.PostStrategyAccountLink({ strategyId: W.idNumber(request.id), accountId: W.idNumber(request.accountId) }),
+      await this._reportTp.PostStrategyAccountLink({ strategyId: idParse(request.id), accountId: idParse(request.accountId) }),
     );
   }
 
   async accountUnlink(request: { id?: string; accountId?: string }): Promise<IApiResponse<unknown>> {
     return NetworkUtil.apiResponse(
-      await this._strategyTp.PostAccountUnlink(W.defined({ strategyId: W.idNumber(request.id), accountId: W.idNumber(request.accountId) })),
+      await this._strategyTp.PostAccountUnlink(definedOnly({ strategyId: idParse(request.id), accountId: idParse(request.accountId) })),
     );
   }
 
@@ -254,11 +261,11 @@ export class DStrategyAdapter implements IDStrategyAdapter {
     return id;
   }
 
-  private _strategy(row: DWireRecord): IDStrategyDTO {
+  private _strategy(row: WireRecord): IDStrategyDTO {
     const strategy: IDStrategyDTO = {
       ...row,
-      id: W.idText(row.StrategyId) ?? '',
-      Available: W.flag(row.Available),
+      id: idText(row.StrategyId) ?? '',
+      Available: wireFlag(row.Available),
       Ordering: row.Available,
       DescriptionFull: row.FullDescription,
       InvestingMin: row.MinInvesting,
@@ -271,13 +278,13 @@ export class DStrategyAdapter implements IDStrategyAdapter {
     return strategy;
   }
 
-  private _positionRow(row: DWireRecord): IDStrategyInstrumentDTO {
+  private _positionRow(row: WireRecord): IDStrategyInstrumentDTO {
     const instrument = DStrategyAdapter.instrument(row);
     for (const name of ['Position', 'Strategy'] as const) {
-      const part = W.recordOrNone(row[name]);
+      const part = wireRecordOrNone(row[name]);
       if (part) instrument[name] = { ...part, ...DStrategyAdapter.portfelRatio(part), LotSize: lotSize(part) };
     }
-    const recharge = W.recordOrNone(row.Recharge);
+    const recharge = wireRecordOrNone(row.Recharge);
     if (recharge) instrument.Recharge = { ...recharge, LotSize: lotSize(recharge) };
     return instrument;
   }

@@ -20,6 +20,7 @@ export * from './instrumentMarketHistory';
 export * from './application';
 export * from './notification';
 export * from './device';
-export * from './trade';
+export * from './form';
+export * from './order';
 export * from './bankAccount';
 export * from './quiz';

@@ -1,5 +1,27 @@
-import type { EDSecurityConfirmStrategy } from '../../core/enums';
+import type { EDAccountMarketType, EDSecurityConfirmStrategy } from '../../core/enums';
 import type { IApiResponse } from '../../core/reactive';
+
+/** A money entry: an amount in a currency. */
+export interface IDCurrencyMoneyDTO {
+  Currency: { Name: string };
+  Value: number;
+}
+
+/** What the portfolio's position loader reads of an account model and records on it. */
+export interface IDAccountModelRecordable {
+  readonly id: string;
+  readonly dto: { ClientCode?: string };
+  readonly type: { marketTypeSet(marketType: EDAccountMarketType): void };
+  /** Records the locked amount of one currency, replacing an earlier amount of the same currency. */
+  moneyLockedAdd(money: IDCurrencyMoneyDTO): void;
+  /** Forgets every locked amount recorded locally, before an answer that covers the account records anew. */
+  moneyLockedReset(): void;
+}
+
+/** What other areas read of the account store: the loaded account models. */
+export interface IDAccountStoreAccounts {
+  readonly listX: { readonly list: readonly IDAccountModelRecordable[] };
+}
 
 /** An agreement as an account record carries it: the wire's `Client` plus these. */
 export interface IDAccountAgreementDTO {
@@ -14,13 +36,6 @@ export interface IDAccountAgreementDTO {
   [member: string]: unknown;
 }
 
-/** A locked amount of one currency. */
-export interface IDAccountMoneyDTO {
-  Currency?: { Name?: string; [member: string]: unknown };
-  Value?: number;
-  [member: string]: unknown;
-}
-
 /** An account of the trade list or of the QUIK list: every wire member plus these. */
 export interface IDAccountDTO {
   id?: string;
@@ -31,7 +46,7 @@ export interface IDAccountDTO {
   StrategyHas?: boolean;
   IsStrategy?: boolean;
   IsTradingAccount?: boolean;
-  LockedMoneyAdditional?: IDAccountMoneyDTO[];
+  LockedMoneyAdditional?: IDCurrencyMoneyDTO[];
   IsMarginTradeAvailable?: boolean;
   /** QUIK list: currency code → free amount. */
   FreeMoney?: Record<string, unknown>;

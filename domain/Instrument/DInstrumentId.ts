@@ -1,44 +1,54 @@
-/** What an instrument identity is made from. */
+/** The plain form of an instrument identity: the request of the instrument operations. */
 export interface IDInstrumentIdDTO {
   id: string;
   classCode?: string;
   secureCode?: string;
 }
 
-/** The request form with the id named `instrumentId`, as alert, account and order checks send it. */
-export interface IDInstrumentIdRequestDTO {
+/** The same with the id under `instrumentId`: the request of the price-alert and account lists. */
+export interface IDInstrumentIdAliasDTO {
   instrumentId: string;
   classCode?: string;
   secureCode?: string;
 }
 
-/** The identity of an instrument: the back office's id, the class code of its board and its security code. */
-export class DInstrumentId {
+const text = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));
+
+/** The identity of an instrument: the back office's id as text, the class code and the security code. */
+export class DInstrumentId implements IDInstrumentIdDTO {
   readonly id: string;
   readonly classCode?: string;
   readonly secureCode?: string;
 
-  constructor(dto: IDInstrumentIdDTO) {
-    this.id = dto.id;
-    if (dto.classCode !== undefined) this.classCode = dto.classCode;
-    if (dto.secureCode !== undefined) this.secureCode = dto.secureCode;
+  constructor(dto: { id?: string | number | null; classCode?: string | null; secureCode?: string | null }) {
+    this.id = text(dto.id) ?? '';
+    const classCode = text(dto.classCode);
+    const secureCode = text(dto.secureCode);
+    if (classCode !== undefined) this.classCode = classCode;
+    if (secureCode !== undefined) this.secureCode = secureCode;
   }
 
-  /** All three members are present and not empty. */
+  /** From the text form: id, class code and security code parted by commas. */
+  static fromString(value: string): DInstrumentId {
+    const [id, classCode, secureCode] = value.split(',');
+    return new DInstrumentId({ id, classCode: classCode || undefined, secureCode: secureCode || undefined });
+  }
+
+  /** All three parts present. */
   get isFull(): boolean {
-    return Boolean(this.id && this.classCode && this.secureCode);
-  }
-
-  equals(other: DInstrumentId | IDInstrumentIdDTO | undefined | null): boolean {
-    return !!other && other.id === this.id && (other.classCode ?? '') === (this.classCode ?? '') && (other.secureCode ?? '') === (this.secureCode ?? '');
+    return !!this.id && !!this.classCode && !!this.secureCode;
   }
 
   toJSON(): IDInstrumentIdDTO;
-  toJSON(asRequest: true): IDInstrumentIdRequestDTO;
-  toJSON(asRequest?: boolean | string): IDInstrumentIdDTO | IDInstrumentIdRequestDTO {
-    // JSON.stringify calls toJSON with the member's key, a text: that is the plain form.
-    if (asRequest === true) return { instrumentId: this.id, classCode: this.classCode, secureCode: this.secureCode };
-    return { id: this.id, classCode: this.classCode, secureCode: this.secureCode };
+  toJSON(alias: true): IDInstrumentIdAliasDTO;
+  toJSON(alias?: boolean): IDInstrumentIdDTO | IDInstrumentIdAliasDTO {
+    const { classCode, secureCode } = this;
+    return alias ? { instrumentId: this.id, classCode, secureCode } : { id: this.id, classCode, secureCode };
+  }
+
+  equals(other: { id?: string; classCode?: string; secureCode?: string } | null | undefined): boolean {
+    if (!other) return false;
+    return this.id === text(other.id) && (this.classCode ?? '') === (other.classCode ?? '') && (this.secureCode ?? '') === (other.secureCode ?? '');
   }
 
   /** Equal for equal identities; used inside record keys. */
