@@ -1,7 +1,6 @@
-import { endpointOn, ok } from '../api';
+import { endpointOn, member, ok, refusal } from '../api';
 import type { Router } from '../router';
 import { alertStatusesOf, type SandboxAlert, type SandboxAlertsState } from '../state/alerts';
-import { business, member } from './accounts';
 
 /** Price alerts: the count of executed alerts not yet viewed, the list, save, delete and marking as viewed. */
 export function alertRoutesInstall(router: Router, state: SandboxAlertsState): void {
@@ -41,9 +40,9 @@ export function alertRoutesInstall(router: Router, state: SandboxAlertsState): v
     const instrument = instrumentOf(Number(member(req, 'instrumentId')));
     const targetPrice = member(req, 'targetPrice');
     if (!instrument || instrument.ClassCode !== member(req, 'classCode') || instrument.SecureCode !== member(req, 'securCode')) {
-      return business('NOT_FOUND', 'Инструмент не найден');
+      return refusal('NOT_FOUND', 'Инструмент не найден');
     }
-    if (typeof targetPrice !== 'number' || !(targetPrice > 0)) return business('BAD_PRICE', 'Укажите цену больше нуля');
+    if (typeof targetPrice !== 'number' || !(targetPrice > 0)) return refusal('BAD_PRICE', 'Укажите цену больше нуля');
     const alertId = Number(member(req, 'alertId')) || 0;
     const existing = state.alerts.find((a) => a.AlertId === alertId);
     if (existing) {
@@ -57,14 +56,14 @@ export function alertRoutesInstall(router: Router, state: SandboxAlertsState): v
 
   endpointOn(router, 'a022f7f0', 'POST', '/api/data/alert/delete', (req) => {
     const ids = member(req, 'alertIds');
-    if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'number')) return business('BAD_REQUEST', 'Не указаны уведомления');
+    if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'number')) return refusal('BAD_REQUEST', 'Не указаны уведомления');
     state.alerts = state.alerts.filter((a) => !ids.includes(a.AlertId));
     return ok({ success: true });
   });
 
   endpointOn(router, '087500ad', 'POST', '/api/data/alert/viewed', (req) => {
     const text = member(req, 'alertId');
-    if (typeof text !== 'string') return business('BAD_REQUEST', 'Не указаны уведомления');
+    if (typeof text !== 'string') return refusal('BAD_REQUEST', 'Не указаны уведомления');
     const ids = text === '-1' ? undefined : text.split(',').map(Number);
     for (const alert of state.alerts) if (alert.Status === 1 && (!ids || ids.includes(alert.AlertId))) alert.Status = 2;
     return ok({ success: true });

@@ -1,7 +1,6 @@
-import { endpointOn, ok, sandboxApi } from '../api';
+import { endpointOn, member, ok, sandboxApi } from '../api';
 import type { Router } from '../router';
 import type { SandboxContentState, SandboxNews } from '../state/content';
-import { member } from './accounts';
 
 const page = <T>(rows: T[], offset: unknown, pageSize: unknown): T[] => {
   const from = Number(offset ?? 0) || 0;

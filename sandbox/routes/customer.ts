@@ -1,7 +1,6 @@
-import { endpointOn, ok, sandboxApi } from '../api';
+import { endpointOn, member, ok, refusal, sandboxApi } from '../api';
 import type { Router } from '../router';
 import type { SandboxProfileState } from '../state/profile';
-import { business, member } from './accounts';
 
 /** The broker's contacts and documents, served in the system configuration. */
 const ownerKeys: Record<string, string> = {
@@ -32,7 +31,7 @@ export function customerRoutesInstall(router: Router, state: SandboxProfileState
 
   endpointOn(router, 'ae6e52d1', 'POST', '/api/account/preference', (req) => {
     const settingId = member(req, 'settingId');
-    if (typeof settingId !== 'string' && typeof settingId !== 'number') return business('BAD_REQUEST', 'Не указана настройка');
+    if (typeof settingId !== 'string' && typeof settingId !== 'number') return refusal('BAD_REQUEST', 'Не указана настройка');
     state.settings.Preferences[String(settingId)] = String(member(req, 'value') ?? '');
     return ok({ success: true });
   });

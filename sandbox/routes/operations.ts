@@ -1,10 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import { endpointOn, ok, sandboxApi } from '../api';
+import { endpointOn, member, ok, refusal, sandboxApi, wrongCode } from '../api';
 import type { Router, SandboxReply } from '../router';
-import { accountFree, accountMoneyAdd, type SandboxAccount, type SandboxAccountsState } from '../state/accounts';
+import { EDAccountAgreementType, EDAccountBoard } from '../../core/enums';
+import { accountById, demoAccountList, type DemoAccount } from '../state/accounts';
+import type { DemoPortfolio } from '../state/portfolio';
 import { demoCustomer } from '../state/customer';
 import { moneyMarket, recipientText, type SandboxOperationsState, type SandboxPending } from '../state/operations';
-import { business, member, wrongCode } from './accounts';
 
 /** The most a fast-payment deposit may bring in one go, in roubles. */
 const DEPOSIT_LIMIT = 600_000;
@@ -15,13 +16,16 @@ const CODE_ATTEMPTS_MAX = 3;
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const rouble = (code: string) => (code === 'RUB' ? 'RUR' : code);
+/** The portfolio keeps the rouble as "RUB". */
+const moneyCode = (code: string) => (code === 'RUR' ? 'RUB' : code);
+const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /**
  * The money operations of the demo customer: the operation history, the money orders, the fast-payment deposit,
  * transfers between own accounts and withdrawals to a bank account. Amounts of transfers and withdrawals come in
  * hundredths of the currency unit; a confirmed order moves the accounts' free money and joins the money orders.
  */
-export function operationRoutesInstall(router: Router, state: SandboxOperationsState, accounts: SandboxAccountsState): void {
+export function operationRoutesInstall(router: Router, state: SandboxOperationsState, portfolio: DemoPortfolio): void {
   const api = sandboxApi(router);
   api.systemKeys.set('FEATURE_NTO', '15');
   api.systemKeys.set('TRANSACTION_SMS_CODE_LENGTH', String(demoCustomer.smsCode.length));
@@ -31,9 +35,14 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
   api.systemKeys.set('OPERATION_IIS_WITHDRAW_DISCLAIMER', 'Вывод денег с ИИС приведёт к его закрытию и потере налогового вычета');
   api.systemKeys.set('WORKING_TIME_TEXT_WITHDRAWAL', 'Заявки на вывод исполняются в рабочие дни с 10:00 до 18:00 по Москве');
 
-  const accountOf = (id: unknown): SandboxAccount | undefined => accounts.accounts.find((a) => a.AccountId === Number(id));
-  const isIIS = (account: SandboxAccount) => account.Type === 'ИИС';
-  const marketOf = (account: SandboxAccount) => (account.Board === 'spb' ? 'СПБ' : account.MarketType);
+  const accountOf = (id: unknown): DemoAccount | undefined => accountById(id);
+  const isIIS = (account: DemoAccount) => account.agreement.Type === EDAccountAgreementType.IIS;
+  const marketOf = (account: DemoAccount): string => (account.Board === EDAccountBoard.FundSPB ? 'СПБ' : account.Type);
+  const moneyAdd = (account: DemoAccount, currency: string, amount: number) => {
+    const money = portfolio.money.get(account.AccountId) ?? new Map<string, number>();
+    portfolio.money.set(account.AccountId, money);
+    money.set(moneyCode(currency), round2((money.get(moneyCode(currency)) ?? 0) + amount));
+  };
 
   /** The amount in currency units from hundredths, refused unless it is a positive whole number of hundredths. */
   function amountOf(payment: unknown): number | undefined {
@@ -41,12 +50,12 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value / 100 : undefined;
   }
 
-  function moneyCheck(account: SandboxAccount, currency: string, amount: number): SandboxReply | undefined {
-    const free = accountFree(account, currency)?.Value ?? 0;
-    return free < amount ? business('NOT_ENOUGH_MONEY', 'Недостаточно свободных средств на счёте') : undefined;
+  function moneyCheck(account: DemoAccount, currency: string, amount: number): SandboxReply | undefined {
+    const free = portfolio.moneyOf(account.AccountId, currency) - (moneyCode(currency) === 'RUB' ? portfolio.blockedOf(account.AccountId) : 0);
+    return free < amount ? refusal('NOT_ENOUGH_MONEY', 'Недостаточно свободных средств на счёте') : undefined;
   }
 
-  function orderAdd(pending: SandboxPending, from: SandboxAccount, to?: SandboxAccount): void {
+  function orderAdd(pending: SandboxPending, from: DemoAccount, to?: DemoAccount): void {
     const now = new Date().toISOString();
     const id = state.nextId++;
     const bank = pending.moneyAccount?.bank;
@@ -76,7 +85,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
           }
         : {}),
     });
-    const agreement = accounts.agreements.find((a) => a.ClientId === from.clientId)!;
+    const agreement = from.agreement;
     state.history.unshift({
       OperationId: id,
       HumanOperationId: id + 1_000_000,
@@ -130,9 +139,9 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     (req) => {
       if (!api.tokenValid(text(member(req, 'accessToken')) ?? '')) return { status: 401, body: { status: 401, message: 'Unauthorized' } };
       const sum = member(req, 'sum');
-      const agreement = accounts.agreements.find((a) => a.Name === member(req, 'contractNumber'));
-      const account = accounts.accounts.find((a) => a.ClientCode === member(req, 'tradeCode') && a.clientId === agreement?.ClientId);
-      if (!agreement || !account || agreement.OpenDate.slice(0, 10) !== member(req, 'contractDate')) {
+      const contract = member(req, 'contractNumber');
+      const account = demoAccountList.find((a) => a.ClientCode === member(req, 'tradeCode') && (a.agreement.Name === contract || a.agreement.Agreement === contract));
+      if (!account || account.agreement.OpenDate.slice(0, 10) !== member(req, 'contractDate')) {
         return { body: { success: false, errorCode: 'CONTRACT', errorDesc: 'Договор не найден' } };
       }
       if (typeof sum !== 'number' || !(sum > 0)) return { body: { success: false, errorCode: 'AMOUNT', errorDesc: 'Укажите сумму пополнения' } };
@@ -153,9 +162,9 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     const payment = member(req, 'payment') as { currency?: { letterCode?: unknown } } | undefined;
     const currency = text(payment?.currency?.letterCode) ?? '';
     const amount = amountOf(payment);
-    if (!from || !to || from === to) return business('BAD_ACCOUNT', 'Выберите два разных счёта');
-    if (isIIS(from) || isIIS(to)) return business('IIS', 'Переводы с ИИС и на ИИС недоступны');
-    if (amount === undefined) return business('BAD_AMOUNT', 'Сумма указана неверно');
+    if (!from || !to || from === to) return refusal('BAD_ACCOUNT', 'Выберите два разных счёта');
+    if (isIIS(from) || isIIS(to)) return refusal('IIS', 'Переводы с ИИС и на ИИС недоступны');
+    if (amount === undefined) return refusal('BAD_AMOUNT', 'Сумма указана неверно');
     const refused = moneyCheck(from, currency, amount);
     if (refused) return refused;
     const txId = randomUUID();
@@ -166,14 +175,14 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
   endpointOn(router, '7a6d744c', 'POST', '/api/transfer/transfer/confirm', (req) => {
     const txId = String(member(req, 'txId') ?? '');
     const pending = state.pending.get(txId);
-    if (!pending || pending.kind !== 'transfer') return business('NOT_FOUND', 'Операция не найдена, начните заново');
+    if (!pending || pending.kind !== 'transfer') return refusal('NOT_FOUND', 'Операция не найдена, начните заново');
     const from = accountOf(pending.from)!;
     const to = accountOf(pending.to)!;
     const refused = moneyCheck(from, pending.currency, pending.amount);
     if (refused) return refused;
     state.pending.delete(txId);
-    accountMoneyAdd(from, pending.currency, -pending.amount);
-    accountMoneyAdd(to, pending.currency, pending.amount);
+    moneyAdd(from, pending.currency, -pending.amount);
+    moneyAdd(to, pending.currency, pending.amount);
     orderAdd(pending, from, to);
     return ok({ success: true, txId });
   });
@@ -184,9 +193,9 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     const currency = text(payment?.currency?.letterCode) ?? '';
     const amount = amountOf(payment);
     const moneyAccount = member(req, 'moneyAccount') as SandboxPending['moneyAccount'];
-    if (!from) return business('BAD_ACCOUNT', 'Счёт списания не найден');
-    if (!moneyAccount?.number || !moneyAccount.bank?.bik) return business('BAD_REQUISITES', 'Укажите реквизиты банковского счёта');
-    if (amount === undefined) return business('BAD_AMOUNT', 'Сумма указана неверно');
+    if (!from) return refusal('BAD_ACCOUNT', 'Счёт списания не найден');
+    if (!moneyAccount?.number || !moneyAccount.bank?.bik) return refusal('BAD_REQUISITES', 'Укажите реквизиты банковского счёта');
+    if (amount === undefined) return refusal('BAD_AMOUNT', 'Сумма указана неверно');
     const refused = moneyCheck(from, currency, amount);
     if (refused) return refused;
     const txId = randomUUID();
@@ -196,7 +205,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
 
   endpointOn(router, 'cc56f30b', 'POST', '/api/transfer/withdraw/resend', (req) => {
     const pending = state.pending.get(String(member(req, 'txId') ?? ''));
-    if (!pending || pending.kind !== 'withdraw') return business('NOT_FOUND', 'Операция не найдена, начните заново');
+    if (!pending || pending.kind !== 'withdraw') return refusal('NOT_FOUND', 'Операция не найдена, начните заново');
     pending.attempts = 0;
     return ok({ success: true });
   });
@@ -204,7 +213,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
   endpointOn(router, 'e82ab9d6', 'POST', '/api/transfer/withdraw/confirm', (req) => {
     const txId = String(member(req, 'txId') ?? '');
     const pending = state.pending.get(txId);
-    if (!pending || pending.kind !== 'withdraw') return business('NOT_FOUND', 'Операция не найдена, начните заново');
+    if (!pending || pending.kind !== 'withdraw') return refusal('NOT_FOUND', 'Операция не найдена, начните заново');
     if (String(member(req, 'code')) !== demoCustomer.smsCode) {
       pending.attempts += 1;
       if (pending.attempts >= CODE_ATTEMPTS_MAX) state.pending.delete(txId);
@@ -214,7 +223,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     const refused = moneyCheck(from, pending.currency, pending.amount);
     if (refused) return refused;
     state.pending.delete(txId);
-    accountMoneyAdd(from, pending.currency, -pending.amount);
+    moneyAdd(from, pending.currency, -pending.amount);
     orderAdd(pending, from);
     return ok({ success: true, txId });
   });

@@ -1,7 +1,6 @@
-import { endpointOn, ok, sandboxApi } from '../api';
+import { endpointOn, member, ok, refusal, sandboxApi } from '../api';
 import type { Router } from '../router';
 import type { SandboxQuizState } from '../state/quiz';
-import { business, member } from './accounts';
 
 /** Questionnaires: one with its questions, saving the customer's answers, and completing it. */
 export function quizRoutesInstall(router: Router, state: SandboxQuizState): void {
@@ -10,7 +9,7 @@ export function quizRoutesInstall(router: Router, state: SandboxQuizState): void
 
   endpointOn(router, '1ff19a44', 'POST', '/api/quiz/detail', (req) => {
     const quiz = quizOf(member(req, 'quizId'));
-    if (!quiz) return business('NOT_FOUND', 'Анкета не найдена');
+    if (!quiz) return refusal('NOT_FOUND', 'Анкета не найдена');
     const { quizId: _id, ...wire } = structuredClone(quiz);
     return ok(wire);
   });
@@ -18,14 +17,14 @@ export function quizRoutesInstall(router: Router, state: SandboxQuizState): void
   endpointOn(router, 'c1699f46', 'POST', '/api/quiz/save', (req) => {
     const quiz = quizOf(member(req, 'quizId'));
     const answers = member(req, 'answers');
-    if (!quiz) return business('NOT_FOUND', 'Анкета не найдена');
-    if (!Array.isArray(answers)) return business('BAD_REQUEST', 'Нет ответов');
+    if (!quiz) return refusal('NOT_FOUND', 'Анкета не найдена');
+    if (!Array.isArray(answers)) return refusal('BAD_REQUEST', 'Нет ответов');
     const saved = new Map<number, number[]>();
     for (const answer of answers as { questionId?: unknown; options?: { optionId?: unknown }[] }[]) {
       const question = quiz.questions.find((q) => q.questionId === answer.questionId);
       const ids = (answer.options ?? []).map((o) => Number(o.optionId));
-      if (!question || ids.some((id) => !question.options.some((o) => o.optionId === id))) return business('BAD_ANSWER', 'Ответ не относится к анкете');
-      if (!question.multipleChoice && ids.length > 1) return business('BAD_ANSWER', 'В этом вопросе можно выбрать один ответ');
+      if (!question || ids.some((id) => !question.options.some((o) => o.optionId === id))) return refusal('BAD_ANSWER', 'Ответ не относится к анкете');
+      if (!question.multipleChoice && ids.length > 1) return refusal('BAD_ANSWER', 'В этом вопросе можно выбрать один ответ');
       saved.set(question.questionId, ids);
     }
     state.answers.set(quiz.quizId, saved);
@@ -34,7 +33,7 @@ export function quizRoutesInstall(router: Router, state: SandboxQuizState): void
 
   endpointOn(router, '287424fc', 'POST', '/api/quiz/complete', (req) => {
     const quiz = quizOf(member(req, 'quizId'));
-    if (!quiz) return business('NOT_FOUND', 'Анкета не найдена');
+    if (!quiz) return refusal('NOT_FOUND', 'Анкета не найдена');
     const saved = state.answers.get(quiz.quizId);
     if (!saved || quiz.questions.some((q) => !saved.get(q.questionId)?.length)) {
       return ok({ code: 'NOT_ANSWERED', message: 'Ответьте на все вопросы анкеты' });

@@ -1,8 +1,8 @@
-import { endpointOn, ok, sandboxApi } from '../api';
+import { endpointOn, member, ok, refusal, sandboxApi } from '../api';
 import type { Router } from '../router';
-import type { SandboxAccountsState } from '../state/accounts';
+import { accountById } from '../state/accounts';
+import type { DemoPortfolio } from '../state/portfolio';
 import type { SandboxRoboState, SandboxStrategy } from '../state/robo';
-import { business, member } from './accounts';
 
 /** The strategy-by-account list of every strategy that runs on one of the customer's accounts. */
 const MODE_LINKED = 2;
@@ -15,14 +15,19 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
  * The robo-advisor (strategies per account, calculation, rebalance state, data and check, account links), the
  * coupon calendar and the coupons of one bond, and primary placements.
  */
-export function roboRoutesInstall(router: Router, state: SandboxRoboState, accounts: SandboxAccountsState): void {
+export function roboRoutesInstall(router: Router, state: SandboxRoboState, portfolio: DemoPortfolio): void {
   const api = sandboxApi(router);
   api.systemKeys.set('FEATURE_ADVISORY.ROBO', '1');
   api.systemKeys.set('FEATURE_ADVISORY.PREMIUM', '0');
   api.systemKeys.set('STRATEGY_REBALANCE_CHECK_UPDATE_INTERVAL', '3000');
 
   const strategyOf = (id: unknown) => state.strategies.find((s) => s.StrategyId === Number(id));
-  const accountOf = (id: unknown) => accounts.accounts.find((a) => a.AccountId === Number(id));
+  const accountOf = (id: unknown) => accountById(id);
+  /** The market value of an account, in roubles. */
+  const valueOf = (id: unknown): number => {
+    const account = accountOf(id);
+    return account ? Number(portfolio.summaryRows({ accounts: String(account.AccountId) })[0]?.Assets ?? 0) : 0;
+  };
   const split = (s: SandboxStrategy, total: number) => {
     const part = (share: number) => ({ Share: share, MarketValue: round2((total * share) / 100) });
     return { Stocks: part(s.split.Stocks), Bond: part(s.split.Bond), Money: part(s.split.Money) };
@@ -39,7 +44,7 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, accou
   /** One strategy row; with an account, that account's state of the strategy. */
   function row(s: SandboxStrategy, accountId?: number) {
     const linked = accountId !== undefined && state.links.get(accountId) === s.StrategyId;
-    const value = accountId !== undefined ? (accountOf(accountId)?.MarketValue ?? 0) : s.MinInvesting;
+    const value = accountId !== undefined ? valueOf(accountId) || s.MinInvesting : s.MinInvesting;
     return {
       StrategyId: s.StrategyId,
       AccountId: accountId ?? 0,
@@ -88,11 +93,10 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, accou
   endpointOn(router, '6fa6ca4b', 'POST', '/api/strategy/calculate', (req) => {
     const strategy = strategyOf(member(req, 'strategyId'));
     const investment = Number(member(req, 'investment'));
-    if (!strategy) return business('NOT_FOUND', 'Стратегия не найдена');
-    if (member(req, 'currencyId') !== CURRENCY_ID_RUB) return business('CURRENCY', 'Стратегия доступна только в рублях');
-    if (!(investment >= strategy.MinInvesting)) return business('MIN_INVESTING', `Минимальная сумма ${strategy.MinInvesting} ₽`);
-    const account = accountOf(member(req, 'accountId'));
-    const current = account?.MarketValue ?? 0;
+    if (!strategy) return refusal('NOT_FOUND', 'Стратегия не найдена');
+    if (member(req, 'currencyId') !== CURRENCY_ID_RUB) return refusal('CURRENCY', 'Стратегия доступна только в рублях');
+    if (!(investment >= strategy.MinInvesting)) return refusal('MIN_INVESTING', `Минимальная сумма ${strategy.MinInvesting} ₽`);
+    const current = valueOf(member(req, 'accountId'));
     return ok({
       StrategyId: strategy.StrategyId,
       Current: { Stocks: { Share: 60, MarketValue: round2(current * 0.6) }, Bond: { Share: 30, MarketValue: round2(current * 0.3) }, Money: { Share: 10, MarketValue: round2(current * 0.1) }, TotalMarketValue: current },
@@ -108,19 +112,18 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, accou
 
   endpointOn(router, '9d6723a1', 'POST', '/api/strategy/rebalance/instruments', (req) => {
     const strategy = strategyOf(member(req, 'strategyId'));
-    if (!strategy) return business('NOT_FOUND', 'Стратегия не найдена');
-    const account = accountOf(member(req, 'accountId'));
+    if (!strategy) return refusal('NOT_FOUND', 'Стратегия не найдена');
     return ok({
       StrategyId: strategy.StrategyId,
       HasMassOrderDisabled: 0,
-      Target: split(strategy, account?.MarketValue ?? strategy.MinInvesting),
+      Target: split(strategy, valueOf(member(req, 'accountId')) || strategy.MinInvesting),
       Instruments: strategy.instruments.map((i) => ({ ...instrument(i), CanMarketOrder: 1, Direction: 1, Recharge: { Amount: i.lot, AmountLot: 1 } })),
     });
   });
 
   endpointOn(router, '6a8a3c01', 'POST', '/api/strategy/rebalance/check', (req) => {
     const strategy = strategyOf(member(req, 'strategyId'));
-    if (!strategy) return business('NOT_FOUND', 'Стратегия не найдена');
+    if (!strategy) return refusal('NOT_FOUND', 'Стратегия не найдена');
     const [first] = strategy.instruments;
     return {
       body: [
@@ -139,7 +142,7 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, accou
           HasExtraCurrency: 1,
           ExtraCurrency: {
             Instruments: [
-              { InstrumentId: 20, SecurCode: 'USD000UTSTOM', ClassCode: 'CETS', Name: 'Доллар США', Currency: { Name: 'USD' }, Direction: 2, Amount: { SourceCurrency: 100, TargetCurrency: 250 } },
+              { InstrumentId: 1026, SecurCode: 'USD000UTSTOM', ClassCode: 'CETS', Name: 'Доллар США', Currency: { Name: 'USD' }, Direction: 2, Amount: { SourceCurrency: 100, TargetCurrency: 250 } },
             ],
           },
           HasNoCash: 0,
@@ -152,8 +155,8 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, accou
   endpointOn(router, '959991a1', 'POST', '/api/report/strategy/link', (req) => {
     const strategy = strategyOf(member(req, 'strategyId'));
     const account = accountOf(member(req, 'accountId'));
-    if (!strategy || !account) return business('NOT_FOUND', 'Стратегия или счёт не найдены');
-    if (!strategy.Available) return business('UNAVAILABLE', 'Стратегия сейчас недоступна');
+    if (!strategy || !account) return refusal('NOT_FOUND', 'Стратегия или счёт не найдены');
+    if (!strategy.Available) return refusal('UNAVAILABLE', 'Стратегия сейчас недоступна');
     state.links.set(account.AccountId, strategy.StrategyId);
     return ok({ success: true });
   });
@@ -162,7 +165,7 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, accou
     const accountId = Number(member(req, 'accountId'));
     const strategyId = member(req, 'strategyId');
     if (!state.links.has(accountId) || (strategyId !== undefined && state.links.get(accountId) !== Number(strategyId))) {
-      return business('NOT_FOUND', 'Стратегия не подключена к счёту');
+      return refusal('NOT_FOUND', 'Стратегия не подключена к счёту');
     }
     state.links.delete(accountId);
     return ok({ success: true });

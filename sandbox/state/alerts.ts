@@ -1,4 +1,6 @@
-/** The demo customer's price alerts. */
+import { instrumentById } from './instruments';
+
+/** The demo customer's price alerts, over the sandbox's instruments. */
 
 export interface SandboxAlertInstrument {
   InstrumentId: number;
@@ -10,6 +12,11 @@ export interface SandboxAlertInstrument {
   PriceStep: number;
   /** The price the sandbox takes as the current one. */
   price: number;
+}
+
+function alertInstrument(id: number): SandboxAlertInstrument {
+  const i = instrumentById(id)!;
+  return { InstrumentId: i.id, ClassCode: i.classCode, SecureCode: i.secureCode, Name: i.name, AssetType: i.assetType, Currency: { Name: i.currency }, PriceStep: i.priceStep, price: i.price };
 }
 
 export interface SandboxAlert {
@@ -31,15 +38,12 @@ export interface SandboxAlertsState {
 
 export function alertsStateCreate(): SandboxAlertsState {
   return {
-    instruments: [
-      { InstrumentId: 1, ClassCode: 'TQBR', SecureCode: 'SBER', Name: 'Сбербанк', AssetType: 1, Currency: { Name: 'RUB' }, PriceStep: 0.01, price: 318.45 },
-      { InstrumentId: 2, ClassCode: 'TQBR', SecureCode: 'GAZP', Name: 'Газпром', AssetType: 1, Currency: { Name: 'RUB' }, PriceStep: 0.01, price: 164.2 },
-      { InstrumentId: 4, ClassCode: 'TQOB', SecureCode: 'SU26238RMFS4', Name: 'ОФЗ 26238', AssetType: 2, Currency: { Name: 'RUB' }, PriceStep: 0.001, price: 61.25 },
-    ],
+    // Every instrument of the sandbox can carry an alert; the seeded ones are on Сбербанк and Газпром.
+    instruments: [1001, 1002, 1003, 1005, 1022].map(alertInstrument),
     alerts: [
-      { AlertId: 11, Status: 0, TargetPrice: 340, StartPrice: 315.1, Date: '2024-06-01T10:12:00+03:00', instrumentId: 1 },
-      { AlertId: 12, Status: 1, TargetPrice: 160, StartPrice: 171.3, Date: '2024-05-20T11:00:00+03:00', ExerciseDate: '2024-06-05T15:41:00+03:00', instrumentId: 2 },
-      { AlertId: 15, Status: 2, TargetPrice: 300, StartPrice: 289.9, Date: '2024-04-02T09:30:00+03:00', ExerciseDate: '2024-04-18T12:02:00+03:00', instrumentId: 1 },
+      { AlertId: 11, Status: 0, TargetPrice: 310, StartPrice: 281.5, Date: '2024-06-01T10:12:00+03:00', instrumentId: 1001 },
+      { AlertId: 12, Status: 1, TargetPrice: 130, StartPrice: 136.3, Date: '2024-05-20T11:00:00+03:00', ExerciseDate: '2024-06-05T15:41:00+03:00', instrumentId: 1002 },
+      { AlertId: 15, Status: 2, TargetPrice: 270, StartPrice: 259.9, Date: '2024-04-02T09:30:00+03:00', ExerciseDate: '2024-04-18T12:02:00+03:00', instrumentId: 1001 },
     ],
     nextId: 100,
   };

@@ -3,9 +3,12 @@
 const brokerBank = { name: 'АО «ЗЕЛЁНЫЙ БАНК»', corAccount: '30101810400000000555', bik: '044525555' };
 const recipient = { id: 77, name: 'АО «Зелёный Брокер»', inn: '7701234567', kpp: '770101001' };
 
+/** By client code: the rouble account of each code, and a dollar account of the currency market's code. */
 const brokerAccounts: Record<string, { number: string }[]> = {
-  C0123: [{ number: '30601810900000000123' }, { number: '30601840200000000123' }],
-  C0456: [{ number: '30606810500000000456' }],
+  'DEMO-F01': [{ number: '30601810900000000011' }],
+  'DEMO-C01': [{ number: '30601810200000000012' }, { number: '30601840500000000012' }],
+  'DEMO-T01': [{ number: '30601810800000000013' }],
+  'DEMO-I01': [{ number: '30606810100000000021' }],
 };
 
 export function bankAccountsOf(clientCode: string) {

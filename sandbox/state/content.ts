@@ -42,8 +42,9 @@ export interface SandboxContentState {
   }[];
 }
 
-const sber = { InstrumentId: 1, SecurCode: 'SBER', ClassCode: 'TQBR', Name: 'Сбербанк' };
-const gazp = { InstrumentId: 2, SecurCode: 'GAZP', ClassCode: 'TQBR', Name: 'Газпром' };
+const sber = { InstrumentId: 1001, SecurCode: 'SBER', ClassCode: 'TQBR', Name: 'Сбербанк' };
+const gazp = { InstrumentId: 1002, SecurCode: 'GAZP', ClassCode: 'TQBR', Name: 'Газпром' };
+const sberBond = { InstrumentId: 1019, SecurCode: 'RU000A105TJ2', ClassCode: 'TQCB', Name: 'Сбербанк 001Р-SBER44' };
 
 export function contentStateCreate(): SandboxContentState {
   return {
@@ -69,13 +70,13 @@ export function contentStateCreate(): SandboxContentState {
         Body: '<p>Собрание акционеров утвердило выплату 33,3 ₽ на акцию.</p>',
         SourceName: 'Интерфакс',
         Date: '2024-06-21T14:35:00+03:00',
-        Tickers: 'SBER|SBERP',
+        Tickers: 'SBER|RU000A105TJ2',
         rubricId: 2,
-        sectorId: 3,
+        sectorId: 1,
         Instrument: sber,
         linked: [
           { ...sber, IsFavorite: 1 },
-          { InstrumentId: 8, SecurCode: 'SBERP', ClassCode: 'TQBR', Name: 'Сбербанк ап', IsFavorite: 0 },
+          { ...sberBond, IsFavorite: 0 },
         ],
       },
       {
@@ -88,7 +89,7 @@ export function contentStateCreate(): SandboxContentState {
         Date: '2024-06-18T11:10:00+03:00',
         Tickers: 'GAZP',
         rubricId: 2,
-        sectorId: 5,
+        sectorId: 2,
         Instrument: gazp,
         linked: [{ ...gazp, IsFavorite: 0 }],
       },

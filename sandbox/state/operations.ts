@@ -1,3 +1,6 @@
+import { EDInstrumentAssetType } from '../../core/enums';
+import { accountById, demoAgreementBrokerage, demoAgreementIIS } from './accounts';
+
 /**
  * The demo customer's operation history (the report service's non-trade operations) and money orders (the QUIK
  * service's deposits, transfers and withdrawals). Transfers and withdrawals confirmed in the sandbox join both.
@@ -58,13 +61,17 @@ export interface SandboxOperationsState {
   nextId: number;
 }
 
-const brokerage = { ClientId: 501, Name: 'БС-000123' };
-const iis = { ClientId: 502, Name: 'ИИС-000045' };
-const stock = { AccountId: 1001, Name: 'L01-00001F00' };
-const term = { AccountId: 1002, Name: 'SPBFUT00123' };
-const iisStock = { AccountId: 1003, Name: 'L01-00045F00' };
-const share = { Id: 1, Name: 'Акции' };
-const bond = { Id: 2, Name: 'Облигации' };
+const brokerage = { ClientId: demoAgreementBrokerage.ClientId, Name: demoAgreementBrokerage.Name };
+const iis = { ClientId: demoAgreementIIS.ClientId, Name: demoAgreementIIS.Name };
+const accountOf = (id: number) => {
+  const account = accountById(id)!;
+  return { AccountId: account.AccountId, Name: account.Name };
+};
+const stock = accountOf(11);
+const term = accountOf(13);
+const iisStock = accountOf(21);
+const share = { Id: EDInstrumentAssetType.Equity, Name: 'Акции' };
+const bond = { Id: EDInstrumentAssetType.Bond, Name: 'Облигации' };
 
 /** The market name of a money order's side: a four-character prefix and the market. */
 export const moneyMarket = (market: string) => ({ name: `ДС: ${market}` });
@@ -90,36 +97,36 @@ export function operationsStateCreate(): SandboxOperationsState {
       ts: Date.parse('2024-05-20T12:15:00+03:00'),
       Type: 4,
       Description: 'Дивиденды',
-      Amount: 13300,
+      Amount: 9990,
       Currency: 'RUB',
       Date: '2024-05-20T12:15:00+03:00',
       DeliveryDate: '2024-05-21',
       Client: brokerage,
       Account: stock,
       AssetType: share,
-      Instrument: { Id: 1, Ticker: 'SBER', Name: 'Сбербанк', Currency: { Name: 'RUB' } },
-      Trade: { Operation: 1, Amount: 400, Price: 0 },
+      Instrument: { Id: 1001, Ticker: 'SBER', Name: 'Сбербанк', Currency: { Name: 'RUB' } },
+      Trade: { Operation: 1, Amount: 300, Price: 0 },
     },
     {
       OperationId: 70003,
       ts: Date.parse('2024-06-03T09:30:00+03:00'),
       Type: 3,
-      Description: 'Купон ОФЗ 26238',
-      Amount: 353.5,
+      Description: 'Купон ОФЗ 26240',
+      Amount: 1047,
       Currency: 'RUB',
       Date: '2024-06-03T09:30:00+03:00',
       DeliveryDate: '2024-06-03',
       Client: iis,
       Account: iisStock,
       AssetType: bond,
-      Instrument: { Id: 4, Ticker: 'SU26238RMFS4', Name: 'ОФЗ 26238', Currency: { Name: 'RUB' } },
+      Instrument: { Id: 1017, Ticker: 'SU26240RMFS0', Name: 'ОФЗ 26240', Currency: { Name: 'RUB' } },
     },
     {
       OperationId: 70004,
       HumanOperationId: 1170004,
       ts: Date.parse('2024-06-10T16:45:00+03:00'),
       Type: 4,
-      Description: 'Дивиденды по депозитарным распискам',
+      Description: 'Дивиденды в долларах',
       Amount: 12.4,
       Currency: 'USD',
       Date: '2024-06-10T16:45:00+03:00',
@@ -127,7 +134,7 @@ export function operationsStateCreate(): SandboxOperationsState {
       Client: brokerage,
       Account: stock,
       AssetType: share,
-      Instrument: { Id: 3, Ticker: 'FIVE', Name: 'X5 Retail Group', Currency: { Name: 'USD' } },
+      Instrument: { Id: 1004, Ticker: 'YNDX', Name: 'Яндекс', Currency: { Name: 'USD' } },
     },
     {
       OperationId: 70006,
@@ -162,7 +169,7 @@ export function operationsStateCreate(): SandboxOperationsState {
       registerDate: '2024-05-06T10:00:00+03:00',
       amount: 300000,
       currency: 'RUR',
-      clientCodeIn: 'C0123',
+      clientCodeIn: 'DEMO-F01',
       inSecurity: moneyMarket('Фондовый'),
     },
     {
@@ -174,8 +181,8 @@ export function operationsStateCreate(): SandboxOperationsState {
       registerDate: '2024-05-15T11:19:00+03:00',
       amount: 50000,
       currency: 'RUR',
-      clientCodeOut: 'C0123',
-      clientCodeIn: 'C0123',
+      clientCodeOut: 'DEMO-F01',
+      clientCodeIn: 'DEMO-T01',
       outSecurity: moneyMarket('Фондовый'),
       inSecurity: moneyMarket('Срочный'),
     },
@@ -188,8 +195,8 @@ export function operationsStateCreate(): SandboxOperationsState {
       registerDate: '2024-06-01T14:00:00+03:00',
       amount: 20000,
       currency: 'RUR',
-      clientCodeOut: 'C0456',
-      outSecurity: moneyMarket('СПБ'),
+      clientCodeOut: 'DEMO-C01',
+      outSecurity: moneyMarket('Валютный'),
       recipient: recipientText({
         name: 'Демо Клиент',
         nameFull: 'Клиент Демо',

@@ -65,8 +65,8 @@ export function roboStateCreate(): SandboxRoboState {
         Img: '',
         split: { Stocks: 20, Bond: 75, Money: 5 },
         instruments: [
-          { InstrumentId: 4, SecurCode: 'SU26238RMFS4', ClassCode: 'TQOB', Name: 'ОФЗ 26238', price: 612.5, lot: 1, share: 75 },
-          { InstrumentId: 1, SecurCode: 'SBER', ClassCode: 'TQBR', Name: 'Сбербанк', price: 318.45, lot: 10, share: 20 },
+          { InstrumentId: 1005, SecurCode: 'SU26238RMFS4', ClassCode: 'TQOB', Name: 'ОФЗ 26238', price: 589.5, lot: 1, share: 75 },
+          { InstrumentId: 1001, SecurCode: 'SBER', ClassCode: 'TQBR', Name: 'Сбербанк', price: 285.4, lot: 10, share: 20 },
         ],
       },
       {
@@ -82,9 +82,9 @@ export function roboStateCreate(): SandboxRoboState {
         Img: '',
         split: { Stocks: 50, Bond: 45, Money: 5 },
         instruments: [
-          { InstrumentId: 1, SecurCode: 'SBER', ClassCode: 'TQBR', Name: 'Сбербанк', price: 318.45, lot: 10, share: 30 },
-          { InstrumentId: 2, SecurCode: 'GAZP', ClassCode: 'TQBR', Name: 'Газпром', price: 164.2, lot: 10, share: 20 },
-          { InstrumentId: 4, SecurCode: 'SU26238RMFS4', ClassCode: 'TQOB', Name: 'ОФЗ 26238', price: 612.5, lot: 1, share: 45 },
+          { InstrumentId: 1001, SecurCode: 'SBER', ClassCode: 'TQBR', Name: 'Сбербанк', price: 285.4, lot: 10, share: 30 },
+          { InstrumentId: 1002, SecurCode: 'GAZP', ClassCode: 'TQBR', Name: 'Газпром', price: 128.6, lot: 10, share: 20 },
+          { InstrumentId: 1017, SecurCode: 'SU26240RMFS0', ClassCode: 'TQOB', Name: 'ОФЗ 26240', price: 614.2, lot: 1, share: 45 },
         ],
       },
       {
@@ -100,15 +100,15 @@ export function roboStateCreate(): SandboxRoboState {
         Img: '',
         split: { Stocks: 95, Bond: 0, Money: 5 },
         instruments: [
-          { InstrumentId: 1, SecurCode: 'SBER', ClassCode: 'TQBR', Name: 'Сбербанк', price: 318.45, lot: 10, share: 55 },
-          { InstrumentId: 2, SecurCode: 'GAZP', ClassCode: 'TQBR', Name: 'Газпром', price: 164.2, lot: 10, share: 40 },
+          { InstrumentId: 1001, SecurCode: 'SBER', ClassCode: 'TQBR', Name: 'Сбербанк', price: 285.4, lot: 10, share: 55 },
+          { InstrumentId: 1003, SecurCode: 'LKOH', ClassCode: 'TQBR', Name: 'ЛУКОЙЛ', price: 6950, lot: 1, share: 40 },
         ],
       },
     ],
-    links: new Map([[1003, 7]]),
+    links: new Map([[21, 7]]),
     coupons: [
       {
-        InstrumentId: 4,
+        InstrumentId: 1005,
         SecurCode: 'SU26238RMFS4',
         ClassCode: 'TQOB',
         Name: 'ОФЗ 26238',
@@ -120,19 +120,19 @@ export function roboStateCreate(): SandboxRoboState {
         Currency: { Name: 'RUB' },
       },
       {
-        InstrumentId: 5,
-        SecurCode: 'RU000A105TS9',
+        InstrumentId: 1019,
+        SecurCode: 'RU000A105TJ2',
         ClassCode: 'TQCB',
-        Name: 'Зелёный Брокер БО-01',
+        Name: 'Сбербанк 001Р-SBER44',
         Image: '',
-        PaymentDate: '2024-11-15',
-        FixingDate: '2024-11-14',
+        PaymentDate: '2024-08-23',
+        FixingDate: '2024-08-22',
         StateId: 1,
-        Amount: 52.36,
+        Amount: 42.38,
         Currency: { Name: 'RUB' },
       },
       {
-        InstrumentId: 4,
+        InstrumentId: 1005,
         SecurCode: 'SU26238RMFS4',
         ClassCode: 'TQOB',
         Name: 'ОФЗ 26238',
@@ -145,12 +145,12 @@ export function roboStateCreate(): SandboxRoboState {
       },
     ],
     bondCoupons: {
-      4: [
+      1005: [
         { PaymentDate: '2024-06-04', DeliveryDate: '2024-06-05', ReportDate: '2024-06-06', StateId: 2, Amount: 35.4 },
         { PaymentDate: '2024-12-03', DeliveryDate: '2024-12-04', ReportDate: '2024-12-05', StateId: 1, Amount: 35.4 },
         { PaymentDate: '2025-06-03', DeliveryDate: '2025-06-04', ReportDate: '2025-06-05', StateId: 0, Amount: 35.4 },
       ],
-      5: [{ PaymentDate: '2024-11-14', DeliveryDate: '2024-11-15', ReportDate: '2024-11-16', StateId: 1, Amount: 52.36 }],
+      1019: [{ PaymentDate: '2024-08-22', DeliveryDate: '2024-08-23', ReportDate: '2024-08-24', StateId: 1, Amount: 42.38 }],
     },
     placements: [
       {
@@ -165,7 +165,7 @@ export function roboStateCreate(): SandboxRoboState {
         IISStatus: 1,
         Type: 1,
         Order: { MinPayment: 1000, MaxPayment: 5000000, InputType: 1 },
-        Instrument: { InstrumentId: 6, SecurCode: 'RU000A108ZX1', ClassCode: 'PSAU', Name: 'Зелёный Брокер БО-02', CanOrder: 1, Notional: 1000 },
+        Instrument: { InstrumentId: 1101, SecurCode: 'RU000A108ZX1', ClassCode: 'PSAU', Name: 'Зелёный Брокер БО-02', CanOrder: 1, Notional: 1000 },
       },
       {
         PlacementId: 43,
@@ -179,7 +179,7 @@ export function roboStateCreate(): SandboxRoboState {
         IISStatus: 0,
         Type: 2,
         Order: { MinPayment: 10000, MaxPayment: 1000000, InputType: 2 },
-        Instrument: { InstrumentId: 7, SecurCode: 'RU000A1091A2', ClassCode: 'PSAU', Name: 'Энерго ПБО-03', CanOrder: 1, Notional: 1000 },
+        Instrument: { InstrumentId: 1102, SecurCode: 'RU000A1091A2', ClassCode: 'PSAU', Name: 'Энерго ПБО-03', CanOrder: 1, Notional: 1000 },
       },
     ],
   };
