@@ -269,3 +269,17 @@ describe('DOperationAdapter settings', () => {
     expect([adapter.confirmCodeLength, adapter.confirmCodeResendInterval]).toEqual([4, 180]);
   });
 });
+
+describe('DOperationAdapter malformed answers', () => {
+  type Case = { name: string; call: (a: DOperationAdapter) => Promise<unknown>; answers: Parameters<typeof rig>[1] };
+  const cases: Case[] = [
+    { name: 'a history that is no list', call: (a) => a.list({}), answers: { report: { status: 'OK' } } },
+    { name: 'money orders that are no record', call: (a) => a.moneyList({ clientCodeList: ['C'] }), answers: { quik: 'Service unavailable' } },
+    { name: 'a prepare answer that is no record', call: (a) => a.transferCreate(transferForm(1, 'RUR')), answers: { transfer: { TransferPrepare: [] } } },
+  ];
+  it.each(cases)('$name fails with a notice on the error stream', async ({ call, answers }) => {
+    const { adapter, errors } = rig({}, answers);
+    await expect(call(adapter)).rejects.toMatchObject({ viewMessage: 'Сервер прислал ответ, который не удалось прочитать. Повторите позже.' });
+    expect(errors.added).toHaveLength(1);
+  });
+});
