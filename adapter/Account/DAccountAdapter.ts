@@ -1,6 +1,5 @@
 import { reaction } from 'mobx';
 import { EDCurrencyCode, EDSecurityConfirmStrategy } from '../../core/enums';
-import { DErrorProgModel } from '../../core/error/DErrorModels';
 import { Inject, Injectable, Optional } from '../../core/ioc';
 import { NetworkUtil, type IApiResponse } from '../../core/reactive';
 import type {
@@ -34,6 +33,7 @@ import type {
 import { SErrorServiceTid } from '../../system/error/tokens';
 import type { ISErrorService } from '../../system/error/types';
 import { definedOnly, idParse, idText, wireDate, wireFlag, WireReader, wireRecord, type WireRecord, wireRecordOrNone, wireRows, wireText } from '../Common/wire';
+import { adapterError } from '../Common/adapterError';
 import { notOffered } from '../Common/notOffered';
 
 /** The strategy-by-account list of every strategy that runs on one of the customer's accounts. */
@@ -112,7 +112,7 @@ export class DAccountAdapter implements IDAccountAdapter {
 
   async marginTradeToggleConfirm(form: IDAccountCodeForm): Promise<unknown> {
     const txId = this._marginTxId;
-    if (txId === undefined) throw new DErrorProgModel(new Error('no agreement id'));
+    if (txId === undefined) throw adapterError('no agreement id');
     const answer = await this._accountTp.MarginTradeConfirm({ txId, code: form.asDTO.code });
     if (this._marginTxId === txId) this._marginTxId = undefined;
     return answer;

@@ -1,5 +1,5 @@
 import { EDBankAccountStatus, EDCurrencyCode, EDSecurityStorageKey } from '../../core/enums';
-import { DErrorProgModel } from '../../core/error/DErrorModels';
+import type { DErrorProgModel } from '../../core/error/DErrorModels';
 import { Inject, Injectable, Optional } from '../../core/ioc';
 import { NetworkUtil, type IApiResponse } from '../../core/reactive';
 import { DBankAccountUtil } from '../../domain/BankAccount/DBankAccountUtil';
@@ -20,6 +20,7 @@ import type { ISTransportDaDataService, ISTransportQUIKService } from '../../sys
 import { SErrorServiceTid } from '../../system/error/tokens';
 import type { ISErrorService } from '../../system/error/types';
 import { idText, WireReader, wireRecord, type WireRecord, wireRows, wireText } from '../Common/wire';
+import { adapterError } from '../Common/adapterError';
 
 const KEY = EDSecurityStorageKey.BankAccountList;
 
@@ -35,9 +36,7 @@ function keyUnique(base: string, taken: ReadonlySet<string>): string {
 }
 
 function unreadable(): DErrorProgModel {
-  const error = new DErrorProgModel(new Error('BankAccountList is not a JSON list'));
-  error.viewMessage = 'Не удалось прочитать сохранённые реквизиты';
-  return error;
+  return adapterError('BankAccountList is not a JSON list', 'Не удалось прочитать сохранённые реквизиты');
 }
 
 /**

@@ -1,4 +1,3 @@
-import { DErrorProgModel } from '../../core/error/DErrorModels';
 import { Inject, Injectable, Optional } from '../../core/ioc';
 import { NetworkUtil, type IApiResponse } from '../../core/reactive';
 import type {
@@ -27,6 +26,7 @@ import type {
 import { SErrorServiceTid } from '../../system/error/tokens';
 import type { ISErrorService } from '../../system/error/types';
 import { idText, wireDate, WireReader, wireRows, wireText } from '../Common/wire';
+import { adapterError } from '../Common/adapterError';
 import { notOffered } from '../Common/notOffered';
 
 /** The bits of the money-operation setting. */
@@ -76,11 +76,7 @@ export class DCustomerAdapter implements IDCustomerAdapter {
 
   async investProfile(request: { id: string }): Promise<IApiResponse<IDCustomerInvestProfileDTO>> {
     const [row] = this._wire.list(await this._investmentTp.ProfileList({ profileId: request.id }), 'investment profile');
-    if (!row) {
-      const error = new DErrorProgModel(new Error(`no invest profile: ${request.id}`));
-      error.viewMessage = 'Инвестиционный профиль не найден';
-      throw error;
-    }
+    if (!row) throw adapterError(`no invest profile: ${request.id}`, 'Инвестиционный профиль не найден');
     return NetworkUtil.apiResponse({ ...row, id: idText(row.ProfileId) ?? '' });
   }
 

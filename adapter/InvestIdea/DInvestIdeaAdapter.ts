@@ -1,4 +1,3 @@
-import { DErrorProgModel } from '../../core/error/DErrorModels';
 import { Inject, Injectable, Optional } from '../../core/ioc';
 import { NetworkUtil, type IApiResponse } from '../../core/reactive';
 import type { IDInvestIdeaAdapter, IDInvestIdeaDTO, IDInvestIdeaListRequest } from '../../domain/InvestIdea/types';
@@ -7,6 +6,7 @@ import type { ISTransportReportService } from '../../system/transport/types';
 import { SErrorServiceTid } from '../../system/error/tokens';
 import type { ISErrorService } from '../../system/error/types';
 import { definedOnly, idText, listJoin, wireDate, wireInstrument, WireReader, wireRecord, type WireRecord, wireRecordOrNone } from '../Common/wire';
+import { adapterError } from '../Common/adapterError';
 
 /** Dates of a record as date values; an absent one stays as it came. */
 function datesOf<T extends WireRecord>(record: T, names: readonly string[]): T {
@@ -56,11 +56,7 @@ export class DInvestIdeaAdapter implements IDInvestIdeaAdapter {
 
   async info(request: { id: string | number }): Promise<IApiResponse<IDInvestIdeaDTO>> {
     const [row] = this._wire.list(await this._reportTp.InvestIdeaList({ investIdeaId: request.id }), 'invest idea list');
-    if (!row) {
-      const error = new DErrorProgModel(new Error(`no invest idea: ${request.id}`));
-      error.viewMessage = 'Инвестидея не найдена';
-      throw error;
-    }
+    if (!row) throw adapterError(`no invest idea: ${request.id}`, 'Инвестидея не найдена');
     return NetworkUtil.apiResponse(idea(row, false));
   }
 }

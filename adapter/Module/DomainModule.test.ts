@@ -29,6 +29,34 @@ import { SSecurityServiceTid } from '../../system/security/tokens';
 import * as transport from '../../system/transport/tokens';
 import { DomainModule } from './DomainModule';
 
+/** The tokens that the module binds, in their order. */
+const bindOrder: IocToken[] = [
+  DAuthAdapterTid,
+  DAccountAdapterTid,
+  DBankAccountAdapterTid,
+  DInstrumentAdapterTid,
+  DPortfelAdapterTid,
+  DOrderAdapterTid,
+  DTradeAdapterTid,
+  DNotificationAdapterTid,
+  DOperationAdapterTid,
+  DCustomerAdapterTid,
+  DInstrumentAlertAdapterTid,
+  DInvestIdeaAdapterTid,
+  DNewsAdapterTid,
+  DStoryAdapterTid,
+  DDateAdapterTid,
+  DOwnerAdapterTid,
+  DSecurityAdapterTid,
+  DApplicationAdapterTid,
+  DPlacementAdapterTid,
+  DQuizAdapterTid,
+  DCouponAdapterTid,
+  DStrategyAdapterTid,
+  DFeedbackAdapterTid,
+  DChartConfigTid,
+];
+
 describe('DomainModule', () => {
   it('binds the adapters in their order, then the chart configuration, all before its list', () => {
     const container = new IocContainer();
@@ -36,32 +64,7 @@ describe('DomainModule', () => {
     const bind = container.bind.bind(container);
     vi.spyOn(container, 'bind').mockImplementation(((t: IocToken) => (binds.push(t), bind(t))) as typeof container.bind);
     new DomainModule().configure(container);
-    expect(binds).toEqual([
-      DAuthAdapterTid,
-      DAccountAdapterTid,
-      DBankAccountAdapterTid,
-      DInstrumentAdapterTid,
-      DPortfelAdapterTid,
-      DOrderAdapterTid,
-      DTradeAdapterTid,
-      DNotificationAdapterTid,
-      DOperationAdapterTid,
-      DCustomerAdapterTid,
-      DInstrumentAlertAdapterTid,
-      DInvestIdeaAdapterTid,
-      DNewsAdapterTid,
-      DStoryAdapterTid,
-      DDateAdapterTid,
-      DOwnerAdapterTid,
-      DSecurityAdapterTid,
-      DApplicationAdapterTid,
-      DPlacementAdapterTid,
-      DQuizAdapterTid,
-      DCouponAdapterTid,
-      DStrategyAdapterTid,
-      DFeedbackAdapterTid,
-      DChartConfigTid,
-    ]);
+    expect(binds).toEqual(bindOrder);
   });
 });
 
@@ -71,23 +74,7 @@ describe('DomainModule resolution', () => {
     const services = [SConfigStoreTid, SErrorServiceTid, SSecurityServiceTid, SFeedbackServiceTid, ...Object.values(transport)];
     for (const token of services) if (typeof token === 'symbol') container.bind(token).toConstantValue({});
     new DomainModule().configure(container);
-    const tokens = [
-      DAccountAdapterTid,
-      DBankAccountAdapterTid,
-      DNotificationAdapterTid,
-      DOperationAdapterTid,
-      DCustomerAdapterTid,
-      DInstrumentAlertAdapterTid,
-      DInvestIdeaAdapterTid,
-      DNewsAdapterTid,
-      DStoryAdapterTid,
-      DOwnerAdapterTid,
-      DPlacementAdapterTid,
-      DQuizAdapterTid,
-      DCouponAdapterTid,
-      DStrategyAdapterTid,
-      DFeedbackAdapterTid,
-    ];
-    for (const token of tokens) expect(container.get(token)).toBe(container.get(token));
+
+    for (const token of bindOrder) expect(container.get(token)).toBe(container.get(token));
   });
 });

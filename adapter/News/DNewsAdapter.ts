@@ -1,4 +1,3 @@
-import { DErrorProgModel } from '../../core/error/DErrorModels';
 import { Inject, Injectable, Optional } from '../../core/ioc';
 import { NetworkUtil, type IApiResponse } from '../../core/reactive';
 import type { IDNewsAdapter, IDNewsDTO, IDNewsFileDTO, IDNewsInstrumentDTO, IDNewsListRequest, IDNewsRubricDTO } from '../../domain/News/types';
@@ -7,6 +6,7 @@ import type { ISTransportReportService } from '../../system/transport/types';
 import { SErrorServiceTid } from '../../system/error/tokens';
 import type { ISErrorService } from '../../system/error/types';
 import { definedOnly, idParse, idText, wireDate, wireFlag, wireInstrument, WireReader, type WireRecord, wireRecordOrNone, wireRows, wireText } from '../Common/wire';
+import { adapterError } from '../Common/adapterError';
 
 /**
  * The body as the news views show it: paragraphs become lines, and the quote entity a quote. Paragraph tags with
@@ -71,11 +71,7 @@ export class DNewsAdapter implements IDNewsAdapter {
 
   async info(request: { id: string }): Promise<IApiResponse<IDNewsDTO>> {
     const [row] = this._wire.list(await this._reportTp.NewsList({ newsId: idParse(request.id) }), 'news list');
-    if (!row) {
-      const error = new DErrorProgModel(new Error(`no news: ${request.id}`));
-      error.viewMessage = 'Новость не найдена';
-      throw error;
-    }
+    if (!row) throw adapterError(`no news: ${request.id}`, 'Новость не найдена');
     const item = news(row);
     const link = wireText(row.Link);
     if (link) item.FileList = newsFileListParse(link);

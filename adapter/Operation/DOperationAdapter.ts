@@ -10,7 +10,7 @@ import {
   currencyCodeToDomain,
   currencyCodeToFormat,
 } from '../../core/enums';
-import { DErrorProgModel } from '../../core/error/DErrorModels';
+import type { DErrorProgModel } from '../../core/error/DErrorModels';
 import { Formatter } from '../../core/format';
 import { Inject, Injectable } from '../../core/ioc';
 import { NetworkUtil, type IApiResponse } from '../../core/reactive';
@@ -38,6 +38,7 @@ import { STransportQUIKServiceTid, STransportReportServiceTid, STransportTransfe
 import type { ISTransportQUIKService, ISTransportReportService, ISTransportTransferService } from '../../system/transport/types';
 import { DCurrencyUtil } from '../Currency/DCurrencyUtil';
 import { definedOnly, idParse, idText, instrumentIdOf, listJoin, wireDate, wireNumber, WireReader, wireRecord, type WireRecord, wireRecordOrNone, wireRows, wireText } from '../Common/wire';
+import { adapterError } from '../Common/adapterError';
 import { notOffered } from '../Common/notOffered';
 
 /** The separator of the parts of a withdrawal's recipient text. */
@@ -60,7 +61,7 @@ function hundredths(amount: unknown): number {
 }
 
 function noTransferId(): DErrorProgModel {
-  return new DErrorProgModel(new Error('no transfer id'));
+  return adapterError('no transfer id');
 }
 
 /**
@@ -115,11 +116,7 @@ export class DOperationAdapter implements IDOperationAdapter {
 
   async depositCreate(form: IDOperationDepositForm): Promise<IDOperationDepositAnswer> {
     const account = form.accountTo?.dto;
-    if (!account) {
-      const error = new DErrorProgModel(new Error('no deposit account'));
-      error.viewMessage = 'Выберите счёт для пополнения';
-      throw error;
-    }
+    if (!account) throw adapterError('no deposit account', 'Выберите счёт для пополнения');
     const agreement = wireRecord(account.Agreement);
     const openDate = agreement.OpenDate instanceof Date || typeof agreement.OpenDate === 'string' ? agreement.OpenDate : undefined;
     const answer = this._wire.record(

@@ -1,4 +1,3 @@
-import { DErrorProgModel } from '../../core/error/DErrorModels';
 import { Inject, Injectable, Optional } from '../../core/ioc';
 import { NetworkUtil, type IApiResponse } from '../../core/reactive';
 import type { IDPlacementAdapter, IDPlacementDTO } from '../../domain/Placement/types';
@@ -7,6 +6,7 @@ import type { ISTransportReportService } from '../../system/transport/types';
 import { SErrorServiceTid } from '../../system/error/tokens';
 import type { ISErrorService } from '../../system/error/types';
 import { definedOnly, idParse, idText, instrumentIdOf, WireReader, wireRecord, type WireRecord, wireText } from '../Common/wire';
+import { adapterError } from '../Common/adapterError';
 
 function placement(row: WireRecord): IDPlacementDTO {
   const order = wireRecord(row.Order);
@@ -46,7 +46,7 @@ export class DPlacementAdapter implements IDPlacementAdapter {
     const placementId = idParse(request.id);
     const answer = await this._reportTp.PlacementList(definedOnly({ placementId, type: request.typeList }));
     const row = this._wire.list(answer, 'placement list').find((one) => one.PlacementId === placementId);
-    if (!row) throw new DErrorProgModel(new Error(`Не найдено нужное размещение: ${placementId ?? request.id}`));
+    if (!row) throw adapterError(`Не найдено нужное размещение: ${placementId ?? request.id}`);
     return NetworkUtil.apiResponse(placement(row));
   }
 }

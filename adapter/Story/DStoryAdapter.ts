@@ -1,4 +1,3 @@
-import { DErrorProgModel } from '../../core/error/DErrorModels';
 import { Inject, Injectable, Optional } from '../../core/ioc';
 import { NetworkUtil, type IApiResponse } from '../../core/reactive';
 import type { IDStoryAdapter, IDStoryDTO } from '../../domain/Story/types';
@@ -9,6 +8,7 @@ import type { ISTransportReportService } from '../../system/transport/types';
 import { SErrorServiceTid } from '../../system/error/tokens';
 import type { ISErrorService } from '../../system/error/types';
 import { idText, WireReader, type WireRecord, wireRows } from '../Common/wire';
+import { adapterError } from '../Common/adapterError';
 
 function story(row: WireRecord): IDStoryDTO {
   const item: IDStoryDTO = { ...row, id: idText(row.StoryId) };
@@ -37,11 +37,7 @@ export class DStoryAdapter implements IDStoryAdapter {
   /** One story always has a step list, an empty one when it has no steps. */
   async info(request: { id: string | number }): Promise<IApiResponse<IDStoryDTO>> {
     const [row] = this._wire.list(await this._reportTp.StoryList({ StoryId: request.id }), 'story list');
-    if (!row) {
-      const error = new DErrorProgModel(new Error(`no story: ${request.id}`));
-      error.viewMessage = 'История не найдена';
-      throw error;
-    }
+    if (!row) throw adapterError(`no story: ${request.id}`, 'История не найдена');
     const item = story(row);
     return NetworkUtil.apiResponse({ ...item, StepList: item.StepList ?? [] });
   }

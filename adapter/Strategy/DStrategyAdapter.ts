@@ -1,5 +1,4 @@
 import { EDTradeDirection } from '../../core/enums';
-import { DErrorProgModel } from '../../core/error/DErrorModels';
 import { MathUtil } from '../../core/format';
 import { Inject, Injectable } from '../../core/ioc';
 import { NetworkUtil, type IApiResponse } from '../../core/reactive';
@@ -23,6 +22,7 @@ import { STransportReportServiceTid, STransportStrategyServiceTid } from '../../
 import type { ISTransportReportService, ISTransportStrategyService } from '../../system/transport/types';
 import { DCurrencyUtil } from '../Currency/DCurrencyUtil';
 import { definedOnly, idParse, idText, instrumentIdOf, wireFlag, wireNumber, WireReader, wireRecord, type WireRecord, wireRecordOrNone, wireRows, wireText } from '../Common/wire';
+import { adapterError } from '../Common/adapterError';
 
 /** The wire's direction code of a buy. */
 const DIRECTION_BUY = 1;
@@ -199,7 +199,7 @@ export class DStrategyAdapter implements IDStrategyAdapter {
       }),
       'rebalance check',
     );
-    if (!row) throw new DErrorProgModel(new Error('no rebalance check'));
+    if (!row) throw adapterError('no rebalance check', 'Не удалось проверить портфель стратегии');
     const currencyCode = wireNumber(row.CurrencyId);
     const check: IDStrategyRecordDTO = {
       ...row,
