@@ -1,4 +1,4 @@
-import { endpointOn, member, ok, refusal } from '../api';
+import { endpointOn, member, ok, page, refusal } from '../api';
 import type { Router } from '../router';
 import { alertStatusesOf, type SandboxAlert, type SandboxAlertsState } from '../state/alerts';
 
@@ -27,13 +27,11 @@ export function alertRoutesInstall(router: Router, state: SandboxAlertsState): v
   endpointOn(router, '3ac01a2b', 'POST', '/api/data/alert/list', (req) => {
     const instrumentId = member(req, 'instrumentId');
     const statuses = alertStatusesOf(member(req, 'status'));
-    const offset = Number(member(req, 'offset') ?? 0) || 0;
-    const pageSize = Number(member(req, 'pageSize') ?? 0) || state.alerts.length;
     const rows = state.alerts
       .filter((a) => a.Status !== 3)
       .filter((a) => instrumentId === undefined || a.instrumentId === Number(instrumentId))
       .filter((a) => !statuses || statuses.includes(a.Status));
-    return { body: rows.slice(offset, offset + pageSize).map(row) };
+    return { body: page(rows, req.body).map(row) };
   });
 
   endpointOn(router, '35fabb0a', 'POST', '/api/data/alert/save', (req) => {

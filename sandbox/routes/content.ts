@@ -1,12 +1,7 @@
-import { endpointOn, member, ok, sandboxApi } from '../api';
+import { endpointOn, member, ok, page, sandboxApi } from '../api';
 import type { Router } from '../router';
 import type { SandboxContentState, SandboxNews } from '../state/content';
 
-const page = <T>(rows: T[], offset: unknown, pageSize: unknown): T[] => {
-  const from = Number(offset ?? 0) || 0;
-  const size = Number(pageSize ?? 0) || rows.length;
-  return rows.slice(from, from + size);
-};
 const numberList = (value: unknown): number[] | undefined => (Array.isArray(value) ? value.map(Number) : undefined);
 
 /** News with their rubrics and linked instruments, stories with their steps, and invest ideas. */
@@ -35,7 +30,7 @@ export function contentRoutesInstall(router: Router, state: SandboxContentState)
       .filter((n) => !rubrics?.length || rubrics.includes(n.rubricId))
       .filter((n) => !Array.isArray(priorities) || priorities.length === 0 || priorities.includes(n.Priority))
       .sort((a, b) => b.Date.localeCompare(a.Date));
-    return { body: page(rows, member(req, 'offset'), member(req, 'pageSize')).map(newsRow) };
+    return { body: page(rows, req.body).map(newsRow) };
   });
 
   endpointOn(router, '851e339c', 'POST', '/api/report/news/rubric/list', (req) => {
@@ -50,7 +45,7 @@ export function contentRoutesInstall(router: Router, state: SandboxContentState)
 
   endpointOn(router, '4efbb77b', 'POST', '/api/report/story/list', (req) => {
     const storyId = member(req, 'StoryId');
-    const rows = storyId !== undefined ? state.stories.filter((s) => s.StoryId === Number(storyId)) : page(state.stories, member(req, 'offset'), member(req, 'pageSize'));
+    const rows = storyId !== undefined ? state.stories.filter((s) => s.StoryId === Number(storyId)) : page(state.stories, req.body);
     return { body: rows.map((s) => structuredClone(s)) };
   });
 
@@ -64,6 +59,6 @@ export function contentRoutesInstall(router: Router, state: SandboxContentState)
       .filter((i) => !currencies || currencies.includes(i.Currency) || (i.Currency === 'RUB' && currencies.includes('RUR')))
       .filter((i) => type === undefined || i.Type === type)
       .filter((i) => instrumentId === undefined || i.Instrument?.InstrumentId === Number(instrumentId));
-    return { body: page(rows, member(req, 'offset'), member(req, 'pagesize')).map((i) => structuredClone(i)) };
+    return { body: page(rows, req.body).map((i) => structuredClone(i)) };
   });
 }

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { endpointOn, member, ok, refusal, sandboxApi, wrongCode } from '../api';
+import { endpointOn, member, ok, page, refusal, sandboxApi, wrongCode } from '../api';
 import type { Router, SandboxReply } from '../router';
 import { EDAccountAgreementType, EDAccountBoard } from '../../core/enums';
 import { accountById, demoAccountList, type DemoAccount } from '../state/accounts';
@@ -108,8 +108,6 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     const types = member(req, 'types');
     const from = text(member(req, 'dateFrom'));
     const to = text(member(req, 'dateTo'));
-    const offset = Number(member(req, 'offset') ?? 0) || 0;
-    const pageSize = Number(member(req, 'pageSize') ?? 20) || 20;
     const rows = state.history.filter(
       (row) =>
         (!accountIds || accountIds.includes(String(row.Account.AccountId))) &&
@@ -118,7 +116,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
         (!from || row.Date.slice(0, 10) >= from) &&
         (!to || row.Date.slice(0, 10) <= to),
     );
-    return { body: rows.slice(offset, offset + pageSize).map((row) => structuredClone(row)) };
+    return { body: page(rows, req.body).map((row) => structuredClone(row)) };
   });
 
   endpointOn(router, 'ea9a9954', 'POST', '/api/quik/operation/non-trade', (req) => {

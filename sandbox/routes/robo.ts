@@ -1,4 +1,4 @@
-import { endpointOn, member, ok, refusal, sandboxApi } from '../api';
+import { endpointOn, member, ok, page, refusal, sandboxApi } from '../api';
 import type { Router } from '../router';
 import { accountById } from '../state/accounts';
 import type { DemoPortfolio } from '../state/portfolio';
@@ -175,17 +175,13 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
     const [field, direction] = String(member(req, 'order') ?? 'Name asc').split(' ');
     const key = field === 'Date' ? 'FixingDate' : field === 'Payout' ? 'Amount' : 'Name';
     const sign = direction === 'desc' ? -1 : 1;
-    const offset = Number(member(req, 'offset') ?? 0) || 0;
-    const pageSize = Number(member(req, 'pageSize') ?? 20) || 20;
     const rows = [...state.coupons].sort((a, b) => (a[key] < b[key] ? -sign : a[key] > b[key] ? sign : 0));
-    return { body: rows.slice(offset, offset + pageSize).map((r) => ({ ...r, Currency: { ...r.Currency } })) };
+    return { body: page(rows, req.body).map((r) => ({ ...r, Currency: { ...r.Currency } })) };
   });
 
   endpointOn(router, 'a87bae8a', 'POST', '/api/report/coupon/by-instrument', (req) => {
     const rows = state.bondCoupons[Number(member(req, 'instrumentId'))] ?? [];
-    const offset = Number(member(req, 'offset') ?? 0) || 0;
-    const pageSize = Number(member(req, 'pageSize') ?? rows.length) || rows.length;
-    return { body: rows.slice(offset, offset + pageSize).map((r) => ({ ...r })) };
+    return { body: page(rows, req.body).map((r) => ({ ...r })) };
   });
 
   endpointOn(router, '0e2c28a6', 'POST', '/api/report/placement/list', (req) => {
