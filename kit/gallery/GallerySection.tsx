@@ -21,7 +21,7 @@ export function galleryTheme(): IVThemeStore {
 export function GalleryCard({ title, children }: { title: string; children: ReactNode }) {
   return (
     <VCol mb="md">
-      <VText font="body20" color={galleryTheme().color.muted3} mb="sm" ml="xs" text={title.toUpperCase()} />
+      <VText font="body20" color={galleryTheme().color.muted4} mb="sm" ml="xs" text={title.toUpperCase()} />
       <VCol bg="#FFFFFF" radius={15} pa="lg">
         {children}
       </VCol>
@@ -31,5 +31,5 @@ export function GalleryCard({ title, children }: { title: string; children: Reac
 
 /** A caption above one example inside a card. */
 export function GalleryLabel({ text }: { text: string }) {
-  return <VText font="body20" color={galleryTheme().color.muted3} mb="sm" text={text} />;
+  return <VText font="body20" color={galleryTheme().color.muted4} mb="sm" text={text} />;
 }

@@ -10,7 +10,7 @@ function StubErrorRetry() {
   return (
     <VCol>
       <VStubError retryInterval={5} onRetry={() => triesSet((n) => n + 1)} />
-      {tries > 0 && <VText font="body20" color={galleryTheme().color.muted3} ta="center" text={`Повторов: ${tries}`} />}
+      {tries > 0 && <VText font="body20" color={galleryTheme().color.muted4} ta="center" text={`Повторов: ${tries}`} />}
     </VCol>
   );
 }
