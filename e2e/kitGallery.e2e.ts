@@ -60,11 +60,8 @@ describe('kit gallery', () => {
     await e.page.getByText('Подогнанная высота', { exact: false }).waitFor();
     mkdirSync(shots, { recursive: true });
     await e.page.screenshot({ path: `${shots}/kit-gallery.png` });
-    // The page scrolls inside its own view; a tall window shows every section in one picture.
-    const height = await e.page.getByTestId('KitGallery').evaluate((el) => (el.firstElementChild?.firstElementChild as HTMLElement | null)?.scrollHeight ?? 844);
-    await e.page.setViewportSize({ width: 390, height: Math.min(height + 40, 12000) });
-    await e.page.screenshot({ path: `${shots}/kit-gallery-full.png` });
-    await e.page.setViewportSize({ width: 390, height: 844 });
+    // One picture per section, to look at each component closely.
+    for (const id of sections) await e.page.getByTestId(`gallery-${id}`).screenshot({ path: `${shots}/gallery-${id}.png` });
 
     await e.page.addScriptTag({ path: axePath });
     const violations = (await e.page.evaluate(async () => {

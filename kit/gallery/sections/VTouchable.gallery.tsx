@@ -24,7 +24,7 @@ function Rows() {
           </VRow>
         </VTouchable.Opacity>
       ))}
-      <VText font="body20" color={color.muted4} text={picked ? `Выбрано: ${picked}` : 'Выберите строку'} />
+      <VText font="body20" color={color.primary2} text={picked ? `Выбрано: ${picked}` : 'Выберите строку'} />
     </VCol>
   );
 }
