@@ -23,6 +23,12 @@ interface SandboxEndpoint {
 export class SandboxApi {
   readonly endpoints = new Map<string, SandboxEndpoint>();
   private readonly _faults = new Map<string, SandboxFault>();
+  /**
+   * Keys that areas add to the system configuration and to the customer's own configuration; a function gets
+   * the sandbox's configured origin, for keys that hold an address of it.
+   */
+  readonly systemKeys = new Map<string, string | ((origin: string) => string)>();
+  readonly userKeys = new Map<string, string>();
   /** Whether an access token is valid; any non-empty one until the sign-in routes install a real check. */
   tokenValid: (token: string) => boolean = (token) => token !== '';
 
@@ -95,3 +101,25 @@ export function endpointOn(router: Router, uid: string, method: string, path: st
 export function ok(data: unknown, message = ''): SandboxReply {
   return { body: { status: 'OK', message, data } };
 }
+
+/** A refusal of the back office: HTTP 200 with a status other than "OK" and the text the customer reads. */
+export function refusal(status: string, message: string): SandboxReply {
+  return { body: { status, message, data: null } };
+}
+
+/** The page of a list that `offset` and `pageSize` (or `pagesize`) ask for; the whole list without them. */
+export function page<T>(list: T[], body: Record<string, unknown> | undefined): T[] {
+  const offset = Number(body?.offset ?? 0);
+  const size = Number(body?.pageSize ?? body?.pagesize ?? 0);
+  const start = Number.isFinite(offset) && offset > 0 ? offset : 0;
+  return size > 0 ? list.slice(start, start + size) : list.slice(start);
+}
+
+/** A member of a request, from its JSON body or, for a GET, its query. */
+export function member(req: SandboxRequest, name: string): unknown {
+  const body = req.body as Record<string, unknown> | undefined;
+  return body && typeof body === 'object' && name in body ? body[name] : (req.query.get(name) ?? undefined);
+}
+
+/** The refusal of a wrong SMS code. */
+export const wrongCode = (): SandboxReply => refusal('WRONG_CODE', 'Неверный код из СМС');

@@ -1,5 +1,6 @@
 import { endpointOn, faultable, ok, sandboxApi } from '../api';
 import type { Router } from '../router';
+import { orderSettings } from '../state/orders';
 
 /** Where the sandbox serves the system configuration; the web build points `SYSTEM_CONFIG_URL` here. */
 export const SYSTEM_CONFIG_PATH = '/config/system.json';
@@ -12,6 +13,8 @@ const systemKeys: Record<string, string> = {
   PINCODE_LENGTH: '4',
   // Milliseconds in the background before the app locks.
   TIMEOUT_TO_PINCODE: '60000',
+  // The code sent for orders confirmed by PIN or biometry.
+  BASE_ORDER_CONFIRM_CODE: orderSettings.confirmCodeStub,
 };
 
 /** Flat keys of the demo customer's own configuration. */
@@ -20,7 +23,8 @@ const userKeys: Record<string, string> = {};
 /**
  * The system configuration with its `api` map of every registered endpoint, the user configuration, ping, and
  * the control routes through which a test makes a path fail:
- * POST /__sandbox/fail {path, status?, body?, delayMs?, times?}; DELETE /__sandbox/fail[?path=…].
+ * POST /__sandbox/fail {path, status?, body?, delayMs?, times?} (a delay alone slows the route's own answer, no
+ * status and no delay answers 500); DELETE /__sandbox/fail[?path=…].
  */
 export function configRoutesInstall(router: Router, origin: () => string): void {
   const api = sandboxApi(router);
@@ -35,17 +39,21 @@ export function configRoutesInstall(router: Router, origin: () => string): void 
       for (const [uid, { method, path, socket }] of api.endpoints) {
         map[uid] = `${method} ${socket ? base.replace(/^http/, 'ws') : base}${path}`;
       }
-      return ok({ ...systemKeys, api: map });
+      const areaKeys = Object.fromEntries([...api.systemKeys].map(([key, value]) => [key, typeof value === 'function' ? value(base) : value]));
+      return ok({ ...systemKeys, ...areaKeys, api: map });
     }),
   );
-  endpointOn(router, '2c548658', 'GET', '/api/config/user', () => ok({ ...userKeys, api: {} }));
+  endpointOn(router, '2c548658', 'GET', '/api/config/user', () => ok({ ...userKeys, ...Object.fromEntries(api.userKeys), api: {} }));
   endpointOn(router, 'a4094601', 'GET', '/api/ping', () => ok({ time: new Date().toISOString() }));
 
   router.on('POST', '/__sandbox/fail', (req) => {
     const body = req.body as { path?: unknown; status?: unknown; body?: unknown; delayMs?: unknown; times?: unknown } | undefined;
     if (typeof body?.path !== 'string') return { status: 400, body: { message: 'path is required' } };
     const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
-    api.faultSet(body.path, { status: num(body.status) ?? 500, body: body.body, delayMs: num(body.delayMs), times: num(body.times) });
+    // A delay without a status slows the route's own answer; a fault without either answers 500.
+    const delayMs = num(body.delayMs);
+    const status = num(body.status) ?? (delayMs ? undefined : 500);
+    api.faultSet(body.path, { status, body: body.body, delayMs, times: num(body.times) });
     return { body: { ok: true } };
   });
   router.on('DELETE', '/__sandbox/fail', (req) => {

@@ -1,0 +1,89 @@
+import { randomUUID } from 'node:crypto';
+import { endpointOn, member, ok, refusal, wrongCode } from '../api';
+import type { Router, SandboxRequest } from '../router';
+import { demoAccountList, clientWire } from '../state/accounts';
+import { demoCustomer } from '../state/customer';
+import type { SandboxRoboState } from '../state/robo';
+import { instrumentById } from '../state/instruments';
+import type { DemoPortfolio } from '../state/portfolio';
+
+export const ACCOUNT_PATHS = {
+  quik: '/api/quik/account/list',
+  trading: '/api/trade/account/list',
+} as const;
+
+const body = (req: SandboxRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
+
+/**
+ * The demo customer's accounts in the QUIK list (with money) and in the trading-data list, and the margin switch
+ * of an agreement with its SMS code. An account row's `Type` is its agreement's type; the market is its `Board`.
+ */
+export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, robo?: SandboxRoboState): void {
+  /** Margin trading by agreement; the brokerage agreement has it on. */
+  const margin = new Map<number, boolean>([[501, true]]);
+  const marginRequests = new Map<string, { clientId: number; on: boolean }>();
+
+  endpointOn(router, '46a83da8', 'POST', ACCOUNT_PATHS.quik, (req) => {
+    const instrument = instrumentById(body(req).instrumentId);
+    return {
+      body: demoAccountList.map((account) => {
+        const money = [...(portfolio.money.get(account.AccountId) ?? [])];
+        const marketValue = portfolio.summaryRows({ accounts: String(account.AccountId) })[0]?.Assets ?? 0;
+        const blocked = portfolio.blockedOf(account.AccountId);
+        return {
+          AccountId: account.AccountId,
+          Type: account.agreement.Type,
+          IsStrategy: robo?.links.has(account.AccountId) ? 1 : 0,
+          IsTradingAccount: account.isTrading ? 1 : 0,
+          TradeAccountMapId: account.TradeAccountMapId,
+          LockedMoneyAdditional: blocked ? [{ Currency: { Name: 'RUB' }, Value: blocked }] : [],
+          FreeMoneyAdditional: money.map(([Name, Value]) => ({ Currency: { Name }, Value: Name === 'RUB' ? Value - blocked : Value })),
+          FreeMoney: Object.fromEntries(money.map(([name, value]) => [name, name === 'RUB' ? value - blocked : value])),
+          MarginTrade: { Status: margin.get(account.agreement.ClientId) ? 1 : 0 },
+          Client: clientWire(account.agreement),
+          OpenDate: account.agreement.OpenDate,
+          Tariff: { TariffId: account.agreement.Tariff.TariffId },
+          Board: account.Board,
+          ClientCode: account.ClientCode,
+          MarketValue: marketValue,
+          ...(instrument
+            ? {
+                FreeInstrumentAmount: portfolio.holdingOf(account.AccountId, instrument.id)?.amount ?? 0,
+                FreeCashInstrumentCurrency: portfolio.moneyOf(account.AccountId, instrument.currency),
+              }
+            : {}),
+        };
+      }),
+    };
+  });
+
+  endpointOn(router, 'b6857987', 'POST', ACCOUNT_PATHS.trading, () => ({
+    body: demoAccountList.map((account) => ({
+      AccountId: account.AccountId,
+      Type: account.agreement.Type,
+      TradeAccountMapId: account.TradeAccountMapId,
+      Client: { ...clientWire(account.agreement), AgreementId: account.agreement.ClientId },
+      OpenDate: account.agreement.OpenDate,
+      Board: account.Board,
+      ClientCode: account.ClientCode,
+    })),
+  }));
+
+  endpointOn(router, 'a1d6c614', 'POST', '/api/account/margin/prepare', (req) => {
+    const clientId = Number(member(req, 'clientId'));
+    if (!demoAccountList.some((a) => a.agreement.ClientId === clientId)) return refusal('NOT_FOUND', 'Договор не найден');
+    const txId = randomUUID();
+    marginRequests.set(txId, { clientId, on: member(req, 'action') === 1 });
+    return ok({ txId });
+  });
+
+  endpointOn(router, 'd4ad41e6', 'POST', '/api/account/margin/confirm', (req) => {
+    const txId = String(member(req, 'txId') ?? '');
+    const request = marginRequests.get(txId);
+    if (!request) return refusal('SESSION_EXPIRED', 'Операция не найдена, начните заново');
+    if (String(member(req, 'code')) !== demoCustomer.smsCode) return wrongCode();
+    marginRequests.delete(txId);
+    margin.set(request.clientId, request.on);
+    return ok({ success: true });
+  });
+}
