@@ -13,6 +13,18 @@ import { VStubSection } from './VStub.gallery';
 import { VSwitchSection } from './VSwitch.gallery';
 import { VTextSection } from './VText.gallery';
 import { VTouchableSection } from './VTouchable.gallery';
+import { VNavBarSection } from './VNavBar.gallery';
+import { VNavBarButtonsSection } from './VNavBarButtons.gallery';
+import { VTabsSection } from './VTabs.gallery';
+import { VListSection } from './VList.gallery';
+import { VSortSection } from './VSort.gallery';
+import { VFilterSection } from './VFilter.gallery';
+import { VSelectRadioSection } from './VSelectRadio.gallery';
+import { VSelectBodiesSection } from './VSelectBodies.gallery';
+import { VSelectCardSection } from './VSelectCard.gallery';
+import { VSelectDropdownSection } from './VSelectDropdown.gallery';
+import { VSelectDateSection } from './VSelectDate.gallery';
+import { VSelectPeriodSection } from './VSelectPeriod.gallery';
 
 /** The gallery's sections in page order: one per component file; a new file adds its section here. */
 export const gallerySections: IGallerySection[] = [
@@ -30,4 +42,16 @@ export const gallerySections: IGallerySection[] = [
   VErrorBoundarySection,
   VModalSection,
   VPinPadSection,
+  VNavBarSection,
+  VNavBarButtonsSection,
+  VTabsSection,
+  VListSection,
+  VSortSection,
+  VFilterSection,
+  VSelectRadioSection,
+  VSelectBodiesSection,
+  VSelectCardSection,
+  VSelectDropdownSection,
+  VSelectDateSection,
+  VSelectPeriodSection,
 ];
