@@ -14,7 +14,7 @@ export { EventX } from './EventX';
 export type { EventXHandler, IEventXOptions } from './EventX';
 export { ToggleX } from './ToggleX';
 export { NetworkUtil } from './NetworkUtil';
-export type { IApiResponse, ApiResponseCode } from './NetworkUtil';
+export type { IApiResponse, ApiResponseCode, IDNetworkURL } from './NetworkUtil';
 export { memoizeAsync, memoizeDeep } from './memoize';
 export { delayPromise, UtilX } from './UtilX';
 export { DDateUtil } from './DDateUtil';

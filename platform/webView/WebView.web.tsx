@@ -60,6 +60,7 @@ export const WebViewWeb = forwardRef(function WebViewWeb(props: IWebViewProps, r
       goBack: () => controller.goBack(),
       goForward: () => controller.goForward(),
       reload: () => controller.reload(),
+      loadUrl: (url: string) => controller.loadUrl(url),
       stopLoading: () => controller.stopLoading(),
       injectJavaScript: (script: string) => frameRef.current?.contentWindow?.postMessage({ [RUN_TAG]: id, script }, '*'),
     }),

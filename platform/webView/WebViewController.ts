@@ -100,6 +100,10 @@ export class WebViewController {
     else void this._load(entry, false);
   }
 
+  loadUrl(url: string): void {
+    void this._request({ url, kind: 'other' });
+  }
+
   stopLoading(): void {
     this._abort?.abort();
     this._abort = undefined;

@@ -68,6 +68,8 @@ export interface IWebViewCommands {
   goBack(): void;
   goForward(): void;
   reload(): void;
+  /** Loads an address as a new page, after the should-start check. */
+  loadUrl(url: string): void;
   stopLoading(): void;
   injectJavaScript(script: string): void;
 }
