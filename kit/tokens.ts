@@ -1,15 +1,34 @@
 import { iocToken } from '../core/ioc';
 
-// The kit reaches a few application services through the container. Each token is made from the very name under
-// which the owning layer binds the service, so the kit needs no import of that layer.
+/**
+ * Collaborators of the kit from the lower layers, reached by the very tokens under which those layers bind
+ * them; the kit relies only on the small interfaces below.
+ */
+export const KitNotificationStoreTid = iocToken('DNotificationStoreTid');
+export const KitNotificationListPresentTid = iocToken('VNotificationListPresentTid');
+export const KitRouterServiceTid = iocToken('VRouterServiceTid');
+/** A screen's own hardware-back source, new at every request. */
+export const KitHardwareBackEventXTid = iocToken('SHardwareBackEventXTid');
+export const KitLinkingTid = iocToken('SMLinkingPlatformTid');
 
-/** The in-app notice store (`DNotificationStoreTid` of the notices domain). */
-export const VKitNotificationStoreTid = iocToken('DNotificationStoreTid');
-/** The notice list presenter (`VNotificationListPresentTid` of the notices view layer). */
-export const VKitNotificationListPresentTid = iocToken('VNotificationListPresentTid');
-/** The view router service (`VRouterServiceTid` of the router view layer). */
-export const VKitRouterServiceTid = iocToken('VRouterServiceTid');
-/** A screen's own hardware-back source, new at every request (`SHardwareBackEventXTid` of the system layer). */
-export const VKitHardwareBackEventXTid = iocToken('SHardwareBackEventXTid');
-/** The platform's linking facility (`SMLinkingPlatformTid` of the phone-side services). */
-export const VKitLinkingTid = iocToken('SMLinkingPlatformTid');
+/** The in-app notice store. */
+export interface IKitNotificationStore {
+  /** Adds an in-app notice of the error kind. */
+  errorAdd(message: string): unknown;
+}
+
+export interface IKitRouterService {
+  canGoBack(): boolean;
+  back(): void;
+}
+
+/** One back press as a screen's back handler sees it; setting `goBack` to false consumes it. */
+export interface IKitHardwareBackPress {
+  appExit: boolean;
+  goBack?: boolean;
+}
+
+export interface IKitHardwareBackEventX {
+  subscribe(handler: (press: IKitHardwareBackPress) => void): void;
+  dispose(): void;
+}

@@ -1,20 +1,19 @@
 import { IoC, IocContainer } from '../../core/ioc';
 import type { IDNetworkURL } from '../../core/reactive';
-import { VKitHardwareBackEventXTid, VKitNotificationStoreTid, VKitRouterServiceTid } from '../tokens';
-import type { IVKitHardwareBackPress } from '../types';
+import { KitHardwareBackEventXTid, KitNotificationStoreTid, KitRouterServiceTid, type IKitHardwareBackPress } from '../tokens';
 import { VWebViewModel, type IVWebViewModelProps } from './VWebViewModel';
 
 const success = 'https://bank.test/callback';
 
 function fixture(overrides: Partial<IVWebViewModelProps> = {}, routerCanGoBack = false) {
   const router = { canGoBack: vi.fn(() => routerCanGoBack), back: vi.fn() };
-  let backHandler: ((press?: IVKitHardwareBackPress) => void) | undefined;
+  let backHandler: ((press?: IKitHardwareBackPress) => void) | undefined;
   const backSource = { subscribe: vi.fn((h) => (backHandler = h)), dispose: vi.fn() };
   const notices: string[] = [];
   const c = new IocContainer();
-  c.bind(VKitRouterServiceTid).toConstantValue(router);
-  c.bind(VKitHardwareBackEventXTid).toConstantValue(backSource);
-  c.bind(VKitNotificationStoreTid).toConstantValue({ errorAdd: (m: string) => notices.push(m) });
+  c.bind(KitRouterServiceTid).toConstantValue(router);
+  c.bind(KitHardwareBackEventXTid).toConstantValue(backSource);
+  c.bind(KitNotificationStoreTid).toConstantValue({ errorAdd: (m: string) => notices.push(m) });
   IoC.root = c;
   const view = { goBack: vi.fn(), loadUrl: vi.fn() };
   const tested: IDNetworkURL[] = [];
@@ -26,7 +25,7 @@ function fixture(overrides: Partial<IVWebViewModelProps> = {}, routerCanGoBack =
     ...overrides,
   };
   const model = new VWebViewModel(props);
-  const press = (record?: IVKitHardwareBackPress) => backHandler?.(record);
+  const press = (record?: IKitHardwareBackPress) => backHandler?.(record);
   return { model, props, router, view, backSource, notices, tested, press };
 }
 
@@ -84,7 +83,7 @@ describe('VWebViewModel', () => {
     f.model.onRedirect({ url: 'https://idp.test/step2', loading: false, canGoBack: pageCanGoBack });
     if (!mounted) (f.props.ref as { current: unknown }).current = null;
     f.model.back();
-    const press: IVKitHardwareBackPress = { appExit: false, goBack: true };
+    const press: IKitHardwareBackPress = { appExit: false, goBack: true };
     f.press(press);
     expect(press.goBack).toBe(false);
     expect(f.view.goBack).toHaveBeenCalledTimes(page * 2);

@@ -1,8 +1,15 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { IoC } from '../../core/ioc';
 import { NetworkUtil, type IDNetworkURL } from '../../core/reactive';
-import { VKitHardwareBackEventXTid, VKitNotificationStoreTid, VKitRouterServiceTid } from '../tokens';
-import type { IVKitHardwareBackEventX, IVKitHardwareBackPress, IVKitNotificationStore, IVKitRouterService } from '../types';
+import {
+  KitHardwareBackEventXTid,
+  KitNotificationStoreTid,
+  KitRouterServiceTid,
+  type IKitHardwareBackEventX,
+  type IKitHardwareBackPress,
+  type IKitNotificationStore,
+  type IKitRouterService,
+} from '../tokens';
 import { VWebViewI18n } from './VWebViewI18n';
 
 /** What the flow needs of the web view it runs in. */
@@ -52,16 +59,16 @@ export class VWebViewModel {
   @observable _isRedirectLoading = false;
   @observable _canGoBack = false;
 
-  private readonly _router: IVKitRouterService;
-  private readonly _back: IVKitHardwareBackEventX;
-  private readonly _notice: IVKitNotificationStore;
+  private readonly _router: IKitRouterService;
+  private readonly _back: IKitHardwareBackEventX;
+  private readonly _notice: IKitNotificationStore;
   /** The first page allowed to load: where a failed attempt starts again. */
   private _startUrl?: string;
 
   constructor(readonly props: IVWebViewModelProps) {
-    this._router = IoC.get<IVKitRouterService>(VKitRouterServiceTid);
-    this._back = IoC.get<IVKitHardwareBackEventX>(VKitHardwareBackEventXTid);
-    this._notice = IoC.get<IVKitNotificationStore>(VKitNotificationStoreTid);
+    this._router = IoC.get<IKitRouterService>(KitRouterServiceTid);
+    this._back = IoC.get<IKitHardwareBackEventX>(KitHardwareBackEventXTid);
+    this._notice = IoC.get<IKitNotificationStore>(KitNotificationStoreTid);
     makeObservable(this);
     this._back.subscribe(this._onHardwareBack);
   }
@@ -141,7 +148,7 @@ export class VWebViewModel {
     if (this._startUrl) this.props.ref.current?.loadUrl(this._startUrl);
   }
 
-  private readonly _onHardwareBack = (press?: IVKitHardwareBackPress): void => {
+  private readonly _onHardwareBack = (press?: IKitHardwareBackPress): void => {
     if (!press || press.goBack !== true) return;
     press.goBack = false;
     this.back();
