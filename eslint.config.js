@@ -47,6 +47,13 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [...banFor(banned), ...(ui ? [] : [noReact])] }] },
   })),
   {
+    // The view layer's module tree composes the theme of the kit: it binds the kit's theme classes and lists its module.
+    files: ['view/src/Module/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...banFor(['system', 'mobile', 'platform', 'adapter', 'src']), noReact] }],
+    },
+  },
+  {
     // The sandbox, scripts and tests run in Node and may print; test doubles may be loosely typed.
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-explicit-any': 'off' },

@@ -1,4 +1,5 @@
 import { IocModule, type IocContainer } from '../../core/ioc';
+import { VThemeModule } from '../../kit/theme/VThemeModule';
 import { VCurrencyModule } from '../../view/src/Currency/VCurrencyModule';
 import { VDateModule } from '../../view/src/Date/VDateModule';
 
@@ -34,7 +35,7 @@ export class MViewCoreModule extends IocModule {
       new VCurrencyModule(),
       // PENDING: new VApplicationModule(),
       // PENDING: new VNotificationModule(),
-      // PENDING: new VThemeModule(),
+      new VThemeModule(),
       // PENDING: new VAccountModule(),
       // PENDING: new VInstrumentModule(),
       // PENDING: new VInstrumentAlertModule(),

@@ -1,4 +1,6 @@
 import { IocModule, type IocContainer } from '../../../core/ioc';
+import { VThemeConfig } from '../../../kit/theme/VThemeConfig';
+import { VThemeConfigTid } from '../../../kit/theme/tokens';
 
 /** The framework's feature modules of the view, in the order of their `configure` and of the starts of their phases. */
 export const ViewModuleNames = [
@@ -26,7 +28,9 @@ export class ViewModule extends IocModule {
   }
 
   override configure(container: IocContainer): void {
-    // PENDING, all singletons: VThemeAdapterTid, VThemeConfigTid, VOwnerConfigTid, VIconConfigTid.
+    // PENDING (singleton): VThemeAdapterTid.
+    container.bind(VThemeConfigTid).to(VThemeConfig).inSingletonScope();
+    // PENDING, singletons: VOwnerConfigTid, VIconConfigTid.
     super.configure(container);
   }
 }
