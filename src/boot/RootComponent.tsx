@@ -6,7 +6,7 @@ import { IoC } from '../../core/ioc';
 import { App } from './App';
 import { AppLoading } from './AppLoading/AppLoading';
 import { AppLoadingError } from './AppLoading/AppLoadingError';
-import { VErrorBoundary } from '../../kit/ErrorBoundary/VErrorBoundary';
+import { VErrorBoundary } from '../../kit/stub/VErrorBoundary';
 import type { RootPresent } from './RootPresent';
 import { RootPresentTid } from './tokens';
 
@@ -42,7 +42,7 @@ const RootView = observer(function RootView({ present, retry }: { present: RootP
     <View style={styles.root}>
       {present.isReadyForRenderApp && (
         <VErrorBoundary
-          fallback={(onReset) => (
+          fallbackComponent={({ onReset }) => (
             <AppLoadingError
               onRetry={() => {
                 onReset();
