@@ -78,10 +78,10 @@ export class VChartCandleStick extends VThemeBaseComponent<IChartCandleStickProp
 
   override themeComponentName = 'ChartCandleStick';
 
-  @observable.ref point?: IVChartCandleDataItemExt;
-  @observable.ref location?: IVChartLocation;
-  @observable.ref chartSize?: IVChartRect;
-  @observable.ref chartPosition?: IVChartLayout;
+  @observable.ref point?: IVChartCandleDataItemExt = undefined;
+  @observable.ref location?: IVChartLocation = undefined;
+  @observable.ref chartSize?: IVChartRect = undefined;
+  @observable.ref chartPosition?: IVChartLayout = undefined;
 
   private readonly _chart = createRef<IChartCommands>();
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();

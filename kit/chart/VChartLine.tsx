@@ -57,10 +57,10 @@ export class VChartLine extends VThemeBaseComponent<IVChartLineProps> {
 
   override themeComponentName = 'ChartLine';
 
-  @observable.ref point?: IVChartLineDataItem;
-  @observable.ref location?: IVChartLocation;
-  @observable.ref chartSize?: IVChartRect;
-  @observable.ref canvasSize?: IVChartRect;
+  @observable.ref point?: IVChartLineDataItem = undefined;
+  @observable.ref location?: IVChartLocation = undefined;
+  @observable.ref chartSize?: IVChartRect = undefined;
+  @observable.ref canvasSize?: IVChartRect = undefined;
   @observable xScale = 1;
   @observable.ref private _data: IChartCombinedData;
 

@@ -26,7 +26,7 @@ export interface IVChartMarkerProps extends IVThemeBaseProps {
 export class VChartMarker extends VThemeBaseComponent<IVChartMarkerProps> {
   override themeComponentName = 'ChartMarket';
 
-  @observable.ref private _box?: { width: number; height: number };
+  @observable.ref private _box?: { width: number; height: number } = undefined;
 
   constructor(props: IVChartMarkerProps) {
     super(props);

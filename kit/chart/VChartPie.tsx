@@ -80,7 +80,7 @@ export class VChartPie extends PureComponent<IVChartPieProps> {
   static selectedShift = 5;
   static sliceSpace = 0;
 
-  @observable.ref layout?: IVChartRect;
+  @observable.ref layout?: IVChartRect = undefined;
 
   private readonly _colors = memoLast((list: readonly string[]) => pieColors(list));
   private readonly _values = memoLast((list: readonly unknown[]) => pieValues(list));

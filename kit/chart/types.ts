@@ -1,4 +1,4 @@
-import type { IChartAxis, IChartLinePoint } from '../../platform/chart';
+import type { IChartAxis, IChartLimitLine, IChartLinePoint } from '../../platform/chart';
 
 export type { IChartLinePoint };
 
@@ -43,4 +43,4 @@ export interface IVChartLayout {
 }
 
 /** Axis settings a caller lays over the chart's own, key by key; `right` puts the y axis on the right. */
-export type IVChartAxisProps = Partial<IChartAxis> & { right?: boolean };
+export type IVChartAxisProps = Partial<Omit<IChartAxis, 'limitLines'>> & { right?: boolean; limitLines?: Partial<IChartLimitLine>[] };

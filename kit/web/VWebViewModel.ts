@@ -53,7 +53,7 @@ f.setAttribute('autocomplete','off');}
  * loads again, so the user can retry.
  */
 export class VWebViewModel {
-  @observable.ref currentUrl?: IDNetworkURL;
+  @observable.ref currentUrl?: IDNetworkURL = undefined;
   @observable isDone = false;
   @observable _isLoading = false;
   @observable _isRedirectLoading = false;
