@@ -63,9 +63,9 @@ describe('VThemeBaseComponent.themeStylesProps', () => {
     expect(shared.root).toEqual({ padding: 32 });
   });
 
-  it('draws again with the new variant when the theme changes', () => {
+  it('draws again with the new variant when the theme changes', async () => {
     render(<Probe entry="StubError" testID="p" />);
-    act(() => env.kitSet({ StubError: { root: { padding: 8 } } }));
+    await act(() => env.kitSet({ StubError: { root: { padding: 8 } } }));
     expect(parts('p')).toEqual({ root: { padding: 8 } });
   });
 });

@@ -171,7 +171,7 @@ export class VButtonBase extends VThemeBaseComponent<IVButtonBaseProps> {
         alignItems="center"
         accessible
         accessibilityRole="button"
-        accessibilityState={{ disabled: model.disabled, busy: model.isProcessing }}
+        aria-busy={model.isProcessing}
         {...model.touchableProps}
         onPress={this._onPress}
         {...rest}

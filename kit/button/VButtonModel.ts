@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { lambdaResolve, type ILambda } from '../../core/reactive/LambdaX';
 
 export enum EVButtonState {
@@ -28,7 +28,8 @@ export interface IVButtonTouchableProps {
 
 /**
  * The state and press guard of a button: while a press handler runs the button is disabled, so a second tap
- * cannot start the same action again. There is no time-based guard.
+ * cannot start the same action again. There is no time-based guard. The getters read the properties at each
+ * call: a component's properties are not observable, so a cached value would miss their changes.
  */
 export class VButtonModel<P extends IVButtonModelProps = IVButtonModelProps> {
   @observable private _isPressing = false;
@@ -42,7 +43,6 @@ export class VButtonModel<P extends IVButtonModelProps = IVButtonModelProps> {
     return lambdaResolve(this._propsLv);
   }
 
-  @computed
   get state(): EVButtonState {
     const props = this.props;
     if (props.processing) return EVButtonState.Processing;
@@ -51,13 +51,11 @@ export class VButtonModel<P extends IVButtonModelProps = IVButtonModelProps> {
     return EVButtonState.Normal;
   }
 
-  @computed
   get isProcessing(): boolean {
     const given = this.props.processing;
     return given !== undefined ? given : this._isProcessing;
   }
 
-  @computed
   get disabled(): boolean {
     const props = this.props;
     return !!props.disabled || this.isProcessing || props.pressable === false;

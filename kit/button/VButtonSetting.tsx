@@ -76,7 +76,6 @@ export class VButtonSetting extends VThemeBaseComponent<IVButtonSettingProps> {
         row
         accessible
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
         {...rest}
       >
         {icon !== undefined && <VIcon name={icon} {...slots.iconLeft} style={styles.iconLeft} />}

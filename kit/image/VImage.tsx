@@ -34,6 +34,18 @@ export interface IVImageProps extends Omit<ImageProps, 'source' | 'children' | '
   onAutoHeight?: (size: IVImageSize) => void;
 }
 
+/**
+ * The size of the loaded picture: the phone reports it as the event's `source`; the browser's load event
+ * carries the image element, whose natural size it is.
+ */
+function loadedSize(event: NativeSyntheticEvent<ImageLoadEventData>): IVImageSize | undefined {
+  const native = event?.nativeEvent as (ImageLoadEventData & { target?: { naturalWidth?: number; naturalHeight?: number } }) | undefined;
+  if (native?.source) return { width: native.source.width, height: native.source.height };
+  const target = native?.target;
+  if (target?.naturalWidth && target.naturalHeight) return { width: target.naturalWidth, height: target.naturalHeight };
+  return undefined;
+}
+
 /** An image or an image behind content, with its loading state and an optional fitted height. */
 @themePropsStyling()
 @observerClass
@@ -89,8 +101,8 @@ export class VImage extends Component<IVImageProps> {
   };
 
   readonly _onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const source = event.nativeEvent?.source;
-    if (source) this._imageLoadEventData = { width: source.width, height: source.height };
+    const source = loadedSize(event);
+    if (source) this._imageLoadEventData = source;
     this.props.onLoad?.(event);
     this._autoHeightUpdate();
   };

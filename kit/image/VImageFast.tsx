@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageProps, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { observerClass } from '../base/observerClass';
 
 export interface IVImageFastProps extends Omit<ImageProps, 'source' | 'style' | 'defaultSource'> {
@@ -77,7 +77,6 @@ export class VImageFast extends Component<IVImageFastProps> {
     return undefined;
   }
 
-  @computed
   get _key(): string {
     return sourceKey(this.props.uri, this.props.source);
   }

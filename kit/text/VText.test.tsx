@@ -11,7 +11,8 @@ describe('VText style', () => {
     kitTestEnv();
   });
 
-  const body8 = { fontFamily: 'SFProText-Medium', fontSize: 15, lineHeight: 18, letterSpacing: -0.24 };
+  // The stock role keeps its line height as a multiplier: 15 times 1.2.
+  const body8 = { fontFamily: 'Gilroy-Regular', fontSize: 15, lineHeight: 18, letterSpacing: -0.24 };
   type Case = { name: string; view: ReactElement; style: Record<string, unknown>; absent?: string[] };
   const cases: Case[] = [
     { name: 'a role alone', view: <VText font="body8">x</VText>, style: body8 },

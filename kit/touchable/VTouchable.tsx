@@ -43,11 +43,14 @@ export interface IVTouchableResponderProps {
 export class VTouchableResponder extends PureComponent<IVTouchableResponderProps> {
   static defaultProps = { moveThreshold: 1 };
 
+  /** Whether this view takes over a touch that has travelled so far since it began. */
+  _claims(gesture: { dx: number; dy: number }): boolean {
+    const threshold = this.props.moveThreshold ?? 1;
+    return Math.abs(gesture.dx) >= threshold || Math.abs(gesture.dy) >= threshold;
+  }
+
   readonly _responder: PanResponderInstance = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => {
-      const threshold = this.props.moveThreshold ?? 1;
-      return Math.abs(g.dx) >= threshold || Math.abs(g.dy) >= threshold;
-    },
+    onMoveShouldSetPanResponder: (_e, gesture) => this._claims(gesture),
   });
 
   override render() {

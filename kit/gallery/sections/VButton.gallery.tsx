@@ -39,7 +39,7 @@ export const VButtonSection: IGallerySection = {
             Вывести
           </VButton.Stroke>
         </VRow>
-        <VButton.Text mb="lg" color={color.accent1}>
+        <VButton.Text mb="lg" row color={color.accent1}>
           <VIcon name="info" />
           <VText text="Подробнее об условиях" ml="sm" />
         </VButton.Text>
