@@ -88,9 +88,17 @@ export class VCollapsible extends VThemeBaseComponent<IVCollapsibleProps> {
     }).start();
   }
 
-  private readonly _onPress = (event?: unknown) => {
+  /** The kit's touchable hands its press handler no event; the release that ends the press is kept for it. */
+  private _pressEvent?: GestureResponderEvent;
+  private readonly _onPressOut = (event: GestureResponderEvent) => {
+    this._pressEvent = event;
+  };
+
+  private readonly _onPress = () => {
+    const event = this._pressEvent;
+    this._pressEvent = undefined;
     this.toggler.toggle();
-    this.props.onChange?.(this.toggler.isOpen, event as GestureResponderEvent | undefined);
+    this.props.onChange?.(this.toggler.isOpen, event);
     this._iconAnimation();
   };
 
@@ -108,7 +116,7 @@ export class VCollapsible extends VThemeBaseComponent<IVCollapsibleProps> {
     const { children: rightChildren, ...rightProps } = parts.right ?? {};
     return (
       <VCol style={style ?? kitViewStyle(s.root)} {...column}>
-        <VTouchable.Opacity row alignItems="center" {...containerProps} style={headerStyle} onPress={this._onPress} accessibilityRole="button">
+        <VTouchable.Opacity row alignItems="center" {...containerProps} style={headerStyle} onPressOut={this._onPressOut} onPress={this._onPress} accessibilityRole="button">
           {titlePart ? <VText {...titleProps} style={[kitTextStyle(s.title), titleStyle]} text={(titleChildren as string | undefined) ?? title} /> : null}
           {hasContainerChildren ? containerChildren : null}
           <Animated.View style={{ transform: [{ rotate: this._rotate }] }}>

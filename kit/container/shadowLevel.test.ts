@@ -46,3 +46,11 @@ describe('colorLighten', () => {
     expect(colorLighten(color, ratio)).toBe(result);
   });
 });
+
+describe('a shadow base in the platform\'s own keys', () => {
+  it('reads its offset and radius as the width, height and corner radius', () => {
+    const v = shadowValues({ color: '#000', shadowOffset: { width: 1, height: 3 }, shadowRadius: 4, opacity: 0.25 }, 5, {});
+    expect(v.shadowOffset).toEqual({ width: 1, height: 3 });
+    expect(v.shadowRadius).toBe(8);
+  });
+});

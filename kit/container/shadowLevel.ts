@@ -35,10 +35,15 @@ export interface IVShadowValues {
 export function shadowValues(root: Record<string, unknown> | undefined, level: number, box: { backgroundColor?: unknown }): IVShadowValues {
   const row = _levelCoefMap[Math.min(10, Math.max(0, Math.round(Number.isFinite(level) ? level : 1)))];
   const color = typeof root?.color === 'string' ? colorLighten(root.color, row.lighten) : undefined;
+  // A base written with the platform's own shadow keys (an offset record, a shadow radius) reads the same.
+  const offset = root?.shadowOffset as { width?: number; height?: number } | undefined;
+  const width = (root?.width as number | undefined) ?? offset?.width;
+  const height = (root?.height as number | undefined) ?? offset?.height;
+  const radius = (root?.borderRadius as number | undefined) ?? (root?.shadowRadius as number | undefined);
   return {
-    shadowOffset: { width: (root?.width as number | undefined) ?? 0, height: (root?.height as number | undefined) ?? 2 },
+    shadowOffset: { width: width ?? 0, height: height ?? 2 },
     shadowColor: color,
-    shadowRadius: ((root?.borderRadius as number | undefined) || 0) * row.radius,
+    shadowRadius: (radius || 0) * row.radius,
     shadowOpacity: ((root?.opacity as number | undefined) || 0) * row.opacity,
     backgroundColor: box.backgroundColor as string | undefined,
   };
