@@ -20,3 +20,5 @@ export * from './instrumentMarketHistory';
 export * from './application';
 export * from './notification';
 export * from './device';
+export * from './form';
+export * from './order';

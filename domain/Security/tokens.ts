@@ -1,3 +1,4 @@
 import { iocToken } from '../../core/ioc';
 
 export const DSecurityStoreTid = iocToken('DSecurityStoreTid');
+export const DSecurityAdapterTid = iocToken('DSecurityAdapterTid');

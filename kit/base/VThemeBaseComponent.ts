@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { IoC } from '../../core/ioc';
-import { VThemeStoreTid, type IVThemeStore } from './themeApi';
+import { VThemeStoreTid } from '../theme/tokens';
+import type { IVThemeStore } from '../theme/types';
 import { deepCopy, deepMergeInto } from './deepMerge';
 
 /** Style parts of one kit entry: part name (`root`, `text`, `icon` ...) to a style record. */

@@ -10,6 +10,7 @@ import { VText } from '../text/VText';
 import { EVButtonState } from './VButtonModel';
 import { buttonColorResolve, type IVButtonColoring } from './VButtonBase';
 import { VButton } from './VButton';
+import { deferred } from '../testing/deferred';
 
 const blue1 = '#10C8D2';
 const gray2 = '#B3B3B3';
@@ -17,15 +18,6 @@ const white = '#FFFFFF';
 const accent = '#FF6700';
 const T = 'transparent';
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** The style of the button's touchable area. */
 const areaStyle = (id: string) => rnStyle(screen.getByTestId(id), 'activeOpacity');

@@ -1,7 +1,7 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { IoC } from '../../core/ioc';
-import { type IVThemeLayoutProps } from '../base/themeApi';
+import type { IVThemeProps } from '../styling/types';
 import { kitViewStyle, kitTextStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
 import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
@@ -29,7 +29,7 @@ export interface IVButtonColor {
   text: string;
 }
 
-export interface IVButtonBaseProps extends IVButtonModelProps, IVThemeBaseProps, IVThemeLayoutProps {
+export interface IVButtonBaseProps extends IVButtonModelProps, IVThemeBaseProps, IVThemeProps {
   children?: ReactNode;
   size?: TVButtonSize;
   coloring?: IVButtonColoring;
@@ -171,6 +171,8 @@ export class VButtonBase extends VThemeBaseComponent<IVButtonBaseProps> {
         alignItems="center"
         accessible
         accessibilityRole="button"
+        // A text label names the button also while the spinner stands in its place.
+        accessibilityLabel={typeof children === 'string' ? children : undefined}
         aria-busy={model.isProcessing}
         {...model.touchableProps}
         onPress={this._onPress}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { type IVThemeLayoutProps } from '../base/themeApi';
+import type { IVThemeProps } from '../styling/types';
 import { kitViewStyle, kitTextStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
 import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
@@ -9,7 +9,7 @@ import { VIcon, type IVIconViewProps, type TVIconName } from '../icon/VIcon';
 import { VText, type IVTextProps } from '../text/VText';
 import { VTouchable } from '../touchable/VTouchable';
 
-export interface IVButtonSettingProps extends IVThemeBaseProps, IVThemeLayoutProps {
+export interface IVButtonSettingProps extends IVThemeBaseProps, IVThemeProps {
   text?: string;
   /** The left icon; without it the row has none. */
   icon?: TVIconName;

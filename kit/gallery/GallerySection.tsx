@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IoC } from '../../core/ioc';
-import { VThemeStoreTid, type IVThemeStore } from '../base/themeApi';
+import { VThemeStoreTid } from '../theme/tokens';
+import type { IVThemeStore } from '../theme/types';
 import { VCol } from '../layout/VFlex';
 import { VText } from '../text/VText';
 
@@ -20,8 +21,8 @@ export function galleryTheme(): IVThemeStore {
 export function GalleryCard({ title, children }: { title: string; children: ReactNode }) {
   return (
     <VCol mb="md">
-      <VText font="body20" color={galleryTheme().color.muted3} mb="sm" ml="xs" text={title.toUpperCase()} />
-      <VCol bg="#FFFFFF" radius={15} pa="lg">
+      <VText font="body20" color={galleryTheme().color.muted4} mb="sm" ml="xs" text={title.toUpperCase()} />
+      <VCol bg={galleryTheme().color.base} radius={15} ph="lg" pb="lg" pt="sm">
         {children}
       </VCol>
     </VCol>
@@ -30,5 +31,5 @@ export function GalleryCard({ title, children }: { title: string; children: Reac
 
 /** A caption above one example inside a card. */
 export function GalleryLabel({ text }: { text: string }) {
-  return <VText font="body20" color={galleryTheme().color.muted3} mb="sm" text={text} />;
+  return <VText font="body20" color={galleryTheme().color.muted4} mt="md" mb="sm" text={text} />;
 }

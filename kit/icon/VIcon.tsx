@@ -1,7 +1,10 @@
 import { Component } from 'react';
 import { StyleSheet, type StyleProp, type Text, type TextProps, type TextStyle } from 'react-native';
 import { IoC } from '../../core/ioc';
-import { VIconConfigTid, themePropsStyling, type IVIconConfig, type IVThemeLayoutProps } from '../base/themeApi';
+import { VIconConfigTid } from '../theme/tokens';
+import type { IVIconConfig } from '../theme/types';
+import type { IVThemeProps } from '../styling/types';
+import { themePropsStyling } from '../styling/themePropsStyling';
 import { observerClass } from '../base/observerClass';
 import { createGlyphComponent, type TVGlyphComponent } from './createGlyphComponent';
 
@@ -10,7 +13,7 @@ export const ICON_FONT_FILE = 'glyph-icon-font.ttf';
 
 export type TVIconName = string;
 
-export interface IVIconViewProps extends Omit<TextProps, 'onPress' | 'onLongPress'>, IVThemeLayoutProps {
+export interface IVIconViewProps extends Omit<TextProps, 'onPress' | 'onLongPress'>, IVThemeProps {
   name: TVIconName;
   style?: StyleProp<TextStyle>;
   /** Replaces the style's font size when not 0. */

@@ -68,7 +68,7 @@ describe('VImageFast', () => {
   type Case = { uri: unknown; valid: boolean };
   const cases: Case[] = [
     { uri: 'https://cdn.bank/a.png', valid: true },
-    { uri: '  https://cdn.bank/a.png ', valid: true },
+    { uri: ' https://cdn.bank/a.png', valid: false },
     { uri: 'http://cdn.bank/a.png', valid: false },
     { uri: 'https://cdn.bank/a b.png', valid: false },
     { uri: '/local/a.png', valid: false },

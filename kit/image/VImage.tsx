@@ -11,7 +11,8 @@ import {
   type ImageStyle,
 } from 'react-native';
 import { action, computed, makeObservable, observable } from 'mobx';
-import { themePropsStyling, type IVThemeLayoutProps } from '../base/themeApi';
+import type { IVThemeProps } from '../styling/types';
+import { themePropsStyling } from '../styling/themePropsStyling';
 import { observerClass } from '../base/observerClass';
 
 export interface IVImageState {
@@ -23,7 +24,7 @@ export interface IVImageSize {
   height: number;
 }
 
-export interface IVImageProps extends Omit<ImageProps, 'source' | 'children' | 'style' | 'width' | 'height'>, IVThemeLayoutProps {
+export interface IVImageProps extends Omit<ImageProps, 'source' | 'children' | 'style' | 'width' | 'height'>, IVThemeProps {
   /** A local image resource, a source record, or an address text. */
   source?: ImageSourcePropType | string;
   style?: StyleProp<ImageStyle>;

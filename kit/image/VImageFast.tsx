@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageProps, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { action, makeObservable, observable } from 'mobx';
 import { observerClass } from '../base/observerClass';
+import { isUriValid } from '../utils/isUriValid';
 
 export interface IVImageFastProps extends Omit<ImageProps, 'source' | 'style' | 'defaultSource'> {
   uri?: string;
@@ -18,18 +19,15 @@ export interface IVImageFastProps extends Omit<ImageProps, 'source' | 'style' | 
 
 /** Only a secure address with no blank in it is ever loaded. */
 export function isImageUriValid(uri: unknown): uri is string {
-  if (typeof uri !== 'string') return false;
-  const text = uri.trim();
-  return text.startsWith('https://') && !/\s/.test(text);
+  return typeof uri === 'string' && isUriValid(uri);
 }
 
 /** Percent-encodes an address as a URI without encoding twice what is already encoded. */
 function uriEncode(uri: string): string {
-  const text = uri.trim();
   try {
-    return encodeURI(decodeURI(text));
+    return encodeURI(decodeURI(uri));
   } catch {
-    return encodeURI(text);
+    return encodeURI(uri);
   }
 }
 

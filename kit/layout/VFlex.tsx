@@ -1,10 +1,11 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Animated, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { IoC } from '../../core/ioc';
-import { VThemePropsStylingServiceTid, type IVThemePropsStylingService, type IVThemeLayoutProps } from '../base/themeApi';
+import { VThemePropsStylingServiceTid } from '../theme/tokens';
+import type { IVThemePropsStylingService, IVThemeProps } from '../styling/types';
 import { KitLoggerTid, type IKitLogger } from '../tokens';
 
-export interface IVFlexProps extends ViewProps, IVThemeLayoutProps {
+export interface IVFlexProps extends ViewProps, IVThemeProps {
   style?: StyleProp<ViewStyle>;
   /** Draws the toolkit's animated view, so that style values may be animated values. */
   animated?: boolean;

@@ -1,11 +1,12 @@
 import { ActivityIndicator, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
-import { themePropsStyling, type IVThemeLayoutProps } from '../base/themeApi';
+import type { IVThemeProps } from '../styling/types';
+import { themePropsStyling } from '../styling/themePropsStyling';
 import { observerClass } from '../base/observerClass';
 import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
 
 export type TVSpinnerSize = 'sm' | 'md' | 'lg';
 
-export interface IVSpinnerProps extends Omit<ActivityIndicatorProps, 'size'>, IVThemeBaseProps, IVThemeLayoutProps {
+export interface IVSpinnerProps extends Omit<ActivityIndicatorProps, 'size'>, IVThemeBaseProps, IVThemeProps {
   size?: TVSpinnerSize;
   color?: string;
   /** Places the indicator at the parent's centre. */

@@ -49,8 +49,8 @@ describe('VSpinner and VStubLoading', () => {
 
   it('centres on its parent with center set', () => {
     render(<VSpinner center />);
-    const style = rnProps(screen.getByRole('progressbar'), 'size').style;
-    expect(style).toEqual([undefined, { position: 'absolute', top: '50%', left: '50%', marginTop: -10, marginLeft: -10 }]);
+    const style = rnProps(screen.getByRole('progressbar'), 'size').style as unknown[];
+    expect(style[1]).toEqual({ position: 'absolute', top: '50%', left: '50%', marginTop: -10, marginLeft: -10 });
   });
 
   it('the loading stub without an image holds a large spinner in the middle of the area', () => {

@@ -1,10 +1,11 @@
 import { Switch, type StyleProp, type SwitchProps, type ViewStyle } from 'react-native';
-import { themePropsStyling, type IVThemeLayoutProps } from '../base/themeApi';
+import type { IVThemeProps } from '../styling/types';
+import { themePropsStyling } from '../styling/themePropsStyling';
 import { kitViewStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
 import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
 
-export interface IVSwitchProps extends Omit<SwitchProps, 'onValueChange' | 'style'>, IVThemeBaseProps, IVThemeLayoutProps {
+export interface IVSwitchProps extends Omit<SwitchProps, 'onValueChange' | 'style'>, IVThemeBaseProps, IVThemeProps {
   value?: boolean;
   /** Called with the new value and `context` when the user flips the switch. */
   onValueChange?: (value: boolean, context?: unknown) => void;

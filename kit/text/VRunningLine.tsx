@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { extractStyleLayout } from '../base/themeApi';
+import { extractStyleLayout } from '../style';
 
 export interface IVRunningLineProps extends TextProps {
   style?: StyleProp<TextStyle>;

@@ -1,13 +1,17 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { IoC } from '../../core/ioc';
-import { VThemeStoreTid, fontScaleFactor, styleFactory, themePropsStyling, type IVThemeLayoutProps, type IVThemeStore } from '../base/themeApi';
+import { VThemeStoreTid } from '../theme/tokens';
+import type { IVThemeStore } from '../theme/types';
+import type { IVThemeProps } from '../styling/types';
+import { fontScaleFactor, styleFactory } from '../style';
+import { themePropsStyling } from '../styling/themePropsStyling';
 import { kitTextStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
 import { resolveTextStyleProps, type IVTextShortProps } from './resolveTextStyleProps';
 import { VRunningLine } from './VRunningLine';
 
-export interface IVTextProps extends TextProps, IVTextShortProps, IVThemeLayoutProps {
+export interface IVTextProps extends TextProps, IVTextShortProps, IVThemeProps {
   /** The content; wins over `children` whenever present, an empty text included. */
   text?: string;
   children?: ReactNode;

@@ -5,7 +5,7 @@ import {
   TouchableOpacity as GestureTouchableOpacity,
   TouchableWithoutFeedback as GestureTouchableWithoutFeedback,
 } from 'react-native-gesture-handler';
-import { themePropsStyling } from '../base/themeApi';
+import { themePropsStyling } from '../styling/themePropsStyling';
 import { VCol } from '../layout/VFlex';
 import { VTouchableBase, VTouchableConfig, type IVTouchableProps } from './VTouchableBase';
 

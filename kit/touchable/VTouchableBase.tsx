@@ -1,13 +1,15 @@
 import { PureComponent, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { extractStyleLayout, themePropsStyling, type IVThemeLayoutProps } from '../base/themeApi';
+import type { IVThemeProps } from '../styling/types';
+import { extractStyleLayout } from '../style';
+import { themePropsStyling } from '../styling/themePropsStyling';
 
 export const VTouchableConfig = {
   /** The opacity of the content while it is pressed. */
   activeOpacityDefault: 0.6,
 } as const;
 
-export interface IVTouchableProps extends IVThemeLayoutProps {
+export interface IVTouchableProps extends IVThemeProps {
   /** Handed to `onPress` and `onLongPress` in place of the press event. */
   context?: unknown;
   onPress?: (context?: unknown) => unknown;

@@ -2,7 +2,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DApplicationAdapter } from '../../adapter/Application/DApplicationAdapter';
+import { DDateAdapter } from '../../adapter/Date/DDateAdapter';
+import { DSecurityAdapter } from '../../adapter/Security/DSecurityAdapter';
+import { DDateAdapterTid } from '../../core/date/tokens';
 import { DErrorService } from '../../core/error/DErrorService';
+import { DApplicationAdapterTid } from '../../domain/Application/tokens';
+import { DSecurityAdapterTid } from '../../domain/Security/tokens';
 import { DErrorServiceTid } from '../../core/error/tokens';
 import { IoC, IocContainer, IocModule, type IocToken } from '../../core/ioc';
 import { DCurrencyConfig } from '../../domain/Currency/DCurrencyConfig';
@@ -239,6 +245,9 @@ describe('what the app tree yields', () => {
     { name: 'VThemeAdapterTid', token: VThemeAdapterTid, type: VThemeAdapterZelm, shared: true },
     { name: 'VThemeConfigTid', token: VThemeConfigTid, type: VThemeConfig, shared: true },
     { name: 'VIconConfigTid', token: VIconConfigTid, type: VIconConfigZelm, shared: true },
+    { name: 'DDateAdapterTid', token: DDateAdapterTid, type: DDateAdapter, shared: true },
+    { name: 'DSecurityAdapterTid', token: DSecurityAdapterTid, type: DSecurityAdapter, shared: true },
+    { name: 'DApplicationAdapterTid', token: DApplicationAdapterTid, type: DApplicationAdapter, shared: true },
   ];
 
   it.each(cases)('$name yields its class, shared: $shared', ({ token, type, shared }) => {

@@ -1,3 +1,4 @@
+import { EnumValues } from '../../../core/format/EnumValues';
 import {
   EVAccountScreen,
   EVBankAccountScreen,
@@ -81,5 +82,5 @@ export const VRouterScreenList: readonly string[] = Object.freeze(
     EVCouponScreen,
     EVStrategyScreen,
     EVBankAccountScreen,
-  ].flatMap((e) => Object.keys(e)),
+  ].flatMap((e) => EnumValues.getNames(e)),
 );

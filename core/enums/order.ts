@@ -1,0 +1,55 @@
+/**
+ * The order enumerations. Their values are the back office's codes: the order adapter sends and reads them
+ * unchanged, so the domain compares members only for equality.
+ */
+
+/** The side of an order or deal. */
+export enum EDTradeDirection {
+  Buy = 1,
+  Sell = 2,
+}
+
+export enum EDOrderType {
+  All = -1,
+  Unknown = 0,
+  Limit = 1,
+  Market = 2,
+  StopLoose = 3,
+  TakeProfit = 4,
+  Condition = 5,
+  Negotiated = 6,
+  StopPriceByAnotherInstrument = 7,
+  PlacementByPrice = 8,
+  PlacementByCoupon = 9,
+}
+
+export enum EDOrderStatus {
+  NotSent = 0,
+  New = 1,
+  ReducedPartial = 2,
+  Reduced = 3,
+  Deleting = 4,
+  Deleted = 5,
+  Error = 6,
+}
+
+/** How long an order lives (`timeInForce` on the wire). */
+export enum EDOrderLifeTime {
+  Day = 0,
+  GoodTillCancel = 1,
+}
+
+/** The origin of an order, sent as `sourceType`. */
+export enum EDOrderSource {
+  Placement = 1,
+  Strategy = 2,
+}
+
+/** The market of a deal or order; the back office's market names. */
+export enum EDTradeMarket {
+  Currency = 'Валютный',
+  Fund = 'Фондовый',
+  Term = 'Срочный',
+  FundSPB = 'Фондовый СПб',
+  OTC = 'Внебиржевой',
+}

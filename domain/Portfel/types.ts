@@ -1,0 +1,77 @@
+import type { EDCurrencyCode, EDInstrumentAssetType, EDPortfelOperationType } from '../../core/enums';
+import type { IApiResponse } from '../../core/reactive/NetworkUtil';
+import type { IDRecord } from '../Instrument/types';
+
+/** The six position-keeping flags that the portfolio adapter hands on. */
+export interface IDPortfelPositionKeepingFeature {
+  income: boolean;
+  composition: boolean;
+  valuation: boolean;
+  dividend: boolean;
+  commission: boolean;
+  deposit: boolean;
+}
+
+/** The request of the account summaries and of the positions. */
+export interface IDPortfelRequest {
+  /** Agreement ids as text; the portfolio sends ["-1"], all agreements. */
+  agreementIdList: string[];
+  accountIdList: string[];
+  currencyName: EDCurrencyCode | string;
+  /** "YYYY-MM-DD". */
+  dateFrom: string;
+  dateTo: string;
+  instrumentId?: string;
+  [member: string]: unknown;
+}
+
+export interface IDPortfelYieldRequest {
+  accountIdList: string[];
+  currencyName: EDCurrencyCode | string;
+  agreementIdList?: string[];
+  dateFrom: string;
+  dateTo: string;
+  [member: string]: unknown;
+}
+
+export interface IDPortfelChartRequest {
+  accountIdList: string[];
+  dateFrom: string;
+  dateTo: string;
+  currencyName: EDCurrencyCode | string;
+  [member: string]: unknown;
+}
+
+export interface IDPortfelCashFlowRequest {
+  accountId: string | number;
+  assetType: EDInstrumentAssetType;
+  [member: string]: unknown;
+}
+
+export interface IDPortfelOperationSummaryRequest {
+  accountIdList: string[];
+  currency: EDCurrencyCode | string;
+  dateFrom: string;
+  dateTo: string;
+  typeList: EDPortfelOperationType[];
+  [member: string]: unknown;
+}
+
+/** A portfolio record: the wire row plus the domain members of its operation. */
+export interface IDPortfelRecord extends IDRecord {
+  id: string;
+}
+
+/** The portfolio adapter, as the portfolio gateway and configuration use it. */
+export interface IDPortfelAdapter {
+  readonly plUpdateInterval: number;
+  readonly summaryUpdateInterval: number;
+  readonly positionKeepingFeature: IDPortfelPositionKeepingFeature;
+  yieldHistory(request: IDPortfelYieldRequest): Promise<IApiResponse<IDPortfelRecord[]>>;
+  mvHistory(request: IDPortfelChartRequest): Promise<IApiResponse<IDPortfelRecord[]>>;
+  plHistory(request: IDPortfelChartRequest): Promise<IApiResponse<IDPortfelRecord[]>>;
+  plByInstrument(request: IDPortfelRequest): Promise<IApiResponse<IDPortfelRecord[]>>;
+  summary(request: IDPortfelRequest): Promise<IApiResponse<IDPortfelRecord[]>>;
+  cashFlowList(request: IDPortfelCashFlowRequest): Promise<IApiResponse<IDPortfelRecord[]>>;
+  operationSummaryList(request: IDPortfelOperationSummaryRequest): Promise<IApiResponse<IDPortfelRecord[]>>;
+}
