@@ -74,7 +74,7 @@ function Swipeable() {
         <VCol key={row} mb="sm">
           <VSwipeableRow
             rightContent={
-              <VTouchable.Opacity width={80} height={56} radius={15} bg={color.negativeLight} alignItems="center" justifyContent="center" onPress={() => rowsSet((list) => list.filter((r) => r !== row))} accessibilityLabel="Удалить">
+              <VTouchable.Opacity width={80} height={56} radius={15} bg={color.negativeLight} alignItems="center" justifyContent="center" onPress={() => rowsSet((list) => list.filter((r) => r !== row))} accessibilityRole="button" accessibilityLabel="Удалить">
                 <VIcon name="trash" color={color.base} fontSize={22} />
               </VTouchable.Opacity>
             }
@@ -116,7 +116,7 @@ function Carousel() {
       />
       <VRow justifyContent="space-between" alignItems="center" mt="md">
         <VCarouselIndicator length={slides.length} activeIndex={index} testID="carousel-indicator" />
-        <VTouchable.Opacity width={40} height={40} radius={20} bg={color.primary1} alignItems="center" justifyContent="center" onPress={() => indexSet((i) => (i + 1) % slides.length)} accessibilityLabel="Далее">
+        <VTouchable.Opacity width={40} height={40} radius={20} bg={color.primary1} alignItems="center" justifyContent="center" onPress={() => indexSet((i) => (i + 1) % slides.length)} accessibilityRole="button" accessibilityLabel="Далее">
           <VIcon name="arrow-normal" color={color.base} fontSize={16} />
         </VTouchable.Opacity>
       </VRow>
