@@ -13,6 +13,10 @@ import { VStubSection } from './VStub.gallery';
 import { VSwitchSection } from './VSwitch.gallery';
 import { VTextSection } from './VText.gallery';
 import { VTouchableSection } from './VTouchable.gallery';
+import { VChartCandleStickSection, VChartLineSection, VChartPieSection } from './VChart.gallery';
+import { VCardSection, VCarouselSection, VCollapsibleSection, VDisclaimerSection, VOverlaySection, VSwipeableRowSection } from './VContainer.gallery';
+import { VBadgeSection, VNotificationSection, VProgressBarSection, VThumbnailSection } from './VDisplay.gallery';
+import { VWebViewSection } from './VWebView.gallery';
 import { VNavBarSection } from './VNavBar.gallery';
 import { VNavBarButtonsSection } from './VNavBarButtons.gallery';
 import { VTabsSection } from './VTabs.gallery';
@@ -40,6 +44,20 @@ export const gallerySections: IGallerySection[] = [
   VSpinnerSection,
   VImageSection,
   VErrorBoundarySection,
+  VChartLineSection,
+  VChartCandleStickSection,
+  VChartPieSection,
+  VCardSection,
+  VDisclaimerSection,
+  VOverlaySection,
+  VSwipeableRowSection,
+  VCarouselSection,
+  VCollapsibleSection,
+  VWebViewSection,
+  VNotificationSection,
+  VThumbnailSection,
+  VBadgeSection,
+  VProgressBarSection,
   VModalSection,
   VPinPadSection,
   VNavBarSection,
