@@ -95,3 +95,16 @@ export function endpointOn(router: Router, uid: string, method: string, path: st
 export function ok(data: unknown, message = ''): SandboxReply {
   return { body: { status: 'OK', message, data } };
 }
+
+/** A refusal of the back office: HTTP 200 with a status other than "OK" and the text the customer reads. */
+export function refusal(status: string, message: string): SandboxReply {
+  return { body: { status, message, data: null } };
+}
+
+/** The page of a list that `offset` and `pageSize` (or `pagesize`) ask for; the whole list without them. */
+export function page<T>(list: T[], body: Record<string, unknown> | undefined): T[] {
+  const offset = Number(body?.offset ?? 0);
+  const size = Number(body?.pageSize ?? body?.pagesize ?? 0);
+  const start = Number.isFinite(offset) && offset > 0 ? offset : 0;
+  return size > 0 ? list.slice(start, start + size) : list.slice(start);
+}

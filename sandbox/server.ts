@@ -7,6 +7,13 @@ import { pushRoutesInstall } from './routes/push';
 import { configRoutesInstall } from './routes/config';
 import { authRoutesInstall } from './routes/auth';
 import { orderBookFeedInstall, type OrderBookFeed } from './routes/orderBook';
+import { instrumentRoutesInstall } from './routes/instrument';
+import { accountRoutesInstall } from './routes/account';
+import { portfolioRoutesInstall } from './routes/portfolio';
+import { orderRoutesInstall } from './routes/order';
+import { DemoFavorites } from './state/instruments';
+import { DemoPortfolio } from './state/portfolio';
+import { DemoOrders } from './state/orders';
 
 export interface SandboxOptions {
   port?: number;
@@ -32,6 +39,14 @@ function routesInstall(router: Router, baseUrl: () => string): void {
   pushRoutesInstall(router);
   configRoutesInstall(router, baseUrl);
   authRoutesInstall(router);
+  // The market state belongs to this sandbox: orders placed in one test run do not reach another.
+  const favorites = new DemoFavorites();
+  const portfolio = new DemoPortfolio();
+  const orders = new DemoOrders(portfolio);
+  instrumentRoutesInstall(router, favorites, portfolio);
+  accountRoutesInstall(router, portfolio);
+  portfolioRoutesInstall(router, portfolio, orders);
+  orderRoutesInstall(router, orders);
 }
 
 export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {

@@ -140,7 +140,7 @@ describe('DInstrumentAdapter operations', () => {
       { id: '285.4', instrumentId: '1001', price: 285.4, volume: 30, time: 5, change: 2 },
       { id: '-285.3', instrumentId: '1001', price: -285.3, volume: 10, time: 5, change: 0 },
     ]);
-    source.options.onUpdate([{ p: 285.5, i: 1001, v: 0, t: 6 }]);
+    source.options.onUpdate([{ p: 285.5, i: 1001, v: 0, t: 6 }, null as never, { v: 3 } as never]);
     expect(updates).toEqual([[{ id: '285.5', instrumentId: '1001', price: 285.5, volume: 0, time: 6 }]]);
     await handle.dispose();
     expect(source.disconnect).toHaveBeenCalled();

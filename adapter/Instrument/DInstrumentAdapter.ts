@@ -76,6 +76,11 @@ function instrumentRow(wire: WireRecord): IDInstrumentRecord {
   return { ...wire, id: instrumentIdOf(wire.InstrumentId, wire.SecurCode, wire.ClassCode), SecureCode: wire.SecurCode as string | undefined };
 }
 
+/** The price levels of a feed answer; entries that are no level (no numeric price) are left out. */
+function levelsOf(levels: unknown): ISTransportWsOb2Level[] {
+  return Array.isArray(levels) ? levels.filter((l): l is ISTransportWsOb2Level => isWireRecord(l) && typeof l.p === 'number') : [];
+}
+
 function exchangeRow(level: ISTransportWsOb2Level, withChange: boolean): IDInstrumentExchangeRow {
   const row: IDInstrumentExchangeRow = { id: String(level.p), instrumentId: idText(level.i) ?? '', price: level.p, volume: level.v, time: level.t };
   if (withChange) row.change = level.y;
@@ -125,12 +130,12 @@ export class DInstrumentAdapter implements IDInstrumentAdapter {
     const source = this._wsTp.ob2({
       ttl: SOCKET_TTL,
       ...options,
-      onUpdate: (levels) => options.onUpdate((Array.isArray(levels) ? levels : []).map((level) => exchangeRow(level, false))),
+      onUpdate: (levels) => options.onUpdate(levelsOf(levels).map((level) => exchangeRow(level, false))),
     });
     return {
       request: async ({ id }) => {
         const levels = await source.request({ Instruments: [`${id.secureCode ?? ''}@${id.classCode ?? ''}`], ProtoVersion: 1 });
-        return NetworkUtil.apiResponse((Array.isArray(levels) ? levels : []).map((level) => exchangeRow(level, true)));
+        return NetworkUtil.apiResponse(levelsOf(levels).map((level) => exchangeRow(level, true)));
       },
       dispose: () => source.disconnect(),
     };

@@ -1,38 +1,11 @@
-import { reaction, runInAction } from 'mobx';
-import { EDApplicationState, EDSecurityType } from '../../core/enums';
-import { IoC, IocContainer } from '../../core/ioc';
-import { SMSecurityService } from '../../mobile/security/SMSecurityService';
-import { SMSecurityNativeTid } from '../../mobile/security/tokens';
-import { MemoryKeyValueBackend } from '../../platform/storage';
-import { SecurityV2 } from '../../platform/security';
-import { SApplicationStore } from '../../system/application/SApplicationStore';
-import { SApplicationStoreTid } from '../../system/application/tokens';
-import { SAuthConfig } from '../../system/auth/SAuthConfig';
-import { SAuthModule } from '../../system/auth/SAuthModule';
-import { SAuthConfigTid, SAuthServiceTid, SAuthStoreTid } from '../../system/auth/tokens';
-import type { ISAuthService, ISAuthStore } from '../../system/auth/types';
-import { SConfigModule } from '../../system/config/SConfigModule';
-import { SConfigSourceTid, SConfigStoreTid } from '../../system/config/tokens';
-import type { ISConfigStore } from '../../system/config/types';
-import { SDebugConfig } from '../../system/debug/SDebugConfig';
-import { SDebugModule } from '../../system/debug/SDebugModule';
-import { SErrorModule } from '../../system/error/SErrorModule';
-import { SErrorStoreTid } from '../../system/error/tokens';
-import type { ISErrorStore } from '../../system/error/types';
-import { systemSettingsBind } from '../../system/module/systemSettingsBind';
-import { SNetworkModule } from '../../system/network/SNetworkModule';
-import { SSecurityModule } from '../../system/security/SSecurityModule';
-import { SSecurityServiceTid } from '../../system/security/tokens';
-import { SStorageLocalStoreFake } from '../../system/storage/SStorageLocalStoreFake';
-import { SStorageLocalStoreTid } from '../../system/storage/tokens';
-import type { STransportAuthService } from '../../system/transport/STransportAuthService';
-import { STransportModule } from '../../system/transport/STransportModule';
-import { STransportAuthServiceTid, STransportConfigServiceTid } from '../../system/transport/tokens';
-import type { ISTransportConfigService } from '../../system/transport/types';
+import { reaction } from 'mobx';
+import { EDSecurityType } from '../../core/enums';
+import { DAuthAdapterTid } from '../../domain/Auth/tokens';
+import type { IDAuthAdapter } from '../../domain/Auth/types';
 import { startSandbox, type Sandbox } from '../server';
 import { demoCustomer, sessionSettings, sessionSettingsDefault } from '../state/customer';
 import { expireAccessTokens } from '../state/sessions';
-import { SYSTEM_CONFIG_PATH } from './config';
+import { sandboxApp } from '../testApp';
 
 let sandbox: Sandbox;
 beforeAll(async () => (sandbox = await startSandbox()));
@@ -41,40 +14,7 @@ afterEach(() => Object.assign(sessionSettings, sessionSettingsDefault));
 
 const PIN = { by: EDSecurityType.CODE, text: '1357' };
 
-/** The real system modules of configuration, errors, security, session, network and transport over the sandbox. */
-function app() {
-  const c = new IocContainer();
-  IoC.root = c;
-  systemSettingsBind(c);
-  c.bind(SAuthConfigTid).to(SAuthConfig).inSingletonScope();
-  c.bind(SConfigSourceTid).toConstantValue({ SYSTEM_CONFIG_URL: `${sandbox.url}${SYSTEM_CONFIG_PATH}` });
-  const storage = new SStorageLocalStoreFake();
-  c.bind(SStorageLocalStoreTid).toConstantValue(storage);
-  const vault = new MemoryKeyValueBackend();
-  c.bind(SMSecurityNativeTid).toConstantValue(new SecurityV2({ backend: vault, iterations: 1000 }));
-  c.bind(SSecurityServiceTid).to(SMSecurityService).inSingletonScope();
-  c.bind(SApplicationStoreTid).to(SApplicationStore).inSingletonScope();
-  const config = new SConfigModule();
-  const modules = [new SDebugModule(new SDebugConfig({ dev: false })), new SErrorModule(), config, new SSecurityModule(), new SAuthModule(), new SNetworkModule(), new STransportModule()];
-  for (const m of modules) m.configure(c);
-  const errors: unknown[] = [];
-  c.get<ISErrorStore>(SErrorStoreTid).errorX.subscribe((e) => errors.push(e));
-  return {
-    storage,
-    vault,
-    errors,
-    systemLoad: () => config.preload(),
-    init: async () => {
-      runInAction(() => (c.get<{ state: EDApplicationState }>(SApplicationStoreTid).state = EDApplicationState.active));
-      await Promise.all([new SAuthModule().init(), new SNetworkModule().init()]);
-    },
-    cfg: c.get<ISConfigStore>(SConfigStoreTid),
-    auth: c.get<ISAuthStore & { _signed: boolean }>(SAuthStoreTid),
-    session: c.get<ISAuthService>(SAuthServiceTid),
-    transport: c.get<STransportAuthService>(STransportAuthServiceTid),
-    config: c.get<ISTransportConfigService>(STransportConfigServiceTid),
-  };
-}
+const app = () => sandboxApp(sandbox);
 
 describe('the session against the sandbox', () => {
   it('downloads the configuration, signs in in two steps, refreshes when refused and when due, and signs out', async () => {
@@ -155,5 +95,42 @@ describe('the session against the sandbox', () => {
     await expect(a.config.Ping()).rejects.toMatchObject({ httpStatus: 401 });
     await vi.waitFor(() => expect(a.auth.tokenHas).toBe(false));
     expect(a.auth.signed).toBe(false);
+  });
+});
+
+describe('the auth adapter against the sandbox', () => {
+  const adapterOf = (a: ReturnType<typeof app>) => a.container.get<IDAuthAdapter>(DAuthAdapterTid);
+  const withDomain = () => sandboxApp(sandbox, { domain: true });
+
+  it('opens a session by phone, signs a new customer up and signs in with the new login', async () => {
+    const a = withDomain();
+    await a.systemLoad();
+    const adapter = adapterOf(a);
+    const prepared = await adapter.sessionCreatePrepare({ asDTO: { phone: '+79990001122', email: '' } });
+    expect(prepared.data).toMatchObject({ success: true, sessionId: expect.any(String) });
+    await expect(adapter.sessionCreateConfirm({ asDTO: { code: '0000' } })).rejects.toMatchObject({ viewMessage: 'Неверный код из СМС' });
+    await adapter.sessionCreateConfirm({ asDTO: { code: demoCustomer.smsCode } });
+    const { data } = await adapter.signup({ asDTO: { login: 'novice', password: 'Novice-2025' } });
+    expect(data.accessToken).toEqual(expect.any(String));
+    await expect(adapter.signin({ asDTO: { login: 'novice', password: 'Novice-2025' } })).resolves.toMatchObject({ data: { accessToken: expect.any(String) } });
+  });
+
+  it('changes the password after the password step of the two-step sign-in', async () => {
+    const a = withDomain();
+    await a.systemLoad();
+    const adapter = adapterOf(a);
+    await adapter.signinPrepare({ asDTO: { login: demoCustomer.login, password: demoCustomer.password } });
+    await expect(adapter.passwordChange({ asDTO: { passwordOld: 'wrong', password: 'Changed-2025' } })).rejects.toMatchObject({ viewMessage: 'Текущий пароль указан неверно' });
+    await adapter.passwordChange({ asDTO: { passwordOld: demoCustomer.password, password: 'Changed-2025', passwordConfirm: 'Changed-2025' } });
+    await expect(adapter.signin({ asDTO: { login: demoCustomer.login, password: 'Changed-2025' } })).resolves.toMatchObject({ data: { accessToken: expect.any(String) } });
+    // Back to the demo password, for the tests that share this sandbox.
+    await adapter.signinPrepare({ asDTO: { login: demoCustomer.login, password: 'Changed-2025' } });
+    await adapter.passwordChange({ asDTO: { passwordOld: 'Changed-2025', password: demoCustomer.password } });
+  });
+
+  it('reports that no identity-server address is configured', async () => {
+    const a = withDomain();
+    await a.systemLoad();
+    await expect(adapterOf(a).loginKeycloak({ code: 'c' })).rejects.toThrow('No keycloak url');
   });
 });

@@ -12,6 +12,10 @@ export const AUTH_PATHS = {
   prepare: '/api/auth/signin/prepare',
   confirm: '/api/auth/signin/confirm',
   revoke: '/api/auth/revoke',
+  signup: '/api/auth/signup',
+  passwordChange: '/api/auth/password/change',
+  sessionCreate: '/api/auth/session/create',
+  sessionConfirm: '/api/auth/session/confirm',
 } as const;
 
 interface PasswordParams {
@@ -59,6 +63,14 @@ export function authRoutesInstall(router: Router): void {
   /** Password parameters by their one-time cipher key. */
   const params = new Map<string, PasswordParams>();
   const smsRequests = new Map<string, SmsRequest>();
+  /** Sign-in requests that passed the password step; a password change may follow any of them. */
+  const passwordSteps = new Set<string>();
+  /** Customers signed up in this sandbox, login to password. */
+  const registered = new Map<string, string>();
+  /** The demo customer's password in this sandbox; a password change replaces it here only. */
+  const customer = { password: demoCustomer.password };
+  /** Sessions opened by phone or e-mail: confirmed once their SMS code has come back. */
+  const sessions = new Map<string, { confirmed: boolean }>();
 
   endpointOn(
     router,
@@ -67,7 +79,8 @@ export function authRoutesInstall(router: Router): void {
     AUTH_PATHS.token,
     (req) => {
       const body = req.body ?? {};
-      if (body.grant_type !== 'password' || body.username !== demoCustomer.login || body.password !== demoCustomer.password) {
+      const known = body.username === demoCustomer.login ? customer.password : registered.get(String(body.username));
+      if (body.grant_type !== 'password' || known === undefined || body.password !== known) {
         return refusal(401, { error: 'invalid_grant', error_description: 'Invalid user credentials' });
       }
       return { body: oauthAnswer(demoCustomer.login) };
@@ -116,10 +129,11 @@ export function authRoutesInstall(router: Router): void {
       const entry = params.get(eKey);
       params.delete(eKey);
       if (!entry || entry.login !== body.login || body.login !== demoCustomer.login) return badCredentials;
-      const expected = passwordToHash(entry.type, demoCustomer.password, entry.salt);
+      const expected = passwordToHash(entry.type, customer.password, entry.salt);
       if (decodeCrypto(text(body.password) ?? '', eKey) !== expected) return badCredentials;
       const authorizationRequestId = randomUUID();
       smsRequests.set(authorizationRequestId, { login: entry.login, attempts: 0 });
+      passwordSteps.add(authorizationRequestId);
       return ok({ authorizationRequestId, smsCodeLength: demoCustomer.smsCode.length });
     },
     true,
@@ -159,6 +173,73 @@ export function authRoutesInstall(router: Router): void {
         if (value) revoke(value);
       }
       return ok({});
+    },
+    true,
+  );
+
+  endpointOn(
+    router,
+    'f82442c6',
+    'POST',
+    AUTH_PATHS.passwordChange,
+    (req) => {
+      const body = req.body ?? {};
+      if (!passwordSteps.has(text(body.authorizationRequestId) ?? '')) return business('SESSION_EXPIRED', 'Время входа истекло, войдите заново');
+      if (body.oldPassword !== customer.password) return business('WRONG_PASSWORD', 'Текущий пароль указан неверно');
+      const next = text(body.newPassword) ?? '';
+      if (next.length < 8) return business('WEAK_PASSWORD', 'Пароль должен быть не короче 8 символов');
+      customer.password = next;
+      return ok({ success: true });
+    },
+    true,
+  );
+
+  endpointOn(
+    router,
+    '291c93dc',
+    'POST',
+    AUTH_PATHS.sessionCreate,
+    (req) => {
+      const body = req.body ?? {};
+      if (!text(body.phoneNumber) && !text(body.email)) return business('NO_CONTACT', 'Укажите телефон или электронную почту');
+      const sessionId = randomUUID();
+      sessions.set(sessionId, { confirmed: false });
+      return ok({ success: true, result: { sessionId } });
+    },
+    true,
+  );
+
+  endpointOn(
+    router,
+    'a59be9a8',
+    'POST',
+    AUTH_PATHS.sessionConfirm,
+    (req) => {
+      const body = req.body ?? {};
+      const session = sessions.get(text(body.sessionId) ?? '');
+      if (!session) return business('SESSION_EXPIRED', 'Сессия истекла, начните заново');
+      if (String(body.otpCode) !== demoCustomer.smsCode) return business('WRONG_CODE', 'Неверный код из СМС');
+      session.confirmed = true;
+      return ok({ success: true, result: { sessionId: text(body.sessionId) } });
+    },
+    true,
+  );
+
+  endpointOn(
+    router,
+    '995004b6',
+    'POST',
+    AUTH_PATHS.signup,
+    (req) => {
+      const body = req.body ?? {};
+      const sessionId = text(body.sessionId) ?? '';
+      if (!sessions.get(sessionId)?.confirmed) return business('SESSION_EXPIRED', 'Подтвердите телефон или почту кодом из СМС');
+      const login = text(body.username) ?? '';
+      if (!login || login === demoCustomer.login || registered.has(login)) return business('LOGIN_TAKEN', 'Этот логин уже занят');
+      if ((text(body.password) ?? '').length < 8) return business('WEAK_PASSWORD', 'Пароль должен быть не короче 8 символов');
+      registered.set(login, text(body.password) ?? '');
+      sessions.delete(sessionId);
+      return ok({ success: true, result: { sessionId } });
     },
     true,
   );

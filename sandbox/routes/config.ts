@@ -1,5 +1,6 @@
 import { endpointOn, faultable, ok, sandboxApi } from '../api';
 import type { Router, SandboxRequest } from '../router';
+import { orderSettings } from '../state/orders';
 
 /** Where the sandbox serves the system configuration; the web build points `SYSTEM_CONFIG_URL` here. */
 export const SYSTEM_CONFIG_PATH = '/config/system.json';
@@ -12,6 +13,8 @@ const systemKeys: Record<string, string> = {
   PINCODE_LENGTH: '4',
   // Milliseconds in the background before the app locks.
   TIMEOUT_TO_PINCODE: '60000',
+  // The code sent for orders confirmed by PIN or biometry.
+  BASE_ORDER_CONFIRM_CODE: orderSettings.confirmCodeStub,
 };
 
 /** Flat keys of the demo customer's own configuration. */

@@ -1,3 +1,6 @@
+import { countOfFloatDigits } from '../../core/format/MathUtil';
+import { demoInstrumentList } from './instruments';
+
 /** A price level as the feed sends it: price, volume, time (ms since the epoch), volume change. */
 export interface BookLevel {
   p: number;
@@ -33,14 +36,14 @@ export interface DemoInstrument {
   maxVolume: number;
 }
 
-/** The demo instruments with plausible prices; any other key gets a generic book around 100. */
-export const demoInstruments: readonly DemoInstrument[] = [
-  { key: 'SBER@TQBR', id: 1001, price: 285.4, step: 0.01, maxVolume: 900 },
-  { key: 'GAZP@TQBR', id: 1002, price: 128.6, step: 0.01, maxVolume: 1200 },
-  { key: 'LKOH@TQBR', id: 1003, price: 6950, step: 0.5, maxVolume: 80 },
-  { key: 'YNDX@TQBR', id: 1004, price: 4100, step: 0.2, maxVolume: 120 },
-  { key: 'SU26238RMFS4@TQOB', id: 1005, price: 58.95, step: 0.001, maxVolume: 300 },
-];
+/** The books of the demo instruments, at their prices and steps; any other key gets a generic book around 100. */
+export const demoInstruments: readonly DemoInstrument[] = demoInstrumentList.map((i) => ({
+  key: `${i.secureCode}@${i.classCode}`,
+  id: i.id,
+  price: i.price,
+  step: i.priceStep,
+  maxVolume: Math.max(20, Math.round(200_000 / Math.max(1, i.price * i.lotSize))),
+}));
 
 const DEPTH = 10;
 
@@ -60,7 +63,7 @@ export class DemoBook {
     private readonly _random: () => number = Math.random,
   ) {
     this._mid = Math.round(instrument.price / instrument.step);
-    this._decimals = Math.max(0, Math.ceil(-Math.log10(instrument.step) - 1e-9));
+    this._decimals = countOfFloatDigits(instrument.step);
     const now = Date.now();
     for (let k = 1; k <= DEPTH; k++) {
       this._bid.set(this._mid - k, this._level(this._mid - k, this._volume(), now));

@@ -1,0 +1,102 @@
+import { EDInstrumentAssetType, EDInstrumentMarketHistoryGap, EDInstrumentMarketHistoryMode, EDInstrumentQuoteType, EDSortDirection } from '../../core/enums';
+import { DInstrumentAdapterTid } from '../../domain/Instrument/tokens';
+import type { IDInstrumentAdapter, IDInstrumentExchangeRow } from '../../domain/Instrument/types';
+import { startSandbox, type Sandbox } from '../server';
+import { demoCustomer } from '../state/customer';
+import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
+
+let sandbox: Sandbox;
+let app: SandboxApp;
+let adapter: IDInstrumentAdapter;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  app = sandboxApp(sandbox, { domain: true });
+  await sandboxSignIn(app, demoCustomer.login, demoCustomer.password, demoCustomer.smsCode);
+  adapter = app.container.get<IDInstrumentAdapter>(DInstrumentAdapterTid);
+});
+afterAll(async () => {
+  await app.session.signOut();
+  await sandbox.close();
+});
+
+const sber = { id: '1001', classCode: 'TQBR', secureCode: 'SBER' };
+const ofz = { id: '1005', classCode: 'TQOB', secureCode: 'SU26238RMFS4' };
+
+describe('the instrument adapter against the sandbox', () => {
+  type TabCase = { tab: EDInstrumentQuoteType; assetType: EDInstrumentAssetType; atLeast: number };
+  const tabs: TabCase[] = [
+    { tab: EDInstrumentQuoteType.BlueChips, assetType: EDInstrumentAssetType.Equity, atLeast: 5 },
+    { tab: EDInstrumentQuoteType.RubleBond, assetType: EDInstrumentAssetType.Bond, atLeast: 5 },
+    { tab: EDInstrumentQuoteType.ETF, assetType: EDInstrumentAssetType.ETF, atLeast: 3 },
+    { tab: EDInstrumentQuoteType.Currency, assetType: EDInstrumentAssetType.FX, atLeast: 3 },
+    { tab: EDInstrumentQuoteType.Future, assetType: EDInstrumentAssetType.Future, atLeast: 3 },
+  ];
+  it.each(tabs)('lists the quote tab $tab with instruments of its kind and identities to open them by', async ({ tab, assetType, atLeast }) => {
+    const { data } = await adapter.quoteList({ type: tab, pageSize: 50, offset: 0 });
+    expect(data.length).toBeGreaterThanOrEqual(atLeast);
+    expect(data.every((r) => r.AssetType === assetType && r.id.isFull && r.Time instanceof Date)).toBe(true);
+  });
+
+  it('pages and sorts a quote list by the field and direction it sends', async () => {
+    const order = { field: 'Volume', direction: EDSortDirection.Desc };
+    const first = (await adapter.quoteList({ type: EDInstrumentQuoteType.Feed, pageSize: 5, offset: 0, order })).data;
+    const second = (await adapter.quoteList({ type: EDInstrumentQuoteType.Feed, pageSize: 5, offset: 5, order })).data;
+    const volumes = [...first, ...second].map((r) => r.Volume as number);
+    expect(volumes).toEqual([...volumes].sort((a, b) => b - a));
+    expect(new Set([...first, ...second].map((r) => r.id.toString())).size).toBe(10);
+  });
+
+  it('gives a bond its price in money as MidRate in the summary, the information and the quote row', async () => {
+    const summary = (await adapter.summary(ofz)).data;
+    const info = (await adapter.info(ofz)).data;
+    const [quote] = (await adapter.quoteList({ type: EDInstrumentQuoteType.RubleBond, pageSize: 50 })).data.filter((r) => r.id.id === '1005');
+    for (const record of [summary.Instrument, info, quote]) expect([record.MidRate, record.MidRatePercent]).toEqual([589.5, 58.95]);
+    expect(summary.Instrument.NextCouponDate).toBeInstanceOf(Date);
+    expect(info.AssetType).toBe(EDInstrumentAssetType.Bond);
+    const share = (await adapter.summary(sber)).data;
+    expect(share.Instrument).not.toHaveProperty('NextCouponDate');
+    expect(share.Instrument.id.toJSON()).toEqual(sber);
+  });
+
+  it('finds instruments by text and keeps a favourite across lists', async () => {
+    const found = (await adapter.search({ text: 'газп' })).data;
+    expect(found.map((r) => r.SecureCode)).toContain('GAZP');
+    await adapter.favoriteUserUpdate({ id: '1002', classCode: 'TQBR', secureCode: 'GAZP', isFavorite: true });
+    let favourites = (await adapter.quoteList({ type: EDInstrumentQuoteType.User })).data.map((r) => r.SecureCode);
+    expect(favourites).toContain('GAZP');
+    await adapter.favoriteUserUpdate({ id: '1002', classCode: 'TQBR', secureCode: 'GAZP', isFavorite: false });
+    favourites = (await adapter.quoteList({ type: EDInstrumentQuoteType.User })).data.map((r) => r.SecureCode);
+    expect(favourites).not.toContain('GAZP');
+  });
+
+  it('reads daily candles whose last close is the current price', async () => {
+    const to = new Date();
+    const from = new Date(to.getTime() - 30 * 86_400_000);
+    const { data } = await adapter.marketHistoryList({ mode: EDInstrumentMarketHistoryMode.Duration, gap: EDInstrumentMarketHistoryGap.Day1, dateFrom: from.toISOString(), dateTo: to.toISOString(), ...sber });
+    const [series] = data.Results[0].Series;
+    expect(series.Columns).toEqual(['time', 'o', 'h', 'l', 'c', 'v']);
+    expect(series.Values.length).toBeGreaterThanOrEqual(30);
+    expect(series.Values.at(-1)![4]).toBe(285.4);
+    const unknown = await adapter.marketHistoryList({ mode: EDInstrumentMarketHistoryMode.Duration, gap: EDInstrumentMarketHistoryGap.Day1, dateFrom: from.toISOString(), dateTo: to.toISOString(), classCode: 'X', secureCode: 'Y' });
+    expect(unknown.data.Results).toEqual([]);
+  });
+
+  it('subscribes the order book of an instrument over the socket and receives its updates', async () => {
+    const updates: IDInstrumentExchangeRow[][] = [];
+    const handle = adapter.exchangeList({ onUpdate: (rows) => updates.push(rows) });
+    try {
+      const { data } = await handle.request({ id: sber });
+      expect(data.length).toBe(20);
+      expect(data.every((r) => r.instrumentId === '1001' && r.id === String(r.price) && 'change' in r)).toBe(true);
+      await vi.waitFor(() => expect(updates.length).toBeGreaterThan(0), { timeout: 3000 });
+      expect(updates[0].every((r) => !('change' in r))).toBe(true);
+    } finally {
+      await handle.dispose();
+    }
+  });
+
+  it('fails with the back office text for an instrument it does not know', async () => {
+    await expect(adapter.summary({ id: '999999', classCode: 'X', secureCode: 'Y' })).rejects.toMatchObject({ viewMessage: 'Инструмент не найден' });
+  });
+});

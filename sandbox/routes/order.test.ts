@@ -1,0 +1,110 @@
+import { EDOrderStatus, EDOrderType, EDTradeDirection } from '../../core/enums';
+import { DOrderAdapterTid } from '../../domain/Order/tokens';
+import type { IDOrderAdapter, IDOrderCreateRequestDTO } from '../../domain/Order/types';
+import { DTradeAdapterTid } from '../../domain/Trade/tokens';
+import type { IDTradeAdapter } from '../../domain/Trade/types';
+import { startSandbox, type Sandbox } from '../server';
+import { demoCustomer } from '../state/customer';
+import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
+
+let sandbox: Sandbox;
+let app: SandboxApp;
+let orders: IDOrderAdapter;
+let trades: IDTradeAdapter;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  app = sandboxApp(sandbox, { domain: true });
+  await sandboxSignIn(app, demoCustomer.login, demoCustomer.password, demoCustomer.smsCode);
+  orders = app.container.get<IDOrderAdapter>(DOrderAdapterTid);
+  trades = app.container.get<IDTradeAdapter>(DTradeAdapterTid);
+});
+afterAll(async () => {
+  await app.session.signOut();
+  await sandbox.close();
+});
+
+const all = { agreementIdList: ['-1'], currencyName: 'RUR', offset: 0, pageSize: 100 };
+const sber = { id: '1001', classCode: 'TQBR', secureCode: 'SBER' };
+
+/** The order form of the instrument card, as the order adapter reads it. */
+const form = (dto: Partial<IDOrderCreateRequestDTO>, market = false) => ({
+  asDTO: { accountId: '11', tradeAccountMapId: '9011', amount: 10, price: 270, type: EDOrderType.Limit, direction: EDTradeDirection.Buy, instrument: sber, ...dto },
+  typeMarket: { isChecked: market },
+});
+
+/** Creates and confirms an order as the order road does, and waits until the exchange has taken it. */
+async function place(dto: Partial<IDOrderCreateRequestDTO>, market = false) {
+  const { data: number } = await orders.idCreate({});
+  const created = await orders.create(form({ ...dto, id: String(number.id) }, market));
+  expect(created.data.OrderRequestId).toEqual(expect.any(Number));
+  const { data } = await orders.confirm({ asDTO: { code: orders.createConfirmCodeStub } });
+  let info = await orders.info({ id: data.id });
+  for (let i = 0; i < 20 && info.data.ExchangeStatus === EDOrderStatus.NotSent; i++) {
+    await new Promise((r) => setTimeout(r, orders.createCheckInterval / 10));
+    info = await orders.info({ id: data.id });
+  }
+  return info.data;
+}
+
+describe('the order and trade adapters against the sandbox', () => {
+  it('lists the demo orders in several statuses and counts the active ones', async () => {
+    const { data } = await orders.list(all);
+    const statuses = new Set(data.map((o) => o.Status));
+    for (const s of [EDOrderStatus.New, EDOrderStatus.ReducedPartial, EDOrderStatus.Reduced, EDOrderStatus.Deleted, EDOrderStatus.Error]) expect(statuses).toContain(s);
+    expect(data.every((o) => typeof o.id === 'string' && o.Date instanceof Date && (o.Account as { name: string }).name)).toBe(true);
+    const active = await orders.count({ ...all, statusList: [EDOrderStatus.New, EDOrderStatus.ReducedPartial] });
+    expect(active.data.value).toBe(data.filter((o) => o.Status === EDOrderStatus.New || o.Status === EDOrderStatus.ReducedPartial).length);
+  });
+
+  it('places a limit order that shows in the list, and a cancel changes its status', async () => {
+    const placed = await place({ price: 270 });
+    expect(placed.ExchangeStatus).toBe(EDOrderStatus.New);
+    expect((await orders.list({ ...all, instrumentId: '1001' })).data.map((o) => o.id)).toContain(placed.id);
+    await orders.cancel({ id: placed.id });
+    expect((await orders.info({ id: placed.id })).data.ExchangeStatus).toBe(EDOrderStatus.Deleted);
+    await expect(orders.cancel({ id: placed.id })).rejects.toMatchObject({ viewMessage: 'Заявку нельзя отменить: она уже исполнена или снята' });
+  });
+
+  it('executes a market order at once and shows its trade with the broker fee as a number', async () => {
+    const placed = await place({ type: EDOrderType.Market, amount: 20, price: undefined }, true);
+    expect(placed.ExchangeStatus).toBe(EDOrderStatus.Reduced);
+    const { data } = await trades.list({ ...all, instrumentId: '1001' });
+    const trade = data.find((t) => t.OrderId === Number(placed.id));
+    expect(trade).toMatchObject({ Amount: 20, BS: EDTradeDirection.Buy, Account: { name: 'Брокерский · Фондовый' }, Instrument: { SecureCode: 'SBER' } });
+    expect(typeof trade!.BrokerFee).toBe('number');
+  });
+
+  it('sends a conditional order in the back office form and shows it as such', async () => {
+    const placed = await place({ type: EDOrderType.StopLoose, priceCondition: 270, direction: EDTradeDirection.Sell, amount: 10 }, true);
+    const row = (await orders.list(all)).data.find((o) => o.id === placed.id)!;
+    expect(row).toMatchObject({ Type: EDOrderType.Condition, StopPrice: 270 });
+  });
+
+  it('does not confirm an order request twice, refuses a wrong code and keeps the request for another one', async () => {
+    await expect(orders.confirm({ asDTO: { code: '4321' } })).rejects.toThrow('no order request id');
+    const { data: number } = await orders.idCreate({});
+    await orders.create(form({ id: String(number.id) }));
+    await expect(orders.confirm({ asDTO: { code: '9999' } })).rejects.toMatchObject({ viewMessage: 'Неверный код подтверждения' });
+    await expect(orders.createCodeResend()).resolves.toMatchObject({ sent: true });
+    await orders.confirm({ asDTO: { code: demoCustomer.smsCode } });
+    await expect(orders.confirm({ asDTO: { code: demoCustomer.smsCode } })).rejects.toThrow('no order request id');
+  });
+
+  type RefusalCase = { name: string; dto: Partial<IDOrderCreateRequestDTO>; text: string };
+  const refusals: RefusalCase[] = [
+    { name: 'an amount off the lot', dto: { amount: 15 }, text: 'Количество должно быть кратно лоту (10 шт.)' },
+    { name: 'a price off the step', dto: { price: 270.005 }, text: 'Цена должна быть кратна шагу цены' },
+    { name: 'more money than the account has', dto: { amount: 10_000, price: 285 }, text: 'Недостаточно средств на счёте' },
+    { name: 'a sale of more shares than held', dto: { amount: 10_000, direction: EDTradeDirection.Sell }, text: 'Недостаточно бумаг для продажи' },
+  ];
+  it.each(refusals)('refuses $name with the back office text', async ({ dto, text }) => {
+    const { data: number } = await orders.idCreate({});
+    await expect(orders.create(form({ ...dto, id: String(number.id) }))).rejects.toMatchObject({ viewMessage: text });
+  });
+
+  it('lists the sectors', async () => {
+    const { data } = await trades.sectorList({ agreementIdList: ['-1'] });
+    expect(data[0]).toEqual({ id: '1', SectorId: 1, Name: 'Финансы' });
+  });
+});

@@ -1,0 +1,120 @@
+import { endpointOn, ok, page, refusal } from '../api';
+import type { Handler, Router, SandboxRequest } from '../router';
+import { accountById } from '../state/accounts';
+import { demoSectorList, instrumentById } from '../state/instruments';
+import { DemoRefusal, type DemoOrder, type DemoOrders } from '../state/orders';
+
+export const ORDER_PATHS = {
+  table: '/api/report/order/list',
+  trades: '/api/report/trade/list',
+  sectors: '/api/report/sector/list',
+  detail: '/api/trade/order',
+  cancel: '/api/trade/order/cancel',
+  newId: '/api/trade/order/id',
+  save: '/api/trade/order/save',
+  confirm: '/api/trade/order/confirm',
+  resend: '/api/trade/order/code',
+} as const;
+
+const body = (req: SandboxRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
+
+/** A refusal of the demo back office becomes its business answer; any other failure stays a failure. */
+const refusing =
+  (handler: Handler): Handler =>
+  async (req, res) => {
+    try {
+      return await handler(req, res);
+    } catch (e) {
+      if (e instanceof DemoRefusal) return refusal(e.code, e.message);
+      throw e;
+    }
+  };
+
+function instrumentWire(instrumentId: number) {
+  const i = instrumentById(instrumentId);
+  if (!i) return {};
+  return { InstrumentId: i.id, SecurCode: i.secureCode, ClassCode: i.classCode, Name: i.name, Currency: { Name: i.currency }, AssetType: i.assetType, AssetSubType: i.assetSubType, LotSize: i.lotSize, PriceStep: i.priceStep };
+}
+
+/** The order table, one order's detail, order creation with its confirmation by code, cancel, trades and sectors. */
+export function orderRoutesInstall(router: Router, orders: DemoOrders): void {
+  const row = (o: DemoOrder) => {
+    const account = accountById(o.accountId);
+    return {
+      OrderId: o.OrderId,
+      Client: account?.agreement.ClientId,
+      AccountId: o.accountId,
+      Account: account?.Name,
+      Status: orders.statusOf(o),
+      BS: o.bs,
+      Type: o.type,
+      Price: o.price,
+      Amount: o.amount,
+      StopPrice: o.stopPrice ?? 0,
+      TakeProfitPrice: o.takeProfitPrice ?? 0,
+      Date: o.date,
+      Instrument: instrumentWire(o.instrumentId),
+    };
+  };
+
+  endpointOn(router, 'd499cbb3', 'POST', ORDER_PATHS.table, (req) => ({ body: page(orders.selectOrders(body(req)).map(row), body(req)) }));
+
+  endpointOn(router, '68ea43ee', 'POST', ORDER_PATHS.detail, (req) => {
+    const o = orders.find(body(req).orderId);
+    if (!o) return refusal('ORDER', 'Заявка не найдена');
+    const i = instrumentById(o.instrumentId);
+    return ok({
+      OrderId: o.OrderId,
+      ExchStatus: orders.statusOf(o),
+      InstrumentId: o.instrumentId,
+      Ticker: i?.secureCode,
+      ClassCode: i?.classCode,
+      AssetType: i?.assetType,
+      AssetSubType: i?.assetSubType,
+      AccountId: o.accountId,
+      TradeAccountMapId: accountById(o.accountId)?.TradeAccountMapId,
+      OrderDate: o.date,
+      ExpirationDate: o.expiry ? `${o.expiry.slice(0, 4)}-${o.expiry.slice(4, 6)}-${o.expiry.slice(6, 8)}T23:59:59` : null,
+      Moment: o.date,
+      Price: o.price,
+      Amount: o.amount,
+      BS: o.bs,
+      Type: o.type,
+      Error: o.error ?? '',
+    });
+  });
+
+  endpointOn(router, '0a33eefb', 'POST', ORDER_PATHS.cancel, refusing((req) => {
+    const o = orders.cancel(body(req).orderId);
+    return ok({ OrderId: o.OrderId, result: true });
+  }));
+
+  endpointOn(router, '578a9e38', 'POST', ORDER_PATHS.newId, () => ok({ OrderId: orders.newId() }));
+  endpointOn(router, 'bf475bf6', 'POST', ORDER_PATHS.save, refusing((req) => ok({ OrderRequestId: orders.save(body(req)) })));
+  endpointOn(router, '092bef7b', 'POST', ORDER_PATHS.confirm, refusing((req) => {
+    const b = body(req);
+    return ok({ OrderId: orders.confirm(b.orderRequestId, b.code).OrderId });
+  }));
+  endpointOn(router, '212240db', 'POST', ORDER_PATHS.resend, (req) =>
+    orders.isPending(body(req).orderRequestId) ? ok({ sent: true }) : refusal('REQUEST', 'Заявка не найдена или уже подтверждена'),
+  );
+
+  endpointOn(router, 'ff7ecd46', 'POST', ORDER_PATHS.trades, (req) => ({
+    body: page(orders.selectTrades(body(req)), body(req)).map((t) => ({
+      TradeId: t.TradeId,
+      OrderId: t.OrderId,
+      Client: accountById(t.accountId)?.agreement.ClientId,
+      AccountId: t.accountId,
+      Account: accountById(t.accountId)?.Name,
+      BS: t.bs,
+      Amount: t.amount,
+      Price: t.price,
+      Value: Math.round(t.amount * t.price * 100) / 100,
+      BrokerFee: t.fee.toFixed(2),
+      Date: t.date,
+      Instrument: instrumentWire(t.instrumentId),
+    })),
+  }));
+
+  endpointOn(router, 'bfabba19', 'POST', ORDER_PATHS.sectors, () => ({ body: demoSectorList.map((Sector) => ({ Sector: { ...Sector } })) }));
+}

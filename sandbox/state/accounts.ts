@@ -1,0 +1,60 @@
+import { EDAccountAgreementType, EDAccountBoard, EDAccountMarketType } from '../../core/enums';
+
+export interface DemoAgreement {
+  ClientId: number;
+  Agreement: string;
+  Name: string;
+  OpenDate: string;
+  Type: EDAccountAgreementType;
+  Tariff: { TariffId: number; Name: string };
+}
+
+export interface DemoAccount {
+  AccountId: number;
+  Type: EDAccountMarketType;
+  Board: EDAccountBoard;
+  ClientCode: string;
+  TradeAccountMapId: number;
+  /** The name by which order and trade rows name the account. */
+  Name: string;
+  agreement: DemoAgreement;
+  isTrading: boolean;
+}
+
+export const demoAgreementBrokerage: DemoAgreement = {
+  ClientId: 501,
+  Agreement: 'БД-2021/0042',
+  Name: 'Брокерский договор',
+  OpenDate: '2021-03-15T00:00:00',
+  Type: EDAccountAgreementType.Default,
+  Tariff: { TariffId: 3, Name: 'Инвестор' },
+};
+
+export const demoAgreementIIS: DemoAgreement = {
+  ClientId: 502,
+  Agreement: 'ИИС-2023/0007',
+  Name: 'Индивидуальный инвестиционный счёт',
+  OpenDate: '2023-01-20T00:00:00',
+  Type: EDAccountAgreementType.IIS,
+  Tariff: { TariffId: 3, Name: 'Инвестор' },
+};
+
+/** The demo customer's trading accounts: a brokerage agreement on three markets and an IIS on the stock market. */
+export const demoAccountList: readonly DemoAccount[] = [
+  { AccountId: 11, Type: EDAccountMarketType.Fund, Board: EDAccountBoard.Other, ClientCode: 'DEMO-F01', TradeAccountMapId: 9011, Name: 'Брокерский · Фондовый', agreement: demoAgreementBrokerage, isTrading: true },
+  { AccountId: 12, Type: EDAccountMarketType.Currency, Board: EDAccountBoard.Currency, ClientCode: 'DEMO-C01', TradeAccountMapId: 9012, Name: 'Брокерский · Валютный', agreement: demoAgreementBrokerage, isTrading: true },
+  { AccountId: 13, Type: EDAccountMarketType.Term, Board: EDAccountBoard.Term, ClientCode: 'DEMO-T01', TradeAccountMapId: 9013, Name: 'Брокерский · Срочный', agreement: demoAgreementBrokerage, isTrading: true },
+  { AccountId: 21, Type: EDAccountMarketType.Fund, Board: EDAccountBoard.Other, ClientCode: 'DEMO-I01', TradeAccountMapId: 9021, Name: 'ИИС · Фондовый', agreement: demoAgreementIIS, isTrading: true },
+];
+
+export const accountById = (id: unknown): DemoAccount | undefined => demoAccountList.find((a) => a.AccountId === Number(id));
+
+/** The accounts named by a request's `accounts` ("" or absent: all) and `clients` ("-1", "" or absent: all). */
+export function accountsSelected(accounts: unknown, clients?: unknown): DemoAccount[] {
+  const ids = typeof accounts === 'string' && accounts !== '' ? accounts.split(',').map(Number) : undefined;
+  const agreements = typeof clients === 'string' && clients !== '' && clients !== '-1' ? clients.split(',').map(Number) : undefined;
+  return demoAccountList.filter((a) => (!ids || ids.includes(a.AccountId)) && (!agreements || agreements.includes(a.agreement.ClientId)));
+}
+
+/** The wire form of an agreement inside account and report rows. */
+export const clientWire = (a: DemoAgreement) => ({ ...a, Tariff: { ...a.Tariff } });

@@ -1,0 +1,136 @@
+import { EDInstrumentAssetSubType, EDInstrumentAssetType, EDInstrumentQuoteType } from '../../core/enums';
+
+/** One demo instrument as the sandbox keeps it; the routes build every wire record from it. */
+export interface DemoInstrumentRecord {
+  id: number;
+  secureCode: string;
+  classCode: string;
+  name: string;
+  shortName: string;
+  assetType: EDInstrumentAssetType;
+  assetSubType: EDInstrumentAssetSubType;
+  /** The quote tabs that list it. */
+  tabs: EDInstrumentQuoteType[];
+  currency: string;
+  lotSize: number;
+  priceStep: number;
+  /** The price in money; for a bond the clean price in money at the face value below. */
+  price: number;
+  /** Yesterday's close, from which the change is counted. */
+  prevClose: number;
+  /** Day volume in money. */
+  volume: number;
+  /** Bonds: face value, coupon, accrued interest, maturity ("YYYY-MM-DD", absent for a perpetual bond). */
+  bond?: { faceValue: number; coupon: number; accrued: number; maturity?: string; nextCoupon: string; perpetual?: boolean };
+  /** Futures: the initial margin of one contract and the expiry ("YYYY-MM-DD"). */
+  future?: { margin: number; expiry: string };
+  canMarketOrder: boolean;
+  sector: number;
+}
+
+const share = (id: number, secureCode: string, name: string, price: number, prevClose: number, volume: number, lotSize: number, priceStep: number, sector: number, tabs: EDInstrumentQuoteType[] = []): DemoInstrumentRecord => ({
+  id, secureCode, classCode: 'TQBR', name, shortName: name, assetType: EDInstrumentAssetType.Equity, assetSubType: EDInstrumentAssetSubType.Equity,
+  tabs: [EDInstrumentQuoteType.Feed, ...tabs], currency: 'RUB', lotSize, priceStep, price, prevClose, volume, canMarketOrder: true, sector,
+});
+
+const bond = (id: number, secureCode: string, classCode: string, name: string, percent: number, prevPercent: number, bondData: NonNullable<DemoInstrumentRecord['bond']>): DemoInstrumentRecord => ({
+  id, secureCode, classCode, name, shortName: name, assetType: EDInstrumentAssetType.Bond, assetSubType: EDInstrumentAssetSubType.Bond,
+  tabs: [EDInstrumentQuoteType.Feed, EDInstrumentQuoteType.RubleBond], currency: 'RUB', lotSize: 1, priceStep: 0.001,
+  price: (percent * bondData.faceValue) / 100, prevClose: (prevPercent * bondData.faceValue) / 100, volume: 120_000_000, bond: bondData, canMarketOrder: true, sector: 9,
+});
+
+const fund = (id: number, secureCode: string, name: string, price: number, prevClose: number, subType: EDInstrumentAssetSubType): DemoInstrumentRecord => ({
+  id, secureCode, classCode: 'TQTF', name, shortName: name, assetType: EDInstrumentAssetType.ETF, assetSubType: subType,
+  tabs: [EDInstrumentQuoteType.Feed, EDInstrumentQuoteType.ETF, EDInstrumentQuoteType.Fond], currency: 'RUB', lotSize: 1, priceStep: 0.001,
+  price, prevClose, volume: 450_000_000, canMarketOrder: true, sector: 10,
+});
+
+const fx = (id: number, secureCode: string, name: string, currency: string, price: number, prevClose: number, priceStep: number): DemoInstrumentRecord => ({
+  id, secureCode, classCode: 'CETS', name, shortName: name, assetType: EDInstrumentAssetType.FX, assetSubType: EDInstrumentAssetSubType.FX,
+  tabs: [EDInstrumentQuoteType.Currency, EDInstrumentQuoteType.Forex], currency, lotSize: 1000, priceStep, price, prevClose, volume: 95_000_000_000, canMarketOrder: true, sector: 11,
+});
+
+const future = (id: number, secureCode: string, name: string, price: number, prevClose: number, priceStep: number, margin: number, expiry: string): DemoInstrumentRecord => ({
+  id, secureCode, classCode: 'SPBFUT', name, shortName: name, assetType: EDInstrumentAssetType.Future, assetSubType: EDInstrumentAssetSubType.Future,
+  tabs: [EDInstrumentQuoteType.Future, EDInstrumentQuoteType.CommodityMarkets], currency: 'RUB', lotSize: 1, priceStep,
+  price, prevClose, volume: 30_000_000_000, future: { margin, expiry }, canMarketOrder: true, sector: 12,
+});
+
+const BLUE = [EDInstrumentQuoteType.BlueChips];
+
+/** A few dozen instruments over the quote tabs: shares, bonds, funds, currencies and futures. */
+export const demoInstrumentList: readonly DemoInstrumentRecord[] = [
+  share(1001, 'SBER', 'Сбербанк', 285.4, 281.2, 9_800_000_000, 10, 0.01, 1, BLUE),
+  share(1002, 'GAZP', 'Газпром', 128.6, 130.05, 4_100_000_000, 10, 0.01, 2, BLUE),
+  share(1003, 'LKOH', 'ЛУКОЙЛ', 6950, 6888.5, 3_700_000_000, 1, 0.5, 2, BLUE),
+  share(1004, 'YNDX', 'Яндекс', 4100, 4152.2, 2_900_000_000, 1, 0.2, 3, BLUE),
+  share(1006, 'GMKN', 'Норильский никель', 158.3, 156.9, 1_400_000_000, 10, 0.02, 4, BLUE),
+  share(1007, 'ROSN', 'Роснефть', 562.15, 559.4, 1_900_000_000, 1, 0.05, 2, BLUE),
+  share(1008, 'NVTK', 'НОВАТЭК', 1180.4, 1194.8, 1_100_000_000, 1, 0.2, 2, BLUE),
+  share(1009, 'TATN', 'Татнефть', 688.9, 681.3, 850_000_000, 1, 0.1, 2),
+  share(1010, 'MTSS', 'МТС', 268.35, 270.1, 640_000_000, 10, 0.05, 5),
+  share(1011, 'MGNT', 'Магнит', 7312, 7240, 720_000_000, 1, 0.5, 6),
+  share(1012, 'PLZL', 'Полюс', 12_480, 12_395, 980_000_000, 1, 0.5, 4),
+  share(1013, 'CHMF', 'Северсталь', 1432.2, 1450.6, 560_000_000, 1, 0.2, 4),
+  share(1014, 'VTBR', 'Банк ВТБ', 0.02315, 0.02298, 2_300_000_000, 10_000, 0.000005, 1),
+  share(1015, 'ALRS', 'АЛРОСА', 68.74, 69.32, 410_000_000, 10, 0.01, 4),
+  share(1016, 'AFLT', 'Аэрофлот', 54.12, 52.8, 1_250_000_000, 10, 0.02, 7),
+  bond(1005, 'SU26238RMFS4', 'TQOB', 'ОФЗ 26238', 58.95, 59.1, { faceValue: 1000, coupon: 35.4, accrued: 12.84, maturity: '2041-05-15', nextCoupon: '2024-06-05' }),
+  bond(1017, 'SU26240RMFS0', 'TQOB', 'ОФЗ 26240', 61.42, 61.2, { faceValue: 1000, coupon: 34.9, accrued: 5.75, maturity: '2036-07-30', nextCoupon: '2024-07-31' }),
+  bond(1018, 'SU26243RMFS4', 'TQOB', 'ОФЗ 26243', 79.6, 79.85, { faceValue: 1000, coupon: 48.87, accrued: 20.14, maturity: '2038-05-19', nextCoupon: '2024-06-12' }),
+  bond(1019, 'RU000A105TJ2', 'TQCB', 'Сбербанк 001Р-SBER44', 96.2, 96.05, { faceValue: 1000, coupon: 42.38, accrued: 9.31, maturity: '2026-02-20', nextCoupon: '2024-08-23' }),
+  bond(1020, 'RU000A1038V6', 'TQCB', 'РЖД 1Р-23R', 91.8, 91.95, { faceValue: 1000, coupon: 36.65, accrued: 15.02, maturity: '2028-10-06', nextCoupon: '2024-10-11' }),
+  bond(1021, 'RU000A100HU6', 'TQCB', 'Газпромбанк бессрочный', 88.5, 88.1, { faceValue: 1000, coupon: 44.88, accrued: 3.11, nextCoupon: '2024-09-26', perpetual: true }),
+  fund(1022, 'TMOS', 'Тинькофф Индекс МосБиржи', 6.412, 6.352, EDInstrumentAssetSubType.ETF),
+  fund(1023, 'SBMX', 'Сбер Индекс МосБиржи', 16.85, 16.7, EDInstrumentAssetSubType.ETF),
+  fund(1024, 'LQDT', 'ВИМ Ликвидность', 1.3851, 1.3846, EDInstrumentAssetSubType.PIF),
+  fund(1025, 'TGLD', 'Тинькофф Золото', 7.98, 8.02, EDInstrumentAssetSubType.ETF),
+  fx(1026, 'USD000UTSTOM', 'Доллар США', 'RUB', 90.5, 90.12, 0.0025),
+  fx(1027, 'EUR_RUB__TOM', 'Евро', 'RUB', 98.2, 98.55, 0.0025),
+  fx(1028, 'CNYRUB_TOM', 'Юань', 'RUB', 12.4, 12.36, 0.0005),
+  fx(1029, 'GLDRUB_TOM', 'Золото', 'RUB', 6915.5, 6890.1, 0.01),
+  future(1030, 'SiM4', 'Si-6.24 Доллар — рубль', 91_250, 90_880, 1, 13_400, '2024-06-20'),
+  future(1031, 'RIM4', 'RTS-6.24 Индекс РТС', 117_350, 118_100, 10, 25_600, '2024-06-20'),
+  future(1032, 'BRK4', 'BR-5.24 Нефть Brent', 83.62, 82.9, 0.01, 9_850, '2024-05-30'),
+  future(1033, 'GZM4', 'GAZR-6.24 Газпром', 13_020, 13_110, 1, 3_100, '2024-06-20'),
+];
+
+export const demoSectorList = [
+  { SectorId: 1, Name: 'Финансы' },
+  { SectorId: 2, Name: 'Нефть и газ' },
+  { SectorId: 3, Name: 'Информационные технологии' },
+  { SectorId: 4, Name: 'Металлы и добыча' },
+  { SectorId: 5, Name: 'Телекоммуникации' },
+  { SectorId: 6, Name: 'Потребительский сектор' },
+  { SectorId: 7, Name: 'Транспорт' },
+  { SectorId: 9, Name: 'Государственные облигации' },
+  { SectorId: 10, Name: 'Фонды' },
+  { SectorId: 11, Name: 'Валюта' },
+  { SectorId: 12, Name: 'Срочный рынок' },
+] as const;
+
+export const instrumentById = (id: unknown): DemoInstrumentRecord | undefined =>
+  demoInstrumentList.find((i) => i.id === Number(id));
+
+export const instrumentByCode = (secureCode: unknown, classCode?: unknown): DemoInstrumentRecord | undefined =>
+  demoInstrumentList.find((i) => i.secureCode === secureCode && (classCode === undefined || classCode === '' || i.classCode === classCode));
+
+/** The price of a bond in percent of its face value; any other instrument's price as it is. */
+export const pricePercent = (i: DemoInstrumentRecord): number => (i.bond ? Math.round((i.price / i.bond.faceValue) * 100_000) / 1000 : i.price);
+
+/** A small deterministic random walk, seeded by the instrument, for prices in the past. */
+export function seeded(seed: number): () => number {
+  let state = seed % 2147483647 || 1;
+  return () => {
+    state = (state * 48271) % 2147483647;
+    return state / 2147483647;
+  };
+}
+
+/**
+ * The instruments the customer follows: the favourites start as a few shares; the favourite endpoint changes
+ * them in memory.
+ */
+export class DemoFavorites {
+  readonly ids = new Set<number>([1001, 1003, 1026]);
+}

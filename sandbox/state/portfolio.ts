@@ -1,0 +1,272 @@
+import { EDAccountMarketType, EDInstrumentAssetSubType, EDInstrumentAssetType, EDPortfelCashFlowType } from '../../core/enums';
+import { accountById, accountsSelected, clientWire, type DemoAccount } from './accounts';
+import { instrumentById, seeded, type DemoInstrumentRecord } from './instruments';
+
+/** Units of an instrument held on an account, with their average cost per unit in the instrument's currency. */
+export interface DemoHolding {
+  accountId: number;
+  instrumentId: number;
+  amount: number;
+  avgCost: number;
+}
+
+/** Roubles per unit of each currency. */
+export const demoRates: Readonly<Record<string, number>> = { RUB: 1, RUR: 1, USD: 90.5, EUR: 98.2, CNY: 12.4 };
+
+const moneyInstrument: Readonly<Record<string, { id: number; name: string }>> = {
+  RUB: { id: 9001, name: 'Рубль' },
+  USD: { id: 9002, name: 'Доллар США' },
+  CNY: { id: 9003, name: 'Юань' },
+  EUR: { id: 9004, name: 'Евро' },
+};
+
+/** The pseudo-instrument of the term market's blocked money. */
+export const BLOCKED_INSTRUMENT = { InstrumentId: 9100, Ticker: 'BLOCKED', ClassCode: '', Name: 'Заблокировано', Currency: { Name: 'RUB' } } as const;
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const DAY = 86_400_000;
+
+export interface DemoPortfolioQuery {
+  accounts?: unknown;
+  clients?: unknown;
+  instrumentId?: unknown;
+  currencyName?: unknown;
+}
+
+/**
+ * The customer's holdings and money per account. Executed orders change them, so the positions, the summaries
+ * and the blocked margin of the term market follow what was traded.
+ */
+export class DemoPortfolio {
+  readonly holdings: DemoHolding[] = [
+    { accountId: 11, instrumentId: 1001, amount: 300, avgCost: 262.15 },
+    { accountId: 11, instrumentId: 1002, amount: 500, avgCost: 151.3 },
+    { accountId: 11, instrumentId: 1005, amount: 20, avgCost: 612.4 },
+    { accountId: 11, instrumentId: 1022, amount: 1000, avgCost: 6.05 },
+    { accountId: 12, instrumentId: 1026, amount: 1000, avgCost: 88.7 },
+    { accountId: 13, instrumentId: 1030, amount: 2, avgCost: 90_640 },
+    { accountId: 21, instrumentId: 1003, amount: 5, avgCost: 6610 },
+    { accountId: 21, instrumentId: 1017, amount: 30, avgCost: 598.2 },
+    { accountId: 21, instrumentId: 1024, amount: 10_000, avgCost: 1.3402 },
+  ];
+
+  /** Positions closed earlier, which the report service still shows for past days. */
+  readonly closed: readonly DemoHolding[] = [{ accountId: 11, instrumentId: 1004, amount: 3, avgCost: 3950 }];
+
+  readonly money = new Map<number, Map<string, number>>([
+    [11, new Map([['RUB', 125_000.5]])],
+    [12, new Map([['RUB', 20_000], ['USD', 1500], ['CNY', 20_000]])],
+    [13, new Map([['RUB', 50_000]])],
+    [21, new Map([['RUB', 12_000]])],
+  ]);
+
+  moneyOf(accountId: number, currency = 'RUB'): number {
+    return this.money.get(accountId)?.get(currency === 'RUR' ? 'RUB' : currency) ?? 0;
+  }
+
+  holdingOf(accountId: number, instrumentId: number): DemoHolding | undefined {
+    return this.holdings.find((h) => h.accountId === accountId && h.instrumentId === instrumentId);
+  }
+
+  /** Applies an executed trade: units in, money out for a buy, and the other way round for a sell. */
+  execute(accountId: number, instrument: DemoInstrumentRecord, buy: boolean, amount: number, price: number): void {
+    const signed = buy ? amount : -amount;
+    let holding = this.holdingOf(accountId, instrument.id);
+    if (!holding) {
+      holding = { accountId, instrumentId: instrument.id, amount: 0, avgCost: price };
+      this.holdings.push(holding);
+    }
+    if (buy && holding.amount >= 0) holding.avgCost = (holding.avgCost * holding.amount + price * amount) / (holding.amount + amount);
+    holding.amount += signed;
+    if (holding.amount === 0) this.holdings.splice(this.holdings.indexOf(holding), 1);
+    // A futures contract moves only its margin, which the term market shows as blocked money.
+    if (instrument.future) return;
+    const accounts = this.money.get(accountId) ?? new Map<string, number>();
+    this.money.set(accountId, accounts);
+    const cost = amount * (price + (instrument.bond?.accrued ?? 0));
+    accounts.set(instrument.currency, round2((accounts.get(instrument.currency) ?? 0) + (buy ? -cost : cost)));
+  }
+
+  /** The margin that the futures of a term account block. */
+  blockedOf(accountId: number): number {
+    return this.holdings
+      .filter((h) => h.accountId === accountId)
+      .reduce((sum, h) => sum + Math.abs(h.amount) * (instrumentById(h.instrumentId)?.future?.margin ?? 0), 0);
+  }
+
+  /** Today's positions (the QUIK answer), money rows and the blocked row of a term account included. */
+  positionRows(query: DemoPortfolioQuery): Record<string, unknown>[] {
+    return this._rows(this.holdings, query, true);
+  }
+
+  /** The report service's positions of past days: today's holdings and those closed since. */
+  historyRows(query: DemoPortfolioQuery): Record<string, unknown>[] {
+    return this._rows([...this.holdings, ...this.closed], query, false);
+  }
+
+  summaryRows(query: DemoPortfolioQuery): Record<string, unknown>[] {
+    const currency = currencyOf(query.currencyName);
+    return accountsSelected(query.accounts, query.clients).map((account) => {
+      const rows = this._rows(this.holdings, { ...query, accounts: String(account.AccountId), instrumentId: undefined }, true).filter((r) => (r.Instrument as { Name?: string }).Name !== BLOCKED_INSTRUMENT.Name);
+      const assets = round2(rows.reduce((sum, r) => sum + (r.MarketValue as number), 0));
+      const initMargin = round2(this.blockedOf(account.AccountId) / demoRates[currency]);
+      const minMargin = round2(initMargin / 2);
+      const varMargin = round2(rows.filter((r) => r.AssetType === EDInstrumentAssetType.Future).reduce((s, r) => s + (r.MarketValue as number), 0));
+      return {
+        Account: accountWire(account),
+        Client: clientWire(account.agreement),
+        Currency: { Name: currency },
+        MarketValue: assets,
+        Assets: assets,
+        InitMargin: initMargin,
+        MinMargin: minMargin,
+        NPR1: round2(assets - initMargin),
+        NPR2: round2(assets - minMargin),
+        UDS: initMargin ? round2((assets - initMargin) / assets) : 1,
+        CDS: initMargin ? round2(assets / initMargin) : 0,
+        Varmargin: varMargin,
+      };
+    });
+  }
+
+  /** Daily points from `dateFrom` to `dateTo`, a walk that ends at today's total value. */
+  chartRows(query: DemoPortfolioQuery & { dateFrom?: unknown; dateTo?: unknown }): Record<string, unknown>[] {
+    const currency = currencyOf(query.currencyName);
+    const accounts = accountsSelected(query.accounts, query.clients);
+    const total = this.summaryRows({ ...query }).reduce((s, r) => s + (r.Assets as number), 0);
+    const days = dayList(query.dateFrom, query.dateTo);
+    const random = seeded(accounts.reduce((s, a) => s + a.AccountId, 7));
+    const values: number[] = [];
+    let value = total;
+    for (let i = days.length - 1; i >= 0; i--) {
+      values[i] = round2(value);
+      value = value * (1 - (random() - 0.48) * 0.02);
+    }
+    const first = values[0] ?? total;
+    return days.map((date, i) => ({
+      Date: `${date}T00:00:00`,
+      MarketValue: values[i],
+      PL: round2(values[i] - first),
+      Yield: first ? round2(((values[i] - first) / first) * 100) : 0,
+      Currency: { Name: currency },
+      Client: accounts[0] ? clientWire(accounts[0].agreement) : undefined,
+    }));
+  }
+
+  /** Coupons and redemptions of the bonds an account holds. */
+  cashFlowRows(accountId: unknown, assetType: unknown): Record<string, unknown>[] {
+    const account = accountById(accountId);
+    if (!account || (assetType !== undefined && Number(assetType) !== EDInstrumentAssetType.Bond)) return [];
+    return this.holdings
+      .filter((h) => h.accountId === account.AccountId)
+      .flatMap((h) => {
+        const instrument = instrumentById(h.instrumentId);
+        if (!instrument?.bond) return [];
+        const base = { InstrumentId: instrument.id, Name: instrument.name, Image: '', Currency: { Name: instrument.currency }, Position: h.amount, Account: { AccountId: account.AccountId }, Client: { ClientId: account.agreement.ClientId, Name: account.agreement.Name } };
+        const first = Date.parse(`${instrument.bond.nextCoupon}T00:00:00Z`);
+        const coupons = [0, 1, 2, 3].map((k) => {
+          const pay = new Date(first + k * 182 * DAY);
+          return { ...base, Type: EDPortfelCashFlowType.Coupon, Amount: round2(instrument.bond!.coupon / 2 * h.amount), PaymentDate: iso(pay), FixingDate: iso(new Date(pay.getTime() - DAY)) };
+        });
+        const maturity = instrument.bond.maturity ? Date.parse(`${instrument.bond.maturity}T00:00:00Z`) : undefined;
+        const redemption = maturity && maturity < first + 4 * 182 * DAY
+          ? [{ ...base, Type: EDPortfelCashFlowType.Redemption, Amount: instrument.bond.faceValue * h.amount, PaymentDate: iso(new Date(maturity)), FixingDate: iso(new Date(maturity - DAY)) }]
+          : [];
+        return [...coupons.filter((c) => !maturity || Date.parse(c.PaymentDate) <= maturity), ...redemption];
+      });
+  }
+
+  private _rows(holdings: readonly DemoHolding[], query: DemoPortfolioQuery, withMoney: boolean): Record<string, unknown>[] {
+    const currency = currencyOf(query.currencyName);
+    const rate = demoRates[currency];
+    const instrumentId = query.instrumentId === undefined || query.instrumentId === '' ? undefined : Number(query.instrumentId);
+    const rows: Record<string, unknown>[] = [];
+    for (const account of accountsSelected(query.accounts, query.clients)) {
+      for (const h of holdings.filter((x) => x.accountId === account.AccountId && (instrumentId === undefined || x.instrumentId === instrumentId))) {
+        const instrument = instrumentById(h.instrumentId);
+        if (instrument) rows.push(positionRow(account, instrument, h, rate));
+      }
+      if (!withMoney || instrumentId !== undefined) continue;
+      for (const [code, amount] of this.money.get(account.AccountId) ?? []) {
+        const m = moneyInstrument[code];
+        const valueRub = amount * demoRates[code];
+        rows.push({
+          Account: accountWire(account),
+          Client: clientWire(account.agreement),
+          Instrument: { InstrumentId: m.id, Ticker: code, ClassCode: '', Name: m.name, Currency: { Name: code } },
+          AssetType: EDInstrumentAssetType.Money,
+          AssetSubType: EDInstrumentAssetSubType.Money,
+          Amount: amount,
+          AvgCostPrice: demoRates[code],
+          MarketValue: round2(valueRub / rate),
+          Aquisition: round2(valueRub / rate),
+          TotalPL: 0,
+          MarketValueInstr: amount,
+          AquisitionInstr: amount,
+          TotalPLInstr: 0,
+          MarketValueByRiskInstr: round2(valueRub / rate),
+          InitMargin: 0,
+          OperationTypeId: 1,
+        });
+      }
+      const blocked = this.blockedOf(account.AccountId);
+      if (account.Type === EDAccountMarketType.Term && blocked > 0) {
+        rows.push({ Account: accountWire(account), Client: clientWire(account.agreement), Instrument: { ...BLOCKED_INSTRUMENT, Currency: { ...BLOCKED_INSTRUMENT.Currency } }, AssetType: EDInstrumentAssetType.Money, AssetSubType: 0, Amount: blocked, MarketValue: blocked, OperationTypeId: 1 });
+      }
+    }
+    return rows;
+  }
+}
+
+export const accountWire = (account: DemoAccount) => ({ AccountId: account.AccountId, Type: account.Type, Name: account.Name, ClientCode: account.ClientCode });
+
+export function currencyOf(name: unknown): string {
+  const code = typeof name === 'string' ? name.toUpperCase() : 'RUB';
+  return code === 'RUR' ? 'RUB' : code in demoRates ? code : 'RUB';
+}
+
+const iso = (d: Date) => d.toISOString().slice(0, 10);
+
+function dayList(from: unknown, to: unknown): string[] {
+  const end = typeof to === 'string' && !Number.isNaN(Date.parse(to.slice(0, 10))) ? Date.parse(`${to.slice(0, 10)}T00:00:00Z`) : Date.now();
+  const start = typeof from === 'string' && !Number.isNaN(Date.parse(from.slice(0, 10))) ? Date.parse(`${from.slice(0, 10)}T00:00:00Z`) : end - 30 * DAY;
+  const days: string[] = [];
+  for (let t = Math.max(start, end - 730 * DAY); t <= end; t += DAY) days.push(iso(new Date(t)));
+  return days;
+}
+
+function positionRow(account: DemoAccount, instrument: DemoInstrumentRecord, h: DemoHolding, rate: number): Record<string, unknown> {
+  const perUnit = instrument.price + (instrument.bond?.accrued ?? 0);
+  const instrumentRate = demoRates[instrument.currency] ?? 1;
+  // A futures position is worth its variation margin; every other position its units at the price.
+  const valueInstr = instrument.future ? (instrument.price - h.avgCost) * h.amount : perUnit * h.amount;
+  const acquisitionInstr = instrument.future ? 0 : h.avgCost * h.amount;
+  const toValue = (n: number) => round2((n * instrumentRate) / rate);
+  return {
+    Account: accountWire(account),
+    Client: clientWire(account.agreement),
+    Instrument: {
+      InstrumentId: instrument.id,
+      Ticker: instrument.secureCode,
+      ClassCode: instrument.classCode,
+      Name: instrument.name,
+      Currency: { Name: instrument.currency },
+      LotSize: instrument.lotSize,
+      PriceStep: instrument.priceStep,
+      ...(instrument.bond ? { FaceValue: instrument.bond.faceValue } : {}),
+    },
+    AssetType: instrument.assetType,
+    AssetSubType: instrument.assetSubType,
+    Amount: h.amount,
+    AvgCostPrice: h.avgCost,
+    MarketValue: toValue(valueInstr),
+    Aquisition: toValue(acquisitionInstr),
+    TotalPL: toValue(valueInstr - acquisitionInstr),
+    MarketValueInstr: round2(valueInstr),
+    AquisitionInstr: round2(acquisitionInstr),
+    TotalPLInstr: round2(valueInstr - acquisitionInstr),
+    MarketValueByRiskInstr: toValue(valueInstr * 0.8),
+    InitMargin: instrument.future ? instrument.future.margin * Math.abs(h.amount) : 0,
+    OperationTypeId: 1,
+  };
+}
