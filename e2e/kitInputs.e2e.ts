@@ -25,10 +25,11 @@ describe('kit gallery: inputs and overlays', () => {
     const section = e.page.getByTestId('gallery-VInputField');
     await section.scrollIntoViewIfNeeded();
     await section.getByRole('button', { name: 'Проверить форму' }).click();
-    await section.getByText('Введите логин').waitFor();
+    const loginError = section.getByTestId('gallery-login').getByTestId('VInputField.error');
+    await expect.poll(() => loginError.textContent()).toBe('Введите логин');
     const login = section.getByLabel('Логин', { exact: true });
     await login.fill('ivanov');
-    await expect.poll(() => section.getByText('Введите логин').count()).toBe(0);
+    await expect.poll(() => loginError.textContent()).toBe('');
     await section.getByRole('button', { name: 'Очистить' }).first().waitFor();
 
     const password = section.getByLabel('Пароль', { exact: true });
@@ -36,7 +37,7 @@ describe('kit gallery: inputs and overlays', () => {
     expect(await password.getAttribute('type')).toBe('password');
     expect(await section.getByRole('button', { name: 'Скопировать' }).count()).toBe(1);
     await section.getByRole('button', { name: 'Показать пароль' }).click();
-    expect(await password.getAttribute('type')).toBe('text');
+    await expect.poll(() => password.getAttribute('type')).not.toBe('password');
 
     const amount = section.getByLabel('Сумма пополнения');
     await amount.click();
@@ -50,7 +51,7 @@ describe('kit gallery: inputs and overlays', () => {
 
     const lots = section.getByLabel('Количество лотов');
     await lots.fill('45');
-    await section.getByText('Не больше 40 лотов').waitFor();
+    await section.getByTestId('VInputField.error').filter({ hasText: 'Не больше 40 лотов' }).waitFor();
     await section.getByRole('button', { name: 'Максимум: 40' }).click();
     await expect.poll(() => lots.inputValue()).toBe('40');
     await section.screenshot({ path: `${shots}/kit-inputs.png` });

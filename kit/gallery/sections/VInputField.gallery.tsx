@@ -43,7 +43,7 @@ const Fields = observer(function Fields() {
       <VInputField label="Количество лотов" error={lotsNumber > 40 ? 'Не больше 40 лотов' : undefined} mb="md">
         <VInputField.Input value={lots} keyboardType="number-pad" onChangeText={(t) => lotsSet(t.replace(/\D/g, ''))} />
         <VInputField.TextInputRight text="× 10 шт." hint="В одном лоте 10 акций" />
-        <VInputField.Slider max={50} value={lotsNumber} railList={[{ color: '#00ABAA', max: { value: 40, label: '40' } }]} onChange={(low) => lotsSet(String(low))} />
+        <VInputField.Slider max={50} value={lotsNumber} railList={[{ color: '#00ABAA', max: { value: 40, label: '40' } }]} onChange={(low) => lotsSet(String(low))} accessibilityLabel="Лоты ползунком" />
         <VInputField.BottomLeft>
           <VButton.Text size="sm" alignSelf="flex-start" mt="sm" onPress={() => lotsSet('40')}>
             Максимум: 40
