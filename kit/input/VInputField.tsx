@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
   label: { flexDirection: 'row', flexGrow: 3, flexShrink: 1, minHeight: 18, alignItems: 'flex-start' },
   hintTop: { flexDirection: 'row', flexGrow: 1, flexShrink: 3, minHeight: 18, justifyContent: 'flex-end' },
   box: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  input: { height: '100%', flex: 1 },
+  // A browser input keeps its own width as a flex item unless allowed to shrink below it.
+  input: { height: '100%', flex: 1, minWidth: 0 },
   inputLocked: { flex: 1, height: '100%', backgroundColor: 'transparent' },
   hintOver: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
