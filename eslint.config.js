@@ -11,9 +11,11 @@ const layers = [
   { files: 'adapter/**', banned: ['mobile', 'platform', 'view', 'kit', 'src'], ui: false },
   { files: 'domain/**', banned: ['system', 'mobile', 'platform', 'adapter', 'view', 'kit', 'src'], ui: false },
   { files: 'view/**', banned: ['system', 'mobile', 'platform', 'adapter', 'kit', 'src'], ui: false },
-  // The kit draws the small native stand-ins of platform/ (blur, range slider, popover) as its own parts.
+  // The kit draws the small native stand-ins of platform/ (blur, range slider, popover, keys) as its own parts.
   { files: 'kit/**', banned: ['system', 'mobile', 'adapter', 'domain', 'view', 'src'], ui: true },
-];
+  // Only the entry itself (and the build tooling) reads the entry's files.
+  { files: 'src/**', banned: [], ui: true },
+].map((layer) => ({ ...layer, banned: [...layer.banned, 'web'] }));
 
 const banFor = (folders) =>
   folders.map((f) => ({ group: [`**/${f}/*`, `${f}/*`], message: `This layer must not import from ${f}/.` }));
@@ -33,7 +35,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly', __KIT_GALLERY__: 'readonly' } },
+    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly', __WEB_BUILD_ENV__: 'readonly', __KIT_GALLERY__: 'readonly' } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       '@typescript-eslint/no-explicit-any': 'error',

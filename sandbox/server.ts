@@ -1,6 +1,7 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { SANDBOX_CONTROL_HEADER } from './control';
 import { Router, parseBody, type SandboxRequest } from './router';
 import { serveStatic } from './static';
 import { pushRoutesInstall } from './routes/push';
@@ -14,12 +15,30 @@ import { orderRoutesInstall } from './routes/order';
 import { DemoFavorites } from './state/instruments';
 import { DemoPortfolio } from './state/portfolio';
 import { DemoOrders } from './state/orders';
+import { bankAccountRoutesInstall } from './routes/bankAccount';
+import { customerRoutesInstall } from './routes/customer';
+import { operationRoutesInstall } from './routes/operations';
+import { alertRoutesInstall } from './routes/alerts';
+import { roboRoutesInstall } from './routes/robo';
+import { contentRoutesInstall } from './routes/content';
+import { quizRoutesInstall } from './routes/quiz';
+import { profileStateCreate } from './state/profile';
+import { operationsStateCreate } from './state/operations';
+import { alertsStateCreate } from './state/alerts';
+import { roboStateCreate } from './state/robo';
+import { contentStateCreate } from './state/content';
+import { quizStateCreate } from './state/quiz';
 
 export interface SandboxOptions {
   port?: number;
   host?: string;
   /** The built web app to serve; nothing is served when absent. */
   webRoot?: string;
+  /**
+   * The origin under which pages reach the sandbox, such as "https://sandbox.example"; the address it listens on
+   * when absent. The `api` map points there, and the socket takes pages of it alone.
+   */
+  origin?: string;
 }
 
 export interface Sandbox {
@@ -33,64 +52,118 @@ export interface Sandbox {
 
 export const defaultWebRoot = fileURLToPath(new URL('../dist/web', import.meta.url));
 
+/** The largest request body read; a larger one is refused unread. */
+export const BODY_LIMIT = 1024 * 1024;
+
+/** A refusal that ends the request with its status. */
+class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 /** Registers every area's routes. Each area adds its own file and one line here. */
-function routesInstall(router: Router, baseUrl: () => string): void {
+function routesInstall(router: Router, origin: () => string): void {
   router.on('GET', '/__sandbox/health', () => ({ body: { ok: true } }));
   pushRoutesInstall(router);
-  configRoutesInstall(router, baseUrl);
+  configRoutesInstall(router, origin);
   authRoutesInstall(router);
   // The market state belongs to this sandbox: orders placed in one test run do not reach another.
   const favorites = new DemoFavorites();
   const portfolio = new DemoPortfolio();
   const orders = new DemoOrders(portfolio);
+  const robo = roboStateCreate();
   instrumentRoutesInstall(router, favorites, portfolio);
-  accountRoutesInstall(router, portfolio);
+  accountRoutesInstall(router, portfolio, robo);
   portfolioRoutesInstall(router, portfolio, orders);
   orderRoutesInstall(router, orders);
+  bankAccountRoutesInstall(router);
+  customerRoutesInstall(router, profileStateCreate());
+  operationRoutesInstall(router, operationsStateCreate(), portfolio);
+  alertRoutesInstall(router, alertsStateCreate());
+  roboRoutesInstall(router, robo, portfolio);
+  contentRoutesInstall(router, contentStateCreate());
+  quizRoutesInstall(router, quizStateCreate());
+}
+
+function answer(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+  res.end(JSON.stringify(body));
+}
+
+/** The body's text; a body over the limit is refused before (declared length) or as soon as (chunked) it is. */
+async function bodyRead(req: IncomingMessage): Promise<string> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > BODY_LIMIT) throw new Refusal(413, 'Request body too large');
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > BODY_LIMIT) throw new Refusal(413, 'Request body too large');
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+const mediaType = (req: IncomingMessage) => (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+
+/** Control routes answer tests and the page's own stand-ins only: with the control header, and JSON bodies. */
+function controlCheck(req: IncomingMessage): void {
+  if (req.headers[SANDBOX_CONTROL_HEADER] !== '1') throw new Refusal(403, `The header ${SANDBOX_CONTROL_HEADER} is required`);
+  if (req.method !== 'GET' && req.method !== 'HEAD' && mediaType(req) !== 'application/json') throw new Refusal(415, 'JSON only');
 }
 
 export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
   const router = new Router();
-  let url = '';
-  routesInstall(router, () => url);
-  const server = createServer(async (req, res) => {
+  let origin = '';
+  routesInstall(router, () => origin);
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const u = new URL(req.url ?? '/', 'http://sandbox');
-    const chunks: Buffer[] = [];
-    for await (const c of req) chunks.push(c as Buffer);
-    const text = Buffer.concat(chunks).toString('utf8');
-    const handler = router.find(req.method ?? 'GET', u.pathname);
-    if (handler) {
-      const sreq: SandboxRequest = {
-        method: req.method ?? 'GET',
-        path: u.pathname,
-        query: u.searchParams,
-        headers: req.headers,
-        text,
-        body: parseBody(text, req.headers['content-type']),
-      };
-      try {
-        const reply = await handler(sreq, res);
-        if (!reply || res.headersSent) return;
-        const isText = typeof reply.body === 'string';
-        res.writeHead(reply.status ?? 200, {
-          'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
-          ...reply.headers,
-        });
-        res.end(isText ? reply.body : JSON.stringify(reply.body ?? {}));
-      } catch (e) {
-        res.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' });
-        res.end(JSON.stringify({ status: 500, message: String(e) }));
-      }
-      return;
+    try {
+      decodeURIComponent(u.pathname);
+    } catch {
+      throw new Refusal(400, 'Malformed address');
     }
-    if (req.method === 'GET' && opts.webRoot && serveStatic(opts.webRoot, u.pathname, res)) return;
-    res.writeHead(404, { 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(JSON.stringify({ status: 404, message: 'Not found' }));
+    const method = req.method ?? 'GET';
+    const handler = router.find(method, u.pathname);
+    if (!handler) {
+      if (method === 'GET' && opts.webRoot) {
+        // Pages reached under another name of this machine move to the configured origin, which the api map names.
+        if (req.headers.host !== new URL(origin).host) return answer(res, 308, {}, { Location: `${origin}${req.url ?? '/'}` });
+        if (serveStatic(opts.webRoot, u.pathname, res)) return;
+      }
+      return answer(res, 404, { status: 404, message: 'Not found' });
+    }
+    if (u.pathname.startsWith('/__sandbox/')) controlCheck(req);
+    const text = await bodyRead(req);
+    const sreq: SandboxRequest = { method, path: u.pathname, query: u.searchParams, headers: req.headers, text, body: parseBody(text, req.headers['content-type']) };
+    const reply = await handler(sreq, res);
+    if (!reply || res.headersSent) return;
+    const isText = typeof reply.body === 'string';
+    res.writeHead(reply.status ?? 200, { 'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8', ...reply.headers });
+    res.end(isText ? reply.body : JSON.stringify(reply.body ?? {}));
+  };
+
+  // No request may end the process: a refusal gets its status, any other failure a 500, and a failure after the
+  // answer has begun ends that connection.
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      if (res.headersSent) return void res.destroy();
+      const refusal = e instanceof Refusal ? e : undefined;
+      // A body refused unread is not drained: the connection closes after the answer.
+      const headers: Record<string, string> = refusal?.status === 413 ? { Connection: 'close' } : {};
+      answer(res, refusal?.status ?? 500, { status: refusal?.status ?? 500, message: refusal?.message ?? String(e) }, headers);
+    });
   });
-  const orderBook = orderBookFeedInstall(router, server);
+  const orderBook = orderBookFeedInstall(router, server, { origin: () => origin });
   await new Promise<void>((r) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', r));
   const addr = server.address() as AddressInfo;
-  url = `http://${addr.address}:${addr.port}`;
+  const url = `http://${addr.address}:${addr.port}`;
+  origin = (opts.origin ?? url).replace(/\/+$/, '');
   return {
     url,
     server,

@@ -3,7 +3,7 @@ import { WebSocket } from 'ws';
 import { DomainModule } from '../adapter/Module/DomainModule';
 import { DAuthAdapterTid } from '../domain/Auth/tokens';
 import type { IDAuthAdapter } from '../domain/Auth/types';
-import { EDApplicationState } from '../core/enums';
+import { EDApplicationState, EDSecurityType } from '../core/enums';
 import { IoC, IocContainer } from '../core/ioc';
 import { SMSecurityService } from '../mobile/security/SMSecurityService';
 import { SMSecurityNativeTid } from '../mobile/security/tokens';
@@ -18,8 +18,8 @@ import { SAuthModule } from '../system/auth/SAuthModule';
 import { SAuthConfigTid, SAuthServiceTid, SAuthStoreTid } from '../system/auth/tokens';
 import type { ISAuthService, ISAuthStore } from '../system/auth/types';
 import { SConfigModule } from '../system/config/SConfigModule';
-import { SConfigSourceTid, SConfigStoreTid } from '../system/config/tokens';
-import type { ISConfigStore } from '../system/config/types';
+import { SConfigEndpointProviderTid, SConfigSourceTid, SConfigStoreTid } from '../system/config/tokens';
+import type { ISConfigEndpointProvider, ISConfigStore } from '../system/config/types';
 import { SDebugConfig } from '../system/debug/SDebugConfig';
 import { SDebugModule } from '../system/debug/SDebugModule';
 import { SErrorModule } from '../system/error/SErrorModule';
@@ -27,7 +27,8 @@ import { SErrorStoreTid } from '../system/error/tokens';
 import type { ISErrorStore } from '../system/error/types';
 import { systemSettingsBind } from '../system/module/systemSettingsBind';
 import { SNetworkModule } from '../system/network/SNetworkModule';
-import { SNetworkSocketClientTid } from '../system/network/tokens';
+import { SNetworkHttpClientTid, SNetworkSocketClientTid } from '../system/network/tokens';
+import type { ISNetworkHttpClient } from '../system/network/types';
 import { SSecurityModule } from '../system/security/SSecurityModule';
 import { SSecurityServiceTid } from '../system/security/tokens';
 import { SStorageLocalStoreFake } from '../system/storage/SStorageLocalStoreFake';
@@ -38,6 +39,9 @@ import { STransportAuthServiceTid, STransportConfigServiceTid } from '../system/
 import type { ISTransportConfigService } from '../system/transport/types';
 import { SYSTEM_CONFIG_PATH } from './routes/config';
 import type { Sandbox } from './server';
+import { demoCustomer } from './state/customer';
+
+export const SANDBOX_PIN = { by: EDSecurityType.CODE, text: '1357' };
 
 export interface SandboxAppOptions {
   /** Runs after the modules have bound, before anything is made: tests bind stand-ins of areas not built yet. */
@@ -70,14 +74,14 @@ export function sandboxApp(sandbox: Sandbox, options: SandboxAppOptions = {}) {
   options.bind?.(c);
   const errors: unknown[] = [];
   c.get<ISErrorStore>(SErrorStoreTid).errorX.subscribe((e) => errors.push(e));
-  return {
+  const app = {
     container: c,
     storage,
     vault,
     errors,
     systemLoad: () => config.preload(),
     init: async () => {
-      runInAction(() => (c.get<{ state: EDApplicationState }>(SApplicationStoreTid).state = EDApplicationState.active));
+      app.appState(EDApplicationState.active);
       await Promise.all([new SAuthModule().init(), new SNetworkModule().init()]);
     },
     cfg: c.get<ISConfigStore>(SConfigStoreTid),
@@ -85,7 +89,22 @@ export function sandboxApp(sandbox: Sandbox, options: SandboxAppOptions = {}) {
     session: c.get<ISAuthService>(SAuthServiceTid),
     transport: c.get<STransportAuthService>(STransportAuthServiceTid),
     config: c.get<ISTransportConfigService>(STransportConfigServiceTid),
+    provider: () => c.get<ISConfigEndpointProvider>(SConfigEndpointProviderTid),
+    /** The application's state as the phone would report it. */
+    appState: (state: EDApplicationState) => runInAction(() => (c.get<{ state: EDApplicationState }>(SApplicationStoreTid).state = state)),
+    client: () => c.get<ISNetworkHttpClient>(SNetworkHttpClientTid),
+    /** Downloads the configuration, starts, signs the demo customer in by the two steps and sets the PIN. */
+    signedIn: async () => {
+      await app.systemLoad();
+      await app.init();
+      await app.transport.AuthorizeLoginPrepare({ login: demoCustomer.login, password: demoCustomer.password });
+      const tokens = await app.transport.AuthorizeConfirm({ code: demoCustomer.smsCode });
+      await app.session.signIn({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }, { login: demoCustomer.login, password: '' });
+      await app.session.securityAccess(SANDBOX_PIN);
+      return app;
+    },
   };
+  return app;
 }
 
 export type SandboxApp = ReturnType<typeof sandboxApp>;

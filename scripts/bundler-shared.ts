@@ -1,3 +1,4 @@
+import { webEnv } from '../web/env';
 import { fileURLToPath } from 'node:url';
 import { transformWithEsbuild, type Plugin } from 'vite';
 
@@ -56,8 +57,11 @@ export const sharedEsbuild = {
   tsconfigRaw: { compilerOptions: { experimentalDecorators: true, useDefineForClassFields: false } },
 };
 
+// The web build's settings reach the phone-side configuration source as a constant of the build, so that no
+// module below the entry imports the entry's files.
 export const sharedDefine = {
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  __WEB_BUILD_ENV__: JSON.stringify(webEnv),
   // The browser tests build with KIT_GALLERY=1; the release build leaves the gallery out.
   __KIT_GALLERY__: JSON.stringify(process.env.KIT_GALLERY === '1' || process.env.NODE_ENV === 'development'),
 };

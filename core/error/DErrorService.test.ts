@@ -11,23 +11,40 @@ import {
   DErrorProgModelTid,
   DErrorServiceAdapterTid,
   DErrorServiceTid,
+  DLoggerServiceAdapterTid,
 } from './tokens';
-import type { IDErrorServiceAdapter } from './types';
+import type { IDErrorServiceAdapter, IDLoggerServiceAdapter } from './types';
+
+/** The order in which the log and the error stream received what they received. */
+const events: string[] = [];
 
 class FakeSystemService implements IDErrorServiceAdapter {
   handled: unknown[] = [];
   handle<T>(model: T): T {
+    events.push('stream');
     this.handled.push(model);
     return model;
   }
 }
 
+class FakeLogger implements IDLoggerServiceAdapter {
+  entries: unknown[][] = [];
+  error(...entry: unknown[]): void {
+    events.push('log');
+    this.entries.push(entry);
+  }
+}
+
 let system: FakeSystemService;
+let logger: FakeLogger;
 let service: DErrorService;
 
 beforeEach(() => {
   IoC.root = new IocContainer();
   system = new FakeSystemService();
+  logger = new FakeLogger();
+  events.length = 0;
+  IoC.root.bind(DLoggerServiceAdapterTid).toConstantValue(logger);
   IoC.root.bind(DErrorConfigTid).to(DErrorConfig).inSingletonScope();
   IoC.root.bind(DErrorServiceAdapterTid).toConstantValue(system);
   IoC.root.bind(DErrorServiceTid).to(DErrorService).inSingletonScope();
@@ -46,6 +63,7 @@ describe('DErrorService', () => {
     expect(model.message).toBe('Пароли не совпадают');
     expect(model.viewMessage).toBe('Пароли не совпадают');
     expect(system.handled).toEqual([model]);
+    expect(logger.entries).toEqual([]);
   });
 
   it('makes a program model of a caught error, keeping its message and stack', () => {
@@ -59,10 +77,19 @@ describe('DErrorService', () => {
     expect(system.handled).toEqual([model]);
   });
 
-  it('passes any model on through handle and returns what the system service returns', () => {
-    const model = new ErrorModel({ message: 'm' });
-    expect(service.handle(model)).toBe(model);
+  type LogCase = { name: string; make: () => ErrorModel; logged: boolean };
+  const logCases: LogCase[] = [
+    { name: 'progHandle of a caught error', make: () => service.progHandle(new TypeError('x is undefined')), logged: true },
+    { name: 'progHandle of a code', make: () => service.progHandle({ code: EDErrorProgCode.NotInitialized }), logged: true },
+    { name: 'handle of a program model', make: () => service.handle(new DErrorProgModel(new Error('start failed'))), logged: true },
+    { name: 'businessHandle', make: () => service.businessHandle({ code: EDErrorBusinessCode.FormNotValid }), logged: false },
+    { name: 'handle of another model', make: () => service.handle(new ErrorModel({ message: 'm' })), logged: false },
+  ];
+  it.each(logCases)('$name: logged with the tag "[ERROR]" before the stream has it: $logged', ({ make, logged }) => {
+    const model = make();
     expect(system.handled).toEqual([model]);
+    expect(logger.entries).toEqual(logged ? [['DErrorService', 'ERROR', model]] : []);
+    expect(events).toEqual(logged ? ['log', 'stream'] : ['stream']);
   });
 });
 

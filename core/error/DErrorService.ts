@@ -1,9 +1,9 @@
 import { Inject, Injectable } from '../ioc';
 import type { IocConstructor } from '../ioc';
-import type { DErrorBusinessModel, DErrorProgModel } from './DErrorModels';
+import { DErrorProgModel, type DErrorBusinessModel } from './DErrorModels';
 import type { ErrorModel } from './ErrorModel';
-import { DErrorBusinessModelTid, DErrorProgModelTid, DErrorServiceAdapterTid } from './tokens';
-import type { DErrorBusinessInput, DErrorProgInput, IDErrorService, IDErrorServiceAdapter } from './types';
+import { DErrorBusinessModelTid, DErrorProgModelTid, DErrorServiceAdapterTid, DLoggerServiceAdapterTid } from './tokens';
+import type { DErrorBusinessInput, DErrorProgInput, IDErrorService, IDErrorServiceAdapter, IDLoggerServiceAdapter } from './types';
 
 /**
  * Turns a failure found by a use case into a domain error model and puts it on the one error stream through the
@@ -15,6 +15,7 @@ export class DErrorService implements IDErrorService {
     @Inject(DErrorServiceAdapterTid) private readonly _adapter: IDErrorServiceAdapter,
     @Inject(DErrorBusinessModelTid) private readonly _businessModel: IocConstructor<DErrorBusinessModel, [unknown]>,
     @Inject(DErrorProgModelTid) private readonly _progModel: IocConstructor<DErrorProgModel, [unknown]>,
+    @Inject(DLoggerServiceAdapterTid) private readonly _log: IDLoggerServiceAdapter,
   ) {}
 
   readonly businessHandle = (input: DErrorBusinessInput): DErrorBusinessModel =>
@@ -23,7 +24,12 @@ export class DErrorService implements IDErrorService {
   readonly progHandle = (input: DErrorProgInput): DErrorProgModel =>
     this.handle(new this._progModel(DErrorService.errorOf(input)));
 
+  /**
+   * A program fault is a defect of the app, so it goes to the console log first; the logger writes its kind and
+   * message only, never members of the model that may carry a secret.
+   */
   handle<T extends ErrorModel>(model: T): T {
+    if (model instanceof DErrorProgModel) this._log.error('DErrorService', 'ERROR', model);
     return this._adapter.handle(model);
   }
 

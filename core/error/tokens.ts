@@ -9,4 +9,5 @@ export const DErrorProgModelTid = iocToken('DErrorProgModelTid');
 export const DErrorServiceAdapterTid = iocToken('DErrorServiceAdapterTid');
 /** The system layer binds its error store under this very token (`SErrorStoreTid`). */
 export const DErrorStoreAdapterTid = iocToken('DErrorStoreAdapterTid');
-
+/** The system layer's logger, the one writer of the console, is bound under this very token (`SLoggerServiceTid`). */
+export const DLoggerServiceAdapterTid = iocToken('SLoggerServiceTid');

@@ -23,6 +23,11 @@ export interface IDErrorServiceAdapter {
   handle<T>(model: T): T;
 }
 
+/** What the domain relies on of the system logger: one error entry with a message, a source and the failure. */
+export interface IDLoggerServiceAdapter {
+  error(message: string, source: string, error?: unknown): void;
+}
+
 /** What the domain relies on of the system error store. */
 export interface IDErrorStoreAdapter {
   readonly errorX: { readonly value: unknown; subscribe(fn: (error: unknown) => void): () => void };

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { EventX } from './EventX';
+import { afterEach, describe, expect, it } from 'vitest';
+import { IoC, IocContainer } from '../ioc';
+import { EventX, EventXFaultReporterTid, type IEventXFaultReporter } from './EventX';
 
 type Back = { handled: boolean; seen: string[] };
 
@@ -59,5 +60,53 @@ describe('EventX', () => {
     stream.emit('x');
     stream.emit('y');
     expect(got).toEqual(['second x', 'third x', 'third y']);
+  });
+});
+
+describe('EventX with a subscriber that throws', () => {
+  afterEach(() => {
+    IoC.root = new IocContainer();
+  });
+
+  function stream(reporter?: IEventXFaultReporter) {
+    IoC.root = new IocContainer();
+    if (reporter) IoC.root.bind(EventXFaultReporterTid).toConstantValue(reporter);
+    const events = new EventX<string>();
+    const got: string[] = [];
+    const first = new Error('first failed');
+    const third = new TypeError('third failed');
+    events.subscribe(() => {
+      throw first;
+    });
+    events.subscribe((v) => got.push(`second ${v}`));
+    events.subscribe(() => {
+      throw third;
+    });
+    events.subscribe((v) => got.push(`fourth ${v}`));
+    return { events, got, first, third };
+  }
+
+  it('goes on to the later subscribers and reports each failure once', () => {
+    const reported: unknown[] = [];
+    const { events, got, first, third } = stream({ report: (e) => reported.push(e) });
+    events.emit('x');
+    expect(got).toEqual(['second x', 'fourth x']);
+    expect(reported).toEqual([first, third]);
+  });
+
+  it('is not stopped by a reporter that fails too', () => {
+    const { events, got } = stream({
+      report: () => {
+        throw new Error('reporter failed');
+      },
+    });
+    expect(() => events.emit('x')).not.toThrow();
+    expect(got).toEqual(['second x', 'fourth x']);
+  });
+
+  it('without a reporter, throws the first failure to the emitter once every subscriber had the value', () => {
+    const { events, got, first } = stream();
+    expect(() => events.emit('x')).toThrow(first);
+    expect(got).toEqual(['second x', 'fourth x']);
   });
 });

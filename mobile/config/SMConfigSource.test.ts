@@ -33,6 +33,28 @@ describe('the build environment', () => {
     expect(securityNativeOptions(configSourceExpand(buildEnv('http://h'))).biometry?.kind).toBe('Fingerprint');
   });
 
+  type BuildCase = { name: string; dev: boolean; answersAlone: boolean };
+  const builds: BuildCase[] = [
+    { name: 'a development or test build', dev: true, answersAlone: true },
+    { name: 'any other build', dev: false, answersAlone: false },
+  ];
+  it.each(builds)('lets the simulated biometry answer by itself in $name only: $answersAlone', async ({ dev, answersAlone }) => {
+    let confirm = (): void => undefined;
+    const asked: string[] = [];
+    const ask = (_kind: string, text: string) => {
+      asked.push(text);
+      return { answer: new Promise<'success'>((resolve) => (confirm = () => resolve('success'))), close: () => undefined };
+    };
+    const device = securityNativeOptions(configSourceExpand(buildEnv('http://h', {}, dev)), ask).biometry!;
+    let settled = false;
+    const unlock = device.authenticate('Войдите').finally(() => (settled = true));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(settled).toBe(answersAlone);
+    expect(asked).toEqual(answersAlone ? [] : ['Войдите']);
+    confirm();
+    await unlock;
+  });
+
   it('is made once and cannot be changed', () => {
     expect(Object.isFrozen(SMConfigSource)).toBe(true);
   });

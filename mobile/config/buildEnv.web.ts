@@ -1,17 +1,24 @@
-import { webEnv } from '../../web/env';
 import { SECURITY_BIOMETRY_SIMULATOR, SECURITY_BIOMETRY_SIMULATOR_ANSWER } from '../security/SMSecurityNative';
+
+/** The web build's settings, put in by the bundler from the entry's `web/env.ts`. */
+declare const __WEB_BUILD_ENV__: Readonly<Record<string, string>>;
 
 /**
  * The build environment of the browser build, as names and texts: the web entry's settings with `ORIGIN` set to
  * the page's own origin, which serves both the app and its back office. A browser has no biometry of its own, so
- * the secure store gets a simulated fingerprint that recognises the user at every prompt; the PIN stays the only
- * way in after a reload, since the simulated biometry's key lives for one page session.
+ * the secure store gets a simulated fingerprint. It asks the person in the page at every prompt; only a
+ * development or test build lets it recognise the user by itself. The PIN stays the only way in after a
+ * reload, since the simulated biometry's key lives for one page session.
  */
-export function buildEnv(origin: string = globalThis.location?.origin ?? ''): Record<string, string> {
+export function buildEnv(
+  origin: string = globalThis.location?.origin ?? '',
+  settings: Readonly<Record<string, string>> = __WEB_BUILD_ENV__,
+  dev: boolean = __DEV__,
+): Record<string, string> {
   return {
-    ...webEnv,
+    ...settings,
     ORIGIN: origin,
     [SECURITY_BIOMETRY_SIMULATOR]: 'Fingerprint',
-    [SECURITY_BIOMETRY_SIMULATOR_ANSWER]: 'success',
+    ...(dev ? { [SECURITY_BIOMETRY_SIMULATOR_ANSWER]: 'success' } : {}),
   };
 }

@@ -4,6 +4,8 @@ import { SLoggerServiceTid } from '../../system/logger/tokens';
 import { SRouterUtil } from '../../system/router/SRouterUtil';
 import { SAuthStoreTid, SRouterAuthenticatedGuardTid, SRouterConfigTid, SRouterServiceTid, SRouterStoreTid } from '../../system/router/tokens';
 import type { ISRouterRoute, ISRouterTree } from '../../system/router/types';
+import { LINK_EVENT, Linking, type ILinking, type LinkingWindow } from '../../platform/linking';
+import { DEEP_LINK_LENGTH_MAX } from './deepLinkParse';
 import { SMDeepLinkModule } from './SMDeepLinkModule';
 import type { SMDeepLinkService } from './SMDeepLinkService';
 import { SDeepLinkConfigTid, SDeepLinkServiceTid, SMLinkingPlatformTid } from './tokens';
@@ -59,7 +61,7 @@ class LinkingFake {
   opened = [];
 }
 
-function fixture() {
+function fixture(platform?: ILinking) {
   const container = new IocContainer();
   new SMDeepLinkModule().configure(container);
   const linking = new LinkingFake();
@@ -67,7 +69,7 @@ function fixture() {
   const routerStore = observable({ routeInitial: [] as ISRouterRoute[], routeInitialAuthorized: [] as ISRouterRoute[] }, {}, { deep: false });
   const resets: ISRouterRoute[][] = [];
   const logged: unknown[][] = [];
-  container.rebind(SMLinkingPlatformTid).toConstantValue(linking);
+  container.rebind(SMLinkingPlatformTid).toConstantValue(platform ?? linking);
   container.bind(SDeepLinkConfigTid).toConstantValue(config);
   container.bind(SRouterConfigTid).toConstantValue({ tree, treeFlat: SRouterUtil.treeFlatten(tree) });
   container.bind(SRouterServiceTid).toConstantValue({ resetTo: (routes: ISRouterRoute[]) => resets.push(routes) });
@@ -195,5 +197,41 @@ describe('SMDeepLinkService.init', () => {
     await f.service.init();
     f.linking.emit('duvurudevi://help');
     expect(f.resets).toEqual([[{ screen: 'LayoutWebView' }]]);
+  });
+});
+
+describe('SMDeepLinkService and links of any length', () => {
+  /** A page whose address carries the launching link, and on which the page raises the `deeplink` event. */
+  function page(launching: string) {
+    const target = new EventTarget();
+    const win = Object.assign(target, {
+      location: { search: `?link=${encodeURIComponent(launching)}`, hash: '' },
+      open: () => null,
+    }) as unknown as LinkingWindow;
+    return { linking: new Linking(win), raise: (url: string) => target.dispatchEvent(new CustomEvent(LINK_EVENT, { detail: { url } })) };
+  }
+
+  /** An unguarded link of exactly the given length. */
+  const linkOf = (length: number) => {
+    const head = 'duvurudevi://news/1?from=';
+    return head + 'x'.repeat(length - head.length);
+  };
+  const news = (length: number): ISRouterRoute[] => [{ screen: 'News', params: { id: '1', from: 'x'.repeat(length - 'duvurudevi://news/1?from='.length) } }];
+
+  type Case = { name: string; length: number; followed: boolean };
+  const cases: Case[] = [
+    { name: 'the longest link taken', length: DEEP_LINK_LENGTH_MAX, followed: true },
+    { name: 'one character more', length: DEEP_LINK_LENGTH_MAX + 1, followed: false },
+    { name: 'a link of 100,000 characters', length: 100_000, followed: false },
+  ];
+  it.each(cases)('$name, from the page address, the deeplink event and a push: followed $followed', async ({ length, followed }) => {
+    const link = linkOf(length);
+    const p = page(link);
+    const f = fixture(p.linking);
+    await f.service.init();
+    p.raise(link);
+    f.service.handle({ frontAction: link });
+    expect(f.routerStore.routeInitial).toEqual(followed ? news(length) : []);
+    expect(f.resets).toEqual(followed ? [news(length), news(length)] : []);
   });
 });

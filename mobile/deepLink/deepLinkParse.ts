@@ -10,8 +10,14 @@ export interface DeepLinkParts {
   query: ISDeepLinkParams;
 }
 
-// RFC 3986, appendix B, with the scheme required.
-const uriPattern = /^([A-Za-z][A-Za-z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/;
+/** Links longer than this are refused unread; no link of the app comes near it. */
+export const DEEP_LINK_LENGTH_MAX = 2048;
+
+function isSchemeChar(code: number, first: boolean): boolean {
+  const letter = (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+  if (first) return letter;
+  return letter || (code >= 48 && code <= 57) || code === 43 || code === 45 || code === 46;
+}
 
 function hostOf(authority: string): string {
   const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
@@ -20,13 +26,38 @@ function hostOf(authority: string): string {
   return colon >= 0 ? hostPort.slice(0, colon) : hostPort;
 }
 
-/** The parts of a link, or nothing when it is no URI. Query names keep their case; values are decoded. */
-export function deepLinkParse(link: string): DeepLinkParts | undefined {
-  const m = uriPattern.exec(link.trim());
-  if (!m) return undefined;
+/**
+ * The parts of a text by the generic URI syntax (RFC 3986, appendix B, with the scheme required), taken apart
+ * with a few searches for single characters: the time grows with the length of the text and nothing else.
+ */
+export function deepLinkParts(text: string): DeepLinkParts | undefined {
+  const colon = text.indexOf(':');
+  if (colon < 1) return undefined;
+  for (let i = 0; i < colon; i++) if (!isSchemeChar(text.charCodeAt(i), i === 0)) return undefined;
+  const rest = text.slice(colon + 1);
+  const hash = rest.indexOf('#');
+  const beforeHash = hash < 0 ? rest : rest.slice(0, hash);
+  const mark = beforeHash.indexOf('?');
+  const hier = mark < 0 ? beforeHash : beforeHash.slice(0, mark);
+  let authority = '';
+  let path = hier;
+  if (hier.startsWith('//')) {
+    const slash = hier.indexOf('/', 2);
+    authority = slash < 0 ? hier.slice(2) : hier.slice(2, slash);
+    path = slash < 0 ? '' : hier.slice(slash);
+  }
   const query: ISDeepLinkParams = {};
-  if (m[4]) new URLSearchParams(m[4]).forEach((value, name) => (query[name] = value));
-  return { scheme: m[1].toLowerCase(), host: hostOf(m[2] ?? ''), path: m[3], query };
+  if (mark >= 0) new URLSearchParams(beforeHash.slice(mark + 1)).forEach((value, name) => (query[name] = value));
+  return { scheme: text.slice(0, colon).toLowerCase(), host: hostOf(authority), path, query };
+}
+
+/**
+ * The parts of a link, or nothing when it is no URI or too long to be one of the app's. Query names keep their
+ * case; values are decoded.
+ */
+export function deepLinkParse(link: string): DeepLinkParts | undefined {
+  if (typeof link !== 'string' || link.length > DEEP_LINK_LENGTH_MAX) return undefined;
+  return deepLinkParts(link.trim());
 }
 
 /** Whether the link is of the app's own scheme, or a web link to one of the app's hosts. */

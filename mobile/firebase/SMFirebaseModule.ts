@@ -1,8 +1,10 @@
 import { IoC, IocModule, type IocContainer } from '../../core/ioc';
+import { EventXFaultReporterTid } from '../../core/reactive/EventX';
 import { CrashReport } from '../../platform/crashReport';
 import { SFirebaseModule } from '../../system/firebase/SFirebaseModule';
 import { SFirebaseStoreTid } from '../../system/firebase/tokens';
 import type { ISFirebaseStore } from '../../system/firebase/types';
+import { SMEventXFaultReporter } from './SMEventXFaultReporter';
 import { SMFirebaseStore } from './SMFirebaseStore';
 import { SMCrashReportPlatformTid } from './tokens';
 
@@ -15,6 +17,7 @@ export class SMFirebaseModule extends IocModule {
   override configure(container: IocContainer): void {
     container.bind(SMCrashReportPlatformTid).toDynamicValue(() => new CrashReport()).inSingletonScope();
     container.bind(SFirebaseStoreTid).to(SMFirebaseStore).inSingletonScope();
+    container.bind(EventXFaultReporterTid).to(SMEventXFaultReporter).inSingletonScope();
     super.configure(container);
   }
 

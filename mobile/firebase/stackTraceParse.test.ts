@@ -28,6 +28,27 @@ describe('stackTraceParse', () => {
       ],
     },
     { name: 'a message without frames', stack: 'ReferenceError: x is not defined', frames: [] },
+    {
+      name: 'a constructor, an eval frame and a JavaScriptCore frame with arguments',
+      stack: [
+        '    at new VOrderModel (http://h/a.js:3:4)',
+        '    at eval (eval at run (http://h/a.js:1:2), <anonymous>:5:6)',
+        'load(a, b)@http://h/b.js:8',
+      ].join('\n'),
+      frames: [
+        frame({ file: 'http://h/a.js', methodName: 'new VOrderModel', lineNumber: 3, column: 4 }),
+        frame({ file: 'eval at run (http://h/a.js:1:2), <anonymous>', methodName: 'eval', lineNumber: 5, column: 6 }),
+        frame({ file: 'http://h/b.js', methodName: 'load', arguments: ['a', 'b'], lineNumber: 8 }),
+      ],
+    },
+    {
+      name: 'a line too long to be a frame, among frames',
+      stack: `    at f (http://h/a.js:1:2)\n    at ${'a '.repeat(20_000)}(\n    at g (http://h/a.js:3:4)`,
+      frames: [
+        frame({ file: 'http://h/a.js', methodName: 'f', lineNumber: 1, column: 2 }),
+        frame({ file: 'http://h/a.js', methodName: 'g', lineNumber: 3, column: 4 }),
+      ],
+    },
   ];
 
   it.each(cases)('$name', ({ stack, frames }) => {

@@ -32,6 +32,7 @@ import { STransportModule } from '../../system/transport/STransportModule';
 import { STransportAuthServiceTid } from '../../system/transport/tokens';
 import { SMSecurityService } from '../security/SMSecurityService';
 import { SMSecurityNativeTid } from '../security/tokens';
+import { sandboxControl } from '../../sandbox/control';
 import { SMPushNotificationModule } from './SMPushNotificationModule';
 import { SMPushPlatformTid, SPushNotificationStoreTid } from './tokens';
 import type { ISPushNotificationStore } from './types';
@@ -50,7 +51,7 @@ afterEach(async () => {
   await sandbox.close();
 });
 
-const devices = async (): Promise<Devices> => (await (await fetch(`${sandbox.url}/__sandbox/push/devices`)).json()) as Devices;
+const devices = async (): Promise<Devices> => (await (await sandboxControl(sandbox.url, '/__sandbox/push/devices')).json()) as Devices;
 
 /**
  * The real push store over the browser push stand-in, with the real configuration, session, network and
@@ -114,15 +115,11 @@ describe('SMPushNotificationStore against the sandbox', () => {
 
     const received: PushNotificationRecord[] = [];
     a.store.notificationX.subscribe((n) => n && received.push(n));
-    const res = await fetch(`${sandbox.url}/__sandbox/push/send`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        device,
-        data: { title: 'Цена достигнута', body: 'SBER: 300 ₽', front_action: 'duvurudevi://instrument?ticker=SBER', action: 'duvurudevi://instrument?ticker=SBER' },
-        foreground: false,
-        tap: true,
-      }),
+    const res = await sandboxControl(sandbox.url, '/__sandbox/push/send', {
+      device,
+      data: { title: 'Цена достигнута', body: 'SBER: 300 ₽', front_action: 'duvurudevi://instrument?ticker=SBER', action: 'duvurudevi://instrument?ticker=SBER' },
+      foreground: false,
+      tap: true,
     });
     expect(await res.json()).toEqual({ delivered: 1 });
     await vi.waitFor(() => expect(received).toHaveLength(1));

@@ -18,7 +18,7 @@ const P = '@sorrel.kit:';
 class FakeDevice implements ISMStorageLocalBackend, ISMStorageLocalFiles {
   readonly files = new Map<string, Map<string, string>>([['main', new Map()]]);
   selected = 'main';
-  fail: Partial<Record<'getAllKeys' | 'multiGet' | 'setItem' | 'multiRemove' | 'current', Error>> = {};
+  fail: Partial<Record<'getAllKeys' | 'multiGet' | 'getItem' | 'setItem' | 'multiRemove' | 'current', Error>> = {};
   /** When set, writes wait until the test releases them. */
   holdWrites = false;
   readonly held: (() => void)[] = [];
@@ -42,6 +42,11 @@ class FakeDevice implements ISMStorageLocalBackend, ISMStorageLocalFiles {
   async multiGet(keys: readonly string[]) {
     if (this.fail.multiGet) throw this.fail.multiGet;
     return keys.map((k) => [k, this.entries.get(k) ?? null] as const);
+  }
+
+  async getItem(key: string) {
+    if (this.fail.getItem) throw this.fail.getItem;
+    return this.entries.get(key) ?? null;
   }
 
   async setItem(key: string, value: string) {
@@ -96,11 +101,17 @@ describe('SMStorageLocalStore', () => {
     expect([...device.entries.keys()].sort()).toEqual(['@other:Theme', `${P}security.code`, 'Theme']);
   });
 
-  it('reads a key never written as nothing, and a loaded one from memory', async () => {
-    const { store } = fixture({ [`${P}Theme`]: 'dark' });
+  it('reads a key from the device itself, with "" for a key never written or an empty entry', async () => {
+    const { store, device } = fixture({ [`${P}Theme`]: 'dark', [`${P}Empty`]: '' });
     await store.init();
-    expect(store.get('Theme')).toBe('dark');
-    expect(store.get('Missing')).toBeUndefined();
+    // Written behind the store's back after the load: `data` does not know it, the device does.
+    device.entries.set(`${P}Late`, 'late');
+    device.entries.set('Late', 'unprefixed');
+    await expect(Promise.all(['Theme', 'Empty', 'Missing', 'Late'].map((name) => store.get(name)))).resolves.toEqual(['dark', '', '', 'late']);
+    expect(store.data.Late).toBeUndefined();
+
+    await store.set('Theme', 'light');
+    await expect(store.get('Theme')).resolves.toBe('light');
   });
 
   it('shows a write in data only once the device has taken it', async () => {
@@ -156,9 +167,10 @@ describe('SMStorageLocalStore', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
-  type FailCase = { name: string; op: 'init' | 'set' | 'remove'; fail: keyof FakeDevice['fail']; data: Record<string, string | undefined> };
+  type FailCase = { name: string; op: 'init' | 'get' | 'set' | 'remove'; fail: keyof FakeDevice['fail']; data: Record<string, string | undefined> };
   const failCases: FailCase[] = [
     { name: 'a failed load fails init', op: 'init', fail: 'getAllKeys', data: {} },
+    { name: 'a failed read fails get and leaves data as it was', op: 'get', fail: 'getItem', data: { Theme: 'dark' } },
     { name: 'a failed read of the entries fails init', op: 'init', fail: 'multiGet', data: {} },
     { name: 'a failed write leaves data as it was', op: 'set', fail: 'setItem', data: { Theme: 'dark' } },
     { name: 'a failed removal leaves the keys empty in data', op: 'remove', fail: 'multiRemove', data: { Theme: undefined } },
@@ -168,7 +180,8 @@ describe('SMStorageLocalStore', () => {
     if (op !== 'init') await store.init();
     const cause = new Error('device refused');
     device.fail[fail] = cause;
-    const run = op === 'init' ? store.init() : op === 'set' ? store.set('Theme', 'light') : store.remove('Theme');
+    const runs = { init: () => store.init(), get: () => store.get('Theme'), set: () => store.set('Theme', 'light'), remove: () => store.remove('Theme') };
+    const run = runs[op]();
     await expect(run).rejects.toEqual({ model: 'system', cause });
     expect(reported).toEqual([{ model: 'system', cause }]);
     expect(store.data).toEqual(data);

@@ -40,9 +40,18 @@ export class SMStorageLocalStore implements ISStorageLocalStore {
     this._dataReplace(loaded);
   }
 
-  /** The text of the key as `data` holds it, read synchronously as the system stores need it. */
-  get(key: DStorageLocalKey): string | undefined {
-    return this.data[key];
+  /**
+   * The text stored under the key, read from the device itself, so that it sees what the device holds now; ""
+   * for a key never written or an empty entry. Readers that need only what was loaded at start read `data`.
+   */
+  async get(key: DStorageLocalKey): Promise<string> {
+    let value: string | null;
+    try {
+      value = await this._backend.getItem(this._key(key));
+    } catch (e) {
+      throw this._errorService.systemHandle(e);
+    }
+    return value ?? '';
   }
 
   async set(key: DStorageLocalKey, value: string): Promise<void> {

@@ -1,6 +1,7 @@
 /** The part of the platform's key-value preference store (AsyncStorage) that the preference store uses. */
 export interface ISMStorageLocalBackend {
   getAllKeys(): Promise<readonly string[]>;
+  getItem(key: string): Promise<string | null>;
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   setItem(key: string, value: string): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;

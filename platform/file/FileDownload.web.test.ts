@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { FileDownload, type FileDownloadOptions } from './index';
+import { FILE_TYPE_OPAQUE, FileDownload, fileTypeSaved, type FileDownloadOptions } from './index';
 import type { FileDownloadWeb } from './FileDownload.web';
 
 function fixture(answer: () => Promise<Response>, options: FileDownloadOptions = {}) {
@@ -57,6 +57,34 @@ describe('FileDownload in the browser', () => {
       new Promise<Response>((_, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
     f.fetch.mockImplementation(never as never);
     await expect(f.files.download('https://bo.example/slow', {}, { path: '/Download/x', timeout: 10 })).rejects.toMatchObject({ name: 'TimeoutError' });
+  });
+
+  type TypeCase = { answered: string | null; saved: string };
+  const typeCases: TypeCase[] = [
+    { answered: 'application/pdf', saved: 'application/pdf' },
+    { answered: 'IMAGE/PNG', saved: 'image/png' },
+    { answered: 'image/jpeg; name=x.jpg', saved: 'image/jpeg' },
+    { answered: 'text/plain; charset=windows-1251', saved: 'text/plain;charset=windows-1251' },
+    { answered: 'text/plain; charset="a;b"', saved: 'text/plain' },
+    { answered: 'text/html; charset=utf-8', saved: FILE_TYPE_OPAQUE },
+    { answered: 'image/svg+xml', saved: FILE_TYPE_OPAQUE },
+    { answered: 'application/xhtml+xml', saved: FILE_TYPE_OPAQUE },
+    { answered: 'text/xml', saved: FILE_TYPE_OPAQUE },
+    { answered: 'application/pdf-but-not', saved: FILE_TYPE_OPAQUE },
+    { answered: null, saved: FILE_TYPE_OPAQUE },
+  ];
+  it.each(typeCases)('saves an answer of type $answered as $saved', async ({ answered, saved }) => {
+    expect(fileTypeSaved(answered)).toBe(saved);
+    const headers: Record<string, string> = answered === null ? {} : { 'Content-Type': answered };
+    const f = fixture(async () => new Response(new TextEncoder().encode('<b>x</b>'), { status: 200, headers }));
+    await f.files.download('https://bo.example/doc', {}, settings);
+    expect(f.files.saved.get(settings.path)?.type).toBe(saved);
+    const blob = (f.objectUrl.createObjectURL.mock.calls as unknown as [Blob][])[0][0];
+    expect([blob.type, blob.size]).toEqual([saved, 8]);
+    const opening = f.files.open(settings.path);
+    if (saved === FILE_TYPE_OPAQUE) await expect(opening).rejects.toThrow('No viewer');
+    else await opening;
+    expect(f.opened).toEqual(saved === FILE_TYPE_OPAQUE ? [] : ['blob:file-1']);
   });
 
   it('grants the permissions unless told otherwise', async () => {

@@ -22,6 +22,25 @@ export interface FileSaved {
 
 const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
+/** What a saved file of any type not on the list below becomes: the browser saves it and never shows it. */
+export const FILE_TYPE_OPAQUE = 'application/octet-stream';
+/** The types a saved file keeps: none of them can run a script when the browser shows it. */
+const viewableTypes: readonly string[] = ['application/pdf', 'image/png', 'image/jpeg', 'text/plain'];
+
+/**
+ * The type a downloaded file is saved under. A saved file lives in the app's origin, so an HTML or SVG file
+ * shown there could run its scripts with the app's rights: only the types above are kept, with a plain
+ * charset for text.
+ */
+export function fileTypeSaved(contentType: string | null | undefined): string {
+  const [essence, ...params] = (contentType ?? '').split(';');
+  const type = essence.trim().toLowerCase();
+  if (!viewableTypes.includes(type)) return FILE_TYPE_OPAQUE;
+  if (type !== 'text/plain') return type;
+  const charset = params.map((p) => p.trim().toLowerCase()).find((p) => p.startsWith('charset='))?.slice('charset='.length);
+  return charset && /^[a-z0-9._-]{1,40}$/.test(charset) ? `text/plain;charset=${charset}` : 'text/plain';
+}
+
 function headersOf(headers: Headers): Record<string, string> {
   const record: Record<string, string> = {};
   headers.forEach((value, name) => (record[name] = value));
@@ -30,7 +49,8 @@ function headersOf(headers: Headers): Record<string, string> {
 
 /**
  * Downloads in the browser: the answer is fetched, and a 2xx answer is "written" by handing its object URL to
- * an anchor with the file's name, which makes the browser save it. The viewer opens a file saved in this page.
+ * an anchor with the file's name, which makes the browser save it. The viewer opens a file saved in this page,
+ * of a type that runs no script.
  */
 export class FileDownloadWeb implements IFileDownload {
   readonly downloadDir = '/Download';
@@ -67,7 +87,7 @@ export class FileDownloadWeb implements IFileDownload {
       const res = await this._fetch(url, { headers, signal: abort.signal });
       const result: FileDownloadResult = { path: settings.path, status: res.status, headers: headersOf(res.headers) };
       if (!res.ok) return { ...result, body: await res.text().catch(() => undefined) };
-      this._save(settings.path, await res.blob());
+      this._save(settings.path, await res.arrayBuffer(), fileTypeSaved(res.headers.get('content-type')));
       return result;
     } catch (e) {
       if (abort.signal.aborted) throw Object.assign(new Error('The download timed out'), { name: 'TimeoutError' });
@@ -77,18 +97,21 @@ export class FileDownloadWeb implements IFileDownload {
     }
   }
 
+  /** Shows a saved file in a new page; a file of a type that the browser cannot show safely is not opened. */
   async open(path: string): Promise<void> {
     const file = this._saved.get(path);
     if (!file) throw new Error(`No file at ${path}`);
+    if (file.type === FILE_TYPE_OPAQUE) throw new Error(`No viewer for the file at ${path}`);
     this._open(file.url);
     this.opened.push(path);
   }
 
-  private _save(path: string, blob: Blob): void {
+  private _save(path: string, body: ArrayBuffer, type: string): void {
     const earlier = this._saved.get(path);
     if (earlier) this._objectUrl.revokeObjectURL(earlier.url);
+    const blob = new Blob([body], { type });
     const url = this._objectUrl.createObjectURL(blob);
-    this._saved.set(path, { path, size: blob.size, type: blob.type, url });
+    this._saved.set(path, { path, size: blob.size, type, url });
     const doc = this._document;
     if (!doc) return;
     const anchor = doc.createElement('a');

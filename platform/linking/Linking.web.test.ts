@@ -1,4 +1,5 @@
 import { LINK_EVENT, Linking, type LinkingWindow } from './index';
+import { LINK_ADDRESS_LENGTH_MAX } from './Linking.web';
 
 class FakeWindow extends EventTarget {
   location = { search: '', hash: '' };
@@ -19,6 +20,8 @@ describe('Linking in the browser', () => {
     { name: 'the hash', search: '', hash: `#link=${encodeURIComponent(link)}`, expected: link },
     { name: 'the query before the hash', search: '?link=duvurudevi%3A%2F%2Fquotes', hash: '#link=x', expected: 'duvurudevi://quotes' },
     { name: 'nothing', search: '?other=1', hash: '#top', expected: null },
+    { name: 'an address too long to read, not the hash', search: `?link=${'a'.repeat(LINK_ADDRESS_LENGTH_MAX)}`, hash: '#link=x', expected: 'x' },
+    { name: 'a hash too long to read', search: '', hash: `#link=${'a'.repeat(LINK_ADDRESS_LENGTH_MAX)}`, expected: null },
   ];
 
   it.each(cases)('takes the launching link from $name', async ({ search, hash, expected }) => {

@@ -5,6 +5,12 @@ export const LINK_EVENT = 'deeplink';
 /** The query parameter, or the hash member, that carries a link in the page address. */
 export const LINK_PARAM = 'link';
 
+/**
+ * A page address part longer than this is not read for a link: it cannot carry a link the app would follow, and
+ * decoding it would only cost time.
+ */
+export const LINK_ADDRESS_LENGTH_MAX = 16 * 1024;
+
 /** Links opened outside the app must be of these kinds; script and data links never open. */
 const openableProtocols: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:'];
 
@@ -16,9 +22,10 @@ export interface LinkingWindow {
   open(url: string, target?: string, features?: string): unknown;
 }
 
-/** The link in a hash of the form `#link=<encoded link>`, or null. */
-function linkOfHash(hash: string): string | null {
-  return new URLSearchParams(hash.replace(/^#/, '')).get(LINK_PARAM) || null;
+/** The link in a query (`?link=…`) or a hash (`#link=…`) of the page address, or null. */
+function linkOf(part: string): string | null {
+  if (part.length > LINK_ADDRESS_LENGTH_MAX) return null;
+  return new URLSearchParams(part.startsWith('#') ? part.slice(1) : part).get(LINK_PARAM) || null;
 }
 
 /**
@@ -38,7 +45,7 @@ export class LinkingWeb implements ILinking {
   async getInitialURL(): Promise<string | null> {
     const location = this._window?.location;
     if (!location) return null;
-    return new URLSearchParams(location.search).get(LINK_PARAM) || linkOfHash(location.hash);
+    return linkOf(location.search) || linkOf(location.hash);
   }
 
   addEventListener(_type: 'url', handler: (event: LinkEvent) => void): { remove(): void } {
@@ -49,7 +56,7 @@ export class LinkingWeb implements ILinking {
       if (typeof url === 'string' && url !== '') handler({ url });
     };
     const onHash = () => {
-      const url = linkOfHash(win.location.hash);
+      const url = linkOf(win.location.hash);
       if (url) handler({ url });
     };
     win.addEventListener(LINK_EVENT, onEvent);

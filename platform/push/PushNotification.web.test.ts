@@ -1,3 +1,4 @@
+import { sandboxControl } from '../../sandbox/control';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { PushNotification, type PushNotificationOptions, type PushNotificationRecord, type PushRegistration } from './index';
 
@@ -11,18 +12,14 @@ function fixture(sandbox: Sandbox, options: PushNotificationOptions = {}) {
 }
 
 async function send(sandbox: Sandbox, body: Record<string, unknown>): Promise<number> {
-  const res = await fetch(`${sandbox.url}/__sandbox/push/send`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  const res = await sandboxControl(sandbox.url, '/__sandbox/push/send', body);
   return ((await res.json()) as { delivered: number }).delivered;
 }
 
 /** Waits until the sandbox holds this many open streams. */
 async function streamsOpen(sandbox: Sandbox, count: number): Promise<void> {
   await vi.waitFor(async () => {
-    const res = await fetch(`${sandbox.url}/__sandbox/push/devices`);
+    const res = await sandboxControl(sandbox.url, '/__sandbox/push/devices');
     expect(((await res.json()) as { open: number }).open).toBe(count);
   });
 }

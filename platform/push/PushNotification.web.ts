@@ -4,6 +4,8 @@ import type { IPushNotification, PushConfigureOptions, PushNotificationRecord, P
 /** The query parameter of the page address that carries the launching notification as JSON. */
 export const PUSH_PARAM = 'push';
 const DEVICE_HEADER = 'X-Push-Device';
+/** The sandbox serves its push routes only to requests that carry its control header. */
+const SANDBOX_HEADERS = { 'X-Sandbox-Control': '1', 'Content-Type': 'application/json' } as const;
 const MAX_RETRY_DELAY = 30000;
 
 export interface PushNotificationOptions {
@@ -107,7 +109,7 @@ export class PushNotificationWeb implements IPushNotification {
           this._options?.onRegister({ token, os: this.os });
         }
         const res = await this._fetch(`${this._baseUrl}/__sandbox/push/stream`, {
-          headers: { [DEVICE_HEADER]: token, Accept: 'text/event-stream' },
+          headers: { ...SANDBOX_HEADERS, [DEVICE_HEADER]: token, Accept: 'text/event-stream' },
           signal,
         });
         // The sandbox forgot the device (it was restarted): register again.
@@ -125,7 +127,7 @@ export class PushNotificationWeb implements IPushNotification {
   }
 
   private async _register(signal: AbortSignal): Promise<string> {
-    const res = await this._fetch(`${this._baseUrl}/__sandbox/push/register`, { method: 'POST', signal });
+    const res = await this._fetch(`${this._baseUrl}/__sandbox/push/register`, { method: 'POST', headers: SANDBOX_HEADERS, body: '{}', signal });
     const body = (await res.json()) as { token?: unknown };
     if (!res.ok || typeof body.token !== 'string') throw new Error('The push registration failed');
     return body.token;

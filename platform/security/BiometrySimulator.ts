@@ -1,3 +1,4 @@
+import type { BiometryAsk, BiometryQuestion } from './BiometryPrompt.web';
 import { SecurityV2Error } from './SecurityV2Error';
 import { RNSecurityErrorEnum, type SecurityV2BiometryKind } from './types';
 
@@ -16,8 +17,10 @@ export type BiometryOutcome = 'success' | 'cancel' | 'mismatch' | 'lockout' | { 
 export interface BiometrySimulatorOptions {
   /** What the simulated device offers; `null` for a device without biometry. Default "Fingerprint". */
   kind?: SecurityV2BiometryKind | null;
-  /** When set, every prompt is answered so on the next turn of the event loop (for a demo without a test). */
+  /** When set, every prompt is answered so on the next turn of the event loop (development and test builds only). */
   autoAnswer?: BiometryOutcome;
+  /** Without an automatic answer: puts each prompt before the person in the page, whose answer is the outcome. */
+  ask?: BiometryAsk;
 }
 
 const codeByOutcome = {
@@ -30,18 +33,24 @@ interface OpenPrompt {
   text: string;
   resolve: () => void;
   reject: (error: SecurityV2Error) => void;
+  question?: BiometryQuestion;
 }
 
-/** A stand-in for the phone's biometry that a test drives: it sees the prompts and answers them. */
+/**
+ * A stand-in for the phone's biometry: a test sees the prompts and answers them, and in the browser the person
+ * in the page answers them. It answers by itself only when told to.
+ */
 export class BiometrySimulator implements IBiometryDevice {
   kind: SecurityV2BiometryKind | undefined;
   private _open?: OpenPrompt;
   private _waiting: ((text: string) => void)[] = [];
   private readonly _autoAnswer?: BiometryOutcome;
+  private readonly _ask?: BiometryAsk;
 
   constructor(options: BiometrySimulatorOptions = {}) {
     this.kind = options.kind === undefined ? 'Fingerprint' : (options.kind ?? undefined);
     this._autoAnswer = options.autoAnswer;
+    this._ask = options.ask;
   }
 
   /** The text of the prompt that is open, or `undefined`. */
@@ -60,6 +69,7 @@ export class BiometrySimulator implements IBiometryDevice {
     const open = this._open;
     if (!open) throw new Error('No biometry prompt is open.');
     this._open = undefined;
+    open.question?.close();
     if (outcome === 'success') open.resolve();
     else if (typeof outcome === 'string') open.reject(new SecurityV2Error(codeByOutcome[outcome]));
     else open.reject(new SecurityV2Error(outcome.code, outcome.subCode));
@@ -73,12 +83,17 @@ export class BiometrySimulator implements IBiometryDevice {
     const waiting = this._waiting;
     this._waiting = [];
     waiting.forEach((notify) => notify(text));
+    const open = this._open!;
     const autoAnswer = this._autoAnswer;
     if (autoAnswer !== undefined) {
-      const open = this._open;
       setTimeout(() => {
         if (this._open === open) this.answer(autoAnswer);
       }, 0);
+    } else if (this._ask) {
+      open.question = this._ask(this.kind ?? '', text);
+      void open.question.answer.then((outcome) => {
+        if (this._open === open) this.answer(outcome);
+      });
     }
     return done;
   }
@@ -86,6 +101,7 @@ export class BiometrySimulator implements IBiometryDevice {
   cancel(): void {
     const open = this._open;
     this._open = undefined;
+    open?.question?.close();
     open?.reject(new SecurityV2Error(RNSecurityErrorEnum.BIOMETRY_CANCELLED));
   }
 }

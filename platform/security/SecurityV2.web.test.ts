@@ -1,15 +1,21 @@
 import { MemoryKeyValueBackend } from '../storage';
 import { toBase64 } from './vaultCrypto';
 import { BiometrySimulator, RNSecurityErrorEnum as E, SecurityV2, type BiometryOutcome, type ISecurityV2 } from './index';
+import { LocalLocks, type IVaultLocks } from './vaultLocks';
 
 const PIN = '7319';
 const SECRET = '{"AuthTokenRefresh":"rt-Зелёный-4f9c2a"}';
 
+/**
+ * One origin's storage; each `make` is a page of it (or the same page after a reload). The pages share the
+ * origin's locks, as the browser's `navigator.locks` does.
+ */
 function fixture(options: { attemptsMax?: number; biometry?: boolean } = {}) {
   const backend = new MemoryKeyValueBackend();
   const sim = new BiometrySimulator();
+  const locks = new LocalLocks();
   const make = (): ISecurityV2 =>
-    new SecurityV2({ backend, iterations: 1000, attemptsMax: options.attemptsMax, biometry: options.biometry ? sim : undefined });
+    new SecurityV2({ backend, iterations: 1000, attemptsMax: options.attemptsMax, biometry: options.biometry ? sim : undefined, locks });
   return { backend, sim, make };
 }
 
@@ -149,6 +155,76 @@ describe('SecurityV2 in the browser: PIN protection', () => {
     await failsWith(store.read(), E.CANT_GET_LOGIN_PASSWORD);
     await failsWith(store.unlockByCode(PIN), E.CANT_GET_LOGIN_PASSWORD);
     await failsWith(store.save(SECRET), E.CANT_SAVE_PASSWORD);
+  });
+});
+
+describe('SecurityV2 in the browser: several pages of one origin', () => {
+  const codeOf = (r: PromiseSettledResult<unknown>) => (r.status === 'rejected' ? (r.reason as { code: E }).code : 'ok');
+
+  it('gives pages guessing at once no more wrong PINs together than the limit', async () => {
+    const f = fixture({ attemptsMax: 5 });
+    await (await signedIn(f)).lock();
+    const pages = Array.from({ length: 5 }, () => f.make());
+    const guesses = pages.flatMap((page, p) => ['1', '2', '3', '4', '5'].map((d) => page.unlockByCode(`${p}${d}00`)));
+    const results = (await Promise.allSettled(guesses)).map(codeOf);
+    expect(results.filter((c) => c === E.PINCODE_CHECK_FAILED)).toHaveLength(4);
+    expect(results.filter((c) => c === E.PINCODE_TO_MUCH_ATTEMPTS)).toHaveLength(21);
+    await failsWith(f.make().unlockByCode(PIN), E.PINCODE_TO_MUCH_ATTEMPTS);
+    expect(f.backend.getItem('@sorrel.secure:vault')).toBeNull();
+  });
+
+  it('has counted a guess in the storage before its key derivation starts', async () => {
+    const f = fixture();
+    await (await signedIn(f)).lock();
+    const counted: (string | null)[] = [];
+    const subtle = globalThis.crypto.subtle;
+    const original = subtle.deriveKey.bind(subtle);
+    const derive = vi.spyOn(subtle, 'deriveKey').mockImplementation((...args) => {
+      counted.push(f.backend.getItem('@sorrel.secure:attempts'));
+      return original(...args);
+    });
+    try {
+      await failsWith(f.make().unlockByCode('0000'), E.PINCODE_CHECK_FAILED);
+    } finally {
+      derive.mockRestore();
+    }
+    expect(counted).toEqual(['1']);
+  });
+
+  type Order = { name: string; first: 'pin' | 'save' };
+  const orders: Order[] = [
+    { name: 'the PIN change starts first', first: 'pin' },
+    { name: 'the save starts first', first: 'save' },
+  ];
+  it.each(orders)('keeps both a PIN change in one page and a token saved in another: $name', async ({ first }) => {
+    const f = fixture();
+    const changing = await signedIn(f);
+    const saving = f.make();
+    await saving.unlockByCode(PIN);
+    const NEWER = '{"AuthTokenRefresh":"rt-newer"}';
+    const steps = { pin: () => changing.setUnlockCode('2468'), save: () => saving.save(NEWER) };
+    const second = first === 'pin' ? 'save' : 'pin';
+    await Promise.all([steps[first](), steps[second]()]);
+
+    const next = f.make();
+    await failsWith(next.unlockByCode(PIN), E.PINCODE_CHECK_FAILED);
+    await next.unlockByCode('2468');
+    await expect(next.read()).resolves.toBe(NEWER);
+  });
+
+  it('holds the locks of the origin by default', async () => {
+    const names: string[] = [];
+    const inner = new LocalLocks();
+    const locks: IVaultLocks = { request: (name, callback) => (names.push(name), inner.request(name, callback)) };
+    vi.stubGlobal('navigator', { locks });
+    try {
+      const store = new SecurityV2({ backend: new MemoryKeyValueBackend(), iterations: 1000 });
+      await store.setUnlockCode(PIN);
+      await store.save(SECRET);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(names).toEqual(['@sorrel.secure:vault', '@sorrel.secure:vault']);
   });
 });
 

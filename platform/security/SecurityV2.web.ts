@@ -4,6 +4,9 @@ import { SecurityV2Error } from './SecurityV2Error';
 import { RNSecurityErrorEnum as E, type ISecurityV2, type ISecurityV2Payload, type SecurityV2BiometryKind } from './types';
 import * as vc from './vaultCrypto';
 import { VaultRecordStore, type VaultRecord } from './VaultRecordStore';
+import { vaultLocksOfPage, type IVaultLocks } from './vaultLocks';
+
+const PREFIX = '@sorrel.secure:';
 
 export interface SecurityV2Options {
   /** Where the vault lives; the page's `localStorage` by default. */
@@ -14,6 +17,8 @@ export interface SecurityV2Options {
   attemptsMax?: number;
   /** The device's biometry; without one the device offers none. */
   biometry?: IBiometryDevice;
+  /** The locks that serialise the vault's operations across the pages of the origin; `navigator.locks` by default. */
+  locks?: IVaultLocks;
 }
 
 interface OpenKey {
@@ -43,6 +48,10 @@ async function as<T>(code: E, step: () => Promise<T> | T): Promise<T> {
  * The browser's secure store. The storage holds only cipher texts, salts and the wrong-PIN count: the secret
  * is encrypted under a random data key, which is kept wrapped under a PBKDF2 key of the PIN and, once biometry
  * is granted, under a random key that never leaves this page session. The data key is held only while open.
+ *
+ * Every page of the origin shares the one vault, so each operation holds the origin's lock from its first read
+ * of the vault to its last write: pages guessing at once share one count of wrong PINs, and a PIN changed in
+ * one page keeps the token another page saved.
  */
 export class SecurityV2Web implements ISecurityV2 {
   private readonly _records: VaultRecordStore;
@@ -51,10 +60,11 @@ export class SecurityV2Web implements ISecurityV2 {
   private readonly _biometry?: IBiometryDevice;
   private _open?: OpenKey;
   private _bio?: BioKey;
-  private _queue: Promise<unknown> = Promise.resolve();
+  private readonly _locks: IVaultLocks;
 
   constructor(options: SecurityV2Options = {}) {
-    this._records = new VaultRecordStore(options.backend ?? localKeyValueBackend(), '@sorrel.secure:');
+    this._records = new VaultRecordStore(options.backend ?? localKeyValueBackend(), PREFIX);
+    this._locks = options.locks ?? vaultLocksOfPage();
     this._iterations = options.iterations ?? 600_000;
     this._attemptsMax = options.attemptsMax ?? 5;
     this._biometry = options.biometry;
@@ -95,19 +105,20 @@ export class SecurityV2Web implements ISecurityV2 {
     return this._serial(async () => {
       const attempts = this._records.attempts();
       if (attempts >= this._attemptsMax) return fail(E.PINCODE_TO_MUCH_ATTEMPTS);
-      const vault = this._records.vault();
-      if (!vault?.pin) return fail(E.CANT_GET_LOGIN_PASSWORD);
-      const pin = vault.pin;
+      const pin = this._records.vault()?.pin;
+      if (!pin) return fail(E.CANT_GET_LOGIN_PASSWORD);
+      // Counted before the slow derivation, so that a page closed while it runs has still used its attempt.
+      this._records.attemptsSet(attempts + 1);
       const wrappingKey = await as(E.PINCODE_DECRYPT_FAILED, () =>
         vc.deriveWrappingKey(String(code), vc.fromBase64(pin.salt), pin.iterations),
       );
-      // The attempt is counted before the check, so that a page closed during the check cannot skip the count.
-      this._records.attemptsSet(attempts + 1);
-      let key: CryptoKey;
-      try {
-        key = await vc.unwrapDataKey(pin.key, wrappingKey, 'pin');
-      } catch {
-        if (attempts + 1 < this._attemptsMax) return fail(E.PINCODE_CHECK_FAILED);
+      // What is stored now decides, not what was read before the derivation.
+      const vault = this._records.vault();
+      if (!vault?.pin) return fail(E.CANT_GET_LOGIN_PASSWORD);
+      let key: CryptoKey | undefined;
+      if (vault.pin.salt === pin.salt) key = await vc.unwrapDataKey(vault.pin.key, wrappingKey, 'pin').catch(() => undefined);
+      if (!key) {
+        if (this._records.attempts() < this._attemptsMax) return fail(E.PINCODE_CHECK_FAILED);
         this._forget();
         this._records.vaultSet(undefined);
         return fail(E.PINCODE_TO_MUCH_ATTEMPTS);
@@ -146,16 +157,19 @@ export class SecurityV2Web implements ISecurityV2 {
         if (typeof code !== 'string' || code === '') return fail(E.CANT_SET_CODE);
         const current = this._records.vault();
         // A vault that is not open cannot be wrapped anew; a new PIN then starts a new, empty vault.
-        const keep = current && this._open?.kid === current.kid ? { vault: current, key: this._open.key } : undefined;
+        const keep = current && this._open?.kid === current.kid ? { kid: current.kid, key: this._open.key } : undefined;
         if (!keep) this._forget();
-        const vault: VaultRecord = keep ? { ...keep.vault } : { kid: vc.toBase64(vc.randomBytes(12)) };
+        const kid = keep?.kid ?? vc.toBase64(vc.randomBytes(12));
         const key = keep?.key ?? (await vc.newDataKey());
         const salt = vc.randomBytes(16);
         const wrappingKey = await vc.deriveWrappingKey(code, salt, this._iterations);
-        vault.pin = { salt: vc.toBase64(salt), iterations: this._iterations, key: await vc.wrapDataKey(key, wrappingKey, 'pin') };
-        this._records.vaultSet(vault);
+        const pin = { salt: vc.toBase64(salt), iterations: this._iterations, key: await vc.wrapDataKey(key, wrappingKey, 'pin') };
+        // Read again after the derivation: the new PIN goes onto what is stored now, with its data and biometry.
+        const stored = this._records.vault();
+        if (keep && stored?.kid !== keep.kid) return fail(E.CANT_SET_CODE);
+        this._records.vaultSet(keep ? { ...stored!, pin } : { kid, pin });
         this._records.attemptsSet(0);
-        this._open = { kid: vault.kid, key };
+        this._open = { kid, key };
       }),
     );
   }
@@ -196,9 +210,7 @@ export class SecurityV2Web implements ISecurityV2 {
   }
 
   private _serial<T>(job: () => Promise<T>): Promise<T> {
-    const run = this._queue.then(job, job);
-    this._queue = run.catch(() => undefined);
-    return run;
+    return this._locks.request(`${PREFIX}vault`, job);
   }
 
   private _device(): IBiometryDevice {

@@ -1,18 +1,15 @@
 import { reaction } from 'mobx';
-import { EDSecurityType } from '../../core/enums';
 import { DAuthAdapterTid } from '../../domain/Auth/tokens';
 import type { IDAuthAdapter } from '../../domain/Auth/types';
 import { startSandbox, type Sandbox } from '../server';
 import { demoCustomer, sessionSettings, sessionSettingsDefault } from '../state/customer';
 import { expireAccessTokens } from '../state/sessions';
-import { sandboxApp } from '../testApp';
+import { sandboxApp, SANDBOX_PIN as PIN } from '../testApp';
 
 let sandbox: Sandbox;
 beforeAll(async () => (sandbox = await startSandbox()));
 afterAll(() => sandbox.close());
 afterEach(() => Object.assign(sessionSettings, sessionSettingsDefault));
-
-const PIN = { by: EDSecurityType.CODE, text: '1357' };
 
 const app = () => sandboxApp(sandbox);
 

@@ -3,6 +3,7 @@ import { decodeCrypto, passwordToHash } from '../../system/transport/authCrypto'
 import { endpointOn, ok, sandboxApi } from '../api';
 import type { Router, SandboxReply } from '../router';
 import { demoCustomer, sessionSettings } from '../state/customer';
+import { ExpiringMap } from '../state/expiring';
 import { expireAccessTokens, isLiveAccessToken, issueAccessToken, issueRefreshToken, refreshTokenTake, revoke } from '../state/sessions';
 
 export const AUTH_PATHS = {
@@ -60,17 +61,18 @@ function oauthAnswer(login: string) {
 export function authRoutesInstall(router: Router): void {
   const api = sandboxApi(router);
   api.tokenValid = isLiveAccessToken;
+  const stepMs = () => sessionSettings.signInStepSeconds * 1000;
   /** Password parameters by their one-time cipher key. */
-  const params = new Map<string, PasswordParams>();
-  const smsRequests = new Map<string, SmsRequest>();
+  const params = new ExpiringMap<PasswordParams>(stepMs);
+  const smsRequests = new ExpiringMap<SmsRequest>(stepMs);
   /** Sign-in requests that passed the password step; a password change may follow any of them. */
-  const passwordSteps = new Set<string>();
+  const passwordSteps = new ExpiringMap<true>(stepMs);
   /** Customers signed up in this sandbox, login to password. */
   const registered = new Map<string, string>();
   /** The demo customer's password in this sandbox; a password change replaces it here only. */
   const customer = { password: demoCustomer.password };
   /** Sessions opened by phone or e-mail: confirmed once their SMS code has come back. */
-  const sessions = new Map<string, { confirmed: boolean }>();
+  const sessions = new ExpiringMap<{ confirmed: boolean }>(stepMs);
 
   endpointOn(
     router,
@@ -126,14 +128,13 @@ export function authRoutesInstall(router: Router): void {
     (req) => {
       const body = req.body ?? {};
       const eKey = text(body.eKey) ?? '';
-      const entry = params.get(eKey);
-      params.delete(eKey);
+      const entry = params.take(eKey);
       if (!entry || entry.login !== body.login || body.login !== demoCustomer.login) return badCredentials;
       const expected = passwordToHash(entry.type, customer.password, entry.salt);
       if (decodeCrypto(text(body.password) ?? '', eKey) !== expected) return badCredentials;
       const authorizationRequestId = randomUUID();
       smsRequests.set(authorizationRequestId, { login: entry.login, attempts: 0 });
-      passwordSteps.add(authorizationRequestId);
+      passwordSteps.set(authorizationRequestId, true);
       return ok({ authorizationRequestId, smsCodeLength: demoCustomer.smsCode.length });
     },
     true,
@@ -184,7 +185,7 @@ export function authRoutesInstall(router: Router): void {
     AUTH_PATHS.passwordChange,
     (req) => {
       const body = req.body ?? {};
-      if (!passwordSteps.has(text(body.authorizationRequestId) ?? '')) return business('SESSION_EXPIRED', 'Время входа истекло, войдите заново');
+      if (!passwordSteps.get(text(body.authorizationRequestId) ?? '')) return business('SESSION_EXPIRED', 'Время входа истекло, войдите заново');
       if (body.oldPassword !== customer.password) return business('WRONG_PASSWORD', 'Текущий пароль указан неверно');
       const next = text(body.newPassword) ?? '';
       if (next.length < 8) return business('WEAK_PASSWORD', 'Пароль должен быть не короче 8 символов');

@@ -13,6 +13,7 @@ import { STransportModule } from '../../system/transport/STransportModule';
 import { SAuthStoreTid, STransportConfigServiceTid } from '../../system/transport/tokens';
 import type { ISTransportConfigService } from '../../system/transport/types';
 import { sandboxApi } from '../api';
+import { sandboxControl } from '../control';
 import { startSandbox, type Sandbox } from '../server';
 import { SYSTEM_CONFIG_PATH } from './config';
 import { issueAccessToken } from '../state/sessions';
@@ -68,11 +69,7 @@ describe('sandbox configuration routes', () => {
   });
 
   it('answer 500 while a test has switched the failure on, through the control route', async () => {
-    const control = await fetch(`${sandbox.url}/__sandbox/fail`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: SYSTEM_CONFIG_PATH, status: 500, times: 1 }),
-    });
+    const control = await sandboxControl(sandbox.url, '/__sandbox/fail', { path: SYSTEM_CONFIG_PATH, status: 500, times: 1 });
     expect(control.status).toBe(200);
     const app = start();
     const failure = await app.load().catch((e) => e);
@@ -87,7 +84,7 @@ describe('sandbox configuration routes', () => {
     sandboxApi(sandbox.router).faultSet(SYSTEM_CONFIG_PATH, { status: 503 });
     const first = await fetch(`${sandbox.url}${SYSTEM_CONFIG_PATH}`);
     const second = await fetch(`${sandbox.url}${SYSTEM_CONFIG_PATH}`);
-    await fetch(`${sandbox.url}/__sandbox/fail`, { method: 'DELETE' });
+    await sandboxControl(sandbox.url, '/__sandbox/fail', undefined, 'DELETE');
     const third = await fetch(`${sandbox.url}${SYSTEM_CONFIG_PATH}`);
     expect([first.status, second.status, third.status]).toEqual([503, 503, 200]);
   });

@@ -4,7 +4,9 @@ import { SocketClientWeb } from '../../platform/socket/SocketClient.web';
 import type { ISocketConstructor } from '../../platform/socket/types';
 import { SConfigEndpointProviderTid } from '../../system/config/tokens';
 import { SNetworkSocketQueue } from '../../system/network/SNetworkSocketQueue';
-import { SNetworkSocketClientTid, SNetworkSocketQueueTid } from '../../system/network/tokens';
+import { SNetworkConfig } from '../../system/network/SNetworkConfig';
+import { SNetworkConfigTid, SNetworkSocketClientTid, SNetworkSocketQueueTid } from '../../system/network/tokens';
+import type { ISConfigStore } from '../../system/config/types';
 import { STransportWsOb2Source } from '../../system/transport/STransportWsOb2Source';
 import { SAuthStoreTid } from '../../system/transport/tokens';
 import type { ISTransportWsOb2InterruptEvent, ISTransportWsOb2Level } from '../../system/transport/types';
@@ -45,12 +47,16 @@ beforeEach(() => {
     return client;
   });
   c.bind(SNetworkSocketQueueTid).to(SNetworkSocketQueue);
-  c.bind(SConfigEndpointProviderTid).toConstantValue({
+  const provider = {
     provide: (uid: string) => {
       const [method, url] = api[uid].split(' ');
       return { method, url };
     },
-  });
+    originHas: (origin: string) => Object.values(api).some((entry) => new URL(entry.split(' ')[1]).origin === origin),
+  };
+  c.bind(SConfigEndpointProviderTid).toConstantValue(provider);
+  const cfg = { systemConfigUrl: `${sandbox.url}${SYSTEM_CONFIG_PATH}`, static: {} } as unknown as ISConfigStore;
+  c.bind(SNetworkConfigTid).toConstantValue(new SNetworkConfig(cfg, { dev: false, securityUnlockSkip: false }, provider));
   c.bind(SAuthStoreTid).toConstantValue({
     get token() {
       return token;

@@ -22,6 +22,8 @@ interface Peer {
 export interface OrderBookFeedOptions {
   /** How often the books move, in milliseconds. */
   tickMs?: number;
+  /** The pages' origin: a socket opened by a page of any other origin is refused. */
+  origin?: () => string;
 }
 
 /**
@@ -35,15 +37,26 @@ export class OrderBookFeed {
   private readonly _peers = new Map<WebSocket, Peer>();
   private _timer: ReturnType<typeof setInterval> | undefined = undefined;
   private readonly _tickMs: number;
+  private readonly _origin?: () => string;
 
   constructor(options: OrderBookFeedOptions = {}) {
     this._tickMs = options.tickMs ?? 300;
+    this._origin = options.origin;
     this._wss.on('connection', (ws) => this._peerAdd(ws));
   }
 
-  /** Takes over an upgrade request for the feed's path; false for any other path. */
+  /**
+   * Takes over an upgrade request for the feed's path; false for any other path. A browser names the page that
+   * opens a socket in `Origin`: a page of another origin is refused, so that no other site can read the feed
+   * with the customer's session. A client that is no browser sends none.
+   */
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
     if (new URL(req.url ?? '/', 'http://sandbox').pathname !== ORDER_BOOK_PATH) return false;
+    const origin = req.headers.origin;
+    if (origin !== undefined && this._origin && origin !== this._origin()) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return true;
+    }
     this._wss.handleUpgrade(req, socket, head, (ws) => this._wss.emit('connection', ws, req));
     return true;
   }
@@ -74,7 +87,12 @@ export class OrderBookFeed {
     const peer: Peer = { greeted: false, instruments: new Set() };
     this._peers.set(ws, peer);
     ws.on('message', (data: RawData, isBinary: boolean) => {
-      if (!isBinary) this._onFrame(ws, peer, data.toString());
+      if (isBinary) return;
+      try {
+        this._onFrame(ws, peer, data.toString());
+      } catch {
+        // A frame that trips the feed is dropped; the socket and the sandbox go on.
+      }
     });
     ws.on('error', () => undefined);
     ws.on('close', () => {
@@ -163,7 +181,12 @@ export function orderBookFeedInstall(router: Router, server: Server, options?: O
   const feed = new OrderBookFeed(options);
   sandboxApi(router).endpoints.set(ORDER_BOOK_UID, { method: 'GET', path: ORDER_BOOK_PATH, socket: true });
   server.on('upgrade', (req, socket, head) => {
-    if (!feed.upgrade(req, socket, head) && server.listenerCount('upgrade') === 1) socket.destroy();
+    socket.on('error', () => undefined);
+    try {
+      if (!feed.upgrade(req, socket, head) && server.listenerCount('upgrade') === 1) socket.destroy();
+    } catch {
+      socket.destroy();
+    }
   });
   return feed;
 }

@@ -1,3 +1,4 @@
+import { sandboxControl } from '../control';
 import { startSandbox, type Sandbox } from '../server';
 import { issueAccessToken } from '../state/sessions';
 
@@ -14,7 +15,7 @@ describe('sandbox push routes', () => {
       headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
       body: JSON.stringify(body),
     });
-  const linked = async () => ((await (await fetch(`${sandbox.url}/__sandbox/push/devices`)).json()) as { linked: { uid: string; pushService: string }[] }).linked;
+  const linked = async () => ((await (await sandboxControl(sandbox.url, '/__sandbox/push/devices')).json()) as { linked: { uid: string; pushService: string }[] }).linked;
   const device = { uid: 'dev-1', data: '<data><pushService>huawei</pushService></data>' };
 
   it('points the two endpoint identifiers of the system configuration at the push routes', async () => {

@@ -20,6 +20,8 @@ export const sessionSettings = {
   passwordHashType: EDAuthPasswordHash.HMACSHA512 as EDAuthPasswordHash,
   /** Wrong SMS codes after which the sign-in must start again. */
   smsAttemptsMax: 3,
+  /** How long each step of the two-step sign-in waits for the next: the password parameters, then the SMS code. */
+  signInStepSeconds: 5 * 60,
 };
 
 export const sessionSettingsDefault = { ...sessionSettings };

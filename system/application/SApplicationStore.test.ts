@@ -23,7 +23,7 @@ describe('SApplicationStore', () => {
     const store = new SApplicationStore(storage, config(current));
     await store.init();
     expect(store.isNewVersion).toBe(isNewVersion);
-    expect(storage.get('ApplicationVersion')).toBe(current);
+    expect(storage.data['ApplicationVersion']).toBe(current);
   });
 
   it('keeps its answer when init runs again, as in a retried start', async () => {

@@ -14,7 +14,7 @@ export class SApplicationStore implements ISApplicationStore {
   private _isNewVersion: boolean | undefined;
 
   constructor(
-    @Inject(SStorageLocalStoreTid) private readonly _storage: ISStorageLocalStore,
+    @Inject(SStorageLocalStoreTid) private readonly _storage: Pick<ISStorageLocalStore, 'data' | 'set'>,
     @Inject(SConfigStoreTid) private readonly _config: ISConfigStore,
   ) {
     makeObservable(this);
@@ -27,7 +27,7 @@ export class SApplicationStore implements ISApplicationStore {
    */
   get isNewVersion(): boolean {
     if (this._isNewVersion === undefined) {
-      const previous = this._storage.get(EDStorageLocalKey.ApplicationVersion);
+      const previous = this._storage.data[EDStorageLocalKey.ApplicationVersion];
       this._isNewVersion = previous !== undefined && previous !== this._config.appVersionBuild;
     }
     return this._isNewVersion;
@@ -37,7 +37,7 @@ export class SApplicationStore implements ISApplicationStore {
     // The answer must be fixed before the stored version is replaced.
     void this.isNewVersion;
     const current = this._config.appVersionBuild;
-    if (this._storage.get(EDStorageLocalKey.ApplicationVersion) !== current) {
+    if (this._storage.data[EDStorageLocalKey.ApplicationVersion] !== current) {
       await this._storage.set(EDStorageLocalKey.ApplicationVersion, current);
     }
   }

@@ -9,4 +9,6 @@ export class SAuthConfig implements ISAuthConfig {
   readonly appNewVersionSignout: boolean = false;
   readonly networkUnauthorizedSignout: boolean = false;
   readonly sessionRefreshIntervalOnError: number = 60_000;
+  readonly sessionRefreshRetryDelay: number = 1_000;
+  readonly sessionRefreshRetryMax: number = 4;
 }

@@ -1,4 +1,5 @@
 import { EDApplicationState, RNSecurityErrorEnum } from '../../core/enums';
+import type { ErrorModel } from '../../core/error/ErrorModel';
 import { SErrorHttpModel } from '../error/SErrorHttpModel';
 import { SErrorSystemModel } from '../error/SErrorSystemModel';
 import { SErrorServiceTid } from '../error/tokens';
@@ -62,6 +63,11 @@ describe('lock after a stay in the background', () => {
   ];
   it.each(bad)('with a $name lock time locks after the safe default, and reports the setting once', async ({ timeout }) => {
     const { rig, lock } = await started({ timeoutToLock: timeout });
+    // Whatever the stream's timing, the report is no notice already when it is handed over.
+    const handed: boolean[] = [];
+    const service = errorService(rig);
+    const handle = service.handle.bind(service);
+    vi.spyOn(service, 'handle').mockImplementation((model) => (handed.push((model as SErrorSystemModel).isNotified), handle(model)));
     stay(rig, SECURITY_TIMEOUT_TO_LOCK_DEFAULT);
     expect(lock).not.toHaveBeenCalled();
     stay(rig, SECURITY_TIMEOUT_TO_LOCK_DEFAULT + 1);
@@ -70,6 +76,7 @@ describe('lock after a stay in the background', () => {
     const reports = rig.errors.filter((e) => e instanceof SErrorSystemModel && e.message.includes('TIMEOUT_TO_PINCODE'));
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatchObject({ isNotified: true });
+    expect(handed).toEqual([true]);
   });
 });
 
@@ -137,26 +144,93 @@ describe('the refresh resolver', () => {
     expect(reason).toMatchObject({ status: 60003, httpStatus: 60003, url: '', isNotified: true, signoutNeed: true });
   });
 
-  it('retries a failing refresh every minute until a sign-out cancels the retry and rejects without a reason', async () => {
+  it('retries a refresh that keeps failing after 1, 2, 4 and 8 s without a notice, then signs out; the last failure is shown', async () => {
     vi.useFakeTimers();
     const { rig } = await started();
-    rig.transport.Refresh.mockRejectedValue(errorService(rig).httpHandle(new SErrorHttpModel({ httpStatus: -1 })));
-    const parked = rig.worker.publish().then(
-      () => 'resolved',
-      (reason: unknown) => ({ reason }),
-    );
-    await vi.advanceTimersByTimeAsync(0);
-    expect(rig.transport.Refresh).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(59_999);
-    expect(rig.transport.Refresh).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(rig.transport.Refresh).toHaveBeenCalledTimes(2);
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(rig.transport.Refresh).toHaveBeenCalledTimes(3);
-    await rig.service.signOut();
-    expect(await parked).toEqual({ reason: undefined });
+    const failures: ErrorModel[] = [];
+    rig.transport.Refresh.mockImplementation(async () => {
+      const failure = errorService(rig).httpHandle(new SErrorHttpModel({ httpStatus: 500, status: 500 }));
+      failures.push(failure);
+      throw failure;
+    });
+    const parked = rig.worker.publish().catch((reason: unknown) => reason);
+    const calls = () => rig.transport.Refresh.mock.calls.length;
+    const seen: number[] = [];
+    for (const step of [0, 999, 1, 1999, 1, 3999, 1, 7999, 1]) {
+      await vi.advanceTimersByTimeAsync(step);
+      seen.push(calls());
+    }
+    expect(seen).toEqual([1, 1, 2, 2, 3, 3, 4, 4, 5]);
+    expect(await parked).toMatchObject({ status: 60003, isNotified: true });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(rig.state()).toBe('signed out');
+    expect(failures.map((f) => f.isNotified)).toEqual([true, true, true, true, false]);
     await vi.advanceTimersByTimeAsync(120_000);
-    expect(rig.transport.Refresh).toHaveBeenCalledTimes(3);
+    expect(calls()).toBe(5);
+  });
+
+  it('waits no longer than the configured interval between retries', async () => {
+    vi.useFakeTimers();
+    const { rig } = await started({ authConfig: { sessionRefreshIntervalOnError: 3000, sessionRefreshRetryMax: 5 } });
+    const at: number[] = [];
+    const start = Date.now();
+    rig.transport.Refresh.mockImplementation(async () => {
+      at.push(Date.now() - start);
+      throw errorService(rig).httpHandle(new SErrorHttpModel({ httpStatus: -1 }));
+    });
+    void rig.worker.publish().catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(at).toEqual([0, 1000, 3000, 6000, 9000, 12000]);
+  });
+
+  type EndCase = { name: string; failure: (rig: AuthRig) => unknown };
+  const ends: EndCase[] = [
+    { name: 'the refresh endpoint refusing with 401', failure: (rig) => errorService(rig).httpHandle(new SErrorHttpModel({ httpStatus: 401, status: 401 })) },
+    { name: 'the refresh endpoint refusing with 403', failure: (rig) => errorService(rig).httpHandle(new SErrorHttpModel({ httpStatus: 403, status: 403 })) },
+    { name: 'a missing refresh endpoint', failure: (rig) => errorService(rig).systemHandle('SConfigEndpointProvider: Not found endpoint with uid: refresh') },
+  ];
+  it.each(ends)('ends the session at once after $name', async ({ failure }) => {
+    vi.useFakeTimers();
+    const { rig } = await started();
+    rig.transport.Refresh.mockImplementation(async () => {
+      throw failure(rig);
+    });
+    const parked = rig.worker.publish().catch((reason: unknown) => reason);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(await parked).toMatchObject({ status: 60003, isNotified: true });
+    expect([rig.state(), rig.transport.Refresh.mock.calls.length]).toEqual(['signed out', 1]);
+  });
+
+  it('cancels a waiting retry when the customer signs out, and fails the parked requests at once', async () => {
+    vi.useFakeTimers();
+    const { rig } = await started();
+    rig.transport.Refresh.mockImplementation(async () => {
+      throw errorService(rig).httpHandle(new SErrorHttpModel({ httpStatus: -1 }));
+    });
+    const parked = rig.worker.publish().catch((reason: unknown) => reason);
+    await vi.advanceTimersByTimeAsync(500);
+    await rig.service.signOut();
+    expect(await parked).toMatchObject({ status: 60003, isNotified: true });
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(rig.transport.Refresh).toHaveBeenCalledTimes(1);
+  });
+
+  type SaveCase = { name: string; failure: (rig: AuthRig) => unknown; state: string };
+  const saves: SaveCase[] = [
+    { name: 'a store that refuses', failure: () => new Error('store refused'), state: 'active' },
+    {
+      name: 'a store locked out by too many attempts',
+      failure: (rig) => errorService(rig).securityHandle({ code: RNSecurityErrorEnum.PINCODE_TO_MUCH_ATTEMPTS }),
+      state: 'signed out',
+    },
+  ];
+  it.each(saves)('releases the parked requests with the new token although $name cannot keep it', async ({ failure, state }) => {
+    const { rig } = await started();
+    rig.secure.failOnce.dataSave = failure(rig);
+    await expect(rig.worker.publish()).resolves.toMatch(/^a-/);
+    expect(rig.transport.Refresh).toHaveBeenCalledTimes(1);
+    await delay(10);
+    expect(rig.state()).toBe(state);
   });
 
   it('fails a request waiting on a refresh at once when the customer signs out while the refresh runs', async () => {
@@ -166,12 +240,15 @@ describe('the refresh resolver', () => {
       await new Promise<void>((r) => (release = r));
       return { accessToken: 'a-late', refreshToken: 'r-late' };
     });
-    const parked = rig.worker.publish().catch((e) => e);
+    let reason: unknown;
+    const parked = rig.worker.publish().catch((e) => (reason = e));
     await vi.waitFor(() => expect(release).toBeDefined());
     await rig.service.signOut();
-    release();
-    const reason = await parked;
+    // Failed at once: not only once the late answer of the ended session arrives.
+    await delay(0);
     expect(reason).toMatchObject({ status: 60003, isNotified: true });
+    release();
+    await parked;
     expect([rig.state(), rig.store.token, rig.listener._refreshTimeout]).toEqual(['signed out', undefined, undefined]);
   });
 

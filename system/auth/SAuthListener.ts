@@ -9,7 +9,7 @@ import type { ISConfigStore } from '../config/types';
 import { SDebugConfigTid } from '../debug/tokens';
 import type { ISDebugConfig } from '../debug/types';
 import { ESErrorHttpCode } from '../error/enums';
-import { SErrorHttpModelTid, SErrorServiceTid, SErrorStoreTid } from '../error/tokens';
+import { SErrorHttpModelTid, SErrorServiceTid, SErrorStoreTid, SErrorSystemModelTid } from '../error/tokens';
 import type { ISErrorHttpDTO, ISErrorService, ISErrorStore } from '../error/types';
 import { SNetworkAccessRefreshWorkerTid } from '../network/tokens';
 import type { IPromiseCb, ISNetworkAccessRefreshResolver, ISNetworkHttpError } from '../network/types';
@@ -28,7 +28,7 @@ const ignore = (): void => undefined;
 
 /**
  * Drives the session service on its own: signs out on errors that demand it, locks after a long stay in the
- * background, and runs the token refresh that the refresh worker asks for, retrying it while it fails.
+ * background, and runs the token refresh that the refresh worker asks for, retrying it a few times while it fails.
  */
 @Injectable()
 export class SAuthListener implements ISAuthListener {
@@ -50,7 +50,8 @@ export class SAuthListener implements ISAuthListener {
     @Inject(SDebugConfigTid) private readonly _debug: Pick<ISDebugConfig, 'securityUnlockSkip'>,
     @Inject(SErrorHttpModelTid) private readonly _httpModel: IocConstructor<HttpModel, [ISErrorHttpDTO]>,
     @Inject(SNetworkAccessRefreshWorkerTid) @Optional() private readonly _refreshWorker?: ISNetworkAccessRefreshResolver,
-    @Inject(SErrorServiceTid) @Optional() private readonly _errorService?: Pick<ISErrorService, 'systemHandle'>,
+    @Inject(SErrorServiceTid) @Optional() private readonly _errorService?: Pick<ISErrorService, 'handle'>,
+    @Inject(SErrorSystemModelTid) @Optional() private readonly _systemModel?: IocConstructor<ErrorModel, [unknown]>,
   ) {}
 
   /**
@@ -106,21 +107,28 @@ export class SAuthListener implements ISAuthListener {
   private _lockTimeout(): number {
     const timeout = this._cfg.securityTimeoutToLock;
     if (Number.isFinite(timeout) && timeout >= 0) return timeout;
-    if (!this._lockTimeoutReported && this._errorService) {
+    if (!this._lockTimeoutReported && this._errorService && this._systemModel) {
       this._lockTimeoutReported = true;
-      const model = this._errorService.systemHandle(
-        `TIMEOUT_TO_PINCODE is missing or not a number of milliseconds; the lock follows ${SECURITY_TIMEOUT_TO_LOCK_DEFAULT} ms in the background`,
+      // Marked before it is handed over, so that no consumer of the stream can take it for a notice.
+      const model = new this._systemModel(
+        new Error(`TIMEOUT_TO_PINCODE is missing or not a number of milliseconds; the lock follows ${SECURITY_TIMEOUT_TO_LOCK_DEFAULT} ms in the background`),
       );
       model.isNotified = true;
+      this._errorService.handle(model);
     }
     return SECURITY_TIMEOUT_TO_LOCK_DEFAULT;
   }
 
+  /**
+   * A sign-out ends a pending refresh at once, whether it waits for a retry, for an answer or for an unlock: the
+   * requests of the ended session fail now, with the notified refresh-expired error, and a late answer finds the
+   * resolver settled.
+   */
   _onSignedChange(signed: boolean): void {
     const resolver = this._refreshWorker?.resolver;
-    if (signed || this._refreshTimeout === undefined || !resolver) return;
+    if (signed || !resolver) return;
     this._refreshTimeoutClear();
-    resolver.reject();
+    this._refreshErrorThrow(resolver);
   }
 
   _onNetworkAccessResolver(resolver: Resolver | undefined): void {
@@ -146,7 +154,8 @@ export class SAuthListener implements ISAuthListener {
     } else this._refreshErrorThrow(resolver);
   }
 
-  _sessionRefresh(resolver: Resolver): void {
+  /** `attempt` counts the failed refreshes of this resolver so far. */
+  _sessionRefresh(resolver: Resolver, attempt = 0): void {
     this._refreshTimeoutClear();
     if (resolver !== this._refreshWorker?.resolver) return;
     if (!this._authStore.refreshToken) {
@@ -162,19 +171,39 @@ export class SAuthListener implements ISAuthListener {
     }
     pending.then(
       (session) => resolver.resolve(session.accessToken),
-      (error: unknown) => this._sessionRefreshFail(resolver, error, generation),
+      (error: unknown) => this._sessionRefreshFail(resolver, error, generation, attempt),
     );
   }
 
-  /** A refresh whose session was dropped meanwhile is not retried: the resolver takes the path of the new state. */
-  private _sessionRefreshFail(resolver: Resolver, error: unknown, generation: number): void {
+  /**
+   * A refresh whose session was dropped meanwhile is not retried: the resolver takes the path of the new state.
+   * Only a failed exchange that the refresh endpoint did not refuse may go better another time (a server error,
+   * no answer): it is tried again soon, then at growing intervals up to the configured one, a few times, with
+   * no notice while it is retried; the last failure's notice stays and the customer is signed out. Any other
+   * failure would fail again and ends the session at once: the refresh endpoint refusing the session (401, 403),
+   * no refresh endpoint in the map, an answer without tokens.
+   */
+  private _sessionRefreshFail(resolver: Resolver, error: unknown, generation: number, attempt: number): void {
     if (error instanceof this._httpModel && error.signoutNeed) resolver.reject(error);
     else if (generation !== this._authStore.generation) this._onNetworkAccessResolver(resolver);
-    else
-      this._refreshTimeout = setTimeout(() => {
-        this._refreshTimeout = undefined;
-        this._sessionRefresh(resolver);
-      }, this._authConfig.sessionRefreshIntervalOnError);
+    else if (!(error instanceof this._httpModel) || error.isUnauthorized || attempt >= this._authConfig.sessionRefreshRetryMax) this._refreshEnd(resolver);
+    else {
+      error.isNotified = true;
+      const { sessionRefreshRetryDelay, sessionRefreshIntervalOnError } = this._authConfig;
+      this._refreshTimeout = setTimeout(
+        () => {
+          this._refreshTimeout = undefined;
+          this._sessionRefresh(resolver, attempt + 1);
+        },
+        Math.min(sessionRefreshRetryDelay * 2 ** attempt, sessionRefreshIntervalOnError),
+      );
+    }
+  }
+
+  /** A refresh that cannot succeed: the waiting requests fail, and the customer is signed out as after any such end. */
+  private _refreshEnd(resolver: Resolver): void {
+    this._refreshErrorThrow(resolver);
+    this._authService.signOut().catch(ignore);
   }
 
   _refreshErrorThrow(resolver: Resolver): void {

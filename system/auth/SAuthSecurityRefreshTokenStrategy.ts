@@ -1,4 +1,5 @@
 import { EDSecurityStorageKey } from '../../core/enums';
+import { ErrorModel } from '../../core/error/ErrorModel';
 import { Inject, Injectable } from '../../core/ioc';
 import { SDebugConfigTid } from '../debug/tokens';
 import type { ISDebugConfig } from '../debug/types';
@@ -14,6 +15,9 @@ import { SAuthStoreTid } from './tokens';
 import type { IDAuthCred, IDAuthSession, IDSecurityPayload, ISAuthSecurityStrategy, ISAuthStore } from './types';
 
 const KEY = EDSecurityStorageKey.AuthTokenRefresh;
+const SESSION_ENDED_TEXT = 'Сессия завершена. Для продолжения работы войдите повторно в приложение.';
+
+const tokenIs = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
  * Keeps the session's refresh token in memory after sign-in until the customer sets a PIN or biometry, then
@@ -78,24 +82,47 @@ export class SAuthSecurityRefreshTokenStrategy implements ISAuthSecurityStrategy
 
   /**
    * An answer whose session was dropped meanwhile (sign-out or lock) is not taken: it would bring back a session
-   * that the customer ended, or open a locked one without the PIN. While access is still pending, the new token
-   * replaces the pending one and waits with it for the PIN; it is not stored unprotected.
+   * that the customer ended, or open a locked one without the PIN. Nor is an answer without both tokens: the
+   * refresh token it was asked with is used up, so the session cannot go on, and the customer is signed out.
+   * While access is still pending, the new token replaces the pending one and waits with it for the PIN; it is
+   * not stored unprotected.
    */
   async sessionRefresh(refreshToken: string): Promise<IDAuthSession> {
     const generation = this._authStore.generation;
     const session = await this._transport.Refresh({ refreshToken });
     if (generation !== this._authStore.generation) throw authSessionEndedError(this._errorService);
+    if (!tokenIs(session?.accessToken) || !tokenIs(session.refreshToken)) throw this._noTokensError();
     this._authStore.sessionSet(session);
-    if (!session.refreshToken) throw this._errorService.systemHandle('No refresh token received');
     if (this._securedData) {
       this._securedData = session;
       return session;
     }
     if (!this._debug.securityUnlockSkip) {
-      await this._securityService.dataSave(KEY, session.refreshToken);
+      if (!(await this._refreshTokenSave(session.refreshToken))) return session;
       if (generation !== this._authStore.generation) throw authSessionEndedError(this._errorService);
       this._authStore.signedSet(true);
     }
     return session;
+  }
+
+  /**
+   * The new session is in force whether or not its token could be stored: the requests that wait for it go on,
+   * and the failure to store is reported on its own, where the security service's rules decide (too many
+   * attempts sign the customer out). Until a later refresh stores one, an unlock finds the older token.
+   */
+  private async _refreshTokenSave(refreshToken: string): Promise<boolean> {
+    try {
+      await this._securityService.dataSave(KEY, refreshToken);
+      return true;
+    } catch (error) {
+      if (!(error instanceof ErrorModel)) this._errorService.securityHandle(error);
+      return false;
+    }
+  }
+
+  private _noTokensError(): ErrorModel {
+    const model = this._errorService.systemHandle({ code: ESErrorSystemCode.NoRefreshToken, message: 'No refresh token received' });
+    model.viewMessage = SESSION_ENDED_TEXT;
+    return model;
   }
 }

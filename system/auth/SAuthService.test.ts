@@ -1,7 +1,9 @@
 import { autorun } from 'mobx';
 import { EDAuthStrategy, EDSecurityStorageKey, EDSecurityType } from '../../core/enums';
+import { SErrorSecurityModel } from '../error/SErrorSecurityModel';
 import { SErrorSystemModel } from '../error/SErrorSystemModel';
 import { authRig, code, reach, sessionNew } from './testAuth';
+import type { IDAuthSession } from './types';
 
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const RT = EDSecurityStorageKey.AuthTokenRefresh;
@@ -121,14 +123,35 @@ describe('lock and refresh commands', () => {
     expect(rig.store._signed).toBe(false);
   });
 
-  it('keeps the new session, the flag and the older stored token, and fails, when the new token cannot be stored', async () => {
+  it('keeps the new session in force, the flag and the older stored token, and reports apart, when the new token cannot be stored', async () => {
     const rig = authRig();
     await rig.module.init();
     await reach(rig, 'locked');
     const stored = rig.secure.members[RT];
     rig.secure.failOnce.dataSave = new Error('store refused');
-    await expect(rig.service.securityUnlock(code())).rejects.toThrow('store refused');
+    await rig.service.securityUnlock(code());
     expect([rig.state(), rig.store.tokenHas, rig.secure.members[RT]]).toEqual(['active', true, stored]);
+    await vi.waitFor(() => expect(rig.errors).toHaveLength(1));
+    expect(rig.errors[0]).toBeInstanceOf(SErrorSecurityModel);
+    expect(rig.errors[0]).toMatchObject({ message: 'store refused' });
+  });
+
+  type NoTokens = { name: string; answer: Partial<IDAuthSession> };
+  const noTokens: NoTokens[] = [
+    { name: 'no refresh token', answer: { accessToken: 'a-new' } },
+    { name: 'an empty access token', answer: { accessToken: '', refreshToken: 'r-new' } },
+    { name: 'tokens that are not texts', answer: { accessToken: 7 as unknown as string, refreshToken: {} as unknown as string } },
+  ];
+  it.each(noTokens)('takes no session from an answer with $name, fails, and the failure signs out', async ({ answer }) => {
+    const rig = authRig();
+    await rig.module.init();
+    await reach(rig, 'active');
+    const before = rig.store.token;
+    rig.transport.Refresh.mockResolvedValueOnce(answer as IDAuthSession);
+    const error = await rig.service.sessionRefresh().catch((e) => e);
+    expect(error).toMatchObject({ signoutNeed: true, viewMessage: 'Сессия завершена. Для продолжения работы войдите повторно в приложение.' });
+    expect(rig.store.token).toBe(before);
+    await vi.waitFor(() => expect(rig.state()).toBe('signed out'));
   });
 });
 

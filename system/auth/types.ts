@@ -29,8 +29,12 @@ export interface ISAuthConfig {
   readonly appNewVersionSignout: boolean;
   /** Without a refresh worker, sign out on every HTTP 401 or 403. */
   readonly networkUnauthorizedSignout: boolean;
-  /** Milliseconds before a failed refresh is tried again. */
+  /** The longest wait, in milliseconds, before a failed refresh is tried again. */
   readonly sessionRefreshIntervalOnError: number;
+  /** Milliseconds before the first retry of a failed refresh; each further retry waits twice as long, up to the above. */
+  readonly sessionRefreshRetryDelay: number;
+  /** Retries of a failed refresh before the customer is signed out. */
+  readonly sessionRefreshRetryMax: number;
 }
 
 /** The session store. Every value is observable except `refreshNeed` and `generation`. */

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { urlOrigin } from '../network/httpEncode';
 import type {
   ISConfigEndpoint,
   ISConfigEndpointMap,
@@ -29,6 +30,8 @@ export class SConfigLayerStore implements ISConfigStoreFlags, ISConfigStoreConfi
   protected _endpoint: ISConfigEndpointMap = {};
   /** Endpoints of the user configuration, laid over the system ones; they go with the user layer. */
   protected _userEndpoint: ISConfigEndpointMap = {};
+  /** The origins of both endpoint layers, gathered at the first question after a change. */
+  private _origins: Set<string> | undefined = undefined;
 
   constructor(source: ISConfigSource) {
     this._source = source;
@@ -58,25 +61,44 @@ export class SConfigLayerStore implements ISConfigStoreFlags, ISConfigStoreConfi
     this.isUserLoaded = false;
     this._user = {};
     this._userEndpoint = {};
+    this._origins = undefined;
   }
 
   /** The system configuration's own endpoint alone does not count as loaded endpoints. */
   @action
   endpointConfigure(map: ISConfigEndpointMap): void {
     this._endpoint = { ...this._endpoint, ...map };
+    this._origins = undefined;
     this.isEndpointLoaded = Object.keys(this._endpoint).length > 1;
   }
 
   @action
   userEndpointConfigure(map: ISConfigEndpointMap): void {
     this._userEndpoint = { ...this._userEndpoint, ...map };
+    this._origins = undefined;
   }
 
   provide(uid: string): ISConfigEndpoint {
-    const layer = Object.hasOwn(this._userEndpoint, uid) ? this._userEndpoint : this._endpoint;
-    const endpoint = Object.hasOwn(layer, uid) ? layer[uid] : undefined;
-    if (endpoint === undefined || endpoint === null) throw new Error(configEndpointNotFound + uid);
+    const endpoint = this.find(uid);
+    if (!endpoint) throw new Error(configEndpointNotFound + uid);
     return endpoint;
+  }
+
+  find(uid: string): ISConfigEndpoint | undefined {
+    const layer = Object.hasOwn(this._userEndpoint, uid) ? this._userEndpoint : this._endpoint;
+    return (Object.hasOwn(layer, uid) ? layer[uid] : undefined) ?? undefined;
+  }
+
+  /** Whether an endpoint of the current layers lives at this origin; the user layer's go with `userClear`. */
+  originHas(origin: string): boolean {
+    if (!this._origins) {
+      this._origins = new Set<string>();
+      for (const endpoint of [...Object.values(this._endpoint), ...Object.values(this._userEndpoint)]) {
+        const found = urlOrigin(endpoint?.url);
+        if (found) this._origins.add(found);
+      }
+    }
+    return this._origins.has(origin);
   }
 
   /** The merged value of a key, read without building the whole map; a user entry wins even when it is null. */

@@ -41,9 +41,43 @@ describe('SConfigService', () => {
     expect(service.provide('x').url).toBe('https://api.bank.example/x');
   });
 
-  it('knows the hosts of the configured endpoints', () => {
-    const { service } = setup();
-    service.endpointConfigure({ x: { url: 'https://api.bank.example:8443/x', method: 'GET' }, y: { url: 'relative/y', method: 'GET' } });
-    expect([service.hostHas('api.bank.example:8443'), service.hostHas('api.bank.example')]).toEqual([true, false]);
+  it('knows the origins of the current layers: the user layer goes with userClear', () => {
+    const { service, store } = setup();
+    service.endpointConfigure({ x: { url: 'https://api.bank.example:8443/x', method: 'GET' }, ws: { url: 'wss://feed.bank.example/ob', method: 'GET' } });
+    service.userEndpointConfigure({ u: { url: 'https://user.bank.example/u', method: 'GET' } });
+    const origins = ['https://api.bank.example:8443', 'https://api.bank.example', 'http://api.bank.example:8443', 'wss://feed.bank.example', 'https://user.bank.example'];
+    expect(origins.map((o) => service.originHas(o))).toEqual([true, false, false, true, true]);
+    store.userClear();
+    expect(origins.map((o) => service.originHas(o))).toEqual([true, false, false, true, false]);
+  });
+
+  type Case = { url: string; refused: boolean };
+  const cases: Case[] = [
+    { url: 'http://bank.example/x', refused: true },
+    { url: 'ws://feed.bank.example/ob', refused: true },
+    { url: 'https://bank.example/x', refused: false },
+    { url: 'wss://feed.bank.example/ob', refused: false },
+    { url: 'http://127.0.0.1:8080/x', refused: false },
+    { url: 'ws://localhost:8080/ob', refused: false },
+    { url: 'http://[::1]:8080/x', refused: false },
+  ];
+  it.each(cases)('refuses $url with a reported error: $refused', ({ url, refused }) => {
+    const { service, errorStore } = setup();
+    service.endpointConfigure({ x: { url, method: 'GET' } });
+    if (!refused) {
+      expect(service.provide('x').url).toBe(url);
+      expect(errorStore.add).not.toHaveBeenCalled();
+      return;
+    }
+    const thrown = (() => {
+      try {
+        service.provide('x');
+      } catch (e) {
+        return e as SErrorSystemModel;
+      }
+    })();
+    expect(thrown).toBeInstanceOf(SErrorSystemModel);
+    expect(thrown?.viewMessage).toBe('Сервис недоступен: адрес запроса «x» в настройках приложения не защищён');
+    expect(errorStore.add).toHaveBeenCalledWith(thrown);
   });
 });

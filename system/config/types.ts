@@ -202,6 +202,10 @@ export interface ISConfigEndpointStore {
   userEndpointConfigure(map: ISConfigEndpointMap): void;
   /** The endpoint under `uid`; throws when there is none. */
   provide(uid: string): ISConfigEndpoint;
+  /** The endpoint under `uid`, or nothing. */
+  find(uid: string): ISConfigEndpoint | undefined;
+  /** Whether an endpoint of the current layers lives at this origin (scheme, host and port). */
+  originHas(origin: string): boolean;
 }
 
 /** Turns an endpoint identifier into its endpoint; what every transport service injects. */
@@ -209,8 +213,10 @@ export interface ISConfigEndpointProvider {
   readonly isEndpointLoaded: boolean;
   /** The endpoint of `uid`; a missing one throws the system error model that was reported for it. */
   provide(uid: string): ISConfigEndpoint;
-  /** Whether an endpoint configured so far lives on this host (with its port). */
-  hostHas(host: string): boolean;
+  /** The endpoint of `uid`, or nothing, without any report: for telling URLs apart, not for sending. */
+  find(uid: string): ISConfigEndpoint | undefined;
+  /** Whether an endpoint of the current configuration layers lives at this origin (scheme, host and port). */
+  originHas(origin: string): boolean;
 }
 
 /** The write side of the endpoint map, used by the configuration loader. */

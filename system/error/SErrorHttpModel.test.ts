@@ -1,11 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ErrorModel } from '../../core/error/ErrorModel';
 import { IoC, IocContainer } from '../../core/ioc';
+import { SConfigService } from '../config/SConfigService';
+import { SConfigStore } from '../config/SConfigStore';
 import { SConfigEndpointProviderTid } from '../config/tokens';
 import { SErrorConfig } from './SErrorConfig';
 import { SErrorHttpModel } from './SErrorHttpModel';
+import { SErrorSecurityModel } from './SErrorSecurityModel';
+import { SErrorService } from './SErrorService';
+import { SErrorSystemModel } from './SErrorSystemModel';
 import { SErrorConfigTid } from './tokens';
-import type { ISErrorEndpointProvider, ISErrorHttpDTO } from './types';
+import type { ISErrorEndpointProvider, ISErrorHttpDTO, ISErrorStore } from './types';
 
 const API = 'https://bo.example.test/api/';
 const REFRESH_URL = `${API}refresh`;
@@ -16,10 +21,7 @@ const NETWORK = 'Отсутствует соединение с интернет
 
 let endpointMapLoaded = true;
 const provider: ISErrorEndpointProvider = {
-  provide(uid) {
-    if (!endpointMapLoaded) throw new Error(`SConfigEndpointProvider: Not found endpoint with uid: ${uid}`);
-    return { url: `${API}${uid}` };
-  },
+  find: (uid) => (endpointMapLoaded ? { url: `${API}${uid}` } : undefined),
 };
 
 beforeEach(() => {
@@ -156,5 +158,18 @@ describe('SErrorHttpModel sign-out decision', () => {
     const m = make();
     expect(m.signoutNeed).toBe(signoutNeed);
     expect(m.isRefresh).toBe(m.url === REFRESH_URL && !mapMissing);
+  });
+});
+
+describe('SErrorHttpModel and a map without the refresh endpoint', () => {
+  it('reads its refresh and sign-out questions without reporting anything', () => {
+    const store = new SConfigStore({});
+    store.endpointConfigure({ a4094601: { url: `${API}ping`, method: 'GET' }, token: { url: `${API}token`, method: 'POST' } });
+    const errorStore = { add: vi.fn() };
+    const errors = new SErrorService(errorStore as unknown as ISErrorStore, SErrorHttpModel, SErrorSecurityModel, SErrorSystemModel);
+    IoC.root.rebind(SConfigEndpointProviderTid).toConstantValue(new SConfigService(store, errors));
+    const model = answer(401, { url: `${API}ping` });
+    expect([model.isRefresh, model.signoutNeed, model.refreshNeed, answer(400, { url: `${API}token` }).signoutNeed]).toEqual([false, false, true, false]);
+    expect(errorStore.add).not.toHaveBeenCalled();
   });
 });

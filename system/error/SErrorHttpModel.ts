@@ -69,13 +69,13 @@ export class SErrorHttpModel extends SErrorModel {
     return this.httpStatus === ESErrorHttpCode.AccessDenied;
   }
 
-  /** Whether the request was the token refresh; false while the endpoint map cannot say. */
+  /**
+   * Whether the request was the token refresh; false while the endpoint map cannot say. The question is read of
+   * every failure, so a map without the refresh endpoint must not make a report of each reading.
+   */
   get isRefresh(): boolean {
-    try {
-      return this.url === this._endpointProvider?.provide('refresh').url;
-    } catch {
-      return false;
-    }
+    const url = this._endpointProvider?.find('refresh')?.url;
+    return url !== undefined && this.url === url;
   }
 
   get signoutNeed(): boolean {

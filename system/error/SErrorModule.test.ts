@@ -11,6 +11,7 @@ import {
   DErrorStoreAdapterTid,
 } from '../../core/error/tokens';
 import { IoC, IocContainer } from '../../core/ioc';
+import { SLoggerModule } from '../logger/SLoggerModule';
 import { SErrorHttpModel } from './SErrorHttpModel';
 import { SErrorModule } from './SErrorModule';
 import { SErrorSecurityModel } from './SErrorSecurityModel';
@@ -88,6 +89,18 @@ describe('domain error service over the system service', () => {
     IoC.root.bind(DErrorServiceTid).to(DErrorService).inSingletonScope();
     IoC.root.bind(DErrorBusinessModelTid).toConstantValue(DErrorBusinessModel);
     IoC.root.bind(DErrorProgModelTid).toConstantValue(DErrorProgModel);
+    new SLoggerModule().configure(IoC.root);
+  });
+
+  it('writes a program fault to the console tagged "[ERROR]", without the secrets it may carry', () => {
+    const write = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fault = Object.assign(new TypeError('refresh failed for refresh_token=r-9'), { accessToken: 'a-9' });
+    const model = IoC.get<DErrorService>(DErrorServiceTid).progHandle(fault);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(write.mock.calls[0]).toEqual(['[ERROR]', 'DErrorService', 'TypeError: refresh failed for refresh_token=***']);
+    vi.advanceTimersByTime(0);
+    expect(seen).toEqual([model]);
+    write.mockRestore();
   });
 
   it('hands a business model to the one stream, which emits it after the caller has caught it', async () => {

@@ -50,7 +50,8 @@ export interface ISErrorService {
 
 /** What the HTTP error model needs of the endpoint provider: the endpoint record of an identifier. */
 export interface ISErrorEndpointProvider {
-  provide(uid: string): { url: string };
+  /** The endpoint of the identifier, or nothing; never reports. */
+  find(uid: string): { url: string } | undefined;
 }
 
 /** What the security error model needs of the device store. */

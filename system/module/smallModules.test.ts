@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DErrorServiceAdapterTid } from '../../core/error/tokens';
+import { DErrorServiceAdapterTid, DLoggerServiceAdapterTid } from '../../core/error/tokens';
 import { DStorageLocalStoreAdapterTid } from '../../core/storage/tokens';
 import { Injectable, IoC, IocContainer, iocToken } from '../../core/ioc';
 import { SApplicationModule } from '../application/SApplicationModule';
@@ -44,6 +44,7 @@ describe('system tokens', () => {
   it('shares the storage store with the domain adapter token declared in the core', () => {
     expect(SStorageLocalStoreTid).toBe(DStorageLocalStoreAdapterTid);
     expect(SStorageLocalStoreTid).not.toBe(DErrorServiceAdapterTid);
+    expect(SLoggerServiceTid).toBe(DLoggerServiceAdapterTid);
   });
 });
 

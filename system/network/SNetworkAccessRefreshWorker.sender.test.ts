@@ -29,7 +29,7 @@ const OK: TestHttpAnswer = { body: { status: ESNetworkStatus.OK, message: '', da
 const REFUSED: TestHttpAnswer = { status: 401, body: { message: 'Unauthorized' } };
 
 /** The real sender and refresh worker over two servers; a stand-in for the session listener answers each refresh. */
-function rig(answers: { own?: TestHttpAnswer[]; foreign?: TestHttpAnswer[] }) {
+function rig(answers: { own?: TestHttpAnswer[]; foreign?: TestHttpAnswer[] }, refreshMs = 5) {
   for (const [s, list] of [
     [server, answers.own ?? []],
     [foreign, answers.foreign ?? []],
@@ -37,13 +37,14 @@ function rig(answers: { own?: TestHttpAnswer[]; foreign?: TestHttpAnswer[] }) {
     s.requests.length = 0;
     s.handler = (_req, index) => list[index] ?? OK;
   }
-  const provider = { isEndpointLoaded: true, provide: (uid: string) => ({ url: `${server.origin}/api/${uid}`, method: 'POST' }) };
+  const endpoint = (uid: string) => ({ url: `${server.origin}/api/${uid}`, method: 'POST' });
+  const provider = { isEndpointLoaded: true, provide: endpoint, find: endpoint };
   IoC.root = new IocContainer();
   IoC.root.bind(SConfigEndpointProviderTid).toConstantValue(provider);
   const cfg = { systemConfigUrl: `${server.origin}/config/system.json`, static: { networkTokenTransferMode: ESNetworkTokenMode.Header } };
   const config = new SNetworkConfig(cfg as unknown as ISConfigStore, { dev: false, securityUnlockSkip: false });
   const store = new SNetworkStore();
-  const auth = { refreshNeed: false };
+  const auth = { refreshNeed: false, token: 'old' as string | undefined, signed: true };
   const worker = new SNetworkAccessRefreshWorker(provider, auth, store, config, { strategy: EDAuthStrategy.RefreshToken }, SErrorHttpModel);
   const refreshes: string[] = [];
   reaction(
@@ -51,7 +52,10 @@ function rig(answers: { own?: TestHttpAnswer[]; foreign?: TestHttpAnswer[] }) {
     (resolver) => {
       if (!resolver) return;
       refreshes.push('refresh');
-      setTimeout(() => resolver.resolve(`fresh-${refreshes.length}`), 5);
+      setTimeout(() => {
+        auth.token = `fresh-${refreshes.length}`;
+        resolver.resolve(auth.token);
+      }, refreshMs);
     },
   );
   const reported: unknown[] = [];
@@ -94,6 +98,17 @@ describe('refresh through the sender', () => {
     expect(refreshes).toEqual([]);
     expect([...server.requests, ...foreign.requests]).toHaveLength(1);
     expect([...bearers(server), ...bearers(foreign)]).toEqual([undefined]);
+  });
+
+  it('lets a tokenless request (a sign-in) go at once while a refresh is pending, without any token', async () => {
+    const { get, refreshes, auth } = rig({}, 300);
+    auth.refreshNeed = true;
+    const held = get(server.origin, 'old');
+    await vi.waitFor(() => expect(refreshes).toEqual(['refresh']));
+    await get(server.origin);
+    expect(bearers(server)).toEqual([undefined]);
+    await held;
+    expect(bearers(server)).toEqual([undefined, 'Bearer fresh-1']);
   });
 
   it('holds a request whose token is due, then sends it with the new token; one refresh serves two requests', async () => {

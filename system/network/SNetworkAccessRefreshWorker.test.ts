@@ -14,16 +14,15 @@ function rig(opts: { strategy?: EDAuthStrategy; list?: ISNetworkAccessRefreshCon
   const endpoints: Record<string, string> = opts.endpoints ?? { refresh: REFRESH_URL, token: `${BASE}/api/auth/token` };
   const provider = {
     isEndpointLoaded: true,
-    provide(uid: string): ISNetworkEndpoint {
+    find(uid: string): ISNetworkEndpoint | undefined {
       const url = endpoints[uid];
-      if (!url) throw new Error(`SConfigEndpointProvider: Not found endpoint with uid: ${uid}`);
-      return { url, method: 'POST' };
+      return url ? { url, method: 'POST' } : undefined;
     },
   };
   // The HTTP error model asks the container whether a URL is the refresh endpoint's.
   IoC.root = new IocContainer();
   IoC.root.bind(SConfigEndpointProviderTid).toConstantValue(provider);
-  const auth = { refreshNeed: false };
+  const auth = { refreshNeed: false, token: 'old' as string | undefined, signed: true };
   const network = { isOk: true };
   const list = opts.list ?? [{ host: HOST, ignoreList: [{ uid: 'refresh' }] }];
   const worker = new SNetworkAccessRefreshWorker(
@@ -70,24 +69,26 @@ describe('the URL filter', () => {
     { name: 'a catch list that does not match', url: `${BASE}/other`, list: [{ host: HOST, catchList: [{ subStr: '/api/' }] }], handled: false },
     { name: 'a pointer with neither member', url: `${BASE}/api/x`, list: [{ host: HOST, catchList: [{}] }], handled: false },
     { name: 'an entry without lists', url: `${BASE}/any`, list: [{ host: HOST }], handled: true },
-    { name: 'an ignore pointer naming an unknown endpoint', url: `${BASE}/api/x`, list: [{ host: HOST, ignoreList: [{ uid: 'nope' }] }], handled: 'throws' },
+    { name: 'an ignore pointer naming an endpoint the map lacks', url: `${BASE}/api/x`, list: [{ host: HOST, ignoreList: [{ uid: 'nope' }] }], handled: true },
+    { name: 'a catch pointer naming an endpoint the map lacks', url: `${BASE}/api/x`, list: [{ host: HOST, catchList: [{ uid: 'nope' }] }], handled: false },
   ];
   it.each(cases)('$name', ({ url, list, loaded, handled }) => {
     const { worker, provider } = rig({ list });
     provider.isEndpointLoaded = loaded ?? true;
-    if (handled === 'throws') expect(() => worker.interceptNeed(url)).toThrow('Not found endpoint with uid: nope');
-    else expect(worker.interceptNeed(url)).toBe(handled);
+    expect(worker.interceptNeed(url)).toBe(handled);
   });
 });
 
 describe('the request side', () => {
-  it('lets requests go at once while no refresh is due, and after a failed exchange', async () => {
+  it('lets requests go at once while no refresh is due, after a failed exchange, and without a session token', async () => {
     const { worker, auth, network, published } = rig();
+    await expect(worker.interceptRequest(`${BASE}/api/x`, 'old')).resolves.toBeUndefined();
+    auth.refreshNeed = true;
     await expect(worker.interceptRequest(`${BASE}/api/x`)).resolves.toBeUndefined();
     auth.refreshNeed = true;
     network.isOk = false;
-    await expect(worker.interceptRequest(`${BASE}/api/x`)).resolves.toBeUndefined();
-    await expect(worker.interceptRequest('https://suggest.test/x')).resolves.toBeUndefined();
+    await expect(worker.interceptRequest(`${BASE}/api/x`, 'old')).resolves.toBeUndefined();
+    await expect(worker.interceptRequest('https://suggest.test/x', 'old')).resolves.toBeUndefined();
     expect(published).toEqual([]);
   });
 
@@ -95,63 +96,68 @@ describe('the request side', () => {
     const { worker, auth, published } = rig();
     auth.refreshNeed = true;
     const log: string[] = [];
-    const first = track(log, 'parked', worker.interceptRequest(`${BASE}/api/a`));
-    const second = track(log, 'joined', worker.interceptRequest(`${BASE}/api/b`));
-    // A tokenless request to the refreshed host joins too, and so receives the new token.
-    const third = track(log, 'joined-tokenless', worker.interceptRequest(`${BASE}/api/auth/token`));
+    const first = track(log, 'parked', worker.interceptRequest(`${BASE}/api/a`, 'old'));
+    const second = track(log, 'joined', worker.interceptRequest(`${BASE}/api/b`, 'old'));
+    // A request without the session's token (a sign-in) does not wait for the refresh at all.
+    const third = track(log, 'tokenless', worker.interceptRequest(`${BASE}/api/auth/token`));
+    await third;
     expect(published).toEqual(['set']);
     worker.resolver!.resolve('new-token');
     expect(worker.resolver).toBeUndefined();
-    await Promise.all([first, second, third]);
-    expect(log).toEqual(['parked ok new-token', 'joined ok new-token', 'joined-tokenless ok new-token']);
+    await Promise.all([first, second]);
+    expect(log).toEqual(['tokenless ok undefined', 'parked ok new-token', 'joined ok new-token']);
     expect(published).toEqual(['set', 'cleared']);
   });
 
   it('never parks the refresh request, even while a refresh is pending', async () => {
     const { worker, auth } = rig();
     auth.refreshNeed = true;
-    void worker.interceptRequest(`${BASE}/api/a`);
-    await expect(worker.interceptRequest(REFRESH_URL)).resolves.toBeUndefined();
+    void worker.interceptRequest(`${BASE}/api/a`, 'old');
+    await expect(worker.interceptRequest(REFRESH_URL, 'old')).resolves.toBeUndefined();
   });
 
-  it('fails the request whose URL the filter cannot judge', async () => {
-    const { worker } = rig({ list: [{ host: HOST, ignoreList: [{ uid: 'nope' }] }] });
-    await expect(worker.interceptRequest(`${BASE}/api/a`)).rejects.toThrow('Not found endpoint');
+  it('lets requests go while the map has no refresh endpoint; a refresh then started names no address', async () => {
+    const { worker, auth } = rig({ endpoints: { token: `${BASE}/api/auth/token` } });
+    await expect(worker.interceptRequest(`${BASE}/api/a`, 'old')).resolves.toBeUndefined();
+    auth.refreshNeed = true;
+    const starter = worker.interceptRequest(`${BASE}/api/a`, 'old').catch((e) => e);
+    worker.resolver!.reject(undefined);
+    expect(await starter).toMatchObject({ message: 'Не удалось обновить сессию', url: '' });
   });
 
   it('with the credentials strategy never intervenes', async () => {
     const { worker, auth, published } = rig({ strategy: EDAuthStrategy.Cred });
     auth.refreshNeed = true;
-    await expect(worker.interceptRequest(`${BASE}/api/a`)).resolves.toBeUndefined();
-    expect(() => worker.interceptResponseError(refusal(401, `${BASE}/api/a`), true)).toThrow('Unauthorized');
+    await expect(worker.interceptRequest(`${BASE}/api/a`, 'old')).resolves.toBeUndefined();
+    expect(() => worker.interceptResponseError(refusal(401, `${BASE}/api/a`), 'old')).toThrow('Unauthorized');
     expect(published).toEqual([]);
   });
 });
 
 describe('the response side', () => {
-  type Case = { name: string; model: () => SErrorHttpModel; tokenSent: boolean; parks: boolean };
+  type Case = { name: string; model: () => SErrorHttpModel; sent: string | undefined; parks: boolean };
   const cases: Case[] = [
-    { name: 'a 401 to the back office with the session token', model: () => refusal(401, `${BASE}/api/a`), tokenSent: true, parks: true },
-    { name: 'a 403 to the back office with the session token', model: () => refusal(403, `${BASE}/api/a`), tokenSent: true, parks: true },
-    { name: 'a 401 of a request that carried no token', model: () => refusal(401, `${BASE}/api/auth/token`), tokenSent: false, parks: false },
-    { name: 'a 401 from another host', model: () => refusal(401, 'https://elsewhere.test/api/a'), tokenSent: true, parks: false },
-    { name: 'a 401 of the refresh request itself', model: () => refusal(401, REFRESH_URL), tokenSent: true, parks: false },
-    { name: 'a 500', model: () => refusal(500, `${BASE}/api/a`), tokenSent: true, parks: false },
+    { name: 'a 401 to the back office with the session token', model: () => refusal(401, `${BASE}/api/a`), sent: 'old', parks: true },
+    { name: 'a 403 to the back office with the session token', model: () => refusal(403, `${BASE}/api/a`), sent: 'old', parks: true },
+    { name: 'a 401 of a request that carried no token', model: () => refusal(401, `${BASE}/api/auth/token`), sent: undefined, parks: false },
+    { name: 'a 401 from another host', model: () => refusal(401, 'https://elsewhere.test/api/a'), sent: 'old', parks: false },
+    { name: 'a 401 of the refresh request itself', model: () => refusal(401, REFRESH_URL), sent: 'old', parks: false },
+    { name: 'a 500', model: () => refusal(500, `${BASE}/api/a`), sent: 'old', parks: false },
     {
       name: 'a 401 that demands sign-out',
       model: () => refusal(401, `${BASE}/api/a`, 'invalid_grant', 'Token is not active'),
-      tokenSent: true,
+      sent: 'old',
       parks: false,
     },
   ];
-  it.each(cases)('$name: parked $parks', ({ model, tokenSent, parks }) => {
+  it.each(cases)('$name: parked $parks', ({ model, sent, parks }) => {
     const { worker, published } = rig();
     const refused = model();
     if (parks) {
-      void worker.interceptResponseError(refused, tokenSent);
+      void worker.interceptResponseError(refused, sent);
       expect(published).toEqual(['set']);
     } else {
-      expect(() => worker.interceptResponseError(refused, tokenSent)).toThrow(refused);
+      expect(() => worker.interceptResponseError(refused, sent)).toThrow(refused);
       expect(published).toEqual([]);
     }
   });
@@ -160,8 +166,8 @@ describe('the response side', () => {
     const { worker, auth, published } = rig();
     auth.refreshNeed = true;
     const log: string[] = [];
-    const first = track(log, 'request', worker.interceptRequest(`${BASE}/api/a`));
-    const refused = track(log, 'refused', worker.interceptResponseError(refusal(403, `${BASE}/api/b`), true));
+    const first = track(log, 'request', worker.interceptRequest(`${BASE}/api/a`, 'old'));
+    const refused = track(log, 'refused', worker.interceptResponseError(refusal(403, `${BASE}/api/b`), 'old'));
     worker.resolver!.resolve('t2');
     await Promise.all([first, refused]);
     expect(log).toEqual(['request ok t2', 'refused ok t2']);
@@ -175,10 +181,10 @@ describe('a failed refresh', () => {
     auth.refreshNeed = true;
     const results: Record<string, unknown> = {};
     const catchTo = (name: string, p: Promise<unknown>) => p.catch((e) => (results[name] = e));
-    const starter = catchTo('starter', worker.interceptRequest(`${BASE}/api/a`));
-    const joined = catchTo('joined', worker.interceptRequest(`${BASE}/api/b`));
+    const starter = catchTo('starter', worker.interceptRequest(`${BASE}/api/a`, 'old'));
+    const joined = catchTo('joined', worker.interceptRequest(`${BASE}/api/b`, 'old'));
     const first403 = refusal(403, `${BASE}/api/c`);
-    const parked = catchTo('parked', worker.interceptResponseError(first403, true));
+    const parked = catchTo('parked', worker.interceptResponseError(first403, 'old'));
     const reason = new Error('refresh token expired');
     worker.resolver!.reject(reason);
     await Promise.all([starter, joined, parked]);
@@ -189,12 +195,26 @@ describe('a failed refresh', () => {
     expect(worker.resolver).toBeUndefined();
   });
 
+  it('fails every request quietly with a reason already shown: the session ended, and its notice is made elsewhere', async () => {
+    const { worker, auth } = rig();
+    auth.refreshNeed = true;
+    const starter = worker.interceptRequest(`${BASE}/api/a`, 'old').catch((e) => e);
+    const first403 = refusal(403, `${BASE}/api/c`);
+    const parked = worker.interceptResponseError(first403, 'old').catch((e) => e);
+    const ended = refusal(60003, '', 60003);
+    ended.isNotified = true;
+    worker.resolver!.reject(ended);
+    expect(await starter).toBe(ended);
+    expect(await parked).toBe(first403);
+    expect(first403.isNotified).toBe(true);
+  });
+
   it('counts an empty token as a failure for parked requests, while joined ones go on with their own', async () => {
     const { worker, auth } = rig();
     auth.refreshNeed = true;
     const log: string[] = [];
-    const starter = track(log, 'starter', worker.interceptRequest(`${BASE}/api/a`));
-    const joined = track(log, 'joined', worker.interceptRequest(`${BASE}/api/b`));
+    const starter = track(log, 'starter', worker.interceptRequest(`${BASE}/api/a`, 'old'));
+    const joined = track(log, 'joined', worker.interceptRequest(`${BASE}/api/b`, 'old'));
     worker.resolver!.resolve('');
     await Promise.all([starter, joined]);
     expect(log).toEqual(['starter fail Не удалось обновить сессию', 'joined ok ']);
@@ -203,13 +223,56 @@ describe('a failed refresh', () => {
   it('settles once: a second settlement, and a rejection nobody joined, change nothing', async () => {
     const { worker, auth, published } = rig();
     auth.refreshNeed = true;
-    const starter = worker.interceptRequest(`${BASE}/api/a`).catch((e) => e);
+    const starter = worker.interceptRequest(`${BASE}/api/a`, 'old').catch((e) => e);
     const resolver = worker.resolver!;
     resolver.reject(undefined);
     resolver.resolve('late');
     expect(await starter).toMatchObject({ message: 'Не удалось обновить сессию' });
-    // A refusal of a request sent with the old token and answered after the refresh starts a new one.
-    void worker.interceptResponseError(refusal(401, `${BASE}/api/z`), true);
+    // A refusal of the session's current token answered after the refresh ended starts a new one.
+    void worker.interceptResponseError(refusal(401, `${BASE}/api/z`), 'old');
     expect(published).toEqual(['set', 'cleared', 'set']);
+  });
+});
+
+describe('a token the session has replaced', () => {
+  type Case = { name: string; side: 'request' | 'refusal'; current: string | undefined; signed?: boolean; outcome: string | undefined | 'parked' | 'refused' };
+  const cases: Case[] = [
+    { name: 'a refusal after a refresh has replaced it: sent again with the current token', side: 'refusal', current: 'new', outcome: 'new' },
+    { name: 'a request held while the refresh ran: goes with the current token', side: 'request', current: 'new', outcome: 'new' },
+    { name: 'a request held while the session was locked: waits for the unlock', side: 'request', current: undefined, outcome: 'parked' },
+    { name: 'a refusal while the session is locked: waits for the unlock', side: 'refusal', current: undefined, outcome: 'parked' },
+    { name: 'a request made with the ended session\'s token after a sign-out: goes as it was made', side: 'request', current: undefined, signed: false, outcome: undefined },
+    { name: 'its refusal: stands', side: 'refusal', current: undefined, signed: false, outcome: 'refused' },
+  ];
+  it.each(cases)('$name', async ({ side, current, signed, outcome }) => {
+    const { worker, auth, published } = rig();
+    auth.token = current;
+    auth.signed = signed ?? true;
+    const refused = refusal(401, `${BASE}/api/a`);
+    if (outcome === 'refused') {
+      expect(() => worker.interceptResponseError(refused, 'old')).toThrow(refused);
+      expect(published).toEqual([]);
+      return;
+    }
+    const pending = side === 'request' ? worker.interceptRequest(`${BASE}/api/a`, 'old') : worker.interceptResponseError(refused, 'old');
+    if (outcome === 'parked') {
+      expect(published).toEqual(['set']);
+      worker.resolver!.resolve('unlocked');
+      await expect(pending).resolves.toBe('unlocked');
+    } else {
+      await expect(pending).resolves.toBe(outcome);
+      expect(published).toEqual([]);
+    }
+  });
+
+  it('rides a refusal of a replaced token on a refresh that is pending', async () => {
+    const { worker, auth, published } = rig();
+    auth.refreshNeed = true;
+    const starter = worker.interceptRequest(`${BASE}/api/a`, 'old');
+    auth.token = 'other';
+    const refused = worker.interceptResponseError(refusal(401, `${BASE}/api/b`), 'older');
+    worker.resolver!.resolve('new');
+    await expect(Promise.all([starter, refused])).resolves.toEqual(['new', 'new']);
+    expect(published).toEqual(['set', 'cleared']);
   });
 });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { EDAuthStrategy } from '../../core/enums';
+import { ErrorModel } from '../../core/error/ErrorModel';
 import { Inject, Injectable, Optional, type IocConstructor } from '../../core/ioc';
 import { SAuthConfigTid, SAuthStoreTid } from '../auth/tokens';
 import type { ISAuthConfig, ISAuthStore } from '../auth/types';
@@ -19,8 +20,23 @@ import type {
   ISNetworkUrlPointer,
 } from './types';
 
-/** A parked request: called with the new token, or with nothing when the refresh failed. */
-type Parked = (token: string | undefined) => void;
+/** A parked request: called with the new token, or with nothing and the refresh's reason when it failed. */
+type Parked = (token: string | undefined, reason?: unknown) => void;
+
+/** How the session's token compares with the one a request was sent with. */
+interface TokenReplaced {
+  is: boolean;
+  current?: string;
+  locked?: boolean;
+}
+
+/**
+ * A reason already shown, or one that needs no notice: the session has ended (a sign-out, a refresh that failed
+ * for good, whose cause has its own notice). The parked requests then fail quietly too.
+ */
+function quietIs(reason: unknown): reason is ErrorModel {
+  return reason instanceof ErrorModel && reason.isNotified;
+}
 
 const REFRESH_UID = 'refresh';
 const REFRESH_FAILED = 'Не удалось обновить сессию';
@@ -39,7 +55,7 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
 
   constructor(
     @Inject(SConfigEndpointProviderTid) private readonly _endpointProvider: ISNetworkEndpointProvider,
-    @Inject(SAuthStoreTid) @Optional() private readonly _authStore: Pick<ISAuthStore, 'refreshNeed'> | undefined,
+    @Inject(SAuthStoreTid) @Optional() private readonly _authStore: Pick<ISAuthStore, 'refreshNeed' | 'token' | 'signed'> | undefined,
     @Inject(SNetworkStoreTid) private readonly _networkStore: Pick<ISNetworkStore, 'isOk'>,
     @Inject(SNetworkConfigTid) private readonly _networkConfig: Pick<ISNetworkConfig, 'accessRefreshConfList'>,
     @Inject(SAuthConfigTid) @Optional() private readonly _authConfig: Pick<ISAuthConfig, 'strategy'> | undefined,
@@ -56,7 +72,11 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
     return this._authConfig?.strategy === EDAuthStrategy.RefreshToken;
   }
 
-  /** Whether the URL falls under refresh handling; throws when a pointer names an unknown endpoint. */
+  /**
+   * Whether the URL falls under refresh handling. A pointer to an endpoint that the map lacks matches nothing: a
+   * map without the refresh endpoint must not fail every request; the refresh itself fails then, and with it the
+   * session.
+   */
   interceptNeed(url: string): boolean {
     const host = urlHost(url);
     if (!host) return false;
@@ -68,21 +88,24 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
   }
 
   /**
-   * Only the request that starts a refresh is parked; every request that follows joins the pending one. The
-   * promise goes back as it is, with no async wrapper, so that parked requests go on before joined ones.
+   * Only the request that starts a refresh is parked; every request that follows joins the pending one. A
+   * request without the session's token (a sign-in, for one) has nothing to wait for: it never waits, so that a
+   * sign-in after a sign-out does not wait behind the ended session's refresh. The promise goes back as it is,
+   * with no async wrapper, so that parked requests go on before joined ones.
    */
-  interceptRequest(url: string): Promise<string | undefined> {
-    let handled: boolean;
-    try {
-      handled = this.refreshCan && this.interceptNeed(url);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    if (!handled) return Promise.resolve(undefined);
+  interceptRequest(url: string, sentToken?: string): Promise<string | undefined> {
+    if (!sentToken || !this.refreshCan || !this.interceptNeed(url)) return Promise.resolve(undefined);
     if (this._awaiter) return this._awaiter;
-    if (!this._authStore?.refreshNeed || !this._networkStore.isOk) return Promise.resolve(undefined);
+    const replaced = this._tokenReplaced(sentToken);
+    if (replaced.is) {
+      // A request made with a token that the session has given up since (a refresh, a lock while it was held in
+      // the background) goes with the current one, or, while the session is locked, waits for the unlock or the
+      // sign-out. After a sign-out it goes as it was made (the push unlink carries the ended session's token).
+      if (replaced.current) return Promise.resolve(replaced.current);
+      if (!replaced.locked) return Promise.resolve(undefined);
+    } else if (!this._authStore?.refreshNeed || !this._networkStore.isOk) return Promise.resolve(undefined);
     return new Promise<string>((resolve, reject) =>
-      this._repeatAfterRefresh((token) => (token ? resolve(token) : reject(this._refreshFailedModel()))),
+      this._repeatAfterRefresh((token, reason) => (token ? resolve(token) : reject(quietIs(reason) ? reason : this._refreshFailedModel()))),
     );
   }
 
@@ -90,22 +113,38 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
    * Parks a refusal of the session's token by a host under refresh handling. A refusal of a request that carried
    * no session token, or that went to another host, says nothing about the session and is thrown back at once.
    */
-  interceptResponseError(model: ISNetworkHttpError, tokenSent = false): Promise<string | undefined> {
-    if (!this.refreshCan || !model.refreshNeed || model.isRefresh || !tokenSent || !this._interceptNeedSafe(model.url)) throw model;
-    return new Promise<string>((resolve, reject) => this._repeatAfterRefresh((token) => (token ? resolve(token) : reject(model))));
+  interceptResponseError(model: ISNetworkHttpError, sentToken?: string): Promise<string | undefined> {
+    if (!this.refreshCan || !model.refreshNeed || model.isRefresh || !sentToken || !this.interceptNeed(model.url)) throw model;
+    // The refusal of a token that an ended refresh has replaced says nothing of the current one: the request goes
+    // once more with that, and no refresh starts. So one expiry makes one refresh, however many requests it meets.
+    const replaced: TokenReplaced = this._awaiter ? { is: false } : this._tokenReplaced(sentToken);
+    if (replaced.current) return Promise.resolve(replaced.current);
+    // Signed out, nobody will bring a token: the refusal stands.
+    if (replaced.is && !replaced.locked) throw model;
+    return new Promise<string>((resolve, reject) =>
+      this._repeatAfterRefresh((token, reason) => {
+        if (token) resolve(token);
+        else {
+          if (quietIs(reason)) model.isNotified = true;
+          reject(model);
+        }
+      }),
+    );
   }
 
-  private _interceptNeedSafe(url: string): boolean {
-    try {
-      return this.interceptNeed(url);
-    } catch {
-      return false;
-    }
+  /** Whether the session holds another token than the one sent, and which; without one, whether it is locked. */
+  private _tokenReplaced(sentToken: string): TokenReplaced {
+    if (!this._authStore) return { is: false };
+    const current = this._authStore.token || undefined;
+    return current === sentToken ? { is: false } : { is: true, current, locked: !current && this._authStore.signed };
   }
 
   /** An endpoint pointer matches only once the endpoint map is loaded. */
   private _urlPointerCheck(pointer: ISNetworkUrlPointer, url: string): boolean {
-    if (pointer.uid !== undefined) return this._endpointProvider.isEndpointLoaded && url.includes(this._endpointProvider.provide(pointer.uid).url);
+    if (pointer.uid !== undefined) {
+      const endpoint = this._endpointProvider.isEndpointLoaded ? this._endpointProvider.find(pointer.uid) : undefined;
+      return !!endpoint && url.includes(endpoint.url);
+    }
     if (pointer.subStr !== undefined) return url.includes(pointer.subStr);
     return false;
   }
@@ -125,9 +164,9 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
     // Nobody may have joined; a failed refresh must not become an unhandled rejection.
     awaiter.catch(() => undefined);
     let settled = false;
-    const finish = (token: string | undefined): void => {
+    const finish = (token: string | undefined, reason?: unknown): void => {
       const parked = this._requestUnauthorized;
-      for (const callback of parked) callback(token);
+      for (const callback of parked) callback(token, reason);
       this._awaiterDisable();
     };
     const resolver: IPromiseCb<string | undefined> = {
@@ -140,7 +179,7 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
       reject: (reason) => {
         if (settled) return;
         settled = true;
-        finish(undefined);
+        finish(undefined, reason);
         settle.reject(reason);
       },
     };
@@ -161,12 +200,8 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
   }
 
   private _refreshFailedModel(): ISNetworkHttpError {
-    let url = '';
-    try {
-      url = this._endpointProvider.provide(REFRESH_UID).url;
-    } catch {
-      // Without a refresh endpoint the model names no address.
-    }
+    // Without a refresh endpoint the model names no address.
+    const url = this._endpointProvider.find(REFRESH_UID)?.url ?? '';
     return new this._errorModel({ status: -1, httpStatus: -1, name: 'HttpError', body: {}, message: REFRESH_FAILED, url });
   }
 }

@@ -30,13 +30,15 @@ beforeEach(() => {
 
 interface Setup {
   mode?: ESNetworkTokenMode;
+  /** The configuration address; the test server's own by default. */
+  configUrl?: () => string;
   device?: string;
   refreshWorker?: ISNetworkAccessRefreshWorker;
   awaitWorker?: ISNetworkRequestAwaitWorker;
 }
 
-function setup({ mode = ESNetworkTokenMode.Header, device = 'web;Хром 1.0', refreshWorker, awaitWorker }: Setup = {}) {
-  const cfg = { systemConfigUrl: `${server.origin}/config/system.json`, static: { networkTokenTransferMode: mode } };
+function setup({ mode = ESNetworkTokenMode.Header, configUrl, device = 'web;Хром 1.0', refreshWorker, awaitWorker }: Setup = {}) {
+  const cfg = { systemConfigUrl: configUrl?.() ?? `${server.origin}/config/system.json`, static: { networkTokenTransferMode: mode } };
   const config = new SNetworkConfig(cfg as unknown as ISConfigStore, { dev: false, securityUnlockSkip: false });
   const store = new SNetworkStore();
   const reported: unknown[] = [];
@@ -91,6 +93,23 @@ describe('business check', () => {
   });
 });
 
+describe('answers off the wire', () => {
+  type Case = { name: string; status: number; body: string; read: (answer: unknown) => unknown };
+  const cases: Case[] = [
+    { name: 'an envelope whose payload names __proto__', status: 200, body: '{"status":"OK","data":{"a":1,"__proto__":{"polluted":true}}}', read: (a) => a },
+    { name: 'a nested record that names it', status: 200, body: '{"status":"OK","data":{"list":[{"__proto__":{"polluted":true}}]}}', read: (a) => (a as { list: unknown[] }).list[0] },
+    { name: 'an error body that names it', status: 400, body: '{"message":"no","__proto__":{"polluted":true}}', read: (e) => (e as SErrorHttpModel).body },
+  ];
+  // Dropped at parsing, so that no later copy by assignment, anywhere, can make it a prototype.
+  it.each(cases)('never makes a member the prototype, and keeps none of that name: $name', async ({ status, body, read }) => {
+    server.handler = () => ({ status, body });
+    const answer = await setup().get().catch((e) => e);
+    const record = read(answer) as { polluted?: unknown };
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect([record.polluted, Object.hasOwn(record, '__proto__')]).toEqual([undefined, false]);
+  });
+});
+
 describe('failure models', () => {
   type Case = { name: string; answer: TestHttpAnswer; model: Partial<SErrorHttpModel>; isNetwork: boolean };
   const url = () => `${server.origin}/api/x?q=1`;
@@ -129,21 +148,52 @@ describe('failure models', () => {
 });
 
 describe('device header and token', () => {
-  type Case = { name: string; mode: ESNetworkTokenMode; own: boolean; authorization: string | undefined; device: string | undefined };
+  type Case = { name: string; mode: ESNetworkTokenMode; own: boolean; caller: string; authorization: string | undefined; device: string | undefined };
   const cases: Case[] = [
-    { name: 'header mode, own host', mode: ESNetworkTokenMode.Header, own: true, authorization: 'Bearer t-1', device: 'web;???? 1.0' },
-    { name: 'query-string mode keeps the token out of the URL', mode: ESNetworkTokenMode.QueryString, own: true, authorization: 'Bearer t-1', device: 'web;???? 1.0' },
-    { name: 'cookie mode adds no token', mode: ESNetworkTokenMode.Cookie, own: true, authorization: undefined, device: 'web;???? 1.0' },
-    { name: 'another host gets neither', mode: ESNetworkTokenMode.Header, own: false, authorization: undefined, device: 'caller' },
+    { name: 'header mode, own host', mode: ESNetworkTokenMode.Header, own: true, caller: 'X-Requested-With', authorization: 'Bearer t-1', device: 'web;???? 1.0' },
+    {
+      name: 'a caller header in other letter case is replaced too',
+      mode: ESNetworkTokenMode.Header,
+      own: true,
+      caller: 'x-requested-with',
+      authorization: 'Bearer t-1',
+      device: 'web;???? 1.0',
+    },
+    {
+      name: 'query-string mode keeps the token out of the URL',
+      mode: ESNetworkTokenMode.QueryString,
+      own: true,
+      caller: 'X-Requested-With',
+      authorization: 'Bearer t-1',
+      device: 'web;???? 1.0',
+    },
+    { name: 'cookie mode adds no token', mode: ESNetworkTokenMode.Cookie, own: true, caller: 'X-Requested-With', authorization: undefined, device: 'web;???? 1.0' },
+    { name: 'another host gets neither, nor the caller header', mode: ESNetworkTokenMode.Header, own: false, caller: 'X-Requested-With', authorization: undefined, device: undefined },
+    { name: 'nor in other letter case', mode: ESNetworkTokenMode.Header, own: false, caller: 'X-REQUESTED-WITH', authorization: undefined, device: undefined },
   ];
-  it.each(cases)('$name', async ({ mode, own, authorization, device }) => {
+  it.each(cases)('$name', async ({ mode, own, caller, authorization, device }) => {
     const target = own ? server : foreign;
     const { get } = setup({ mode });
-    await get(target.origin, 't-1', { 'X-Requested-With': 'caller' });
+    await get(target.origin, 't-1', { [caller]: 'caller', 'X-Other': 'kept' });
     const [req] = target.requests;
     expect(req.url).toBe('/api/x?q=1');
     expect(req.headers.authorization).toBe(authorization);
     expect(req.headers['x-requested-with']).toBe(device);
+    expect(req.headers['x-other']).toBe('kept');
+  });
+
+  it('gives neither to plain http at the configuration host while the configuration is on https', async () => {
+    const { get } = setup({ configUrl: () => `${server.origin.replace('http:', 'https:')}/config/system.json` });
+    await get(server.origin, 't-1');
+    expect([server.requests[0].headers.authorization, server.requests[0].headers['x-requested-with']]).toEqual([undefined, undefined]);
+  });
+
+  it('refuses plain http to another machine with a reported error and sends nothing', async () => {
+    const { get, reported } = setup({ configUrl: () => 'http://bank.example/config/system.json' });
+    const error = await get('http://bank.example', 't-1').catch((e) => e);
+    expect(error).toBeInstanceOf(SErrorHttpModel);
+    expect(error).toMatchObject({ httpStatus: -1, url: 'http://bank.example/api/x?q=1', viewMessage: 'Сервис недоступен: адрес запроса не защищён' });
+    expect(reported).toEqual([error]);
   });
 
   it('sends an empty device header when the device store fails', async () => {
@@ -197,17 +247,17 @@ describe('refresh path', () => {
 });
 
 describe('request gates', () => {
-  it('waits for the application gate, then the refresh gate, whose token a tokenless request receives', async () => {
+  it('waits for the application gate, then the refresh gate, told the token the request carries, whose token it then carries', async () => {
     const order: string[] = [];
     const awaitWorker: ISNetworkRequestAwaitWorker = { init: () => undefined, interceptRequest: async () => void order.push('await') };
     const refreshWorker: ISNetworkAccessRefreshWorker = {
-      interceptRequest: async (url) => (order.push(`refresh ${url}`), 'fresh'),
+      interceptRequest: async (url, sent) => (order.push(`refresh ${url} ${sent}`), 'fresh'),
       interceptResponseError: async (m) => {
         throw m;
       },
     };
-    await setup({ awaitWorker, refreshWorker }).get();
-    expect(order).toEqual(['await', `refresh ${server.origin}/api/x?q=1`]);
+    await setup({ awaitWorker, refreshWorker }).get(server.origin, 't-1');
+    expect(order).toEqual(['await', `refresh ${server.origin}/api/x?q=1 t-1`]);
     expect(server.requests[0].headers.authorization).toBe('Bearer fresh');
   });
 

@@ -5,12 +5,13 @@ import { SDeviceStoreTid } from '../device/tokens';
 import { SErrorHttpModelTid, SErrorServiceTid } from '../error/tokens';
 import type { ISErrorHttpDTO, ISErrorService } from '../error/types';
 import { ESNetworkStatus, ESNetworkTokenMode } from './enums';
-import { toHumanReadableAscii } from './httpEncode';
+import { jsonPlainReviver, toHumanReadableAscii, urlIsPlainRemote } from './httpEncode';
 import { SNetworkAccessRefreshWorkerTid, SNetworkConfigTid, SNetworkRequestAwaitWorkerTid, SNetworkStoreTid } from './tokens';
 import type {
   ISNetworkAccessRefreshWorker,
   ISNetworkConfig,
   ISNetworkDeviceStore,
+  ISNetworkHeaders,
   ISNetworkHttpError,
   ISNetworkHttpResponse,
   ISNetworkHttpSender,
@@ -23,9 +24,10 @@ const DEVICE_HEADER = 'X-Requested-With';
 
 /**
  * An exchange record; a re-sent one is marked so that its refusal is not offered to the refresh worker again,
- * and one that carries the session's token is marked so, since only its refusal can ask for a refresh.
+ * and one that carries the session's token keeps that token, since only such a request can wait for a refresh
+ * or have its refusal answered by one.
  */
-type SNetworkExchange = AxiosRequestConfig & { _resent?: boolean; _tokenSent?: boolean };
+type SNetworkExchange = AxiosRequestConfig & { _resent?: boolean; _token?: string };
 
 /** Whichever of the names comes first with a value that is neither absent nor null. */
 function firstPresent(record: Record<string, unknown> | undefined, names: string[]): unknown {
@@ -34,6 +36,14 @@ function firstPresent(record: Record<string, unknown> | undefined, names: string
     if (value !== undefined && value !== null) return value;
   }
   return undefined;
+}
+
+/** A copy of the headers without any header of that name, whatever its letter case. */
+function headersWithout(headers: ISNetworkHeaders | undefined, name: string): ISNetworkHeaders {
+  const lower = name.toLowerCase();
+  const result: ISNetworkHeaders = {};
+  for (const [key, value] of Object.entries(headers ?? {})) if (key.toLowerCase() !== lower) result[key] = value;
+  return result;
 }
 
 /** Sets a header on a plain record as well as on the library's own header object inside an interceptor. */
@@ -62,7 +72,7 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
     @Inject(SNetworkAccessRefreshWorkerTid) @Optional() private readonly _refreshWorker?: ISNetworkAccessRefreshWorker,
     @Inject(SNetworkRequestAwaitWorkerTid) @Optional() private readonly _awaitWorker?: ISNetworkRequestAwaitWorker,
   ) {
-    this._axios = axios.create({ ...this._config.sender });
+    this._axios = axios.create({ ...this._config.sender, parseReviver: jsonPlainReviver });
     if (this._refreshWorker || this._awaitWorker) this._axios.interceptors.request.use((record) => this._requestIntercept(record));
     this._axios.interceptors.response.use(
       (response) => response,
@@ -79,9 +89,11 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
   }
 
   async fetch(url: string, settings: ISNetworkRequestSettings, token?: string, handle?: AbortController): Promise<ISNetworkHttpResponse> {
+    if (urlIsPlainRemote(url)) throw this._errorHandle(this._insecureModel(url));
     const device = await this._deviceString();
-    const headers = { ...settings.headers };
-    // The device description, like the token, is for the back office alone.
+    // The device header is always the sender's own: whatever a caller set under that name, in any letter case, goes.
+    // Like the token, it is for the back office alone.
+    const headers = headersWithout(settings.headers, DEVICE_HEADER);
     if (this._config.hostOwnIs(url)) headers[DEVICE_HEADER] = toHumanReadableAscii(device);
     const record: SNetworkExchange = { ...(settings as AxiosRequestConfig), headers, url, signal: handle?.signal };
     if (token) this._tokenAdd2Req(record, token);
@@ -107,7 +119,7 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
    */
   private _tokenAdd2Req<R extends SNetworkExchange>(record: R, token: string | undefined): R {
     if (!token || !this._config.hostOwnIs(record.url)) return record;
-    record._tokenSent = true;
+    record._token = token;
     if (this.tokenMode === ESNetworkTokenMode.Cookie) return record;
     headerSet(record, 'Authorization', `${this._config.tokenPrefix ?? 'Bearer'} ${token}`);
     return record;
@@ -125,7 +137,7 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
     if (this._awaitWorker) await this._awaitWorker.interceptRequest();
     if (this._refreshWorker) {
       // A request that waited behind a refresh goes out with the refreshed token.
-      const token = await this._refreshWorker.interceptRequest(record.url ?? '');
+      const token = await this._refreshWorker.interceptRequest(record.url ?? '', (record as SNetworkExchange)._token);
       if (token) this._tokenAdd2Req(record, token);
     }
     return record;
@@ -138,7 +150,7 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
     if (!record || !this._refreshWorker || record._resent) throw model;
     let token: string | undefined | void;
     try {
-      token = await this._refreshWorker.interceptResponseError(model, !!record._tokenSent);
+      token = await this._refreshWorker.interceptResponseError(model, record._token);
     } catch {
       throw model;
     }
@@ -168,6 +180,13 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
     const reported = this._errorService.httpHandle(model) as ErrorModel & { httpStatus?: number };
     this._store.stateSet({ httpStatus: reported.httpStatus, apiStatus: ESNetworkStatus.ERROR, apiError: reported });
     return reported;
+  }
+
+  /** Nothing goes in the clear over a network: the request is refused before anything is sent. */
+  private _insecureModel(url: string): ISNetworkHttpError {
+    const model = new this._errorModel({ status: -1, httpStatus: -1, name: 'HttpError', body: {}, url, message: 'Insecure address refused' });
+    model.viewMessage = 'Сервис недоступен: адрес запроса не защищён';
+    return model;
   }
 
   private _errorCreate(response: Partial<ISNetworkHttpResponse> | undefined): ISNetworkHttpError {

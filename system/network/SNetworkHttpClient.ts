@@ -46,7 +46,8 @@ export class SNetworkHttpClient implements ISNetworkHttpClient {
     if (body === undefined || body === null || typeof body !== 'object' || Array.isArray(body)) return body as T;
     const envelope = body as { status?: unknown; message?: unknown; data?: unknown };
     if (!envelope.data) return body as T;
-    return Object.assign({ status: envelope.status, message: envelope.message }, envelope.data) as T;
+    // Members are defined, not assigned: a member named "__proto__" would otherwise become the prototype.
+    return { status: envelope.status, message: envelope.message, ...(envelope.data as object) } as T;
   }
 
   get tokenMode(): ESNetworkTokenMode {

@@ -1,4 +1,4 @@
-import { SNetworkSocketQueue, socketRequestTimeoutText } from './SNetworkSocketQueue';
+import { SNetworkSocketQueue, socketClosedText, socketRequestTimeoutText } from './SNetworkSocketQueue';
 
 type Outcome = { settled: false } | { settled: true; ok: boolean; value: unknown };
 
@@ -26,10 +26,10 @@ describe('SNetworkSocketQueue', () => {
 
   type Case = { name: string; ttl: number; addAt: number; aliveAt: number; deadAt: number };
   const cases: Case[] = [
-    // The sweep runs at 1000, 2000 …; it removes only entries whose time has strictly passed.
-    { name: 'expiring between sweeps', ttl: 10000, addAt: 300, aliveAt: 10999, deadAt: 11000 },
+    // The sweep runs every 1000 ms from the add that started it; it removes only entries whose time has strictly passed.
+    { name: 'expiring between sweeps', ttl: 10000, addAt: 300, aliveAt: 11299, deadAt: 11300 },
     { name: 'expiring exactly at a sweep', ttl: 1000, addAt: 0, aliveAt: 1999, deadAt: 2000 },
-    { name: 'a short time-to-live', ttl: 200, addAt: 900, aliveAt: 1999, deadAt: 2000 },
+    { name: 'a short time-to-live', ttl: 200, addAt: 900, aliveAt: 1899, deadAt: 1900 },
   ];
 
   it.each(cases)('rejects a request with no reply after its time-to-live: $name', async ({ ttl, addAt, aliveAt, deadAt }) => {
@@ -82,22 +82,32 @@ describe('SNetworkSocketQueue', () => {
     queue.dispose();
   });
 
-  it('keeps sweeping after dispose until the last pending request has expired, and again after a new add', async () => {
+  it('keeps a timer only while something is pending', async () => {
     const queue = new SNetworkSocketQueue();
+    expect(vi.getTimerCount()).toBe(0);
     queue.init({ ttl: 1500 });
     const outcome = pending(queue, '1');
-    queue.dispose();
+    pending(queue, '2');
     expect(vi.getTimerCount()).toBe(1);
+    queue.map.delete('2'); // answered
     await vi.advanceTimersByTimeAsync(2000);
     expect(outcome.current).toMatchObject({ settled: true, ok: false });
     expect(vi.getTimerCount()).toBe(0);
 
-    const later = pending(queue, '2');
+    const later = pending(queue, '3');
     expect(vi.getTimerCount()).toBe(1);
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(later.current).toMatchObject({ settled: true, ok: false });
-    expect(vi.getTimerCount()).toBe(1);
+    queue.map.delete('3');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([later.current.settled, vi.getTimerCount()]).toEqual([false, 0]);
+  });
+
+  it('on dispose fails what is still pending, since the socket is closed, and stops the sweep', async () => {
+    const queue = new SNetworkSocketQueue();
+    const outcome = pending(queue, '1');
     queue.dispose();
-    expect(vi.getTimerCount()).toBe(0);
+    await flush();
+    expect(outcome.current).toMatchObject({ settled: true, ok: false });
+    expect((outcome.current as { value: Error }).value.message).toBe(socketClosedText);
+    expect([queue.map.size, vi.getTimerCount()]).toEqual([0, 0]);
   });
 });

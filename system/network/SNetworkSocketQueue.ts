@@ -2,32 +2,29 @@ import { Injectable } from '../../core/ioc';
 import type { ISNetworkSocketCallbacks, ISNetworkSocketQueue, ISNetworkSocketQueueEntry, ISNetworkSocketQueueProps } from './types';
 
 export const socketRequestTimeoutText = 'Socket request timeout';
+export const socketClosedText = 'Socket closed';
 
 const SWEEP_MS = 1000;
 
 /**
  * The pending requests of one socket. A sweep every second rejects those whose time-to-live has passed, so a
- * request fails between `ttl` and `ttl` + 1000 ms after it was recorded.
+ * request fails between `ttl` and `ttl` + 1000 ms after it was recorded. The sweep runs only while something is
+ * pending: a queue whose socket never sent anything keeps no timer, and an interval would keep its queue, and the
+ * source that holds it, alive for good.
  */
 @Injectable()
 export class SNetworkSocketQueue<T = unknown> implements ISNetworkSocketQueue<T> {
   readonly map = new Map<string, ISNetworkSocketQueueEntry<T>>();
   _props: ISNetworkSocketQueueProps = { ttl: 10000 };
   private _timer: ReturnType<typeof setInterval> | undefined = undefined;
-  private _idle = false;
-
-  constructor() {
-    this._sweepStart();
-  }
 
   init(props: ISNetworkSocketQueueProps): void {
     this._props = props;
   }
 
   add(id: string, callbacks: ISNetworkSocketCallbacks<T>): void {
-    this._idle = false;
-    this._sweepStart();
     this.map.set(id, { callbacks, timeToKill: Date.now() + this._props.ttl });
+    if (this._timer === undefined) this._timer = setInterval(() => this._sweep(), SWEEP_MS);
   }
 
   clear(reason: unknown): void {
@@ -36,25 +33,18 @@ export class SNetworkSocketQueue<T = unknown> implements ISNetworkSocketQueue<T>
     for (const entry of entries) entry.callbacks.reject(reason);
   }
 
-  /**
-   * An interval keeps its queue, and every source that holds it, alive for good. Once its owner is done, the
-   * sweep stops as soon as the last pending request has settled; requests still waiting keep their time-out.
-   */
+  /** The socket is closed: nothing pending can be answered any more, so it fails now and the sweep stops. */
   dispose(): void {
-    this._idle = true;
-    this._sweepStopIfDone();
+    this.clear(new Error(socketClosedText));
+    this._sweepStop();
   }
 
-  private _sweepStart(): void {
-    if (this._timer === undefined) this._timer = setInterval(() => this._sweep(), SWEEP_MS);
-  }
-
-  private _sweepStopIfDone(): void {
-    if (!this._idle || this.map.size > 0 || this._timer === undefined) return;
-    clearInterval(this._timer);
+  private _sweepStop(): void {
+    if (this._timer !== undefined) clearInterval(this._timer);
     this._timer = undefined;
   }
 
+  /** Replies remove their entries from `map` directly, so an empty map is noticed here. */
   private _sweep(): void {
     try {
       const now = Date.now();
@@ -66,7 +56,7 @@ export class SNetworkSocketQueue<T = unknown> implements ISNetworkSocketQueue<T>
     } catch (e) {
       this._debug('Socket queue sweep failed', e);
     }
-    this._sweepStopIfDone();
+    if (this.map.size === 0) this._sweepStop();
   }
 
   /** Where dropped failures are written while debugging; silent otherwise. */

@@ -1,4 +1,4 @@
-import { JSONifyReq, req2params, req2url, toAbsUrl, toHumanReadableAscii, urlHost } from './httpEncode';
+import { JSONifyReq, req2params, req2url, toAbsUrl, toHumanReadableAscii, urlHost, urlIsPlainRemote, urlIsSecure, urlOrigin } from './httpEncode';
 
 const date = new Date(Date.UTC(2024, 0, 31, 9, 5, 7, 42));
 
@@ -92,5 +92,27 @@ describe('urlHost', () => {
   ];
   it.each(cases)('$url', ({ url, expected }) => {
     expect(urlHost(url)).toBe(expected);
+  });
+});
+
+describe('origin and scheme of a URL', () => {
+  type Case = { url: string; origin: string | undefined; secure: boolean; plainRemote: boolean };
+  const cases: Case[] = [
+    { url: 'https://bank.example:443/a', origin: 'https://bank.example', secure: true, plainRemote: false },
+    { url: 'wss://feed.bank.example/ob', origin: 'wss://feed.bank.example', secure: true, plainRemote: false },
+    { url: 'http://bank.example/a', origin: 'http://bank.example', secure: false, plainRemote: true },
+    { url: 'ws://feed.bank.example/ob', origin: 'ws://feed.bank.example', secure: false, plainRemote: true },
+    { url: 'http://127.0.0.1:8080/a', origin: 'http://127.0.0.1:8080', secure: true, plainRemote: false },
+    { url: 'http://127.255.3.4/a', origin: 'http://127.255.3.4', secure: true, plainRemote: false },
+    { url: 'ws://localhost:8080/ob', origin: 'ws://localhost:8080', secure: true, plainRemote: false },
+    { url: 'http://[::1]:8080/a', origin: 'http://[::1]:8080', secure: true, plainRemote: false },
+    { url: 'http://127.0.0.1.bank.example/a', origin: 'http://127.0.0.1.bank.example', secure: false, plainRemote: true },
+    { url: 'http://localhost.bank.example/a', origin: 'http://localhost.bank.example', secure: false, plainRemote: true },
+    { url: 'http://0.0.0.0/a', origin: 'http://0.0.0.0', secure: false, plainRemote: true },
+    { url: 'file:///etc/hosts', origin: undefined, secure: false, plainRemote: false },
+    { url: 'not a url', origin: undefined, secure: false, plainRemote: false },
+  ];
+  it.each(cases)('$url', ({ url, origin, secure, plainRemote }) => {
+    expect([urlOrigin(url), urlIsSecure(url), urlIsPlainRemote(url)]).toEqual([origin, secure, plainRemote]);
   });
 });

@@ -57,10 +57,58 @@ export function toHumanReadableAscii(text: string): string {
 
 /** The host with its port of a URL, a relative one read against the page; nothing when it cannot be parsed. */
 export function urlHost(url: string | undefined): string | undefined {
+  return urlParse(url)?.host || undefined;
+}
+
+/** A URL parsed as the sender would send it: a relative one read against the page; nothing when it cannot be parsed. */
+function urlParse(url: string | undefined): URL | undefined {
   if (!url) return undefined;
   try {
-    return new URL(url, globalThis.location?.href).host || undefined;
+    return new URL(url, globalThis.location?.href);
   } catch {
     return undefined;
   }
+}
+
+/** Scheme, host and port of a URL, such as "https://bank.example:8443"; nothing when it has none. */
+export function urlOrigin(url: string | undefined): string | undefined {
+  const origin = urlParse(url)?.origin;
+  return origin && origin !== 'null' ? origin : undefined;
+}
+
+const LOOPBACK_V4 = /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/;
+
+/** Whether the URL names this machine itself: "localhost", an address of 127.0.0.0/8, or [::1]. */
+export function urlIsLoopback(url: string | undefined): boolean {
+  const host = urlParse(url)?.hostname;
+  return host === 'localhost' || host === '[::1]' || (host !== undefined && LOOPBACK_V4.test(host));
+}
+
+/**
+ * Whether the URL may carry the session: over https or wss anywhere, over plain http or ws only to this machine,
+ * where nothing travels over a network (the sandbox of the development start and of the tests).
+ */
+export function urlIsSecure(url: string | undefined): boolean {
+  const protocol = urlParse(url)?.protocol;
+  if (protocol === 'https:' || protocol === 'wss:') return true;
+  return (protocol === 'http:' || protocol === 'ws:') && urlIsLoopback(url);
+}
+
+/** Whether the URL goes in the clear over a network: plain http or ws to a host other than this machine. */
+export function urlIsPlainRemote(url: string | undefined): boolean {
+  const protocol = urlParse(url)?.protocol;
+  return (protocol === 'http:' || protocol === 'ws:') && !urlIsLoopback(url);
+}
+
+/**
+ * The reviver of every answer parsed off the wire: a member named "__proto__" is dropped, so that no later copy
+ * of the record by assignment can make it the prototype of an object of ours.
+ */
+export function jsonPlainReviver(key: string, value: unknown): unknown {
+  return key === '__proto__' ? undefined : value;
+}
+
+/** JSON text parsed into plain records (see `jsonPlainReviver`); throws as `JSON.parse` does. */
+export function jsonParsePlain(text: string): unknown {
+  return JSON.parse(text, jsonPlainReviver);
 }

@@ -126,9 +126,10 @@ export interface ISNetworkConfig {
   /** Replaces "Bearer" in the `Authorization` header when set. */
   readonly tokenPrefix?: string;
   /**
-   * Whether the URL points at one of the back office's own hosts: the host of the configuration address, the
-   * development host in a development build, or a host of a downloaded endpoint. Only these receive the access
-   * token and the device header.
+   * Whether the URL points at one of the back office's own origins: that of the configuration address, the
+   * development host in a development build, or one of an endpoint of the current configuration layers; over
+   * https or wss, or plain http or ws to this machine only. Only these receive the access token and the device
+   * header.
    */
   hostOwnIs(url: string | undefined): boolean;
 }
@@ -140,9 +141,9 @@ export interface ISNetworkDeviceStore {
 }
 
 /** The endpoint provider as the network settings need it. */
-export interface ISNetworkEndpointHosts {
-  /** Whether a downloaded endpoint lives on this host (with its port). */
-  hostHas(host: string): boolean;
+export interface ISNetworkEndpointOrigins {
+  /** Whether an endpoint of the current configuration layers lives at this origin (scheme, host and port). */
+  originHas(origin: string): boolean;
 }
 
 /** The settlement of a pending refresh or of a holder: settled once, later calls have no effect. */
@@ -153,14 +154,17 @@ export interface IPromiseCb<T = unknown> {
 
 /** The token-refresh worker as the sender calls it. */
 export interface ISNetworkAccessRefreshWorker {
-  /** Fulfils with a new access token when the request had to wait for a refresh, with nothing otherwise. */
-  interceptRequest(url: string): Promise<string | undefined | void>;
   /**
-   * Throws the model back when no refresh applies; otherwise fulfils with the new token or rejects.
-   * `tokenSent` tells whether the refused request carried the session's token: only such a refusal is the
+   * Fulfils with a new access token when the request had to wait for a refresh, with nothing otherwise.
+   * `sentToken` is the session token that the request carries, if any: a request without one never waits.
+   */
+  interceptRequest(url: string, sentToken?: string): Promise<string | undefined | void>;
+  /**
+   * Throws the model back when no refresh applies; otherwise fulfils with the token to send again with, or
+   * rejects. `sentToken` is the session token that the refused request carried: only such a refusal is the
    * session's.
    */
-  interceptResponseError(model: ISNetworkHttpError, tokenSent?: boolean): Promise<string | undefined | void>;
+  interceptResponseError(model: ISNetworkHttpError, sentToken?: string): Promise<string | undefined | void>;
 }
 
 /** The refresh worker as the session listener watches it. */
@@ -179,7 +183,8 @@ export interface ISNetworkRequestAwaitWorker {
 /** The endpoint provider as the refresh worker reads it. */
 export interface ISNetworkEndpointProvider {
   readonly isEndpointLoaded: boolean;
-  provide(uid: string): ISNetworkEndpoint;
+  /** The endpoint of the identifier, or nothing; never reports. */
+  find(uid: string): ISNetworkEndpoint | undefined;
 }
 
 /** An incoming socket message. */
@@ -232,6 +237,6 @@ export interface ISNetworkSocketQueue<T = unknown> {
   init(props: ISNetworkSocketQueueProps): void;
   add(id: string, callbacks: ISNetworkSocketCallbacks<T>): void;
   clear(reason: unknown): void;
-  /** Lets the sweep stop once nothing is pending; a later `add` starts it again. */
+  /** Fails what is still pending (the socket is closed) and stops the sweep; a later `add` starts it again. */
   dispose(): void;
 }

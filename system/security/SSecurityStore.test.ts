@@ -32,9 +32,9 @@ describe('SSecurityStore', () => {
     const seen: boolean[] = [];
     const stop = autorun(() => seen.push(store.unlockCan));
     await store.accessSet(EDSecurityType.CODE, 'true');
-    expect(storage.get('security.code')).toBe('true');
+    expect(storage.data['security.code']).toBe('true');
     await store.accessSet(EDSecurityType.CODE);
-    expect(storage.get('security.code')).toBeUndefined();
+    expect(storage.data['security.code']).toBeUndefined();
     stop();
     expect(seen).toEqual([false, true, false]);
   });

@@ -24,7 +24,7 @@ export class SSecurityStore implements ISSecurityStore {
 
   constructor(
     @Inject(SSecurityConfigTid) private readonly _config: ISSecurityConfig,
-    @Inject(SStorageLocalStoreTid) private readonly _storage: ISStorageLocalStore,
+    @Inject(SStorageLocalStoreTid) private readonly _storage: Pick<ISStorageLocalStore, 'data' | 'set' | 'remove'>,
   ) {
     makeObservable(this);
   }
@@ -39,7 +39,7 @@ export class SSecurityStore implements ISSecurityStore {
   }
 
   accessGranted(by: EDSecurityType): boolean {
-    return storageFlagIsOn(this._storage.get(grantKey[by]));
+    return storageFlagIsOn(this._storage.data[grantKey[by]]);
   }
 
   async init(): Promise<void> {}

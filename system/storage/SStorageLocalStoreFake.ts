@@ -12,8 +12,10 @@ export class SStorageLocalStoreFake implements ISStorageLocalStore {
 
   async init(): Promise<void> {}
 
-  get(key: string): string | undefined {
-    return this.data[key];
+  async get(key: string): Promise<string> {
+    await Promise.resolve();
+    if (this.fail) throw new Error('device refused');
+    return this.data[key] ?? '';
   }
 
   async set(key: string, value: string): Promise<void> {

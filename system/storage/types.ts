@@ -4,7 +4,8 @@ import type { DStorageLocalKey, IDStorageLocalStoreAdapter } from '../../core/st
 export interface ISStorageLocalStore extends IDStorageLocalStoreAdapter {
   /** Reads every stored entry under the prefix into `data`; awaited in the preload phase. */
   init(): Promise<void>;
-  get(key: DStorageLocalKey): string | undefined;
+  /** Reads the key from the device itself: "" when it was never written or is empty. */
+  get(key: DStorageLocalKey): Promise<string>;
   set(key: DStorageLocalKey, value: string): Promise<void>;
   remove(...keys: DStorageLocalKey[]): Promise<void>;
 }

@@ -84,6 +84,23 @@ describe('the two-step sign-in', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  type Malformed = { name: string; data: unknown };
+  const malformed: Malformed[] = [
+    { name: 'a salt that is a number', data: { passwordHashType: EDAuthPasswordHash.HMACSHA512, passwordSalt: 42, eKey: 'ek-1' } },
+    { name: 'no salt', data: { passwordHashType: EDAuthPasswordHash.MD5, eKey: 'ek-1' } },
+    { name: 'a key that is a record', data: { passwordHashType: EDAuthPasswordHash.SHA512, passwordSalt: 's', eKey: { k: 1 } } },
+    { name: 'an unknown hash kind', data: { passwordHashType: 9, passwordSalt: 's', eKey: 'ek-1' } },
+    { name: 'no parameters at all', data: null },
+  ];
+  it.each(malformed)('fails the sign-in on $name in the first answer with a reported system error, and sends no password', async ({ data }) => {
+    const { service, errors } = rig({ feb85b44: { status: 'OK', message: '', data } });
+    const error = await service.AuthorizeLoginPrepare({ login: 'demo', password: 'p' }).catch((e) => e);
+    expect(error).toBeInstanceOf(SErrorSystemModel);
+    expect(error.viewMessage).toBe('Произошла ошибка. Повторите попытку позже');
+    expect(server.requests).toHaveLength(1);
+    expect(errors).toHaveBeenCalledExactlyOnceWith(error);
+  });
+
   it('forgets the flow state when the session it opened ends, and keeps it while that session is only locked', async () => {
     const { service, auth } = rig({ feb85b44: paramsAnswer, '4e9291ff': prepareAnswer });
     runInAction(() => (auth.signed = false));

@@ -1,4 +1,5 @@
 import { reaction } from 'mobx';
+import { ErrorModel } from '../../core/error/ErrorModel';
 import { Inject, Injectable } from '../../core/ioc';
 import { configIsOtherDeployment } from '../config/configApiParse';
 import { SConfigEndpointProviderTid, SConfigStoreTid } from '../config/tokens';
@@ -114,8 +115,7 @@ export class STransportAuthService extends STransportService implements ISTransp
     const endpoint = this._epPrv.provide('4e9291ff');
     const extra = this._passwordExtra;
     if (!extra) throw new Error(NO_SESSION_DATA);
-    const eKey = extra.eKey ?? '';
-    const hash = passwordToHash(extra.passwordHashType, request.password, extra.passwordSalt ?? '');
+    const { eKey, hash } = this._passwordProtect(extra, request.password);
     const answer = record(await this._client.request(endpoint, { login: request.login, password: encodeCrypto(hash, eKey), eKey }));
     this._authorizationRequestId = text(answer.authorizationRequestId);
     this._flowFresh = true;
@@ -170,6 +170,29 @@ export class STransportAuthService extends STransportService implements ISTransp
 
   async authSessionCreateConfirm(request: { code: string }): Promise<ISTransportAuthFlowAnswer> {
     return flowAnswer(await this._send('a59be9a8', { otpCode: request.code, sessionId: this._authorizationRequestId }));
+  }
+
+  /**
+   * The password hashed by the kind and salt of step one and enciphered under its key. Step one's answer comes
+   * off the wire: parameters that are not texts, or a hash kind this client does not know, fail the sign-in with
+   * a reported system error rather than with a fault of the hash functions; nothing is sent then.
+   */
+  private _passwordProtect(extra: ISTransportAuthPasswordExtra, password: string): { eKey: string; hash: string } {
+    const { passwordSalt, eKey, passwordHashType } = extra;
+    let hash: string | undefined;
+    if (typeof passwordSalt === 'string' && typeof eKey === 'string') {
+      try {
+        hash = passwordToHash(passwordHashType, password, passwordSalt);
+      } catch {
+        // An unknown hash kind: reported below.
+      }
+    }
+    if (typeof eKey !== 'string' || hash === undefined) {
+      const model = this._errorService.systemHandle('AuthorizePrepare: the password parameters of the answer cannot be used');
+      model.viewMessage = ErrorModel.defaultText;
+      throw model;
+    }
+    return { eKey, hash };
   }
 
   private _flowClear(): void {

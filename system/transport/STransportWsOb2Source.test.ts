@@ -1,7 +1,9 @@
 import { IoC, IocContainer } from '../../core/ioc';
 import { SConfigEndpointProviderTid } from '../config/tokens';
+import { SErrorSystemModel } from '../error/SErrorSystemModel';
+import { SErrorServiceTid, SErrorSystemModelTid } from '../error/tokens';
 import { SNetworkSocketQueue } from '../network/SNetworkSocketQueue';
-import { SNetworkSocketClientTid, SNetworkSocketQueueTid } from '../network/tokens';
+import { SNetworkConfigTid, SNetworkSocketClientTid, SNetworkSocketQueueTid } from '../network/tokens';
 import type { ISNetworkSocketClient, ISNetworkSocketInterruptEvent, ISNetworkSocketMessageEvent } from '../network/types';
 import { STransportWsOb2Source } from './STransportWsOb2Source';
 import { STransportWsService } from './STransportWsService';
@@ -14,7 +16,7 @@ class FakeSocketClient implements ISNetworkSocketClient {
   readonly sent: any[] = [];
   readonly log: string[] = [];
   /** Answers each request frame; by default every request gets its plain reply. */
-  answer: ((frame: any) => object | undefined) | undefined = (f) => ({ rid: f.id, t: f.t.replace('Req', 'Resp'), p: {} });
+  answer: ((frame: any) => object | string | undefined) | undefined = (f) => ({ rid: f.id, t: f.t.replace('Req', 'Resp'), p: {} });
   private _message?: (e: ISNetworkSocketMessageEvent) => void;
   private _interrupt?: (e: ISNetworkSocketInterruptEvent) => void;
   private _before?: () => void | Promise<void>;
@@ -54,10 +56,14 @@ class FakeSocketClient implements ISNetworkSocketClient {
   }
 }
 
-const URL_OB = 'ws://feed.test/ob2';
+const URL_OB = 'wss://feed.test/ob2';
 const rootBefore = IoC.root;
 let clients: FakeSocketClient[];
 let token: string | undefined;
+/** Whether the feed's origin counts as the back office's own. */
+let own: boolean;
+/** What the source handed to the error service. */
+let reported: SErrorSystemModel[];
 
 function source(opts: Partial<ConstructorParameters<typeof STransportWsOb2Source>[0]> = {}) {
   const updates: ISTransportWsOb2Level[][] = [];
@@ -71,6 +77,8 @@ const subscribeWith = (p: object) => (f: any) => ({ rid: f.id, t: f.t.replace('R
 beforeEach(() => {
   clients = [];
   token = 'access-1';
+  own = true;
+  reported = [];
   STransportWsOb2Source._reqId = 0;
   const c = new IocContainer();
   c.bind(SNetworkSocketClientTid).toDynamicValue(() => {
@@ -90,6 +98,9 @@ beforeEach(() => {
       return token;
     },
   });
+  c.bind(SNetworkConfigTid).toConstantValue({ hostOwnIs: (url: string) => own && url === URL_OB });
+  c.bind(SErrorSystemModelTid).toConstantValue(SErrorSystemModel);
+  c.bind(SErrorServiceTid).toConstantValue({ handle: (m: SErrorSystemModel) => (reported.push(m), m) });
   c.bind(STransportWsOb2SourceTid).toConstantValue(STransportWsOb2Source);
   c.bind(STransportWsServiceTid).to(STransportWsService).inSingletonScope();
   IoC.root = c;
@@ -119,6 +130,14 @@ describe('STransportWsOb2Source request', () => {
       { i: 7, p: 10, v: 5, t: 1 },
       { i: 7, p: 11, v: 3, t: 1 },
     ]);
+    await s.disconnect();
+  });
+
+  it('greets a feed that is not the back office\'s own without the token', async () => {
+    const { s, client } = source();
+    own = false;
+    await s.request({ Instruments: ['SBER@TQBR'], ProtoVersion: 1 });
+    expect(client.sent[0]).toEqual({ id: '0', t: 'HelloReq', p: { ProtoVersion: 1 } });
     await s.disconnect();
   });
 
@@ -194,6 +213,61 @@ describe('STransportWsOb2Source flattening', () => {
     const { s, client } = source();
     client.answer = subscribeWith(payloadOb === undefined ? {} : { ob: payloadOb });
     await expect(s.request({ Instruments: ['X@Y'], ProtoVersion: protoVersion })).resolves.toEqual(levels);
+    await s.disconnect();
+  });
+});
+
+describe('STransportWsOb2Source and malformed frames', () => {
+  type Case = { name: string; payload: unknown };
+  const snapshots: Case[] = [
+    { name: 'ob a number', payload: { ob: 7 } },
+    { name: 'ob a record', payload: { ob: { i: 1, bid: [] } } },
+    { name: 'an item that is null', payload: { ob: [null] } },
+    { name: 'a side that is no list', payload: { ob: [{ i: 1, bid: { p: 1, v: 1 } }] } },
+    { name: 'a level whose price is a text', payload: { ob: [{ i: 1, ask: [{ p: '10', v: 1 }] }] } },
+    { name: 'a level without a volume', payload: { ob: [{ i: 1, bid: [{ p: 10 }] }] } },
+    { name: 'a level that is null', payload: { ob: [{ i: 1, bid: [null] }] } },
+    { name: 'a payload that is a list', payload: [1, 2] },
+  ];
+  it.each(snapshots)('fails the request on a snapshot with $name, with a system error shown as handled', async ({ payload }) => {
+    const { s, client } = source();
+    client.answer = subscribeWith(payload as object);
+    const error = await s.request({ Instruments: ['X@Y'], ProtoVersion: 1 }).catch((e) => e);
+    expect(error).toBeInstanceOf(SErrorSystemModel);
+    expect(error).toMatchObject({ viewMessage: 'Не удалось загрузить стакан', isNotified: true });
+    expect(reported).toEqual([error]);
+    await s.disconnect();
+  });
+
+  const updates: Case[] = [
+    { name: 'a record instead of a list', payload: { i: 7, p: 1, v: 1 } },
+    { name: 'a level that is null', payload: [{ i: 7, p: 1, v: 1 }, null] },
+    { name: 'a volume that is a text', payload: [{ i: 7, p: 1, v: 'many' }] },
+  ];
+  it.each(updates)('drops an update with $name and reports it shown as handled', async ({ payload }) => {
+    const { s, client, updates: seen } = source();
+    await s.request({ Instruments: ['X@Y'], ProtoVersion: 1 });
+    client.push({ t: 'QuoteResp', p: payload });
+    client.push({ t: 'QuoteResp', p: [{ i: 7, p: 2, v: 3, t: 1 }] });
+    expect(seen).toEqual([[{ i: 7, p: 2, v: 3, t: 1 }]]);
+    expect(reported).toHaveLength(1);
+    expect(reported[0]).toMatchObject({ isNotified: true });
+    await s.disconnect();
+  });
+
+  it('keeps no member named __proto__ in a level, so none can become a prototype', async () => {
+    const { s, client, updates: seen } = source();
+    client.answer = (f) =>
+      f.t === 'SubscribeReq' ? `{"rid":"${f.id}","t":"SubscribeResp","p":{"ob":[{"i":1,"bid":[{"p":1,"v":2,"__proto__":{"polluted":true}}]}]}}` : undefined;
+    const request = s.request({ Instruments: ['X@Y'], ProtoVersion: 1 });
+    await vi.waitFor(() => expect(client.sent).toHaveLength(1));
+    client.push({ rid: '0', t: 'HelloResp', p: {} });
+    const [level] = await request;
+    client.push('{"t":"QuoteResp","p":[{"i":1,"p":3,"v":4,"__proto__":{"polluted":true}}]}');
+    for (const record of [level, seen[0][0]]) {
+      expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+      expect([(record as { polluted?: unknown }).polluted, Object.hasOwn(record, '__proto__')]).toEqual([undefined, false]);
+    }
     await s.disconnect();
   });
 });
@@ -304,6 +378,31 @@ describe('STransportWsOb2Source disconnect', () => {
     client.answer = (f) => ({ rid: f.id, t: 'ErrorResp', p: {} });
     await s.disconnect();
     expect(client.log.at(-1)).toBe('close');
+  });
+
+  it('waits for an unsubscribe answer that never comes at most a short while, and leaves no timer behind', async () => {
+    vi.useFakeTimers();
+    const { s, client } = source();
+    client.answer = subscribeWith({ ob });
+    const request = s.request({ Instruments: ['A@X'], ProtoVersion: 1 });
+    await vi.advanceTimersByTimeAsync(10);
+    await request;
+    client.answer = undefined;
+    let closed = false;
+    const disconnect = s.disconnect().then(() => (closed = true));
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(closed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await disconnect;
+    expect(client.log.slice(-2)).toEqual(['send UnsubscribeReq', 'close']);
+    expect([s._queue.map.size, vi.getTimerCount()]).toEqual([0, 0]);
+  });
+
+  it('keeps no timer for sources that never made a request', () => {
+    vi.useFakeTimers();
+    const idle = Array.from({ length: 200 }, () => source().s);
+    expect(idle).toHaveLength(200);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('sends nothing on a source that never subscribed', async () => {

@@ -1,0 +1,38 @@
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { expectNoPageErrors, useE2E } from './harness';
+import { standInLoad } from './standIn';
+
+const shot = fileURLToPath(new URL('./artifacts/biometry-prompt.png', import.meta.url));
+
+type Ask = (kind: string, text: string) => { answer: Promise<string> };
+
+type Case = { button: string; answer: 'success' | 'cancel' };
+const cases: Case[] = [
+  { button: 'Подтвердить', answer: 'success' },
+  { button: 'Отмена', answer: 'cancel' },
+];
+
+describe('the simulated biometry in the page', () => {
+  const e = useE2E();
+
+  it.each(cases)('waits for the person, who answers with "$button"', async ({ button, answer }) => {
+    await e.page.goto(`${e.sandbox.url}/`);
+    await e.page.getByTestId('App').waitFor({ state: 'attached' });
+    await standInLoad(e.page, 'security/BiometryPrompt.web.ts', 'biometryAskInPage');
+    await e.page.evaluate(() => {
+      const make = (window as unknown as { __biometryAskInPage: () => Ask }).__biometryAskInPage;
+      const w = window as unknown as { __answer?: string };
+      void make()('Fingerprint', 'Войдите в приложение «Инвестиции»').answer.then((a) => (w.__answer = a));
+    });
+    const dialog = e.page.getByRole('dialog', { name: 'Вход по отпечатку пальца' });
+    await dialog.waitFor();
+    await e.page.waitForTimeout(300);
+    expect(await e.page.evaluate(() => (window as unknown as { __answer?: string }).__answer)).toBeUndefined();
+    if (answer === 'success') await e.page.screenshot({ path: shot });
+    await dialog.getByRole('button', { name: button }).click();
+    await expect.poll(() => e.page.evaluate(() => (window as unknown as { __answer?: string }).__answer)).toBe(answer);
+    expect(await dialog.count()).toBe(0);
+    expectNoPageErrors(e);
+  });
+});

@@ -1,0 +1,214 @@
+import { EDApplicationState } from '../../core/enums';
+import { reaction } from 'mobx';
+import { SErrorModel } from '../../system/error/SErrorModel';
+import { SErrorSecurityModel } from '../../system/error/SErrorSecurityModel';
+import { SErrorSystemModel } from '../../system/error/SErrorSystemModel';
+import { SNetworkAccessRefreshWorkerTid } from '../../system/network/tokens';
+import type { ISNetworkAccessRefreshResolver } from '../../system/network/types';
+import { sandboxApi } from '../api';
+import { startSandbox, type Sandbox } from '../server';
+import { sandboxControl } from '../control';
+import { SANDBOX_PIN, sandboxApp, type SandboxApp } from '../testApp';
+import { demoCustomer } from '../state/customer';
+import { AUTH_PATHS } from './auth';
+import { SYSTEM_CONFIG_PATH } from './config';
+
+let sandbox: Sandbox;
+/** Paths as the sandbox received them, in order, and the bearer token and query of each. */
+const received: string[] = [];
+const bearers: (string | undefined)[] = [];
+const queries: URLSearchParams[] = [];
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  sandbox.server.on('request', (req) => {
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    received.push(url.pathname);
+    bearers.push(req.headers.authorization?.replace(/^Bearer /, ''));
+    queries.push(url.searchParams);
+  });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  received.length = 0;
+  bearers.length = 0;
+  queries.length = 0;
+});
+afterEach(() => sandboxApi(sandbox.router).faultClear());
+
+/** A control route of the sandbox, as a test drives it. */
+async function control(path: string, body: object = {}): Promise<void> {
+  const res = await sandboxControl(sandbox.url, path, body);
+  expect(res.status).toBe(200);
+}
+const expire = () => control('/__sandbox/session/expire');
+const count = (path: string) => received.filter((p) => p === path).length;
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The two-step sign-in of the demo customer, as the sign-in screen runs it. */
+async function signIn(app: SandboxApp): Promise<void> {
+  await app.transport.AuthorizeLoginPrepare({ login: demoCustomer.login, password: demoCustomer.password });
+  const tokens = await app.transport.AuthorizeConfirm({ code: demoCustomer.smsCode });
+  await app.session.signIn({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }, { login: demoCustomer.login, password: '' });
+}
+
+describe('token refresh against the sandbox under faults', () => {
+  it('without a refresh endpoint in the map, fails the refresh with the reported missing endpoint, sends nothing for it and signs out', async () => {
+    const config = await (await fetch(`${sandbox.url}${SYSTEM_CONFIG_PATH}`)).json();
+    delete config.data.api.refresh;
+    await control('/__sandbox/fail', { path: SYSTEM_CONFIG_PATH, status: 200, body: config });
+    const app = await sandboxApp(sandbox).signedIn();
+    await expire();
+    received.length = 0;
+
+    await expect(app.config.Ping()).rejects.toMatchObject({ httpStatus: 401 });
+    await vi.waitFor(() => expect(app.auth.signed).toBe(false));
+    expect(received).toEqual(['/api/ping']);
+    await vi.waitFor(() => {
+      const missing = app.errors.filter((e) => e instanceof SErrorSystemModel && e.message.endsWith('uid: refresh'));
+      expect(missing).toHaveLength(1);
+      expect((missing[0] as SErrorSystemModel).viewMessage).toContain('«refresh»');
+    });
+    expect(count(AUTH_PATHS.refresh)).toBe(0);
+  });
+
+  it('a sign-out during a refresh fails the waiting request at once, and a sign-in right after does not wait for that refresh', async () => {
+    const app = await sandboxApp(sandbox).signedIn();
+    await control('/__sandbox/fail', { path: AUTH_PATHS.refresh, delayMs: 1500, times: 1 });
+    await expire();
+    let failure: unknown;
+    const ping = app.config.Ping().catch((e) => (failure = e));
+    await vi.waitFor(() => expect(count(AUTH_PATHS.refresh)).toBe(1));
+
+    const signedOutAt = Date.now();
+    await app.session.signOut();
+    await ping;
+    expect(failure).toMatchObject({ httpStatus: 401 });
+    await signIn(app);
+    expect(Date.now() - signedOutAt).toBeLessThan(1000);
+    const token = app.auth.token;
+    expect(token).toBeTruthy();
+
+    // The ended session's late answer changes nothing.
+    await sleep(1600);
+    expect(app.auth.token).toBe(token);
+    await expect(app.config.Ping()).resolves.toMatchObject({ status: 'OK' });
+  });
+
+  it('one expiry makes one refresh, however many requests meet it; each request is sent at most twice and none is lost', async () => {
+    const app = await sandboxApp(sandbox).signedIn();
+    const ping = app.provider().provide('a4094601');
+    const client = app.client();
+    await expire();
+    received.length = 0;
+    queries.length = 0;
+    const size = 200;
+    const answers = await Promise.all(Array.from({ length: size }, (_, n) => client.request(ping, { n }, app.auth.token)));
+    expect(answers).toHaveLength(size);
+    expect(count(AUTH_PATHS.refresh)).toBe(1);
+    const sends = new Map<string, number>();
+    for (const q of queries) if (q.has('n')) sends.set(q.get('n')!, (sends.get(q.get('n')!) ?? 0) + 1);
+    expect([sends.size, Math.max(...sends.values())]).toEqual([size, 2]);
+  });
+
+  it('requests held in the background do not go out after the lock with the old token: they go with the unlock\'s', async () => {
+    const config = await (await fetch(`${sandbox.url}${SYSTEM_CONFIG_PATH}`)).json();
+    config.data.TIMEOUT_TO_PINCODE = '100';
+    await control('/__sandbox/fail', { path: SYSTEM_CONFIG_PATH, status: 200, body: config });
+    const app = await sandboxApp(sandbox).signedIn();
+    const old = app.auth.token;
+    app.appState(EDApplicationState.background);
+    await app.config.Ping();
+    // The first request in the background goes out and opens the holder; the next one is held.
+    const held = app.config.Ping();
+    await sleep(150);
+    received.length = 0;
+    bearers.length = 0;
+    app.appState(EDApplicationState.active);
+    await vi.waitFor(() => expect([app.auth.tokenHas, app.auth.signed]).toEqual([false, true]));
+    await sleep(100);
+    expect(received).toEqual([]);
+
+    await app.session.securityUnlock(SANDBOX_PIN);
+    await expect(held).resolves.toMatchObject({ status: 'OK' });
+    const pings = bearers.filter((_, i) => received[i] === '/api/ping');
+    expect(pings).toEqual([app.auth.token]);
+    expect(pings[0]).not.toBe(old);
+  });
+
+  it('requests held in the background fail without a notice when the customer signs out instead of unlocking', async () => {
+    const config = await (await fetch(`${sandbox.url}${SYSTEM_CONFIG_PATH}`)).json();
+    config.data.TIMEOUT_TO_PINCODE = '100';
+    await control('/__sandbox/fail', { path: SYSTEM_CONFIG_PATH, status: 200, body: config });
+    const app = await sandboxApp(sandbox).signedIn();
+    app.appState(EDApplicationState.background);
+    await app.config.Ping();
+    const held = app.config.Ping().catch((e) => e);
+    await sleep(150);
+    received.length = 0;
+    app.appState(EDApplicationState.active);
+    await vi.waitFor(() => expect(app.container.get<ISNetworkAccessRefreshResolver>(SNetworkAccessRefreshWorkerTid).resolver).toBeDefined());
+    expect(app.auth.tokenHas).toBe(false);
+    await app.session.signOut();
+    expect(await held).toMatchObject({ status: 60003, isNotified: true });
+    expect(received).toEqual([]);
+  });
+
+  type Retry = { name: string; fault: object; refreshes: number; within: number };
+  const retries: Retry[] = [
+    { name: 'a 500 once: tried again after about a second', fault: { status: 500, times: 1 }, refreshes: 2, within: 2500 },
+    { name: 'a gateway time-out (504) once: the same', fault: { status: 504, times: 1 }, refreshes: 2, within: 2500 },
+  ];
+  it.each(retries)('a failed refresh is retried soon: $name, and the waiting request goes through', async ({ fault, refreshes, within }) => {
+    const app = await sandboxApp(sandbox).signedIn();
+    await expire();
+    await control('/__sandbox/fail', { path: AUTH_PATHS.refresh, ...fault });
+    const started = Date.now();
+    await expect(app.config.Ping()).resolves.toMatchObject({ status: 'OK' });
+    expect(Date.now() - started).toBeLessThan(within);
+    expect(count(AUTH_PATHS.refresh)).toBe(refreshes);
+    expect(app.auth.signed).toBe(true);
+  });
+
+  type End = { name: string; fault: object; notice: string };
+  const endings: End[] = [
+    {
+      name: 'the refresh endpoint refusing with 401 for good',
+      fault: { status: 401, body: { status: 401, message: 'Unauthorized' } },
+      notice: 'Сессия завершена. Для продолжения работы войдите повторно в приложение.',
+    },
+    { name: 'an answer without tokens', fault: { status: 200, body: { token_type: 'Bearer' } }, notice: 'Сессия завершена. Для продолжения работы войдите повторно в приложение.' },
+  ];
+  it.each(endings)('$name signs out at once with a Russian notice; the session is not replaced', async ({ fault, notice }) => {
+    const app = await sandboxApp(sandbox).signedIn();
+    const tokens: (string | undefined)[] = [];
+    const stop = reaction(
+      () => app.auth.token,
+      (t) => tokens.push(t),
+    );
+    await expire();
+    await control('/__sandbox/fail', { path: AUTH_PATHS.refresh, ...fault });
+    await expect(app.config.Ping()).rejects.toMatchObject({ httpStatus: 401 });
+    await vi.waitFor(() => expect(app.auth.signed).toBe(false));
+    stop();
+    expect(tokens).toEqual([undefined]);
+    expect(count(AUTH_PATHS.refresh)).toBe(1);
+    await vi.waitFor(() => expect(app.errors.some((e) => e instanceof SErrorModel && !e.isNotified && e.viewMessage === notice)).toBe(true));
+  });
+
+  it('a refresh whose new token cannot be stored still lets the waiting requests go with the new token, and reports the store apart', async () => {
+    const app = await sandboxApp(sandbox).signedIn();
+    const old = app.auth.token;
+    await expire();
+    const setItem = app.vault.setItem.bind(app.vault);
+    app.vault.setItem = () => {
+      app.vault.setItem = setItem;
+      throw new Error('QuotaExceededError');
+    };
+    await expect(app.config.Ping()).resolves.toMatchObject({ status: 'OK' });
+    expect(app.auth.token).not.toBe(old);
+    expect(bearers.at(-1)).toBe(app.auth.token);
+    expect(count(AUTH_PATHS.refresh)).toBe(1);
+    await vi.waitFor(() => expect(app.errors.some((e) => e instanceof SErrorSecurityModel)).toBe(true));
+    expect(app.auth.signed).toBe(true);
+  });
+});

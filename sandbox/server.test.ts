@@ -1,0 +1,205 @@
+import { request as httpRequest } from 'node:http';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { WebSocket } from 'ws';
+import { encodeCrypto, passwordToHash } from '../system/transport/authCrypto';
+import { SANDBOX_CONTROL_HEADER, sandboxControl, sandboxControlHeaders } from './control';
+import { AUTH_PATHS } from './routes/auth';
+import { SYSTEM_CONFIG_PATH } from './routes/config';
+import { ORDER_BOOK_PATH } from './routes/orderBook';
+import { BODY_LIMIT, startSandbox, type Sandbox } from './server';
+import { demoCustomer, sessionSettings } from './state/customer';
+
+const webRoot = mkdtempSync(join(tmpdir(), 'sandbox-web-'));
+writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+
+let sandbox: Sandbox;
+let reached = 0;
+beforeAll(async () => {
+  sandbox = await startSandbox({ webRoot });
+  const r = sandbox.router;
+  r.on('POST', '/__sandbox/test/echo', (req) => (reached++, { body: { length: req.text.length } }));
+  r.on('GET', '/api/test/throws', () => {
+    throw new TypeError('handler bug');
+  });
+  r.on('GET', '/api/test/rejects', async () => Promise.reject(new Error('late handler bug')));
+  r.on('GET', '/api/test/throws-midway', (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/plain' });
+    res.write('partial');
+    throw new Error('broke while answering');
+  });
+});
+afterAll(() => sandbox.close());
+
+/** A raw request, for what fetch will not send (a Host header of its own, a body of a declared size). */
+function raw(path: string, options: { method?: string; headers?: Record<string, string>; body?: Buffer } = {}) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; text: string }>((resolve, reject) => {
+    const { hostname, port } = new URL(sandbox.url);
+    const req = httpRequest({ hostname, port, path, method: options.method ?? 'GET', headers: options.headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c: string) => (text += c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
+
+const alive = async () => expect((await sandboxControl(sandbox.url, '/__sandbox/health')).status).toBe(200);
+
+describe('the sandbox under bad requests', () => {
+  type Case = { name: string; path: string; status: number };
+  const cases: Case[] = [
+    { name: 'a malformed percent-escape in a page address', path: '/%E0%A4%A', status: 400 },
+    { name: 'a malformed percent-escape in a back-office address', path: '/api/%zz', status: 400 },
+    { name: 'a handler that throws', path: '/api/test/throws', status: 500 },
+    { name: 'a handler that fails later', path: '/api/test/rejects', status: 500 },
+  ];
+  it.each(cases)('$name gets $status, and the sandbox goes on', async ({ path, status }) => {
+    const res = await raw(path);
+    expect(res.status).toBe(status);
+    expect(JSON.parse(res.text)).toMatchObject({ status });
+    await alive();
+  });
+
+  it('ends the connection of a handler that fails after its answer began, and goes on', async () => {
+    await expect(raw('/api/test/throws-midway')).rejects.toThrow();
+    await alive();
+  });
+
+  type BodyCase = { name: string; size: number; chunked: boolean; status: number; reached: boolean };
+  const bodies: BodyCase[] = [
+    { name: 'a body of exactly the limit', size: BODY_LIMIT, chunked: false, status: 200, reached: true },
+    { name: 'a declared body over the limit', size: BODY_LIMIT + 1, chunked: false, status: 413, reached: false },
+    { name: 'a chunked body over the limit', size: 3 * BODY_LIMIT, chunked: true, status: 413, reached: false },
+  ];
+  it.each(bodies)('$name gets $status', async ({ size, chunked, status, reached: isReached }) => {
+    const before = reached;
+    const body = Buffer.from(JSON.stringify({ x: 'a'.repeat(size - 8) }));
+    const headers: Record<string, string> = { ...sandboxControlHeaders, ...(chunked ? { 'Transfer-Encoding': 'chunked' } : { 'Content-Length': String(body.length) }) };
+    const res = await raw('/__sandbox/test/echo', { method: 'POST', headers, body });
+    expect(res.status).toBe(status);
+    expect(reached - before).toBe(isReached ? 1 : 0);
+    await alive();
+  });
+});
+
+describe('the control routes', () => {
+  type Case = { name: string; method: string; headers: Record<string, string>; body?: string; status: number };
+  const json = JSON.stringify({ path: '/nowhere', status: 500, times: 1 });
+  const cases: Case[] = [
+    { name: 'JSON with the control header', method: 'POST', headers: { ...sandboxControlHeaders }, body: json, status: 200 },
+    { name: 'JSON without the control header', method: 'POST', headers: { 'Content-Type': 'application/json' }, body: json, status: 403 },
+    { name: 'a form, as another site could post it', method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'path=/nowhere', status: 403 },
+    { name: 'a form with the control header', method: 'POST', headers: { [SANDBOX_CONTROL_HEADER]: '1', 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'path=/nowhere', status: 415 },
+    { name: 'plain text with the control header', method: 'POST', headers: { [SANDBOX_CONTROL_HEADER]: '1', 'Content-Type': 'text/plain' }, body: json, status: 415 },
+    { name: 'a removal without the control header', method: 'DELETE', headers: {}, status: 403 },
+    { name: 'a removal with the control headers', method: 'DELETE', headers: { ...sandboxControlHeaders }, status: 200 },
+  ];
+  it.each(cases)('take $name: $status', async ({ method, headers, body, status }) => {
+    const res = await fetch(`${sandbox.url}/__sandbox/fail`, { method, headers, body });
+    expect(res.status).toBe(status);
+  });
+
+  it('answer reads only with the control header', async () => {
+    expect((await fetch(`${sandbox.url}/__sandbox/push/devices`)).status).toBe(403);
+    expect((await sandboxControl(sandbox.url, '/__sandbox/push/devices')).status).toBe(200);
+  });
+});
+
+describe('the sandbox origin', () => {
+  const apiMap = async (s: Sandbox, host?: string) => {
+    const { hostname, port } = new URL(s.url);
+    const text = await new Promise<string>((resolve, reject) => {
+      const req = httpRequest({ hostname, port, path: SYSTEM_CONFIG_PATH, headers: host ? { Host: host } : {} }, (res) => {
+        let t = '';
+        res.on('data', (c) => (t += c));
+        res.on('end', () => resolve(t));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    return (JSON.parse(text) as { data: { api: Record<string, string> } }).data.api;
+  };
+
+  it('builds the api map from the configured origin, whatever Host a request names', async () => {
+    const api = await apiMap(sandbox, 'evil.example:80');
+    expect(api.a4094601).toBe(`GET ${sandbox.url}/api/ping`);
+    const configured = await startSandbox({ origin: 'https://sandbox.bank.example' });
+    try {
+      const other = await apiMap(configured);
+      expect(other.a4094601).toBe('GET https://sandbox.bank.example/api/ping');
+      expect(other['29d98f1e']).toBe(`GET wss://sandbox.bank.example${ORDER_BOOK_PATH}`);
+    } finally {
+      await configured.close();
+    }
+  });
+
+  it('moves a page reached under another name to the configured origin', async () => {
+    const res = await raw('/portfel?x=1', { headers: { Host: `localhost:${new URL(sandbox.url).port}` } });
+    expect([res.status, res.headers.location]).toEqual([308, `${sandbox.url}/portfel?x=1`]);
+    expect((await raw('/portfel')).status).toBe(200);
+  });
+
+  type SocketCase = { name: string; origin?: string; opens: boolean };
+  const sockets: SocketCase[] = [
+    { name: 'a page of the configured origin', origin: 'self', opens: true },
+    { name: 'a client that is no browser', opens: true },
+    { name: 'a page of another site', origin: 'https://evil.example', opens: false },
+  ];
+  it.each(sockets)('takes the socket of $name: $opens', async ({ origin, opens }) => {
+    const ws = new WebSocket(`${sandbox.url.replace(/^http/, 'ws')}${ORDER_BOOK_PATH}`, origin ? { origin: origin === 'self' ? sandbox.url : origin } : {});
+    const outcome = await new Promise<string>((resolve) => {
+      ws.on('open', () => resolve('open'));
+      ws.on('unexpected-response', (_req, res) => resolve(`refused ${res.statusCode}`));
+      ws.on('error', (e) => resolve(`error ${e.message}`));
+    });
+    ws.terminate();
+    expect(outcome).toBe(opens ? 'open' : 'refused 403');
+  });
+});
+
+describe('the sign-in steps', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const post = async (path: string, body: unknown) => {
+    const res = await fetch(`${sandbox.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    return { status: res.status, body: (await res.json()) as { status?: string; data?: Record<string, unknown> } };
+  };
+  const prepared = async () => {
+    const params = (await post(AUTH_PATHS.params, { login: demoCustomer.login })).body.data as { passwordSalt: string; passwordHashType: number; eKey: string };
+    const password = encodeCrypto(passwordToHash(params.passwordHashType, demoCustomer.password, params.passwordSalt), params.eKey);
+    return { ...params, password };
+  };
+  const later = (seconds: number) => vi.setSystemTime(Date.now() + seconds * 1000);
+  const step = sessionSettings.signInStepSeconds;
+
+  type Case = { name: string; wait: number; prepare: number; confirm?: string };
+  const cases: Case[] = [
+    { name: 'within their time', wait: step - 1, prepare: 200, confirm: 'OK' },
+    { name: 'after the password parameters expired', wait: step + 1, prepare: 401 },
+  ];
+  it.each(cases)('take the password and the SMS code $name', async ({ wait, prepare, confirm }) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const p = await prepared();
+    later(wait);
+    const answer = await post(AUTH_PATHS.prepare, { login: demoCustomer.login, password: p.password, eKey: p.eKey });
+    expect(answer.status).toBe(prepare);
+    if (!confirm) return;
+    later(wait);
+    const confirmed = await post(AUTH_PATHS.confirm, { authorizationRequestId: answer.body.data?.authorizationRequestId, code: demoCustomer.smsCode });
+    expect(confirmed.body.status).toBe(confirm);
+  });
+
+  it('forget an SMS request that was not answered in time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const p = await prepared();
+    const answer = await post(AUTH_PATHS.prepare, { login: demoCustomer.login, password: p.password, eKey: p.eKey });
+    later(step + 1);
+    const confirmed = await post(AUTH_PATHS.confirm, { authorizationRequestId: answer.body.data?.authorizationRequestId, code: demoCustomer.smsCode });
+    expect(confirmed.body.status).toBe('SESSION_EXPIRED');
+  });
+});
