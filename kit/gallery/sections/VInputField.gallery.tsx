@@ -52,7 +52,7 @@ const Fields = observer(function Fields() {
       </VInputField>
       <GalleryLabel text="Серия паспорта по маске, поиск, недоступное поле" />
       <VInputField label="Серия паспорта" error={undefined} mb="md">
-        <VInputField.Input value={serial} onChangeText={serialSet} />
+        <VInputField.Input value={serial} onChangeText={(t) => serialSet(t.replace(/\D/g, ''))} />
         <VInputField.Mask mask="[00] [00]" keyboardType="numeric" />
       </VInputField>
       <VInputField mb="md" size="sm">
