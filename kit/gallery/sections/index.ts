@@ -7,6 +7,9 @@ import { VFormatNumberSection } from './VFormatNumber.gallery';
 import { VIconSection } from './VIcon.gallery';
 import { VImageSection } from './VImage.gallery';
 import { VModalSection } from './VModal.gallery';
+import { VInputFieldSection } from './VInputField.gallery';
+import { VControlsSection } from './VControls.gallery';
+import { VContainerSection } from './VContainerScreen.gallery';
 import { VPinPadSection } from './VPinPad.gallery';
 import { VSpinnerSection } from './VSpinner.gallery';
 import { VStubSection } from './VStub.gallery';
@@ -58,8 +61,11 @@ export const gallerySections: IGallerySection[] = [
   VThumbnailSection,
   VBadgeSection,
   VProgressBarSection,
+  VInputFieldSection,
+  VControlsSection,
   VModalSection,
   VPinPadSection,
+  VContainerSection,
   VNavBarSection,
   VNavBarButtonsSection,
   VTabsSection,
