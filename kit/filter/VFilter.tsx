@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { EDFilterType } from '../../core/enums/form';
 import { kitTextStyle, kitViewStyle } from '../base/kitStyle';
@@ -17,19 +17,11 @@ import { VTouchable } from '../touchable/VTouchable';
 import type { IVFilterItemModel, IVFilterModel } from './types';
 import { VFilterConfig } from './VFilterConfig';
 import { VFilterArray, VFilterBoolean, VFilterDate, VFilterNumber, VFilterString } from './VFilterItems';
+import { CompoundContainer, CompoundMarker } from '../compound/CompoundParts';
 
-class VFilterState extends Component<{ children?: ReactNode }> {
-  override render() {
-    return this.props.children ?? null;
-  }
-}
-class VFilterButtonMarker extends Component<Partial<IVButtonBaseProps>> {
-  override render() {
-    return null;
-  }
-}
-class VFilterButtonApply extends VFilterButtonMarker {}
-class VFilterButtonReset extends VFilterButtonMarker {}
+class VFilterState extends CompoundContainer {}
+class VFilterButtonApply extends CompoundMarker<Partial<IVButtonBaseProps>> {}
+class VFilterButtonReset extends CompoundMarker<Partial<IVButtonBaseProps>> {}
 
 export interface IVFilterProps extends IVThemeBaseProps, Omit<IVFlexProps, 'children'> {
   model: IVFilterModel;

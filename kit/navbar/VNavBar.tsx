@@ -1,4 +1,4 @@
-import { Children, Component, type ReactElement, type ReactNode } from 'react';
+import { Children, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { kitTextStyle, kitViewStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
@@ -17,32 +17,19 @@ import {
 import { VNavBarIcon, type IVNavBarIconProps } from './VNavBarIcon';
 import { VNavBarInput } from './VNavBarInput';
 import { VNavBarText } from './VNavBarText';
+import { CompoundContainer, CompoundMarker } from '../compound/CompoundParts';
 
 const numberOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
-/** A member that draws nothing itself; the bar reads its properties. */
-class VNavBarMarker<P> extends Component<P> {
-  override render() {
-    return null;
-  }
-}
-
-/** A member that draws its own children where the bar places it. */
-class VNavBarContainer extends Component<{ children?: ReactNode }> {
-  override render() {
-    return this.props.children ?? null;
-  }
-}
-
-class VNavBarLeft extends VNavBarContainer {}
-class VNavBarRight extends VNavBarContainer {}
-class VNavBarLeftIcon extends VNavBarMarker<IVNavBarIconProps> {}
-class VNavBarRightIcon extends VNavBarMarker<IVNavBarIconProps> {}
-class VNavBarInstrumentAlertLeft extends VNavBarMarker<IVNavBarIconProps> {}
-class VNavBarInstrumentAlertRight extends VNavBarMarker<IVNavBarIconProps> {}
-class VNavBarTitle extends VNavBarMarker<IVTextProps> {}
-class VNavBarTitleSub extends VNavBarMarker<IVTextProps> {}
-class VNavBarMiddle extends VNavBarMarker<Omit<IVFlexProps, 'children'> & { children?: ReactNode }> {}
+class VNavBarLeft extends CompoundContainer {}
+class VNavBarRight extends CompoundContainer {}
+class VNavBarLeftIcon extends CompoundMarker<IVNavBarIconProps> {}
+class VNavBarRightIcon extends CompoundMarker<IVNavBarIconProps> {}
+class VNavBarInstrumentAlertLeft extends CompoundMarker<IVNavBarIconProps> {}
+class VNavBarInstrumentAlertRight extends CompoundMarker<IVNavBarIconProps> {}
+class VNavBarTitle extends CompoundMarker<IVTextProps> {}
+class VNavBarTitleSub extends CompoundMarker<IVTextProps> {}
+class VNavBarMiddle extends CompoundMarker<Omit<IVFlexProps, 'children'> & { children?: ReactNode }> {}
 
 export interface IVNavBarProps extends IVThemeBaseProps, Omit<IVFlexProps, 'children'> {
   /** Keep the middle centred by giving both sides equal shares. */

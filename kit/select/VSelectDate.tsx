@@ -10,7 +10,7 @@ import { observerClass } from '../base/observerClass';
 import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
 import { VButton } from '../button/VButton';
 import { VInputFake } from '../input/VInputFake';
-import { VCol, VRow, type IVFlexProps } from '../layout/VFlex';
+import { VCol, type IVFlexProps } from '../layout/VFlex';
 import { VModalBottom } from '../modal/VModalBottom';
 import { VText } from '../text/VText';
 import { VTouchable } from '../touchable/VTouchable';
@@ -20,6 +20,7 @@ import { datePickerClamp, datePickerRange } from './datePickerModel';
 import { VDatePicker } from './VDatePicker';
 import type { VSelectItem } from './VSelectItem';
 import { VSelectRadio } from './VSelectRadio';
+import { VSelectSheetActions } from './VSelectSheetActions';
 
 export interface IVSelectDateProps extends IVThemeBaseProps, Omit<IVFlexProps, 'children'> {
   /** Ready-made choices; a non-empty list makes a radio list, none a field that opens the wheels. */
@@ -143,16 +144,7 @@ export class VSelectDate extends VThemeBaseComponent<IVSelectDateProps> {
             <VCol style={kitViewStyle(parts.modal)}>
               <VText style={kitTextStyle(parts.title)} text="Дата" accessibilityRole="header" />
               <VDatePicker monthFormat="full" value={this._custom} onChange={this._customSet} />
-              {listMode && (
-                <VRow mt="lg">
-                  <VButton.Fill flex style={kitViewStyle(parts.button)} onPress={this._accept}>
-                    Принять
-                  </VButton.Fill>
-                  <VButton.Stroke flex onPress={this._toggle.close}>
-                    Отменить
-                  </VButton.Stroke>
-                </VRow>
-              )}
+              {listMode && <VSelectSheetActions onAccept={this._accept} onCancel={this._toggle.close} acceptStyle={kitViewStyle(parts.button)} />}
               {!listMode && nullable !== undefined && (
                 <VButton.Stroke mt="lg" onPress={this._clear}>
                   Очистить

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { IoC } from '../../core/ioc';
 import { ToggleX } from '../../core/reactive/ToggleX';
@@ -17,15 +17,10 @@ import { deepEqual } from '../utils/deepEqual';
 import { VSelectBase, type TVSelectRenderItem } from './VSelectBase';
 import type { VSelectItem } from './VSelectItem';
 import { VSelectRadio } from './VSelectRadio';
+import { CompoundContainer } from '../compound/CompoundParts';
 
-/** A slot that draws its children as they are. */
-class VSelectDropdownSlot extends Component<{ children?: ReactNode }> {
-  override render() {
-    return this.props.children ?? null;
-  }
-}
-class VSelectDropdownField extends VSelectDropdownSlot {}
-class VSelectDropdownListFooter extends VSelectDropdownSlot {}
+class VSelectDropdownField extends CompoundContainer {}
+class VSelectDropdownListFooter extends CompoundContainer {}
 
 export interface IVSelectDropdownProps<V = unknown> extends IVThemeBaseProps, Omit<IVFlexProps, 'children'> {
   data: readonly VSelectItem<V>[];

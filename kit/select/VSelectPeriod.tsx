@@ -7,14 +7,14 @@ import { ToggleX } from '../../core/reactive/ToggleX';
 import { kitTextStyle, kitViewStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
 import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
-import { VButton } from '../button/VButton';
-import { VCol, VRow, type IVFlexProps } from '../layout/VFlex';
+import { VCol, type IVFlexProps } from '../layout/VFlex';
 import { VModalBottom } from '../modal/VModalBottom';
 import { VText } from '../text/VText';
 import { datePickerClamp, datePickerRange } from './datePickerModel';
 import { VDatePicker } from './VDatePicker';
 import type { VSelectItem } from './VSelectItem';
 import { VSelectRadio } from './VSelectRadio';
+import { VSelectSheetActions } from './VSelectSheetActions';
 
 export interface IVSelectPeriodProps extends IVThemeBaseProps, Omit<IVFlexProps, 'children'> {
   /** The periods on offer, named. */
@@ -96,14 +96,7 @@ export class VSelectPeriod extends VThemeBaseComponent<IVSelectPeriodProps> {
               <VDatePicker monthFormat="full" value={this._from} end={this._to} onChange={this._fromSet} />
               <VText style={kitTextStyle(parts.title)} mt="lg" text="По" />
               <VDatePicker monthFormat="full" value={this._to} start={this._from} onChange={this._toSet} />
-              <VRow mt="lg">
-                <VButton.Fill flex style={kitViewStyle(parts.button)} onPress={this._accept}>
-                  Принять
-                </VButton.Fill>
-                <VButton.Stroke flex onPress={this._toggle.close}>
-                  Отменить
-                </VButton.Stroke>
-              </VRow>
+              <VSelectSheetActions onAccept={this._accept} onCancel={this._toggle.close} acceptStyle={kitViewStyle(parts.button)} />
             </VCol>
           </VModalBottom.Body>
         </VModalBottom>

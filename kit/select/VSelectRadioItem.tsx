@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { kitTextStyle, kitViewStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
@@ -11,16 +11,11 @@ import { VText } from '../text/VText';
 import type { IVTouchableProps } from '../touchable/VTouchableBase';
 import { VTouchable } from '../touchable/VTouchable';
 import { VTooltip } from '../modal/VTooltip';
+import { CompoundContainer } from '../compound/CompoundParts';
 
-/** A slot that draws its children unchanged. */
-class VSelectRadioItemSlot extends Component<{ children?: ReactNode }> {
-  override render() {
-    return this.props.children ?? null;
-  }
-}
-class VSelectRadioItemChecked extends VSelectRadioItemSlot {}
-class VSelectRadioItemUnchecked extends VSelectRadioItemSlot {}
-class VSelectRadioItemText extends VSelectRadioItemSlot {}
+class VSelectRadioItemChecked extends CompoundContainer {}
+class VSelectRadioItemUnchecked extends CompoundContainer {}
+class VSelectRadioItemText extends CompoundContainer {}
 
 export interface IVSelectRadioItemProps extends IVThemeBaseProps, Omit<IVTouchableProps, 'children' | 'style'> {
   isChecked?: boolean;

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 import { EDSortDirection } from '../../core/enums/form';
 import { kitTextStyle, kitViewStyle } from '../base/kitStyle';
@@ -16,6 +16,7 @@ import { shadowStyle } from '../style';
 import { VText } from '../text/VText';
 import { VTouchable } from '../touchable/VTouchable';
 import { deepEqual } from '../utils/deepEqual';
+import { CompoundContainer, CompoundMarker } from '../compound/CompoundParts';
 
 /** One sort key as the panel edits it: its title and the draft key whose `dto` is its direction. */
 export interface IVSortKeyModel {
@@ -39,19 +40,10 @@ export interface IVSortModel {
   clear(): void;
 }
 
-class VSortMarker<P> extends Component<P> {
-  override render() {
-    return null;
-  }
-}
-class VSortSelectRadio extends VSortMarker<Partial<IVSelectRadioProps>> {}
-class VSortButtonApply extends VSortMarker<Partial<IVButtonBaseProps>> {}
-class VSortButtonReset extends VSortMarker<Partial<IVButtonBaseProps>> {}
-class VSortState extends Component<{ children?: ReactNode }> {
-  override render() {
-    return this.props.children ?? null;
-  }
-}
+class VSortSelectRadio extends CompoundMarker<Partial<IVSelectRadioProps>> {}
+class VSortButtonApply extends CompoundMarker<Partial<IVButtonBaseProps>> {}
+class VSortButtonReset extends CompoundMarker<Partial<IVButtonBaseProps>> {}
+class VSortState extends CompoundContainer {}
 
 export interface IVSortProps extends IVThemeBaseProps, Omit<IVFlexProps, 'children'> {
   model: IVSortModel;
