@@ -49,3 +49,17 @@ export interface IKitHardwareBackEventX {
   subscribe(handler: (press: IKitHardwareBackPress) => void): void;
   dispose(): void;
 }
+
+export const KitKeyboardStoreTid = iocToken('SKeyboardStoreTid');
+export const KitClipboardServiceTid = iocToken('SClipboardServiceTid');
+
+/** The on-screen keyboard: whether it shows and how high it is, both observable. */
+export interface IKitKeyboardStore {
+  readonly didShow: boolean;
+  readonly height: number;
+}
+
+/** The device clipboard; a failure is reported by the service itself. */
+export interface IKitClipboardService {
+  stringSet(text: string): Promise<unknown>;
+}

@@ -6,6 +6,11 @@ import { VFlexSection } from './VFlex.gallery';
 import { VFormatNumberSection } from './VFormatNumber.gallery';
 import { VIconSection } from './VIcon.gallery';
 import { VImageSection } from './VImage.gallery';
+import { VModalSection } from './VModal.gallery';
+import { VInputFieldSection } from './VInputField.gallery';
+import { VControlsSection } from './VControls.gallery';
+import { VContainerSection } from './VScreenContainer.gallery';
+import { VPinPadSection } from './VPinPad.gallery';
 import { VSpinnerSection } from './VSpinner.gallery';
 import { VStubSection } from './VStub.gallery';
 import { VSwitchSection } from './VSwitch.gallery';
@@ -44,4 +49,9 @@ export const gallerySections: IGallerySection[] = [
   VThumbnailSection,
   VBadgeSection,
   VProgressBarSection,
+  VInputFieldSection,
+  VControlsSection,
+  VModalSection,
+  VPinPadSection,
+  VContainerSection,
 ];
