@@ -2,3 +2,4 @@ import { iocToken } from '../../core/ioc';
 
 export const DAccountStoreTid = iocToken('DAccountStoreTid');
 export const DAccountAdapterTid = iocToken('DAccountAdapterTid');
+export const DAccountConfigTid = iocToken('DAccountConfigTid');
