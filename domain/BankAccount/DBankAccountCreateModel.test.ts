@@ -3,6 +3,7 @@ import { IoC } from '../../core/ioc';
 import { DBankAccountCreateModel } from './DBankAccountCreateModel';
 import type { DBankAccountStore } from './DBankAccountStore';
 import { DBankAccountStoreTid } from './tokens';
+import type { IDBankAccountFormDTO } from './types';
 import { bankAccountRig, observe, requisites, settle, type BankAccountRig } from './testBankAccount';
 
 const BIK = '044525225';
@@ -12,6 +13,9 @@ const USD_3 = '40817840600000000003';
 const NO_CURRENCY = '40817999000000000004';
 const REQUIRED = 'Обязательное поле.';
 const { accountCurrentExist, humanIdExist, currencyNotExtracted } = DBankAccountCreateModel.validateMessage;
+
+/** The form's record as the store receives it, with the key of the record it was filled from. */
+const requisitesOf = (form: DBankAccountCreateModel): IDBankAccountFormDTO => form.asDTO;
 
 let rig: BankAccountRig;
 let stop: () => void;
@@ -124,13 +128,13 @@ describe('DBankAccountCreateModel', () => {
     await settle();
     const form = new DBankAccountCreateModel().fromDTO({ ...rig.adapter.saved[0] });
     const f = form.fields;
-    expect([form.isEdit, form.asDTO.id]).toEqual([true, RUR_1]);
+    expect([form.isEdit, requisitesOf(form).id]).toEqual([true, RUR_1]);
     expect([f.accountCurrent.errors, f.humanId.errors]).toEqual([[], []]);
     f.humanId.valueSet('Вторая');
     f.accountCurrent.valueSet(RUR_2);
     expect([f.accountCurrent.errors, f.humanId.errors]).toEqual([[accountCurrentExist], [humanIdExist]]);
     // The record's key stays with the form, whatever its number becomes.
-    expect(form.asDTO.id).toBe(RUR_1);
+    expect(requisitesOf(form).id).toBe(RUR_1);
   });
 
   it('a new form refuses a saved name whatever else differs', async () => {
@@ -173,6 +177,6 @@ describe('DBankAccountCreateModel', () => {
   it('clear empties the fields and makes the form a new one again', () => {
     const form = new DBankAccountCreateModel().fromDTO(requisites(RUR_1, 'Первая'));
     form.clear();
-    expect([form.isEdit, form.asDTO.id, form.fields.humanId.value, form.fields.currency.Name.value]).toEqual([false, undefined, undefined, undefined]);
+    expect([form.isEdit, requisitesOf(form).id, form.fields.humanId.value, form.fields.currency.Name.value]).toEqual([false, undefined, undefined, undefined]);
   });
 });
