@@ -2,7 +2,12 @@ import { defineConfig } from 'vitest/config';
 import { sharedResolve, sharedEsbuild, sharedDefine } from './scripts/bundler-shared';
 
 export default defineConfig({
-  resolve: { ...sharedResolve, mainFields: ['module', 'main'] },
+  resolve: {
+    ...sharedResolve,
+    mainFields: ['module', 'main'],
+    // The vector library's CommonJS build requires the phone toolkit itself; its module build is the web one.
+    alias: [...sharedResolve.alias, { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' }],
+  },
   esbuild: sharedEsbuild,
   define: sharedDefine,
   test: {
