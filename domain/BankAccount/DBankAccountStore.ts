@@ -42,7 +42,12 @@ export class DBankAccountStore {
       req: () => {
         const codes = accountStore.codeListX.list;
         if (codes.length === 0) return undefined;
-        return { accountList: codes.map((group) => ({ clientCode: group.code, boardList: [...group.accountBoardList] })) };
+        const accountList = codes.map((group) => ({
+          clientCode: group.code,
+          // One entry per trading account, repeats kept: the broker choice counts them.
+          boardList: group.accountBoardList.filter((board): board is string => !!board),
+        }));
+        return { accountList };
       },
     });
     makeObservable(this);

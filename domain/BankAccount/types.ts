@@ -98,7 +98,7 @@ export interface IDBankAccountAuthStore {
 /** One client-code group of the account store: its code and the board of each of its trading accounts. */
 export interface IDBankAccountCodeGroup {
   readonly code: string;
-  readonly accountBoardList: readonly string[];
+  readonly accountBoardList: readonly (string | undefined)[];
 }
 
 /** What the bank-account store reads of the account store. */

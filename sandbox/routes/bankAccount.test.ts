@@ -3,11 +3,10 @@ import type { Mock } from 'vitest';
 import { EDAccountBoard, EDSecurityStorageKey, EDSecurityType } from '../../core/enums';
 import { DErrorModule } from '../../core/error/DErrorModule';
 import type { IocContainer } from '../../core/ioc';
-import { DAccountConfigTid, DAccountStoreTid } from '../../domain/Account/tokens';
+import { DAccountModule } from '../../domain/Account/DAccountModule';
 import { DAuthStoreTid } from '../../domain/Auth/tokens';
 import type { DBankAccountStore } from '../../domain/BankAccount/DBankAccountStore';
 import { DBankAccountStoreTid } from '../../domain/BankAccount/tokens';
-import type { IDBankAccountCodeGroup } from '../../domain/BankAccount/types';
 import { DCustomerStoreTid } from '../../domain/Customer/tokens';
 import { SMSecurityNativeTid } from '../../mobile/security/tokens';
 import { SecurityV2 } from '../../platform/security';
@@ -33,24 +32,20 @@ import { startSandbox, type Sandbox } from '../server';
 import { SANDBOX_PIN, sandboxApp, type SandboxApp } from '../testApp';
 import { SUGGEST_PATH } from './bankAccount';
 
-/** The demo customer's client codes with the boards of their trading accounts, as the account store groups them. */
-const codes: IDBankAccountCodeGroup[] = [
-  { code: 'DEMO-F01', accountBoardList: [EDAccountBoard.Other] },
-  { code: 'DEMO-C01', accountBoardList: [EDAccountBoard.Currency] },
-  { code: 'DEMO-I01', accountBoardList: [EDAccountBoard.Other] },
-];
 const customer = {
   nameFull: 'Демо Клиент',
   inn: '771234567859',
   dto: { Name: 'Демо Клиент', Preferences: { INN: '771234567859', AgreementNo: '77/501', Agreement: { OpenDate: '2021-03-05' } } },
 };
 
-/** The areas this one reads and that are built elsewhere: their stand-ins, and the bank-account views. */
+/**
+ * The account area and the bank-account views, with stand-ins of the areas not built yet: the session's domain
+ * store (the system's session store, or one always signed in), the customer store and the router.
+ */
 function bankAccountBind(c: IocContainer, options: { authenticated?: () => boolean } = {}): void {
   const authenticated = options.authenticated;
   c.bind(DAuthStoreTid).toDynamicValue((ctx) => (authenticated ? { get authenticated() { return authenticated(); } } : ctx.get(SAuthStoreTid)));
-  c.bind(DAccountStoreTid).toConstantValue({ codeListX: { list: codes } });
-  c.bind(DAccountConfigTid).toConstantValue({ boardList: [EDAccountBoard.Other, EDAccountBoard.Currency, EDAccountBoard.FundSPB] });
+  new DAccountModule().configure(c);
   c.bind(DCustomerStoreTid).toConstantValue({ accountSelfX: { model: customer } });
   c.bind(VRouterServiceTid).toConstantValue({ back: vi.fn() });
   new SLoggerModule().configure(c);
