@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, override } from 'mobx';
 import { EDSecurityConfirmStrategy } from '../../core/enums';
 import { DInputFormModel } from '../../core/form/DInputFormModel';
 import { DInputStringModel } from '../../core/form/DInputModel';
@@ -98,7 +98,7 @@ export class DSecurityConfirmModel extends DSecurityCodeModel {
     this.isSecurityUnlocked = true;
   }
 
-  @action
+  @override
   override clear(): this {
     this.isSecurityUnlocked = false;
     return super.clear();

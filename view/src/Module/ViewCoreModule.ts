@@ -2,6 +2,7 @@ import { IocModule } from '../../../core/ioc';
 import { VCurrencyModule } from '../Currency/VCurrencyModule';
 import { VDateModule } from '../Date/VDateModule';
 import { VNotificationModule } from '../Notification/VNotificationModule';
+import { VAuthModule } from '../Auth/VAuthModule';
 
 /** The platform-neutral core view modules, in the order of their `configure` and of the starts of their phases. */
 export const ViewCoreModuleNames = [
@@ -37,7 +38,7 @@ export class ViewCoreModule extends IocModule {
       // PENDING: new VApplicationModule(),
       new VCurrencyModule(),
       // PENDING: new VThemeModule(),
-      // PENDING: new VAuthModule(),
+      new VAuthModule(),
       // PENDING: new VAccountModule(),
       // PENDING: new VInstrumentModule(),
       // PENDING: new VInstrumentAlertModule(),
