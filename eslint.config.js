@@ -11,7 +11,8 @@ const layers = [
   { files: 'adapter/**', banned: ['mobile', 'platform', 'view', 'kit', 'src'], ui: false },
   { files: 'domain/**', banned: ['system', 'mobile', 'platform', 'adapter', 'view', 'kit', 'src'], ui: false },
   { files: 'view/**', banned: ['system', 'mobile', 'platform', 'adapter', 'kit', 'src'], ui: false },
-  { files: 'kit/**', banned: ['system', 'mobile', 'platform', 'adapter', 'domain', 'view', 'src'], ui: true },
+  // The kit draws the small native stand-ins of platform/ (blur, range slider, popover) as its own parts.
+  { files: 'kit/**', banned: ['system', 'mobile', 'adapter', 'domain', 'view', 'src'], ui: true },
   // Only the entry itself (and the build tooling) reads the entry's files.
   { files: 'src/**', banned: [], ui: true },
 ].map((layer) => ({ ...layer, banned: [...layer.banned, 'web'] }));
@@ -34,7 +35,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly', __WEB_BUILD_ENV__: 'readonly' } },
+    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly', __WEB_BUILD_ENV__: 'readonly', __KIT_GALLERY__: 'readonly' } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       '@typescript-eslint/no-explicit-any': 'error',
@@ -47,6 +48,13 @@ export default tseslint.config(
     files: [files],
     rules: { 'no-restricted-imports': ['error', { patterns: [...banFor(banned), ...(ui ? [] : [noReact])] }] },
   })),
+  {
+    // The view layer's module tree composes the theme of the kit: it binds the kit's theme classes and lists its module.
+    files: ['view/src/Module/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...banFor(['system', 'mobile', 'platform', 'adapter', 'src']), noReact] }],
+    },
+  },
   {
     // The sandbox, scripts and tests run in Node and may print; test doubles may be loosely typed.
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],

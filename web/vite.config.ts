@@ -1,12 +1,13 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { sharedResolve, sharedEsbuild, sharedDefine } from '../scripts/bundler-shared';
+import { sharedResolve, sharedEsbuild, sharedDefine, jsxInJs, toolkitBackHandler } from '../scripts/bundler-shared';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // The browser build: the same sources a phone build would compile, with react-native served by react-native-web.
 export default defineConfig({
   root,
+  plugins: [jsxInJs, toolkitBackHandler],
   base: './',
   resolve: sharedResolve,
   esbuild: sharedEsbuild,

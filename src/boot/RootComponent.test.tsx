@@ -5,6 +5,7 @@ import { IoC, IocContainer, IocModule } from '../../core/ioc';
 import { SMRouterStore } from '../../mobile/router/SMRouterStore';
 import { SLoggerServiceTid } from '../../system/logger/tokens';
 import { SRouterStoreTid } from '../../system/router/tokens';
+import { KitErrorStoreTid } from '../../kit/tokens';
 import { RootComponent } from './RootComponent';
 import { RootPresent } from './RootPresent';
 import { AppPresentTid, RootPresentTid } from './tokens';
@@ -35,6 +36,7 @@ function fixture(appInit: () => Promise<void> = async () => undefined) {
   IoC.root.bind(AppPresentTid).toDynamicValue(() => ({ init: appInits }));
   IoC.root.bind(SRouterStoreTid).to(SMRouterStore).inSingletonScope();
   IoC.root.bind(SLoggerServiceTid).toConstantValue({ error: () => undefined });
+  IoC.root.bind(KitErrorStoreTid).toConstantValue({ add: () => undefined });
   render(<RootComponent />);
   return { module, reported, appInits };
 }

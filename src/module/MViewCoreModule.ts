@@ -1,4 +1,7 @@
 import { IocModule, type IocContainer } from '../../core/ioc';
+import { VMThemePropsStylingService } from '../../kit/styling/VMThemePropsStylingService';
+import { VThemePropsStylingServiceTid } from '../../kit/theme/tokens';
+import { VThemeModule } from '../../kit/theme/VThemeModule';
 import { VCurrencyModule } from '../../view/src/Currency/VCurrencyModule';
 import { VDateModule } from '../../view/src/Date/VDateModule';
 import { VNotificationModule } from '../../view/src/Notification/VNotificationModule';
@@ -38,7 +41,7 @@ export class MViewCoreModule extends IocModule {
       new VCurrencyModule(),
       // PENDING: new VApplicationModule(),
       new VNotificationModule(),
-      // PENDING: new VThemeModule(),
+      new VThemeModule(),
       // PENDING: new VAccountModule(),
       // PENDING: new VInstrumentModule(),
       // PENDING: new VInstrumentAlertModule(),
@@ -53,7 +56,7 @@ export class MViewCoreModule extends IocModule {
 
   override configure(container: IocContainer): void {
     super.configure(container);
-    // PENDING: container.rebind(VThemePropsStylingServiceTid).to(VMThemePropsStylingService).inSingletonScope(),
-    // after the theme module has bound the platform-neutral one.
+    // After the theme module has bound the platform-neutral one.
+    container.rebind(VThemePropsStylingServiceTid).to(VMThemePropsStylingService).inSingletonScope();
   }
 }

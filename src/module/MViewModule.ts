@@ -1,6 +1,9 @@
 import type { IocContainer } from '../../core/ioc';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
 import { VMLayoutModule } from '../view/Layout/VMLayoutModule';
+import { VIconConfigTid, VThemeAdapterTid } from '../../kit/theme/tokens';
+import { VIconConfigZelm } from '../theme/VIconConfigZelm';
+import { VThemeAdapterZelm } from '../theme/VThemeAdapterZelm';
 import { MViewCoreModule } from './MViewCoreModule';
 
 export const MViewModuleNames = ['MViewCoreModule', 'VMLayoutModule', ...ViewModuleNames] as const;
@@ -19,8 +22,10 @@ export class MViewModule extends ViewModule {
 
   override configure(container: IocContainer): void {
     super.configure(container);
-    // PENDING, rebound after everything above has bound them, each to its `Zelm` class: VThemeAdapterTid and
-    // VIconConfigTid (singletons), VOrderListPresentTid (new per request), then the constructors
+    container.rebind(VThemeAdapterTid).to(VThemeAdapterZelm).inSingletonScope();
+    container.rebind(VIconConfigTid).to(VIconConfigZelm).inSingletonScope();
+    // PENDING, rebound after everything above has bound them, each to its `Zelm` class: VOrderListPresentTid (new
+    // per request), then the constructors
     // VOrderCreateModelTid, VPortfelPLGroupModelTid, VInstrumentSummaryModelTid, VInstrumentMarketHistoryModelTid,
     // VCustomerAccountSelfModelTid and VPortfelPLByInstrumentModelTid.
   }

@@ -15,6 +15,7 @@ function tree() {
   new MAppModule().configure(IoC.root);
   if (!IoC.root.isBound(VThemeStoreTid)) IoC.root.bind(VThemeStoreTid).toConstantValue(theme);
   return {
+    negative: IoC.get<typeof theme>(VThemeStoreTid).color.negative,
     system: IoC.get<ISNotificationStore>(SNotificationStoreTid),
     present: IoC.get<VNotificationListPresent>(VNotificationListPresentTid),
   };
@@ -28,10 +29,10 @@ afterEach(() => {
 
 describe('notices in the app tree', () => {
   it('show a repeated error text once and let it go after the configured four seconds', () => {
-    const { system, present } = tree();
+    const { system, present, negative } = tree();
     system.errorAdd('Сервис временно недоступен');
     system.errorAdd('Сервис временно недоступен');
-    expect(present.listX.list.map((m) => [m.message, m.bgColor])).toEqual([['Сервис временно недоступен', '#d1242f']]);
+    expect(present.listX.list.map((m) => [m.message, m.bgColor])).toEqual([['Сервис временно недоступен', negative]]);
     vi.advanceTimersByTime(3999);
     expect(present.listX.list).toHaveLength(1);
     vi.advanceTimersByTime(1);
