@@ -12,6 +12,7 @@ import { mRouterScreen, type IRouterScreenProps } from '../router/mRouterScreen'
 import { App } from './App';
 import { rootStackScreens, RootStackScreenNames } from './RootStack';
 import { AppPresentTid } from './tokens';
+import { VLayoutEntryPresentTid } from '../../view/src/Layout/tokens';
 
 globalThis.ResizeObserver ??= class {
   observe(): void {}
@@ -25,6 +26,7 @@ function fixture(init: () => Promise<void>) {
   IoC.root.bind(SRouterServiceTid).to(SMRouterService).inSingletonScope();
   IoC.root.bind(AppPresentTid).toDynamicValue(() => ({ init }));
   IoC.root.bind(SLoggerServiceTid).toConstantValue({ error: () => undefined });
+  IoC.root.bind(VLayoutEntryPresentTid).toConstantValue({ login: () => undefined });
   return { store: IoC.get<SMRouterStore>(SRouterStoreTid), router: IoC.get<SMRouterService>(SRouterServiceTid) };
 }
 

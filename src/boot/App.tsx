@@ -8,6 +8,7 @@ import { SLoggerServiceTid } from '../../system/logger/tokens';
 import type { ISLoggerService } from '../../system/logger/types';
 import { SRouterStoreTid } from '../../system/router/tokens';
 import type { AppPresent } from './AppPresent';
+import { VLayoutOverlay } from '../view/Layout/placeholders';
 import { RootStack } from './RootStack';
 import { AppPresentTid } from './tokens';
 
@@ -57,8 +58,9 @@ export class App extends Component<AppProps> {
           <NavigationContainer ref={this._nav} onReady={this._navStart} documentTitle={{ enabled: false }}>
             <RootStack />
           </NavigationContainer>
-          {/* PENDING, in this order: the notice overlay VLayoutOverlay while the modal portal has no open site,
-              VModalPortal.Host, then VApplicationVersionUpdate, VApplicationVersionNewNotification and
+          <VLayoutOverlay />
+          {/* PENDING, in this order: the notice overlay VLayoutOverlay drawn by the modal portal while it has an
+              open site, VModalPortal.Host, then VApplicationVersionUpdate, VApplicationVersionNewNotification and
               VApplicationExitConfirm. */}
         </View>
       </SafeAreaProvider>
