@@ -1,5 +1,8 @@
 import { AppRegistry } from 'react-native';
 import { bootstrapper } from '../src/boot/bootstrapper';
+import { webFontsInstall } from './fonts';
+
+webFontsInstall();
 
 const root = bootstrapper();
 const element = document.getElementById('root') as HTMLElement;

@@ -1,7 +1,9 @@
-import type { IVThemeStylePart, IVThemeTransformRecord } from '../theme/types';
+import type { IVThemeStylePart, IVThemeTransformRecord, VThemeToolkitStyle } from '../theme/types';
 import { shadowStyleOf, shadowFormOfPlatform, type ShadowForm } from './shadowStyle';
 
 type StyleRecord = IVThemeStylePart;
+/** A part as the theme writes it, or one already normalised. */
+type StyleIn = IVThemeStylePart | VThemeToolkitStyle;
 
 /** The side radius keys with the corners each one sets, in the order they are applied. */
 const sideRadii = [
@@ -20,7 +22,8 @@ const transformOrder: readonly (keyof IVThemeTransformRecord)[] = [
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== 0 && value !== '';
 
 /** `fetchViewStyles` for a given shadow form; the exported one uses the platform's. */
-export function fetchViewStylesFor(form: ShadowForm, style: StyleRecord): StyleRecord {
+export function fetchViewStylesFor(form: ShadowForm, part: StyleIn): VThemeToolkitStyle {
+  const style = part as StyleRecord;
   if (!style) throw new Error('A theme style part is missing: the kit entry lacks it.');
   if (style.elevation !== undefined) Object.assign(style, shadowStyleOf(form, style.elevation));
   if (style.backgroundSize !== undefined) {
@@ -43,11 +46,11 @@ export function fetchViewStylesFor(form: ShadowForm, style: StyleRecord): StyleR
     if (list.length) style.transform = list as StyleRecord['transform'];
     else delete style.transform;
   }
-  return style;
+  return style as VThemeToolkitStyle;
 }
 
 /** Normalises a view part of a kit entry in place and returns it; a second pass changes nothing more. */
-export function fetchViewStyles(style: StyleRecord): StyleRecord {
+export function fetchViewStyles(style: StyleIn): VThemeToolkitStyle {
   return fetchViewStylesFor(shadowFormOfPlatform, style);
 }
 
@@ -55,7 +58,8 @@ export function fetchViewStyles(style: StyleRecord): StyleRecord {
  * Normalises a text part in place and returns it: a line height below the font size is a multiplier of it, one
  * without a font size is dropped; then everything `fetchViewStyles` does.
  */
-export function fetchTextStyles(style: StyleRecord): StyleRecord {
+export function fetchTextStyles(part: StyleIn): VThemeToolkitStyle {
+  const style = part as StyleRecord;
   if (!style) throw new Error('A theme style part is missing: the kit entry lacks it.');
   const { lineHeight, fontSize } = style;
   if (lineHeight) {

@@ -26,6 +26,17 @@ export function hasError(props: IVThemeKitProps | undefined): boolean {
   return error !== undefined && error !== null && error !== false && error !== '';
 }
 
+/** The parts that the filter and sort sheets share, alike in both variants. */
+export function kitSheetParts(c: { text: string; white: string }, t: { body3: IVThemeTextStyle }) {
+  return {
+    root: { borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: c.white },
+    title: text(t.body3, { color: c.text, marginRight: 10 }),
+    listHeader: { padding: 20 },
+    list: { paddingLeft: 20, paddingRight: 20 },
+    footer: { padding: 20 },
+  };
+}
+
 type CommonColors = { text: string; gray1: string; gray3: string; white: string; bgContent: string };
 type CommonTexts = { body3: IVThemeTextStyle; body4: IVThemeTextStyle };
 type CommonKeys =

@@ -1,5 +1,7 @@
 import { observable, runInAction } from 'mobx';
-import type { IVThemeStorageLocalStore } from './types';
+import { expect } from 'vitest';
+import { fetchTextStyles } from '../style/fetchStyles';
+import type { IVThemeStorageLocalStore, IVThemeTextStyle } from './types';
 
 /** Local preferences in memory for the theme's tests; a write shows once the "device" confirmed it. */
 export class ThemeStorageFake implements IVThemeStorageLocalStore {
@@ -55,4 +57,17 @@ export function textStyleRows(table: string): TextStyleRow[] {
 /** Reads rows such as "gray1 #EDEDED" into a record. */
 export function colorRows(table: string): Record<string, string> {
   return Object.fromEntries(table.trim().split('\n').map((line) => line.trim().split(/\s+/)));
+}
+
+/**
+ * Checks a text style against its row. `stored` says how the table keeps line heights: as multipliers (below the
+ * size) or as points (at or above it); either way, applying the style must give the row's points.
+ */
+export function expectTextStyleRow(style: IVThemeTextStyle, row: TextStyleRow, stored: 'multiplier' | 'points'): void {
+  expect(style.fontFamily).toBe(row.fontFamily);
+  expect(style.fontSize).toBe(row.fontSize);
+  expect(style.letterSpacing).toBe(row.letterSpacing);
+  expect(style.lineHeight! < style.fontSize).toBe(stored === 'multiplier');
+  for (const [key, value] of Object.entries(row.extra)) expect(style).toHaveProperty(key, value);
+  expect(fetchTextStyles({ ...style }).lineHeight).toBeCloseTo(row.points, 9);
 }

@@ -104,6 +104,9 @@ export interface IVThemeStylePart extends ToolkitStyle {
   [key: string]: unknown;
 }
 
+/** A style part after normalisation: the toolkit's keys, plus the keys the component reads itself. */
+export type VThemeToolkitStyle = TextStyle & { [key: string]: unknown };
+
 /** The properties that function entries read; every one is optional. */
 export interface IVThemeKitProps {
   size?: string;

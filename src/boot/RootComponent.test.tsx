@@ -9,6 +9,7 @@ import { KitErrorStoreTid } from '../../kit/tokens';
 import { RootComponent } from './RootComponent';
 import { RootPresent } from './RootPresent';
 import { AppPresentTid, RootPresentTid } from './tokens';
+import { VThemeStoreTid } from '../../kit/theme/tokens';
 
 // jsdom measures nothing; the safe-area provider only needs the observer to exist.
 globalThis.ResizeObserver ??= class {
@@ -37,6 +38,7 @@ function fixture(appInit: () => Promise<void> = async () => undefined) {
   IoC.root.bind(SRouterStoreTid).to(SMRouterStore).inSingletonScope();
   IoC.root.bind(SLoggerServiceTid).toConstantValue({ error: () => undefined });
   IoC.root.bind(KitErrorStoreTid).toConstantValue({ add: () => undefined });
+  IoC.root.bind(VThemeStoreTid).toConstantValue({ color: { bg: '#FFFFFF' } });
   render(<RootComponent />);
   return { module, reported, appInits };
 }

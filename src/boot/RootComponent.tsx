@@ -7,6 +7,8 @@ import { App } from './App';
 import { AppLoading } from './AppLoading/AppLoading';
 import { AppLoadingError } from './AppLoading/AppLoadingError';
 import { VErrorBoundary } from '../../kit/stub/VErrorBoundary';
+import { VThemeStoreTid } from '../../kit/theme/tokens';
+import type { IVThemeStore } from '../../kit/theme/types';
 import type { RootPresent } from './RootPresent';
 import { RootPresentTid } from './tokens';
 
@@ -40,11 +42,17 @@ export class RootRetry {
   }
 }
 
-const RootView = observer(function RootView({ present, retry }: { present: RootPresent; retry: RootRetry }) {
+interface RootViewProps {
+  present: RootPresent;
+  retry: RootRetry;
+  theme: IVThemeStore;
+}
+
+const RootView = observer(function RootView({ present, retry, theme }: RootViewProps) {
   const loading = present.isLoading || retry.delayLoading;
   const error = present.isLoadingError && !retry.delayLoading;
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, { backgroundColor: theme.color.bg }]} testID="Root">
       {present.isReadyForRenderApp && (
         <VErrorBoundary
           // A failure while the logo still covers the app would otherwise leave the logo for good.
@@ -70,6 +78,7 @@ const RootView = observer(function RootView({ present, retry }: { present: RootP
 /** The component registered as "Application". */
 export class RootComponent extends Component {
   private readonly _present = IoC.get<RootPresent>(RootPresentTid);
+  private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
   private readonly _retry = new RootRetry(this._present);
 
   override componentDidMount(): void {
@@ -78,10 +87,10 @@ export class RootComponent extends Component {
   }
 
   override render() {
-    return <RootView present={this._present} retry={this._retry} />;
+    return <RootView present={this._present} retry={this._retry} theme={this._theme} />;
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1 },
 });

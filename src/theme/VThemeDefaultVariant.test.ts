@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fetchTextStyles } from '../../kit/style/fetchStyles';
 import { VThemeDefaultVariant as stock } from '../../kit/theme/default/VThemeDefaultVariant';
-import { colorRows, textStyleRows } from '../../kit/theme/testThemeFixture';
-import { themeFontRoles, type IVThemeTextStyle } from '../../kit/theme/types';
+import { colorRows, expectTextStyleRow, textStyleRows } from '../../kit/theme/testThemeFixture';
+import { themeFontRoles } from '../../kit/theme/types';
 import { colors } from './colors';
 import { textStyles } from './textStyles';
 import { VThemeAdapterZelm } from './VThemeAdapterZelm';
@@ -107,13 +106,7 @@ describe('the bank variant', () => {
   });
 
   it.each(styles)('$name: family, size, letter spacing, and a line height of $points points that is kept', (row) => {
-    const style: IVThemeTextStyle = textStyles[row.name as keyof typeof textStyles];
-    expect(style.fontFamily).toBe(row.fontFamily);
-    expect(style.fontSize).toBe(row.fontSize);
-    expect(style.letterSpacing).toBe(row.letterSpacing);
-    expect(style.lineHeight! >= style.fontSize).toBe(true);
-    for (const [key, value] of Object.entries(row.extra)) expect(style).toHaveProperty(key, value);
-    expect(fetchTextStyles({ ...style }).lineHeight).toBe(row.points);
+    expectTextStyleRow(textStyles[row.name as keyof typeof textStyles], row, 'points');
   });
 
   it('gives each of the 26 font roles the very text style of its name', () => {

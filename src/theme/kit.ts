@@ -1,11 +1,25 @@
 import { Platform, StatusBar } from 'react-native';
-import { bySize, hasError, kitCommonEntries, part, text } from '../../kit/theme/kitParts';
+import {
+  kitBadge,
+  kitButton,
+  kitButtonSetting,
+  kitCheckBox,
+  kitFormatNumber,
+  kitInputFake,
+  kitInputField,
+  kitPinPad,
+  kitSelectDropdown,
+  kitSelectRadioItem,
+  kitSwitch,
+  kitThumbnail,
+  kitTooltip,
+} from '../../kit/theme/kitEntries';
+import { kitCommonEntries, kitSheetParts, text } from '../../kit/theme/kitParts';
 import type { IVThemeKit } from '../../kit/theme/types';
 import { colorAlpha } from '../../kit/style/color';
 import { colors as c } from './colors';
 import { textStyles as t } from './textStyles';
 
-const heights = { sm: 32, md: 48, lg: 58 };
 const fadeOut = 'rgba(255, 255, 255, 0)';
 // Taken once, when the variant is built.
 const statusBarHeight = Platform.select({ android: StatusBar.currentHeight ?? 0, default: 44 });
@@ -27,16 +41,12 @@ export const kit: IVThemeKit = {
     text: text(t.body7, { color: c.gray4 }),
   },
   StubError: { root: { padding: 32 }, text: text(t.body7, { color: c.gray4 }) },
-  Button: (p) => ({
-    root: part({ borderWidth: 1, borderRadius: 12, height: bySize(p, heights), backgroundColor: p?.disabled ? c.gray2 : c.green }),
-    text: text(t.body4, { color: c.white }),
-    icon: part({ fontSize: bySize(p, { sm: 12, md: 14, lg: 14 }) }),
-  }),
+  Button: kitButton({ radius: 12, background: c.green, backgroundDisabled: c.gray2, text: text(t.body4, { color: c.white }) }),
   ButtonClose: {
     root: { width: 24, height: 24, borderRadius: 12, backgroundColor: c.gray1 },
     icon: { fontSize: 12, color: c.gray3 },
   },
-  ButtonSetting: (p) => ({
+  ButtonSetting: kitButtonSetting({
     root: {
       backgroundColor: c.gray1,
       minHeight: 48,
@@ -46,37 +56,19 @@ export const kit: IVThemeKit = {
       borderWidth: 1,
       borderColor: c.borderGray,
     },
-    text: text(t.body9, { color: p?.disabled ? c.gray2 : c.text }),
-    icon: { fontSize: 24, marginRight: 14, color: c.green },
-    dropdown: { color: c.gray3, fontSize: 24 },
+    text: t.body9,
+    color: c.text,
+    colorDisabled: c.gray2,
+    icon: c.green,
+    dropdown: c.gray3,
   }),
-  CheckBox: (p) => ({
-    check: {
-      width: 20,
-      height: 20,
-      borderRadius: 4,
-      borderWidth: 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: p?.isChecked ? c.positiveNormal : 'transparent',
-      borderColor: p?.isChecked ? 'transparent' : c.gray1,
-    },
-    text: text(t.body6, { marginLeft: 10, color: p?.isChecked ? c.text : c.gray3 }),
-    icon: { fontSize: 12, color: c.white },
-    root: {},
-  }),
-  InputField: (p) => {
-    const error = hasError(p);
-    return {
-      inputContainer: part({
-        minHeight: bySize(p, heights),
-        borderWidth: 1,
-        borderRadius: 10,
-        paddingLeft: 16,
-        paddingRight: 16,
-        backgroundColor: p?.disabled ? c.gray1 : error ? 'rgba(250,235,235,0.5)' : c.white,
-        borderColor: error ? c.red : c.gray1,
-      }),
+  CheckBox: kitCheckBox({ checked: c.positiveNormal, border: c.gray1, text: t.body6, textChecked: c.text, textUnchecked: c.gray3, tick: c.white }),
+  InputField: kitInputField({
+    background: c.white,
+    backgroundDisabled: c.gray1,
+    border: c.gray1,
+    borderError: c.red,
+    parts: {
       icon: { color: c.gray3, fontSize: 18 },
       label: text(t.body6, { color: c.text }),
       placeholder: text(t.body6, { color: c.gray3 }),
@@ -90,47 +82,34 @@ export const kit: IVThemeKit = {
       errorText: text(t.body20, { paddingRight: 4 }),
       error: { color: c.red },
       root: {},
-    };
-  },
-  InputFake: (p) => ({
-    input: p?.withoutBorder
-      ? { minHeight: 48 }
-      : {
-          minHeight: 48,
-          paddingLeft: 16,
-          paddingRight: 16,
-          borderWidth: 1,
-          borderColor: c.gray1,
-          borderRadius: 10,
-          backgroundColor: p?.disabled ? c.gray1 : c.white,
-        },
-    inputValue: text(t.body9, { color: c.text }),
-    inputPlaceholder: text(t.body9, { color: c.gray3 }),
-    placeholder: text(t.body6, { color: c.gray3 }),
-    icon: { color: c.gray4, fontSize: 18 },
-    root: {},
-  }),
-  PinPad: (p) => ({
-    title: text(t.body9, { color: c.text, marginBottom: 12 }),
-    dot: {
-      width: 6,
-      height: 6,
-      borderRadius: 3,
-      borderWidth: 1,
-      borderColor: c.text,
-      backgroundColor: 'transparent',
-      marginLeft: 10,
-      marginRight: 10,
     },
-    dotFilled: { backgroundColor: p?.disabled ? c.gray4 : c.text },
-    button: { width: 75, height: 75, borderRadius: 75, marginTop: 12, marginBottom: 12 },
-    number: text(t.title2, { color: c.white }),
-    backspaceIcon: { color: c.gray3, fontSize: 20 },
-    dotsContainer: { marginBottom: 10 },
-    leftButton: {},
-    rightButton: {},
-    buttonsContainer: {},
-    root: {},
+  }),
+  InputFake: kitInputFake({
+    border: c.gray1,
+    background: c.white,
+    backgroundDisabled: c.gray1,
+    parts: {
+      inputValue: text(t.body9, { color: c.text }),
+      inputPlaceholder: text(t.body9, { color: c.gray3 }),
+      placeholder: text(t.body6, { color: c.gray3 }),
+      icon: { color: c.gray4, fontSize: 18 },
+      root: {},
+    },
+  }),
+  PinPad: kitPinPad({
+    dot: c.text,
+    dotFilledDisabled: c.gray4,
+    parts: {
+      title: text(t.body9, { color: c.text, marginBottom: 12 }),
+      button: { width: 75, height: 75, borderRadius: 75, marginTop: 12, marginBottom: 12 },
+      number: text(t.title2, { color: c.white }),
+      backspaceIcon: { color: c.gray3, fontSize: 20 },
+      dotsContainer: { marginBottom: 10 },
+      leftButton: {},
+      rightButton: {},
+      buttonsContainer: {},
+      root: {},
+    },
   }),
   Slider: {
     rail: { flex: 1, height: 2, borderRadius: 2, backgroundColor: c.gray2 },
@@ -146,13 +125,7 @@ export const kit: IVThemeKit = {
     row: { height: 48, marginTop: 20, marginBottom: 20 },
     text: text(t.body9, { color: c.text }),
   },
-  Switch: (p) => ({
-    thumbInactive: { color: p?.disabled ? c.gray2 : c.white },
-    thumbActive: { color: p?.disabled ? c.gray2 : c.white },
-    trackInactive: { color: p?.disabled ? c.gray4 : c.gray2 },
-    trackActive: { color: p?.disabled ? c.gray4 : c.green },
-    root: {},
-  }),
+  Switch: kitSwitch({ thumb: c.white, thumbDisabled: c.gray2, track: c.gray2, trackActive: c.green, trackDisabled: c.gray4 }),
   SelectButton: {
     root: { minHeight: 36, borderRadius: 8 },
     item: { paddingLeft: 20, paddingRight: 20, backgroundColor: c.gray1, marginLeft: 8, borderRadius: 18 },
@@ -160,28 +133,27 @@ export const kit: IVThemeKit = {
     text: text(t.body5, { color: c.gray3 }),
     textSelected: { color: c.white },
   },
-  SelectDropdown: (p) => ({
-    container: part({
-      minHeight: bySize(p, heights),
-      paddingLeft: 20,
-      paddingRight: 20,
-      borderWidth: 1,
-      borderRadius: 10,
-      borderColor: p?.disabled ? c.gray2 : c.gray1,
-      backgroundColor: p?.disabled ? c.gray1 : c.white,
-    }),
-    label: text(t.body7, { color: c.text }),
-    placeholder: text(t.body7, { color: c.gray3 }),
-    text: text(t.body9),
-    icon: { fontSize: 18, color: p?.disabled ? c.gray3 : c.gray4 },
-    header: text(t.title5, { padding: 20 }),
-    body: { paddingLeft: 20, paddingRight: 20, paddingBottom: 20 },
-    line: { marginLeft: 20, marginRight: 20, borderWidth: 0.5, borderColor: c.gray1 },
-    list: { marginTop: 20, borderWidth: 1, borderColor: c.gray2, borderRadius: 10, boxShadow: '0px 12px 16px rgba(157, 180, 186, 0.14)' },
-    listItem: { padding: 16, backgroundColor: c.gray1 },
-    listItemSelected: { backgroundColor: c.gray2 },
-    listItemText: text(t.body14, { color: c.text }),
-    root: {},
+  SelectDropdown: kitSelectDropdown({
+    border: c.gray1,
+    borderDisabled: c.gray2,
+    background: c.white,
+    backgroundDisabled: c.gray1,
+    icon: c.gray4,
+    iconDisabled: c.gray3,
+    listMarginTop: 20,
+    list: { borderWidth: 1, borderColor: c.gray2, borderRadius: 10, boxShadow: '0px 12px 16px rgba(157, 180, 186, 0.14)' },
+    parts: {
+      label: text(t.body7, { color: c.text }),
+      placeholder: text(t.body7, { color: c.gray3 }),
+      text: text(t.body9),
+      header: text(t.title5, { padding: 20 }),
+      body: { paddingLeft: 20, paddingRight: 20, paddingBottom: 20 },
+      line: { marginLeft: 20, marginRight: 20, borderWidth: 0.5, borderColor: c.gray1 },
+      listItem: { padding: 16, backgroundColor: c.gray1 },
+      listItemSelected: { backgroundColor: c.gray2 },
+      listItemText: text(t.body14, { color: c.text }),
+      root: {},
+    },
   }),
   SelectTab: {
     item: { padding: 10, borderBottomWidth: 2, borderColor: c.gray2 },
@@ -190,12 +162,11 @@ export const kit: IVThemeKit = {
     textSelected: { color: c.text },
     root: {},
   },
-  SelectRadioItem: (p) => ({
+  SelectRadioItem: kitSelectRadioItem({
     root: { paddingTop: 14, paddingBottom: 14 },
     radio: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: c.green },
     radioChecked: { borderColor: 'transparent', borderWidth: 0, backgroundGradient: { color: [c.green, c.green] } },
     icon: { color: c.white, fontSize: 18 },
-    textContainer: p?.reverse ? {} : { marginLeft: 10 },
     text: text(t.body6, { color: c.text }),
     textChecked: { color: c.text },
     iconButton: {},
@@ -214,26 +185,18 @@ export const kit: IVThemeKit = {
     card: {},
   },
   Filter: {
-    root: { borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: c.white },
-    title: text(t.body3, { color: c.text, marginRight: 10 }),
+    ...kitSheetParts(c, t),
     state: text(t.body19, { color: c.gray3 }),
     stateActive: { color: c.orange },
-    listHeader: { padding: 20 },
     listHeaderTitle: text(t.title5),
-    list: { paddingLeft: 20, paddingRight: 20 },
-    footer: { padding: 20 },
     button: { marginLeft: 20 },
     buttonReset: { backgroundColor: 'transparent', borderColor: c.green, color: c.green },
   },
   Sort: {
-    root: { borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: c.white },
-    title: text(t.body3, { color: c.text, marginRight: 10 }),
+    ...kitSheetParts(c, t),
     state: text(t.body19, { color: c.gray3 }),
     stateActive: { color: c.orange },
-    listHeader: { padding: 20 },
     listHeaderTitle: text(t.title5),
-    list: { paddingLeft: 20, paddingRight: 20 },
-    footer: { padding: 20 },
     button: { marginLeft: 20 },
     icon: { fontSize: 30 },
   },
@@ -279,43 +242,25 @@ export const kit: IVThemeKit = {
     icon: { fontSize: 20 },
     list: { padding: 16, paddingTop: 10, borderRadius: 4 },
   },
-  Badge: (p) => {
-    const size = bySize(p, { sm: 10, md: 12, lg: 14 });
-    return {
-      root: part({
-        backgroundColor: c.red,
-        minWidth: bySize(p, { sm: 20, md: 24, lg: 28 }),
-        minHeight: bySize(p, { sm: 20, md: 24, lg: 28 }),
-        borderRadius: bySize(p, { sm: 10, md: 12, lg: 14 }),
-        paddingLeft: bySize(p, { sm: 4, md: 5, lg: 6 }),
-        paddingRight: bySize(p, { sm: 4, md: 5, lg: 6 }),
-        alignItems: 'center',
-        justifyContent: 'center',
-      }),
-      text: text(t.body16, { fontSize: size, lineHeight: size, color: c.white, marginBottom: -2 }),
-    };
-  },
-  FormatNumber: (p) => ({
-    int: text(bySize(p, { sm: t.body4, md: t.body4, lg: t.title2 }) ?? {}, { color: c.text }),
-    float: text(bySize(p, { sm: t.body19, md: t.body6, lg: t.title4 }) ?? {}, { color: c.text }),
-    root: {},
+  Badge: kitBadge({ background: c.red, text: t.body16, color: c.white }),
+  FormatNumber: kitFormatNumber({
+    int: { sm: t.body4, md: t.body4, lg: t.title2 },
+    float: { sm: t.body19, md: t.body6, lg: t.title4 },
+    color: c.text,
   }),
   Hyperlink: { root: { color: c.green } },
-  Thumbnail: (p) => ({
-    root: part({ width: bySize(p, { sm: 36, md: 48, lg: 60 }), borderRadius: bySize(p, { sm: 10, md: 12, lg: 14 }) }),
-    icon: part({ fontSize: bySize(p, { sm: 12, md: 16, lg: 20 }) }),
+  Thumbnail: kitThumbnail({ sm: 10, md: 12, lg: 14 }),
+  Tooltip: kitTooltip({
+    modal: {
+      root: { marginRight: 4 },
+      icon: { fontSize: 16, color: c.gray4, marginTop: -2 },
+      content: { margin: 32 },
+      text: text(t.body12, { margin: 32 }),
+      button: {},
+      arrow: {},
+    },
+    popover: { icon: { color: c.gray4, fontSize: 14 }, root: {}, text: {}, content: {}, button: {}, arrow: {} },
   }),
-  Tooltip: (p) =>
-    p?.isModal
-      ? {
-          root: { marginRight: 4 },
-          icon: { fontSize: 16, color: c.gray4, marginTop: -2 },
-          content: { margin: 32 },
-          text: text(t.body12, { margin: 32 }),
-          button: {},
-          arrow: {},
-        }
-      : { icon: { color: c.gray4, fontSize: 14 }, root: {}, text: {}, content: {}, button: {}, arrow: {} },
   Card: { root: { borderRadius: 15, backgroundColor: c.white } },
   Collapsible: {
     title: text(t.body8, { color: c.green }),

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fetchTextStyles } from '../../style/fetchStyles';
-import { colorRows, textStyleRows } from '../testThemeFixture';
-import { themeFontRoles, type IVThemeTextStyle } from '../types';
+import { colorRows, expectTextStyleRow, textStyleRows } from '../testThemeFixture';
+import { themeFontRoles } from '../types';
 import { VThemeAdapter } from '../VThemeAdapter';
 import { colors } from './colors';
 import { textStyles } from './textStyles';
@@ -133,13 +132,7 @@ describe('the stock variant', () => {
   });
 
   it.each(styles)('$name: family, size, letter spacing, and a multiplier line height that gives $points points', (row) => {
-    const style: IVThemeTextStyle = textStyles[row.name as keyof typeof textStyles];
-    expect(style.fontFamily).toBe(row.fontFamily);
-    expect(style.fontSize).toBe(row.fontSize);
-    expect(style.letterSpacing).toBe(row.letterSpacing);
-    expect(style.lineHeight! < style.fontSize).toBe(true);
-    for (const [key, value] of Object.entries(row.extra)) expect(style).toHaveProperty(key, value);
-    expect(fetchTextStyles({ ...style }).lineHeight).toBeCloseTo(row.points, 9);
+    expectTextStyleRow(textStyles[row.name as keyof typeof textStyles], row, 'multiplier');
   });
 
   it('gives each of the 26 font roles the very text style of its name', () => {

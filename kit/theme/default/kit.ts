@@ -1,9 +1,23 @@
-import { bySize, hasError, kitCommonEntries, part, text } from '../kitParts';
+import {
+  kitBadge,
+  kitButton,
+  kitButtonSetting,
+  kitCheckBox,
+  kitFormatNumber,
+  kitInputFake,
+  kitInputField,
+  kitPinPad,
+  kitSelectDropdown,
+  kitSelectRadioItem,
+  kitSwitch,
+  kitThumbnail,
+  kitTooltip,
+} from '../kitEntries';
+import { kitCommonEntries, kitSheetParts, text } from '../kitParts';
 import type { IVThemeKit } from '../types';
 import { colors as c } from './colors';
 import { textStyles as t } from './textStyles';
 
-const heights = { sm: 32, md: 48, lg: 58 };
 const fadeOut = 'rgba(255, 255, 255, 0)';
 
 /** The stock style map: one entry per themed component. */
@@ -23,16 +37,12 @@ export const kit: IVThemeKit = {
     text: text(t.body3, { color: c.black }),
   },
   StubError: { root: { padding: 32 }, text: text(t.body8, { color: c.gray4 }) },
-  Button: (p) => ({
-    root: part({ borderWidth: 1, borderRadius: 14, height: bySize(p, heights), backgroundColor: p?.disabled ? c.gray2 : c.blue1 }),
-    text: text(t.body11, { color: c.white }),
-    icon: part({ fontSize: bySize(p, { sm: 12, md: 14, lg: 14 }) }),
-  }),
+  Button: kitButton({ radius: 14, background: c.blue1, backgroundDisabled: c.gray2, text: text(t.body11, { color: c.white }) }),
   ButtonClose: {
     root: { width: 24, height: 24, borderRadius: 12, backgroundColor: c.gray1 },
     icon: { fontSize: 12, color: c.gray4 },
   },
-  ButtonSetting: (p) => ({
+  ButtonSetting: kitButtonSetting({
     root: {
       backgroundColor: c.white,
       minHeight: 52,
@@ -46,37 +56,19 @@ export const kit: IVThemeKit = {
       borderWidth: 1,
       borderColor: c.gray1,
     },
-    text: text(t.body9, { color: p?.disabled ? c.gray2 : c.text }),
-    icon: { fontSize: 24, marginRight: 14, color: c.blue1 },
-    dropdown: { color: c.gray3, fontSize: 24 },
+    text: t.body9,
+    color: c.text,
+    colorDisabled: c.gray2,
+    icon: c.blue1,
+    dropdown: c.gray3,
   }),
-  CheckBox: (p) => ({
-    check: {
-      width: 20,
-      height: 20,
-      borderRadius: 4,
-      borderWidth: 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: p?.isChecked ? c.positiveNormal : 'transparent',
-      borderColor: p?.isChecked ? 'transparent' : c.gray2,
-    },
-    text: text(t.body6, { marginLeft: 10, color: p?.isChecked ? c.text : c.gray4 }),
-    icon: { fontSize: 12, color: c.white },
-    root: {},
-  }),
-  InputField: (p) => {
-    const error = hasError(p);
-    return {
-      inputContainer: part({
-        minHeight: bySize(p, heights),
-        borderWidth: 1,
-        borderRadius: 10,
-        paddingLeft: 16,
-        paddingRight: 16,
-        backgroundColor: p?.disabled ? c.gray1 : error ? 'rgba(250,235,235,0.5)' : c.white,
-        borderColor: error ? c.negativeNormal : c.gray2,
-      }),
+  CheckBox: kitCheckBox({ checked: c.positiveNormal, border: c.gray2, text: t.body6, textChecked: c.text, textUnchecked: c.gray4, tick: c.white }),
+  InputField: kitInputField({
+    background: c.white,
+    backgroundDisabled: c.gray1,
+    border: c.gray2,
+    borderError: c.negativeNormal,
+    parts: {
       icon: { color: c.gray4, fontSize: 18 },
       label: text(t.body7, { color: c.text, marginBottom: 6 }),
       placeholder: text(t.body7, { color: c.gray3 }),
@@ -90,47 +82,34 @@ export const kit: IVThemeKit = {
       errorText: text(t.body20, { paddingRight: 4 }),
       error: { color: c.negativeNormal },
       root: {},
-    };
-  },
-  InputFake: (p) => ({
-    input: p?.withoutBorder
-      ? { minHeight: 48 }
-      : {
-          minHeight: 48,
-          paddingLeft: 16,
-          paddingRight: 16,
-          borderWidth: 1,
-          borderColor: c.gray2,
-          borderRadius: 10,
-          backgroundColor: p?.disabled ? c.gray1 : c.white,
-        },
-    inputValue: text(t.body9, { color: c.text }),
-    inputPlaceholder: { color: c.gray3 },
-    placeholder: text(t.body9, { color: c.gray3 }),
-    icon: { color: c.gray3, fontSize: 24 },
-    root: {},
-  }),
-  PinPad: (p) => ({
-    title: text(t.body9, { color: c.text, marginBottom: 12 }),
-    dot: {
-      width: 6,
-      height: 6,
-      borderRadius: 3,
-      borderWidth: 1,
-      borderColor: c.text,
-      backgroundColor: 'transparent',
-      marginLeft: 10,
-      marginRight: 10,
     },
-    dotFilled: { backgroundColor: p?.disabled ? c.gray4 : c.text },
-    button: { width: 75, height: 75, borderRadius: 75, marginTop: 12, marginBottom: 12 },
-    number: text(t.title2, { color: c.gray4 }),
-    backspaceIcon: { color: c.gray4, fontSize: 20 },
-    dotsContainer: { marginBottom: 10 },
-    leftButton: {},
-    rightButton: {},
-    buttonsContainer: {},
-    root: {},
+  }),
+  InputFake: kitInputFake({
+    border: c.gray2,
+    background: c.white,
+    backgroundDisabled: c.gray1,
+    parts: {
+      inputValue: text(t.body9, { color: c.text }),
+      inputPlaceholder: { color: c.gray3 },
+      placeholder: text(t.body9, { color: c.gray3 }),
+      icon: { color: c.gray3, fontSize: 24 },
+      root: {},
+    },
+  }),
+  PinPad: kitPinPad({
+    dot: c.text,
+    dotFilledDisabled: c.gray4,
+    parts: {
+      title: text(t.body9, { color: c.text, marginBottom: 12 }),
+      button: { width: 75, height: 75, borderRadius: 75, marginTop: 12, marginBottom: 12 },
+      number: text(t.title2, { color: c.gray4 }),
+      backspaceIcon: { color: c.gray4, fontSize: 20 },
+      dotsContainer: { marginBottom: 10 },
+      leftButton: {},
+      rightButton: {},
+      buttonsContainer: {},
+      root: {},
+    },
   }),
   Slider: {
     rail: { flex: 1, height: 2, borderRadius: 2, backgroundColor: c.gray2 },
@@ -146,13 +125,7 @@ export const kit: IVThemeKit = {
     row: { height: 48, marginTop: 20, marginBottom: 20 },
     text: text(t.body9, { color: c.text }),
   },
-  Switch: (p) => ({
-    thumbInactive: { color: p?.disabled ? c.gray1 : c.white },
-    thumbActive: { color: p?.disabled ? c.gray1 : c.white },
-    trackInactive: { color: p?.disabled ? c.gray4 : c.gray2 },
-    trackActive: { color: p?.disabled ? c.gray4 : c.blue1 },
-    root: {},
-  }),
+  Switch: kitSwitch({ thumb: c.white, thumbDisabled: c.gray1, track: c.gray2, trackActive: c.blue1, trackDisabled: c.gray4 }),
   SelectButton: {
     root: { minHeight: 36, borderRadius: 0 },
     item: { paddingLeft: 20, paddingRight: 20, backgroundColor: c.gray1, marginLeft: 8, borderRadius: 18 },
@@ -160,34 +133,27 @@ export const kit: IVThemeKit = {
     text: text(t.body5, { color: c.gray4 }),
     textSelected: { color: c.white },
   },
-  SelectDropdown: (p) => ({
-    container: part({
-      minHeight: bySize(p, heights),
-      paddingLeft: 20,
-      paddingRight: 20,
-      borderWidth: 1,
-      borderRadius: 10,
-      borderColor: p?.disabled ? c.gray2 : c.gray1,
-      backgroundColor: p?.disabled ? c.gray1 : c.white,
-    }),
-    label: text(t.body7, { color: c.text }),
-    placeholder: text(t.body7, { color: c.gray3 }),
-    text: text(t.body9),
-    icon: { fontSize: 18, color: p?.disabled ? c.gray3 : c.gray4 },
-    header: text(t.title5, { padding: 20 }),
-    body: { paddingLeft: 20, paddingRight: 20, paddingBottom: 20 },
-    line: { marginLeft: 20, marginRight: 20, borderWidth: 0.5, borderColor: c.gray2 },
-    list: part({
-      marginTop: bySize(p, { sm: 4, md: 8, lg: 11 }),
-      borderWidth: 1,
-      borderColor: c.gray1,
-      borderRadius: 10,
-      boxShadow: '0px 12px 16px rgba(157, 180, 186, 0.14)',
-    }),
-    listItem: { padding: 16, backgroundColor: c.white },
-    listItemSelected: { backgroundColor: c.bgContent },
-    listItemText: text(t.body14, { color: c.text }),
-    root: {},
+  SelectDropdown: kitSelectDropdown({
+    border: c.gray1,
+    borderDisabled: c.gray2,
+    background: c.white,
+    backgroundDisabled: c.gray1,
+    icon: c.gray4,
+    iconDisabled: c.gray3,
+    listMarginTop: { sm: 4, md: 8, lg: 11 },
+    list: { borderWidth: 1, borderColor: c.gray1, borderRadius: 10, boxShadow: '0px 12px 16px rgba(157, 180, 186, 0.14)' },
+    parts: {
+      label: text(t.body7, { color: c.text }),
+      placeholder: text(t.body7, { color: c.gray3 }),
+      text: text(t.body9),
+      header: text(t.title5, { padding: 20 }),
+      body: { paddingLeft: 20, paddingRight: 20, paddingBottom: 20 },
+      line: { marginLeft: 20, marginRight: 20, borderWidth: 0.5, borderColor: c.gray2 },
+      listItem: { padding: 16, backgroundColor: c.white },
+      listItemSelected: { backgroundColor: c.bgContent },
+      listItemText: text(t.body14, { color: c.text }),
+      root: {},
+    },
   }),
   SelectTab: {
     item: { padding: 10, borderBottomWidth: 2, borderColor: c.gray2 },
@@ -196,12 +162,11 @@ export const kit: IVThemeKit = {
     textSelected: { color: c.text },
     root: {},
   },
-  SelectRadioItem: (p) => ({
+  SelectRadioItem: kitSelectRadioItem({
     root: { paddingTop: 14, paddingBottom: 14 },
     radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: c.blue1 },
     radioChecked: { borderColor: 'transparent', borderWidth: 0, backgroundGradient: { color: [...c.blueGradient] } },
     icon: { color: c.white, fontSize: 10 },
-    textContainer: p?.reverse ? {} : { marginLeft: 10 },
     text: text(t.body5, { color: c.text }),
     textChecked: { color: c.text },
     iconButton: {},
@@ -220,26 +185,18 @@ export const kit: IVThemeKit = {
     card: {},
   },
   Filter: {
-    root: { borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: c.white },
-    title: text(t.body3, { color: c.text, marginRight: 10 }),
+    ...kitSheetParts(c, t),
     state: text(t.body12, { color: c.gray3 }),
     stateActive: { color: c.blue1 },
-    listHeader: { padding: 20 },
     listHeaderTitle: text(t.title5),
-    list: { paddingLeft: 20, paddingRight: 20 },
-    footer: { padding: 20 },
     button: { marginLeft: 20, backgroundColor: c.blue1, borderColor: c.blue1, borderWidth: 10, color: c.white, borderRadius: 14 },
     buttonReset: { backgroundColor: 'transparent', borderColor: c.blue1, color: c.blue1, borderRadius: 14 },
   },
   Sort: {
-    root: { borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: c.white },
-    title: text(t.body3, { color: c.text, marginRight: 10 }),
+    ...kitSheetParts(c, t),
     state: text(t.body12, { color: c.gray2 }),
     stateActive: { color: c.orange },
-    listHeader: { padding: 20 },
     listHeaderTitle: text(t.body3),
-    list: { paddingLeft: 20, paddingRight: 20 },
-    footer: { padding: 20 },
     button: { marginLeft: 20 },
     icon: { fontSize: 30 },
   },
@@ -285,43 +242,25 @@ export const kit: IVThemeKit = {
     icon: { fontSize: 20 },
     list: { padding: 16, paddingTop: 24, borderRadius: 4 },
   },
-  Badge: (p) => {
-    const size = bySize(p, { sm: 10, md: 12, lg: 14 });
-    return {
-      root: part({
-        backgroundColor: c.blue1,
-        minWidth: bySize(p, { sm: 20, md: 24, lg: 28 }),
-        minHeight: bySize(p, { sm: 20, md: 24, lg: 28 }),
-        borderRadius: bySize(p, { sm: 10, md: 12, lg: 14 }),
-        paddingLeft: bySize(p, { sm: 4, md: 5, lg: 6 }),
-        paddingRight: bySize(p, { sm: 4, md: 5, lg: 6 }),
-        alignItems: 'center',
-        justifyContent: 'center',
-      }),
-      text: text(t.body16, { fontSize: size, lineHeight: size, color: c.white, marginBottom: -2 }),
-    };
-  },
-  FormatNumber: (p) => ({
-    int: text(bySize(p, { sm: t.body4, md: t.body4, lg: t.title4 }) ?? {}, { color: c.text }),
-    float: text(bySize(p, { sm: t.body5, md: t.body5, lg: t.title2 }) ?? {}, { color: c.text }),
-    root: {},
+  Badge: kitBadge({ background: c.blue1, text: t.body16, color: c.white }),
+  FormatNumber: kitFormatNumber({
+    int: { sm: t.body4, md: t.body4, lg: t.title4 },
+    float: { sm: t.body5, md: t.body5, lg: t.title2 },
+    color: c.text,
   }),
   Hyperlink: { root: { color: c.blue3 } },
-  Thumbnail: (p) => ({
-    root: part({ width: bySize(p, { sm: 36, md: 48, lg: 60 }), borderRadius: bySize(p, { sm: 6, md: 12, lg: 10 }) }),
-    icon: part({ fontSize: bySize(p, { sm: 12, md: 16, lg: 20 }) }),
+  Thumbnail: kitThumbnail({ sm: 6, md: 12, lg: 10 }),
+  Tooltip: kitTooltip({
+    modal: {
+      root: { marginRight: 4, borderRadius: 4 },
+      icon: { fontSize: 16, color: c.gray4, marginTop: -2 },
+      content: { margin: 32 },
+      text: text(t.body14, { margin: 32 }),
+      button: {},
+      arrow: {},
+    },
+    popover: { icon: { color: c.blue1, fontSize: 14 }, root: {}, text: {}, content: {}, button: {}, arrow: {} },
   }),
-  Tooltip: (p) =>
-    p?.isModal
-      ? {
-          root: { marginRight: 4, borderRadius: 4 },
-          icon: { fontSize: 16, color: c.gray4, marginTop: -2 },
-          content: { margin: 32 },
-          text: text(t.body14, { margin: 32 }),
-          button: {},
-          arrow: {},
-        }
-      : { icon: { color: c.blue1, fontSize: 14 }, root: {}, text: {}, content: {}, button: {}, arrow: {} },
   Card: { root: { borderRadius: 12, backgroundColor: c.white } },
   Collapsible: {
     title: text(t.body8, { color: c.green1 }),
