@@ -171,6 +171,8 @@ export class VButtonBase extends VThemeBaseComponent<IVButtonBaseProps> {
         alignItems="center"
         accessible
         accessibilityRole="button"
+        // A text label names the button also while the spinner stands in its place.
+        accessibilityLabel={typeof children === 'string' ? children : undefined}
         aria-busy={model.isProcessing}
         {...model.touchableProps}
         onPress={this._onPress}

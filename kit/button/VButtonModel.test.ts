@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { observable, runInAction } from 'mobx';
 import { EVButtonState, VButtonModel, type IVButtonModelProps } from './VButtonModel';
+import { deferred } from '../testing/deferred';
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('VButtonModel state', () => {
   type Case = { props: IVButtonModelProps; pressing?: boolean; state: EVButtonState; disabled: boolean };

@@ -2,6 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Formatter } from '../../core/format/Formatter';
 import { kitTestEnv } from '../testing/kitTestEnv';
 import { rnStyle } from '../testing/rnStyle';
 import { VFormat, VFormatNumber } from './VFormatNumber';
@@ -34,6 +35,19 @@ describe('VFormatNumber splitting', () => {
     render(<VFormat.Number testID="n">{text}</VFormat.Number>);
     const d = drawn();
     expect(d.inner.textContent).toBe(integer);
+    expect(d.after).toBe(after);
+  });
+
+  type FormattedCase = { text: string; integer: RegExp; after: string };
+  const formatted: FormattedCase[] = [
+    { text: Formatter.currency(1284530.72, { code: 'RUR' }), integer: /^1\s284\s530$/, after: ',72 ₽' },
+    { text: Formatter.currency(-0.5, { code: 'USD' }), integer: /^-0$/, after: ',50 $' },
+    { text: Formatter.currency(12.5, { symbol: '%', signed: true, precision: 1 }), integer: /^\+12$/, after: ',5 %' },
+  ];
+  it.each(formatted)('the formatter\'s "$text" splits into its integer part and "$after"', ({ text, integer, after }) => {
+    render(<VFormat.Number testID="n">{text}</VFormat.Number>);
+    const d = drawn();
+    expect(d.inner.textContent).toMatch(integer);
     expect(d.after).toBe(after);
   });
 

@@ -21,8 +21,8 @@ export function galleryTheme(): IVThemeStore {
 export function GalleryCard({ title, children }: { title: string; children: ReactNode }) {
   return (
     <VCol mb="md">
-      <VText font="body20" color={galleryTheme().color.muted3} mb="sm" ml="xs" text={title.toUpperCase()} />
-      <VCol bg="#FFFFFF" radius={15} pa="lg">
+      <VText font="body20" color={galleryTheme().color.muted4} mb="sm" ml="xs" text={title.toUpperCase()} />
+      <VCol bg={galleryTheme().color.base} radius={15} ph="lg" pb="lg" pt="sm">
         {children}
       </VCol>
     </VCol>
@@ -31,5 +31,5 @@ export function GalleryCard({ title, children }: { title: string; children: Reac
 
 /** A caption above one example inside a card. */
 export function GalleryLabel({ text }: { text: string }) {
-  return <VText font="body20" color={galleryTheme().color.muted3} mb="sm" text={text} />;
+  return <VText font="body20" color={galleryTheme().color.muted4} mt="md" mb="sm" text={text} />;
 }

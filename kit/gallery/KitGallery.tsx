@@ -16,7 +16,7 @@ export function KitGallery() {
       <ScrollView contentContainerStyle={styles.content}>
         <VCol mb="lg" role="banner">
           <VText font="title2" color={theme.color.text} role="heading" aria-level={1} text="Компоненты" />
-          <VText font="body17" color={theme.color.muted3} mt="xs" text="Примитивы интерфейса в теме банка" />
+          <VText font="body17" color={theme.color.muted4} mt="xs" text="Примитивы интерфейса в теме банка" />
         </VCol>
         <VCol role="main">
           {gallerySections.map((section) => (

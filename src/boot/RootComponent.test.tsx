@@ -5,11 +5,11 @@ import { IoC, IocContainer, IocModule } from '../../core/ioc';
 import { SMRouterStore } from '../../mobile/router/SMRouterStore';
 import { SLoggerServiceTid } from '../../system/logger/tokens';
 import { SRouterStoreTid } from '../../system/router/tokens';
-import { KitErrorStoreTid } from '../../kit/tokens';
 import { RootComponent } from './RootComponent';
+import { VThemeStoreTid } from '../../kit/theme/tokens';
+import { KitErrorStoreTid } from '../../kit/tokens';
 import { RootPresent } from './RootPresent';
 import { AppPresentTid, RootPresentTid } from './tokens';
-import { VThemeStoreTid } from '../../kit/theme/tokens';
 
 // jsdom measures nothing; the safe-area provider only needs the observer to exist.
 globalThis.ResizeObserver ??= class {
@@ -37,8 +37,8 @@ function fixture(appInit: () => Promise<void> = async () => undefined) {
   IoC.root.bind(AppPresentTid).toDynamicValue(() => ({ init: appInits }));
   IoC.root.bind(SRouterStoreTid).to(SMRouterStore).inSingletonScope();
   IoC.root.bind(SLoggerServiceTid).toConstantValue({ error: () => undefined });
-  IoC.root.bind(KitErrorStoreTid).toConstantValue({ add: () => undefined });
-  IoC.root.bind(VThemeStoreTid).toConstantValue({ color: { bg: '#FFFFFF' } });
+  IoC.root.bind(VThemeStoreTid).toConstantValue({ color: { bg: '#f5f5f5' } });
+  IoC.root.bind(KitErrorStoreTid).toConstantValue({ add: (e: unknown) => reported.push(e) });
   render(<RootComponent />);
   return { module, reported, appInits };
 }

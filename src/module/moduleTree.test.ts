@@ -264,6 +264,11 @@ describe('what the app tree yields', () => {
     { name: 'DDateAdapterTid', token: DDateAdapterTid, type: DDateAdapter, shared: true },
     { name: 'DSecurityAdapterTid', token: DSecurityAdapterTid, type: DSecurityAdapter, shared: true },
     { name: 'DApplicationAdapterTid', token: DApplicationAdapterTid, type: DApplicationAdapter, shared: true },
+    { name: 'VThemeStoreTid', token: VThemeStoreTid, type: VThemeStore, shared: true },
+    { name: 'VThemePropsStylingServiceTid', token: VThemePropsStylingServiceTid, type: VMThemePropsStylingService, shared: true },
+    { name: 'VThemeAdapterTid', token: VThemeAdapterTid, type: VThemeAdapterZelm, shared: true },
+    { name: 'VThemeConfigTid', token: VThemeConfigTid, type: VThemeConfig, shared: true },
+    { name: 'VIconConfigTid', token: VIconConfigTid, type: VIconConfigZelm, shared: true },
   ];
 
   it.each(cases)('$name yields its class, shared: $shared', ({ token, type, shared }) => {

@@ -7,17 +7,13 @@ import type { VNotificationListPresent } from '../../view/src/Notification/VNoti
 import { VNotificationListPresentTid } from '../../view/src/Notification/tokens';
 import { MAppModule } from './MAppModule';
 
-// The theme store comes with the theme module; the notices only read its colours.
-const theme = { color: { negative: '#d1242f', waiting: '#2f6fdf', base: '#ffffff', text: '#1b1f24' } };
-
 function tree() {
   IoC.root = new IocContainer();
   new MAppModule().configure(IoC.root);
-  if (!IoC.root.isBound(VThemeStoreTid)) IoC.root.bind(VThemeStoreTid).toConstantValue(theme);
   return {
-    negative: IoC.get<typeof theme>(VThemeStoreTid).color.negative,
     system: IoC.get<ISNotificationStore>(SNotificationStoreTid),
     present: IoC.get<VNotificationListPresent>(VNotificationListPresentTid),
+    negative: IoC.get<{ color: { negative: string } }>(VThemeStoreTid).color.negative,
   };
 }
 

@@ -30,7 +30,7 @@ export const VFlexSection: IGallerySection = {
           <VCol absoluteFill bg={color.positive} opacity={0.12} />
           <VRow flex alignItems="center" justifyContent="space-between" ph="lg">
             <VText font="body8" color={color.text} text="Свободные средства" />
-            <VText font="body4" color={color.positive} text="125 000 ₽" />
+            <VText font="body4" color={color.text} text="125 000 ₽" />
           </VRow>
         </VCol>
       </VCol>

@@ -28,7 +28,7 @@ export const VIconSection: IGallerySection = {
           {names.map((name) => (
             <VCol key={name} width="25%" alignItems="center" pv="md">
               <VIcon name={name} fontSize={24} color={color.primary1} />
-              <VText font="caption2" color={color.muted3} mt="xs" text={name} />
+              <VText font="caption2" color={color.muted4} mt="xs" text={name} />
             </VCol>
           ))}
         </VRow>

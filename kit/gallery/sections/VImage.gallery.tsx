@@ -5,7 +5,8 @@ import { VCol, VRow } from '../../layout/VFlex';
 import { VText } from '../../text/VText';
 import { galleryTheme, GalleryLabel, type IGallerySection } from '../GallerySection';
 
-const svg = (body: string, w: number, h: number) => `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)}`;
+// The web image encodes the text after "utf8," itself.
+const svg = (body: string, w: number, h: number) => `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 /** A payment card drawn in the bank's colours. */
 const card = svg(
@@ -23,7 +24,7 @@ function AutoHeightCard() {
   return (
     <VCol>
       <VImage source={card} accessibilityLabel="Карта банка" style={{ width: '100%', height: size?.height || 180 }} onAutoHeight={sizeSet} />
-      <VText font="body20" color={color.muted3} mt="sm" text={size ? `Подогнанная высота: ${Math.round(size.height)} при ширине ${Math.round(size.width)}` : 'Загрузка…'} />
+      <VText font="body20" color={color.muted4} mt="sm" text={size ? `Подогнанная высота: ${Math.round(size.height)} при ширине ${Math.round(size.width)}` : 'Загрузка…'} />
     </VCol>
   );
 }
@@ -48,7 +49,7 @@ export const VImageSection: IGallerySection = {
         <GalleryLabel text="VImageFast: небезопасный адрес даёт изображение по умолчанию" />
         <VRow alignItems="center">
           <VImageFast uri="http://example.invalid/logo.png" defaultImage={{ uri: placeholder }} accessibilityLabel="Логотип" style={{ width: 64, height: 64 }} />
-          <VText font="body17" color={color.muted3} ml="md" flex text="Загружаются только адреса https:// без пробелов" />
+          <VText font="body17" color={color.muted4} ml="md" flex text="Загружаются только адреса https:// без пробелов" />
         </VRow>
       </VCol>
     );

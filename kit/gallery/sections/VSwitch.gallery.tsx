@@ -17,7 +17,7 @@ function Switches() {
         <VSwitch value={market} onValueChange={marketSet} accessibilityLabel="По рыночной цене" />
       </VRow>
       <VRow alignItems="center" justifyContent="space-between" mt="md">
-        <VText font="body9" color={color.muted3} text="Недоступно" />
+        <VText font="body9" color={color.muted4} text="Недоступно" />
         <VSwitch value disabled accessibilityLabel="Недоступно" />
       </VRow>
       <VSwitchField title={'Подтверждать вход\nпо отпечатку пальца'} value={bio} onValueChange={bioSet} />

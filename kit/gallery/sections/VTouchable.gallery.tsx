@@ -20,11 +20,11 @@ function Rows() {
           <VText font="body8" color={color.text} text={row.name} />
           <VRow alignItems="center">
             <VText font="body9" color={color.text} text={row.price} />
-            <VIcon name="arrow-dropdown" fontSize={20} color={color.muted3} rotate="-90deg" ml="sm" />
+            <VIcon name="arrow-dropdown" fontSize={20} color={color.muted4} rotate="-90deg" ml="sm" />
           </VRow>
         </VTouchable.Opacity>
       ))}
-      <VText font="body20" color={color.muted3} text={picked ? `Выбрано: ${picked}` : 'Выберите строку'} />
+      <VText font="body20" color={color.primary2} text={picked ? `Выбрано: ${picked}` : 'Выберите строку'} />
     </VCol>
   );
 }
@@ -43,16 +43,16 @@ export const VTouchableSection: IGallerySection = {
           <VTouchable.Highlight underlayColor={color.muted1} onPress={() => undefined} radius={10} ph="lg" pv="md" bg={color.bgContent} mr="md" accessible accessibilityRole="button">
             <VText font="body12" color={color.text} text="Highlight" />
           </VTouchable.Highlight>
-          <VTouchable.Opacity fast onPress={() => undefined} radius={10} ph="lg" pv="md" bg={color.bgContent} accessible accessibilityRole="button">
+          <VTouchable.Opacity fast onPress={() => undefined} radius={10} ph="lg" pv="md" bg={color.bgContent}>
             <VText font="body12" color={color.text} text="Fast" />
           </VTouchable.Opacity>
         </VRow>
         <VTouchable.WithoutFeedback onPress={() => undefined}>
-          <VText font="body17" color={color.muted3} text="Без отклика: только текст" />
+          <VText font="body17" color={color.muted4} text="Без отклика: только текст" />
         </VTouchable.WithoutFeedback>
         <VTouchable.Responder moveThreshold={10}>
           <VCol mt="md" pa="md" radius={10} bg={color.bgContent}>
-            <VText font="body17" color={color.muted3} text="Responder: забирает жест после сдвига на 10" />
+            <VText font="body17" color={color.muted4} text="Responder: забирает жест после сдвига на 10" />
           </VCol>
         </VTouchable.Responder>
       </VCol>
