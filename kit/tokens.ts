@@ -36,17 +36,29 @@ export interface IKitClipboardService {
   stringSet(text: string): Promise<unknown>;
 }
 
-/** The router service of the app shell, under its own token; the kit relies only on these operations. */
-export const KitRouterServiceTid = iocToken('VRouterServiceTid');
 /** The phone-side router store. */
 export const KitRouterStoreTid = iocToken('SRouterStoreTid');
-/** The sign-in use case. */
-export const KitAuthCaseTid = iocToken('DAuthCaseTid');
+/** The signed-in flag's use case; its token's string is "DAuthCase". */
+export const KitAuthCaseTid = iocToken('DAuthCase');
 /** The price-alert store. */
 export const KitInstrumentAlertStoreTid = iocToken('DInstrumentAlertStoreTid');
 /** The date texts of the view layer. */
 export const KitDateI18nTid = iocToken('VDateI18nTid');
 
+export const KitNotificationStoreTid = iocToken('DNotificationStoreTid');
+export const KitNotificationListPresentTid = iocToken('VNotificationListPresentTid');
+export const KitRouterServiceTid = iocToken('VRouterServiceTid');
+/** A screen's own hardware-back source, new at every request. */
+export const KitHardwareBackEventXTid = iocToken('SHardwareBackEventXTid');
+export const KitLinkingTid = iocToken('SMLinkingPlatformTid');
+
+/** The in-app notice store. */
+export interface IKitNotificationStore {
+  /** Adds an in-app notice of the error kind. */
+  errorAdd(message: string): unknown;
+}
+
+/** The router service of the app shell; the kit relies only on these operations. */
 export interface IKitRouterService {
   navigateTo(name: string, params?: Record<string, unknown>): void;
   popToTop(): void;
@@ -96,3 +108,14 @@ export interface IKitInputNumberModel {
 }
 
 export type TKitInputNumberModelClass = new (domain: DInputNumberModel) => IKitInputNumberModel;
+
+/** One back press as a screen's back handler sees it; setting `goBack` to false consumes it. */
+export interface IKitHardwareBackPress {
+  appExit: boolean;
+  goBack?: boolean;
+}
+
+export interface IKitHardwareBackEventX {
+  subscribe(handler: (press: IKitHardwareBackPress) => void): void;
+  dispose(): void;
+}
