@@ -8,6 +8,7 @@ import { SRouterStoreTid } from '../../system/router/tokens';
 import { kitTestEnv } from '../../kit/testing/kitTestEnv';
 import { SKeyboardStoreTid } from '../../system/keyboard/tokens';
 import { RootComponent } from './RootComponent';
+import { KitErrorStoreTid } from '../../kit/tokens';
 import { RootPresent } from './RootPresent';
 import { AppPresentTid, RootPresentTid } from './tokens';
 
@@ -39,6 +40,7 @@ function fixture(appInit: () => Promise<void> = async () => undefined) {
   IoC.root.bind(AppPresentTid).toDynamicValue(() => ({ init: appInits }));
   IoC.root.bind(SRouterStoreTid).to(SMRouterStore).inSingletonScope();
   IoC.root.rebind(SLoggerServiceTid).toConstantValue({ error: () => undefined, debug: () => undefined });
+  IoC.root.rebind(KitErrorStoreTid).toConstantValue({ add: (e: unknown) => reported.push(e) });
   render(<RootComponent />);
   return { module, reported, appInits };
 }

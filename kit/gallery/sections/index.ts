@@ -9,7 +9,7 @@ import { VImageSection } from './VImage.gallery';
 import { VModalSection } from './VModal.gallery';
 import { VInputFieldSection } from './VInputField.gallery';
 import { VControlsSection } from './VControls.gallery';
-import { VContainerSection } from './VContainerScreen.gallery';
+import { VContainerSection } from './VScreenContainer.gallery';
 import { VPinPadSection } from './VPinPad.gallery';
 import { VSpinnerSection } from './VSpinner.gallery';
 import { VStubSection } from './VStub.gallery';
