@@ -5,7 +5,7 @@ import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseCo
 import { themeStyle } from '../style';
 import { VText } from '../text/VText';
 import { VTouchable } from '../touchable/VTouchable';
-import { VSelectBase, type IVSelectBaseItemProps, type IVSelectBaseProps } from './VSelectBase';
+import { selectEntries, VSelectBase, type IVSelectBaseItemProps, type IVSelectBaseProps } from './VSelectBase';
 import type { VSelectItem } from './VSelectItem';
 
 export interface IVSelectButtonProps<V = unknown> extends IVThemeBaseProps, Omit<IVSelectBaseProps<V>, 'renderItem' | 'style'> {
@@ -31,7 +31,7 @@ export class VSelectButton<V = unknown> extends VThemeBaseComponent<IVSelectButt
     const parts = this.themeStylesProps;
     const itemStyle = kitViewStyle(parts.item) as ViewStyle;
     const spaced = this._itemMargin !== 0;
-    const count = (this.props.data?.length ?? 0) + (this.props.nullable !== undefined ? 1 : 0);
+    const count = selectEntries(this.props.data, this.props.nullable).length;
     const radius = this.props.radius ?? (spaced ? (itemStyle.borderRadius as number | undefined) : 0);
     return (
       <VTouchable.Opacity
@@ -47,7 +47,7 @@ export class VSelectButton<V = unknown> extends VThemeBaseComponent<IVSelectButt
         radius={radius}
         accessible
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        aria-pressed={isSelected}
         {...itemProps}
       >
         <VText ta="center" style={[kitTextStyle(parts.text), isSelected ? kitTextStyle(parts.textSelected) : undefined]} text={item.name} />

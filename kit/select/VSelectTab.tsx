@@ -5,7 +5,7 @@ import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseCo
 import { themeStyle } from '../style';
 import { VText } from '../text/VText';
 import { VTouchable } from '../touchable/VTouchable';
-import { VSelectBase, type IVSelectBaseItemProps, type IVSelectBaseProps } from './VSelectBase';
+import { selectEntries, VSelectBase, type IVSelectBaseItemProps, type IVSelectBaseProps } from './VSelectBase';
 import type { VSelectItem } from './VSelectItem';
 
 export interface IVSelectTabProps<V = unknown> extends IVThemeBaseProps, Omit<IVSelectBaseProps<V>, 'renderItem' | 'style'> {
@@ -19,7 +19,7 @@ export class VSelectTab<V = unknown> extends VThemeBaseComponent<IVSelectTabProp
 
   readonly _renderItem = (item: VSelectItem<V>, _index: number, isSelected: boolean, itemProps: IVSelectBaseItemProps) => {
     const parts = this.themeStylesProps;
-    const count = (this.props.data?.length ?? 0) + (this.props.nullable !== undefined ? 1 : 0);
+    const count = selectEntries(this.props.data, this.props.nullable).length;
     return (
       <VTouchable.Opacity
         context={item}
@@ -29,7 +29,7 @@ export class VSelectTab<V = unknown> extends VThemeBaseComponent<IVSelectTabProp
         width={`${100 / Math.max(1, count)}%`}
         accessible
         accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         {...itemProps}
       >
         <VText ta="center" style={[kitTextStyle(parts.text), isSelected ? kitTextStyle(parts.textSelected) : undefined]} text={item.name} />

@@ -28,7 +28,7 @@ export class VSelectTag<V = unknown> extends VThemeBaseComponent<IVSelectTagProp
         accessible
         accessibilityRole="button"
         accessibilityLabel={item.name}
-        accessibilityState={{ selected: isSelected }}
+        aria-pressed={isSelected}
         {...itemProps}
       >
         <VText style={[kitTextStyle(parts.text), isSelected ? kitTextStyle(parts.textSelected) : undefined]} text={item.name} />

@@ -67,8 +67,7 @@ export class VTabsFooter extends VThemeBaseComponent<IVTabsFooterProps> {
         onPress={this.onPress}
         accessible
         accessibilityRole="tab"
-        accessibilityLabel={route.title}
-        accessibilityState={{ selected: isActive }}
+        aria-selected={isActive}
       >
         {content}
       </VTouchable.Opacity>
