@@ -34,7 +34,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly', __WEB_BUILD_ENV__: 'readonly' } },
+    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly', __WEB_BUILD_ENV__: 'readonly', __KIT_GALLERY__: 'readonly' } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       '@typescript-eslint/no-explicit-any': 'error',

@@ -6,7 +6,7 @@ import { IoC } from '../../core/ioc';
 import { App } from './App';
 import { AppLoading } from './AppLoading/AppLoading';
 import { AppLoadingError } from './AppLoading/AppLoadingError';
-import { VErrorBoundary } from '../../kit/ErrorBoundary/VErrorBoundary';
+import { VErrorBoundary } from '../../kit/stub/VErrorBoundary';
 import { VThemeStoreTid } from '../../kit/theme/tokens';
 import type { IVThemeStore } from '../../kit/theme/types';
 import type { RootPresent } from './RootPresent';
@@ -57,7 +57,7 @@ const RootView = observer(function RootView({ present, retry, theme }: RootViewP
         <VErrorBoundary
           // A failure while the logo still covers the app would otherwise leave the logo for good.
           onError={present.onAppReady}
-          fallback={(onReset) => (
+          fallbackComponent={({ onReset }) => (
             <AppLoadingError
               onRetry={() => {
                 if (retry.delayLoading) return;
