@@ -20,3 +20,17 @@ export interface IKitErrorStore {
 export interface IKitMetricService {
   eventSend(name: string): Promise<unknown> | unknown;
 }
+
+export const KitKeyboardStoreTid = iocToken('SKeyboardStoreTid');
+export const KitClipboardServiceTid = iocToken('SClipboardServiceTid');
+
+/** The on-screen keyboard: whether it shows and how high it is, both observable. */
+export interface IKitKeyboardStore {
+  readonly didShow: boolean;
+  readonly height: number;
+}
+
+/** The device clipboard; a failure is reported by the service itself. */
+export interface IKitClipboardService {
+  stringSet(text: string): Promise<unknown>;
+}

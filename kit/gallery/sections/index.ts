@@ -6,6 +6,7 @@ import { VFlexSection } from './VFlex.gallery';
 import { VFormatNumberSection } from './VFormatNumber.gallery';
 import { VIconSection } from './VIcon.gallery';
 import { VImageSection } from './VImage.gallery';
+import { VModalSection } from './VModal.gallery';
 import { VSpinnerSection } from './VSpinner.gallery';
 import { VStubSection } from './VStub.gallery';
 import { VSwitchSection } from './VSwitch.gallery';
@@ -26,4 +27,5 @@ export const gallerySections: IGallerySection[] = [
   VSpinnerSection,
   VImageSection,
   VErrorBoundarySection,
+  VModalSection,
 ];
