@@ -11,7 +11,6 @@ function tree() {
   IoC.root = new IocContainer();
   new MAppModule().configure(IoC.root);
   return {
-    negative: IoC.get<typeof theme>(VThemeStoreTid).color.negative,
     system: IoC.get<ISNotificationStore>(SNotificationStoreTid),
     present: IoC.get<VNotificationListPresent>(VNotificationListPresentTid),
     negative: IoC.get<{ color: { negative: string } }>(VThemeStoreTid).color.negative,
