@@ -2,7 +2,9 @@ import { CardStyleInterpolators, createStackNavigator, TransitionSpecs, type Sta
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { EVLayoutScreen } from '../../view/src/Router/screensShell';
-import { VLaunchScreen, VLayoutEntryScreen, VLayoutManualScreen } from '../view/Layout/placeholders';
+import { VLaunchScreen } from '../view/Layout/VLaunchScreen';
+import { VLayoutEntryScreen } from '../view/Layout/VLayoutEntryScreen';
+import { VLayoutManualScreen } from '../view/Layout/VLayoutManualScreen';
 
 // Made once, when this unit loads; every mount of the app component shares it.
 const Stack = createStackNavigator();
