@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxApi } from '../sandbox/api';
+import { sandboxControl } from '../sandbox/control';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
 
 const configPath = '/config/system.json';
@@ -33,6 +34,69 @@ describe('the first route', () => {
     await open(e, { seen, query });
     await e.page.getByTestId(screen).waitFor();
     expect(await e.page.getByTestId('VLaunchScreen').isVisible()).toBe(false);
+    expectNoPageErrors(e);
+  });
+});
+
+/** Waits until the text lies wholly inside the page's width: the strip of slides has moved to it. */
+async function shownWhole(e: E2E, text: string) {
+  const node = e.page.getByText(text);
+  await node.waitFor();
+  await expect
+    .poll(async () => {
+      const box = await node.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= 390;
+    })
+    .toBe(true);
+}
+
+describe('the first-run guide', () => {
+  const e = useE2E();
+  const seen = () => e.page.evaluate((key) => localStorage.getItem(key), `${storagePrefix}LayoutManualSeen`);
+
+  it('leads through its three slides to the entry screen, stores itself as seen, and is not shown after a reload', async () => {
+    await open(e);
+    for (const title of ['Управляйте активами', 'Пополняйте портфель', 'Будьте в курсе']) {
+      await shownWhole(e, title);
+      expect(await seen()).toBeNull();
+      await e.page.getByLabel('Далее').click();
+    }
+    await e.page.getByTestId('VLayoutEntryScreen').waitFor();
+    expect(await e.page.getByText('Добро пожаловать').isVisible()).toBe(true);
+    expect(await seen()).toBe('true');
+    // The guide's stack was replaced: nothing of it is left under the entry screen.
+    expect(await e.page.getByTestId('VLayoutManualScreen').count()).toBe(0);
+
+    await e.page.reload();
+    await e.page.getByTestId('AppLoading').waitFor({ state: 'detached' });
+    await e.page.getByTestId('VLayoutEntryScreen').waitFor();
+    expect(await e.page.getByTestId('VLayoutManualScreen').count()).toBe(0);
+    expectNoPageErrors(e);
+  });
+});
+
+describe('the notices over the screens', () => {
+  const e = useE2E();
+
+  it('shows a push received in the foreground as a card above the screen, which then goes by itself', async () => {
+    await open(e, { seen: 'true' });
+    await e.page.getByTestId('VLayoutEntryScreen').waitFor();
+    const res = await sandboxControl(e.sandbox.url, '/__sandbox/push/send', {
+      title: 'Цена достигла цели',
+      message: 'SBER: 310,50 ₽',
+      foreground: true,
+    });
+    expect(res.status).toBe(200);
+    const card = e.page.getByTestId('VPushNotification');
+    await card.waitFor();
+    expect(await card.getByText('Цена достигла цели').isVisible()).toBe(true);
+    expect(await card.getByText('Сейчас').isVisible()).toBe(true);
+    // The card lies above the screen: the topmost element at its centre belongs to it.
+    const box = (await card.boundingBox())!;
+    const onTop = await e.page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="VPushNotification"]') !== null, [box.x + box.width / 2, box.y + box.height / 2]);
+    expect(onTop).toBe(true);
+    // Four seconds after it came, and the slide-out after them.
+    await card.waitFor({ state: 'detached', timeout: 6000 });
     expectNoPageErrors(e);
   });
 });

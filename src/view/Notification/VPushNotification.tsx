@@ -92,8 +92,13 @@ export class VPushNotification extends Component<VPushNotificationProps> {
       setTimeout(resolve, VPushNotificationMotion.slideOut);
     });
 
+  /** What a release does: a card pushed up by more than the dismiss distance goes, any other returns. */
+  static releaseAction(offset: number): 'close' | 'return' {
+    return offset < -VPushNotificationMotion.dismissUp ? 'close' : 'return';
+  }
+
   private _release(offset: number): void {
-    if (offset < -VPushNotificationMotion.dismissUp) {
+    if (VPushNotification.releaseAction(offset) === 'close') {
       void this.props.model.close();
       return;
     }
