@@ -19,6 +19,9 @@ const accent = '#FF6700';
 const T = 'transparent';
 
 
+/** A press, with the handler's settling that follows it inside the same act. */
+const press = (id: string) => act(async () => void fireEvent.click(screen.getByTestId(id)));
+
 /** The style of the button's touchable area. */
 const areaStyle = (id: string) => rnStyle(screen.getByTestId(id), 'activeOpacity');
 
@@ -139,8 +142,8 @@ describe('VButtonBase press', () => {
         Купить
       </VButton.Fill>,
     );
-    fireEvent.click(screen.getByTestId('b'));
-    fireEvent.click(screen.getByTestId('b'));
+    await press('b');
+    await press('b');
     expect(runs).toBe(1);
     expect(env.metrics).toEqual(['OrderCreate']);
     expect(screen.queryByText('Купить')).toBeNull();
@@ -148,12 +151,12 @@ describe('VButtonBase press', () => {
     expect(screen.getByTestId('b').getAttribute('aria-busy')).toBe('true');
     await act(async () => d.resolve());
     expect(screen.getByText('Купить')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('b'));
+    await press('b');
     expect(runs).toBe(2);
     expect(env.metrics).toEqual(['OrderCreate', 'OrderCreate']);
   });
 
-  it('follows its properties when they change between drawings', () => {
+  it('follows its properties when they change between drawings', async () => {
     let runs = 0;
     const view = (disabled: boolean) => (
       <VButton.Fill testID="b" disabled={disabled} onPress={() => void (runs += 1)}>
@@ -163,11 +166,11 @@ describe('VButtonBase press', () => {
     const { rerender } = render(view(true));
     rerender(view(false));
     expect(areaStyle('b')).toMatchObject({ backgroundColor: blue1 });
-    fireEvent.click(screen.getByTestId('b'));
+    await press('b');
     expect(runs).toBe(1);
   });
 
-  it('sends the metric event before the handler runs', () => {
+  it('sends the metric event before the handler runs', async () => {
     const order: string[] = [];
     env.metrics.push = (name: string) => order.push(`metric ${name}`);
     render(
@@ -175,7 +178,7 @@ describe('VButtonBase press', () => {
         Войти
       </VButton.Fill>,
     );
-    fireEvent.click(screen.getByTestId('b'));
+    await press('b');
     expect(order).toEqual(['metric Login', 'handler']);
   });
 
@@ -186,7 +189,7 @@ describe('VButtonBase press', () => {
         Купить
       </VButton.Fill>,
     );
-    fireEvent.click(screen.getByTestId('b'));
+    await press('b');
     await act(async () => {
       d.reject(new Error('refused'));
       await new Promise((r) => setTimeout(r, 0));
@@ -201,27 +204,27 @@ describe('VButtonBase press', () => {
     { name: 'pressable false: no press', props: { pressable: false }, metric: false },
     { name: 'processing given: no press', props: { processing: true }, metric: false },
   ];
-  it.each(cases)('$name', ({ props }) => {
+  it.each(cases)('$name', async ({ props }) => {
     let runs = 0;
     render(
       <VButton.Fill testID="b" metricEvent="Login" {...props} onPress={() => void (runs += 1)}>
         Войти
       </VButton.Fill>,
     );
-    fireEvent.click(screen.getByTestId('b'));
+    await press('b');
     expect(runs).toBe(0);
     expect(env.metrics).toEqual([]);
   });
 
-  it('a text button whose icon has no handler runs an empty press; an icon with its own handler keeps it', () => {
+  it('a text button whose icon has no handler runs an empty press; an icon with its own handler keeps it', async () => {
     const calls: string[] = [];
     render(
       <VButton.Text testID="b">
         <VIcon name="info" testID="i" onPress={() => calls.push('icon')} />
       </VButton.Text>,
     );
-    fireEvent.click(screen.getByTestId('b'));
-    fireEvent.click(screen.getByTestId('i'));
+    await press('b');
+    await press('i');
     expect(calls).toEqual(['icon']);
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { kitTestEnv } from '../testing/kitTestEnv';
@@ -44,7 +44,7 @@ describe('VIcon', () => {
     ]);
   });
 
-  it('without onPress leaves the press to the button around it', () => {
+  it('without onPress leaves the press to the button around it', async () => {
     let pressed = 0;
     render(
       <VButton.Fill testID="b" onPress={() => void (pressed += 1)}>
@@ -52,7 +52,7 @@ describe('VIcon', () => {
       </VButton.Fill>,
     );
     expect(rnProps(screen.getByTestId('i')).onPress).toBeUndefined();
-    fireEvent.click(screen.getByTestId('b'));
+    await act(async () => void fireEvent.click(screen.getByTestId('b')));
     expect(pressed).toBe(1);
   });
 

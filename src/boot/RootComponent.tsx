@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -48,6 +48,12 @@ interface RootViewProps {
   theme: IVThemeStore;
 }
 
+/** Runs `onMount` once its children are drawn. */
+function Uncover({ onMount, children }: { onMount: () => void; children: ReactNode }) {
+  useEffect(onMount, [onMount]);
+  return <>{children}</>;
+}
+
 const RootView = observer(function RootView({ present, retry, theme }: RootViewProps) {
   const loading = present.isLoading || retry.delayLoading;
   const error = present.isLoadingError && !retry.delayLoading;
@@ -55,16 +61,17 @@ const RootView = observer(function RootView({ present, retry, theme }: RootViewP
     <View style={[styles.root, { backgroundColor: theme.color.bg }]} testID="Root">
       {present.isReadyForRenderApp && (
         <VErrorBoundary
-          // A failure while the logo still covers the app would otherwise leave the logo for good.
-          onError={present.onAppReady}
           fallbackComponent={({ onReset }) => (
-            <AppLoadingError
-              onRetry={() => {
-                if (retry.delayLoading) return;
-                onReset();
-                void retry.onRetry();
-              }}
-            />
+            // A failure while the logo still covers the app would otherwise leave the logo for good.
+            <Uncover onMount={present.onAppReady}>
+              <AppLoadingError
+                onRetry={() => {
+                  if (retry.delayLoading) return;
+                  onReset();
+                  void retry.onRetry();
+                }}
+              />
+            </Uncover>
           )}
         >
           <App onReady={present.onAppReady} onError={present.onAppFailed} />
