@@ -18,6 +18,76 @@ async function galleryOpen(page: Page, url: string, consoleErrors: string[]): Pr
 describe('kit gallery: inputs and overlays', () => {
   const e = useE2E();
 
+  it('types into fields: the label rises, an error shows, the password unmasks, the mask and the unit hold', async () => {
+    const consoleErrors: string[] = [];
+    mkdirSync(shots, { recursive: true });
+    await galleryOpen(e.page, e.sandbox.url, consoleErrors);
+    const section = e.page.getByTestId('gallery-VInputField');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: 'Проверить форму' }).click();
+    await section.getByText('Введите логин').waitFor();
+    const login = section.getByLabel('Логин', { exact: true });
+    await login.fill('ivanov');
+    await expect.poll(() => section.getByText('Введите логин').count()).toBe(0);
+    await section.getByRole('button', { name: 'Очистить' }).first().waitFor();
+
+    const password = section.getByLabel('Пароль', { exact: true });
+    await password.fill('Sandbox-2025');
+    expect(await password.getAttribute('type')).toBe('password');
+    expect(await section.getByRole('button', { name: 'Скопировать' }).count()).toBe(1);
+    await section.getByRole('button', { name: 'Показать пароль' }).click();
+    expect(await password.getAttribute('type')).toBe('text');
+
+    const amount = section.getByLabel('Сумма пополнения');
+    await amount.click();
+    await amount.press('End');
+    await amount.pressSequentially('0');
+    await expect.poll(() => amount.inputValue()).toBe('150 000 ₽');
+
+    const serial = section.getByLabel('Серия паспорта');
+    await serial.pressSequentially('4510');
+    await expect.poll(() => serial.inputValue()).toBe('45 10');
+
+    const lots = section.getByLabel('Количество лотов');
+    await lots.fill('45');
+    await section.getByText('Не больше 40 лотов').waitFor();
+    await section.getByRole('button', { name: 'Максимум: 40' }).click();
+    await expect.poll(() => lots.inputValue()).toBe('40');
+    await section.screenshot({ path: `${shots}/kit-inputs.png` });
+    expect(consoleErrors).toEqual([]);
+    expectNoPageErrors(e);
+  });
+
+  it('opens a hint dialog, checks a box and moves the slider by the keys', async () => {
+    const consoleErrors: string[] = [];
+    await galleryOpen(e.page, e.sandbox.url, consoleErrors);
+    const section = e.page.getByTestId('gallery-VControls');
+    await section.scrollIntoViewIfNeeded();
+    const risk = section.getByRole('checkbox', { name: /Понимаю риски/ });
+    expect(await risk.getAttribute('aria-checked')).toBe('false');
+    await risk.click();
+    await expect.poll(() => risk.getAttribute('aria-checked')).toBe('true');
+    await section.getByText('Период').click();
+    await section.getByText('1 день').waitFor();
+    await section.getByLabel('Подсказка').click();
+    const dialog = e.page.getByTestId('VModalDialog');
+    await dialog.getByText(/Сумма, которую можно вывести/).waitFor();
+    await dialog.getByRole('button', { name: 'Ок' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const thumb = section.getByRole('slider', { name: 'Доля в портфеле' });
+    await thumb.focus();
+    await thumb.press('ArrowRight');
+    await section.getByText('VSlider: доля в портфеле 36 %').waitFor();
+    await section.screenshot({ path: `${shots}/kit-controls.png` });
+    const frames = e.page.getByTestId('gallery-VContainer');
+    await frames.scrollIntoViewIfNeeded();
+    await frames.getByRole('button', { name: /Показать больше/ }).click();
+    await frames.getByRole('button', { name: /Свернуть/ }).waitFor();
+    await frames.screenshot({ path: `${shots}/kit-frames.png` });
+    expect(consoleErrors).toEqual([]);
+    expectNoPageErrors(e);
+  });
+
   it('opens a dialog and a bottom sheet and closes them', async () => {
     const consoleErrors: string[] = [];
     mkdirSync(shots, { recursive: true });
@@ -40,6 +110,25 @@ describe('kit gallery: inputs and overlays', () => {
     await sheet.getByRole('button', { name: 'ИИС 40817-002' }).click();
     await sheet.waitFor({ state: 'detached' });
     await section.getByText('ИИС 40817-002').waitFor();
+    expect(consoleErrors).toEqual([]);
+    expectNoPageErrors(e);
+  });
+});
+
+describe('kit gallery: PIN pad', () => {
+  const e = useE2E();
+
+  it('takes a PIN by taps and by the keyboard, with its confirmation', async () => {
+    const consoleErrors: string[] = [];
+    await galleryOpen(e.page, e.sandbox.url, consoleErrors);
+    const section = e.page.getByTestId('gallery-VPinPad');
+    await section.scrollIntoViewIfNeeded();
+    for (const d of ['1', '3', '5', '7']) await section.getByTestId(`VPinPad.${d}`).click();
+    await section.getByText('Первый ввод принят').waitFor();
+    await section.getByText('Повторите код').waitFor();
+    await e.page.keyboard.type('1357');
+    await section.getByText('Код задан').waitFor();
+    await section.screenshot({ path: `${shots}/kit-pinpad.png` });
     expect(consoleErrors).toEqual([]);
     expectNoPageErrors(e);
   });

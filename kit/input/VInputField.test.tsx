@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IoC } from '../../core/ioc';
 import { kitTestEnv } from '../testing/kitTestEnv';
@@ -25,7 +25,7 @@ const errorText = () => screen.getByTestId('VInputField.error').textContent;
 const boxStyle = () => rnStyle(screen.getByTestId('VInputField.box'));
 
 /** A field whose value the test owns, as a form's input model would. */
-function Owned({ initial = '', type, children }: { initial?: string; type?: string; children?: ReactElement[] }) {
+function Owned({ initial = '', type, children }: { initial?: string; type?: string; children?: ReactNode }) {
   const [value, valueSet] = useState(initial);
   return (
     <VInputField label="Логин" type={type}>

@@ -303,8 +303,10 @@ export class VInputField extends VThemeBaseComponent<IVInputFieldProps> {
     const floatText = kitTextStyle(parts.floatText);
     const corners: ViewStyle = { borderRadius: container.borderRadius };
     if (topRadius !== undefined) Object.assign(corners, { borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius });
+    const labelSlot = this._slot<TTextSlotProps>(Label);
     const text = (
       <VInputText
+        aria-label={labelSlot?.text ?? this.props.label}
         style={[styles.input, { color: colors.typed }, kitTextStyle(parts.input)]}
         placeholderTextColor={kitTextStyle(parts.placeholder).color as string | undefined}
         {...input}

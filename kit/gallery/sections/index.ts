@@ -7,6 +7,10 @@ import { VFormatNumberSection } from './VFormatNumber.gallery';
 import { VIconSection } from './VIcon.gallery';
 import { VImageSection } from './VImage.gallery';
 import { VModalSection } from './VModal.gallery';
+import { VInputFieldSection } from './VInputField.gallery';
+import { VControlsSection } from './VControls.gallery';
+import { VContainerSection } from './VContainer.gallery';
+import { VPinPadSection } from './VPinPad.gallery';
 import { VSpinnerSection } from './VSpinner.gallery';
 import { VStubSection } from './VStub.gallery';
 import { VSwitchSection } from './VSwitch.gallery';
@@ -27,5 +31,9 @@ export const gallerySections: IGallerySection[] = [
   VSpinnerSection,
   VImageSection,
   VErrorBoundarySection,
+  VInputFieldSection,
+  VControlsSection,
   VModalSection,
+  VPinPadSection,
+  VContainerSection,
 ];
