@@ -24,7 +24,7 @@ export interface IVWebViewAutoHeightProps {
 
 const platform: WebPlatform = Platform.OS === 'ios' ? 'ios' : 'android';
 const onlyHttps = ['https://*'];
-const frameStyle = { flex: 0, overflow: 'hidden' } as const;
+const frameStyle = { overflow: 'hidden' } as const;
 
 /**
  * An HTML fragment in a page of its own that grows to the height of its content and hands clicks on links and

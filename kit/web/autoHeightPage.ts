@@ -25,7 +25,7 @@ function cssText(value: unknown): string {
   return String(value ?? '').replace(/[<>{};"\\]/g, '');
 }
 
-/** The text-style block of the page; the empty text without a text style. */
+/** The text-style block of the page; the empty text without a text style. A face that does not load falls back to a sans-serif one. */
 export function textStyleToCss(textStyle: StyleInput, style: StyleInput, platform: WebPlatform): string {
   if (!textStyle) return '';
   const t = styleFlat(textStyle) as IVWebTextStyle;
@@ -37,7 +37,7 @@ export function textStyleToCss(textStyle: StyleInput, style: StyleInput, platfor
   const background = styleFlat(style).backgroundColor;
   return `<style type="text/css">
 @font-face { font-family: "MyFont"; font-style: normal; font-weight: 400; src: ${sources}; }
-body,* { font-family: "MyFont"; font-size: ${length(t.fontSize)}; text-align: left; line-height: ${length(t.lineHeight)}; letter-spacing: ${length(t.letterSpacing)}; color: ${cssText(t.color)};${background === undefined ? '' : ` background-color: ${cssText(background)};`} }
+body,* { font-family: "MyFont", sans-serif; font-size: ${length(t.fontSize)}; text-align: left; line-height: ${length(t.lineHeight)}; letter-spacing: ${length(t.letterSpacing)}; color: ${cssText(t.color)};${background === undefined ? '' : ` background-color: ${cssText(background)};`} }
 img, iframe, div { height: auto; max-width: 100%; }
 </style>`;
 }

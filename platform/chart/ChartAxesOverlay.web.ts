@@ -61,23 +61,31 @@ export class ChartAxesOverlay {
     const scale = plotW / (f.to - f.from);
     const values = xTicks(f.from, f.to, axis);
     const atTop = axis.position === 'TOP';
-    values.forEach((position, i) => {
-      const x = f.offsets.left + (position - f.from) * scale;
+    const xs = values.map((position) => f.offsets.left + (position - f.from) * scale);
+    const texts = values.map((position) => (axis.valueFormatter ? axis.valueFormatter(f.xAt(position)) : axisValueText(f.xAt(position), 1)));
+    // Label widths come from the text, so that following a drag needs no measuring.
+    const halfOf = (text: string) => (text.length * (axis.textSize ?? 12) * 0.3) | 0;
+    values.forEach((_position, i) => {
+      const x = xs[i];
       if (axis.drawGridLines) {
         const line = take(this._grid);
         Object.assign(line.style, { left: `${x}px`, top: `${f.offsets.top}px`, width: '0px', height: `${plotH}px`, borderLeft: `1px solid ${axis.gridColor ?? '#ddd'}`, borderTop: '' });
       }
+      const half = halfOf(texts[i]);
+      let left = x;
+      // The first and last labels are kept inside the view instead of being cut at its edges, and are left out
+      // where that would lay them over their neighbour.
+      if (axis.avoidFirstLastClipping !== false && (i === 0 || i === values.length - 1)) {
+        left = Math.min(Math.max(x, half), f.width - half);
+        const neighbour = i === 0 ? i + 1 : i - 1;
+        if (left !== x && neighbour >= 0 && neighbour < values.length && Math.abs(xs[neighbour] - left) < half + halfOf(texts[neighbour]) + 4) return;
+      }
       const label = take(this._labels);
-      label.textContent = axis.valueFormatter ? axis.valueFormatter(f.xAt(position)) : axisValueText(f.xAt(position), 1);
+      label.textContent = texts[i];
       textStyle(label, axis);
+      labelBox(label, undefined);
       const y = atTop ? f.offsets.top - (axis.yOffset ?? 4) : f.offsets.top + plotH + (axis.yOffset ?? 4);
-      // The first and last labels stay inside the view instead of being cut at its edges.
-      const clamp = axis.avoidFirstLastClipping !== false && (i === 0 || i === values.length - 1);
-      Object.assign(label.style, {
-        left: `${x}px`,
-        top: `${y}px`,
-        transform: `translate(${clamp && x < f.width / 2 ? 'max(-50%, ' + -x + 'px)' : clamp ? 'min(-50%, ' + (f.width - x) + 'px - 100%)' : '-50%'}, ${atTop ? '-100%' : '0'})`,
-      });
+      Object.assign(label.style, { left: `${left}px`, top: `${y}px`, transform: `translate(-50%, ${atTop ? '-100%' : '0'})` });
     });
   }
 
@@ -115,7 +123,8 @@ export class ChartAxesOverlay {
       label.textContent = line.label;
       limitTextStyle(label, line, axis);
       labelBox(label, line.labelBgEnabled ? { labelBgColor: line.labelBgColor, labelPadding: line.labelPadding, labelRadius: line.labelRadius } : undefined);
-      place(label, f, side, inside, y, plotW, '-50%');
+      // A limit line's label is a tag on the plot at the axis's side, however wide it is.
+      place(label, f, side, true, y, plotW, '-50%');
     }
   }
 }

@@ -48,6 +48,9 @@ interface HostState {
   pendingAction?: string;
   lastSpan?: number;
   selected?: number;
+  /** The span of a fitted view, taken at the first frame after a fit; the zoom factor is 1 there. */
+  fitSpan?: number;
+  fitPending: boolean;
 }
 
 const noOffsets: Required<IChartOffsets> = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -118,9 +121,13 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
     // The entry at position i is centred at i: a fitted view runs from -0.5 to count - 0.5.
     const { from, to } = range;
     const middle = Math.min(Math.max(Math.round((range.from + range.to) / 2), 0), Math.max(model.count - 1, 0));
+    if (state.fitPending) {
+      state.fitSpan = to - from;
+      state.fitPending = false;
+    }
     return {
       action: 'chartTranslated',
-      scaleX: zoomFactor(model.count, to - from),
+      scaleX: zoomFactor(state.fitSpan ?? model.count, to - from),
       scaleY: 1,
       left: model.xAt(from),
       right: model.xAt(to),
@@ -197,7 +204,9 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
     const { model } = propsRef.current;
     const series = model.create(chart);
     series.setData(model.bars as never);
-    const state: HostState = { model, chart, series, overlay: new ChartAxesOverlay(box), priceLines: [], frame: 0 };
+    // A chart view starts with all of its data in view.
+    chart.timeScale().fitContent();
+    const state: HostState = { model, chart, series, overlay: new ChartAxesOverlay(box), priceLines: [], frame: 0, fitPending: true };
     stateRef.current = state;
     const onRange = () => schedule('chartTranslated');
     const onCrosshair = (param: MouseEventParams) => {
@@ -291,6 +300,8 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
         if (!state) return;
         state.chart.timeScale().fitContent();
         state.lastSpan = undefined;
+        state.fitPending = true;
+        schedule();
       },
       moveViewToX: (x: number) => {
         const state = stateRef.current;
@@ -300,7 +311,7 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
         state.chart.timeScale().setVisibleLogicalRange({ from, to: from + (range.to - range.from) });
       },
     }),
-    [],
+    [schedule],
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {

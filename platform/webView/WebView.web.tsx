@@ -72,7 +72,7 @@ export const WebViewWeb = forwardRef(function WebViewWeb(props: IWebViewProps, r
   // cannot reach the app; a foreign page keeps its origin, which is not the app's either.
   const sandbox = doc?.src !== undefined ? 'allow-scripts allow-forms allow-same-origin' : doc?.scripts ? 'allow-scripts' : '';
   return (
-    <View style={[styles.root, props.style]} testID={props.testID}>
+    <View style={[StyleSheet.flatten(props.style)?.height === undefined ? styles.fill : undefined, styles.root, props.style]} testID={props.testID}>
       {doc ? (
         <iframe
           key={doc.key}
@@ -98,6 +98,8 @@ export const WebViewWeb = forwardRef(function WebViewWeb(props: IWebViewProps, r
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden' },
+  // A view given a height keeps it; otherwise it fills its parent.
+  fill: { flex: 1 },
+  root: { overflow: 'hidden' },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
 });

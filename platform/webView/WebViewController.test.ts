@@ -115,11 +115,13 @@ describe('the browser web view', () => {
   it('hands on the page messages and reports the title and the fragment', () => {
     const f = fixture({});
     f.controller.setSource({ html: '<p>x</p>' });
+    f.controller.onBridge({ type: 'loaded', title: '', hash: '' });
     f.controller.onBridge({ type: 'message', data: 'hello' });
     f.controller.onBridge({ type: 'state', title: '245', hash: '#3' });
     f.controller.onBridge({ type: 'state', title: '245', hash: '#3' });
-    expect(f.events).toEqual(['message hello']);
-    expect(f.states).toEqual([expect.objectContaining({ title: '245', url: 'about:blank#3' })]);
+    expect(f.events).toEqual(['start', 'end', 'message hello']);
+    expect(f.states.at(-1)).toEqual(expect.objectContaining({ title: '245', url: 'about:blank#3', loading: false }));
+    expect(f.states.filter((s) => s.title === '245')).toHaveLength(1);
   });
 });
 

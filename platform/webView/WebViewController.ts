@@ -79,7 +79,7 @@ export class WebViewController {
     if ('html' in source) {
       const url = source.baseUrl || 'about:blank';
       this._push({ url, method: 'GET', html: source.html });
-      this._show(this._entries[this._index]);
+      this._step(this._index);
     } else {
       void this._request({ url: source.uri, method: source.method, body: source.body, kind: 'other' });
     }

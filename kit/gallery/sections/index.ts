@@ -16,6 +16,10 @@ import { VStubSection } from './VStub.gallery';
 import { VSwitchSection } from './VSwitch.gallery';
 import { VTextSection } from './VText.gallery';
 import { VTouchableSection } from './VTouchable.gallery';
+import { VChartCandleStickSection, VChartLineSection, VChartPieSection } from './VChart.gallery';
+import { VCardSection, VCarouselSection, VCollapsibleSection, VDisclaimerSection, VOverlaySection, VSwipeableRowSection } from './VCard.gallery';
+import { VBadgeSection, VNotificationSection, VProgressBarSection, VThumbnailSection } from './VDisplay.gallery';
+import { VWebViewSection } from './VWebView.gallery';
 
 /** The gallery's sections in page order: one per component file; a new file adds its section here. */
 export const gallerySections: IGallerySection[] = [
@@ -36,4 +40,18 @@ export const gallerySections: IGallerySection[] = [
   VModalSection,
   VPinPadSection,
   VContainerSection,
+  VChartLineSection,
+  VChartCandleStickSection,
+  VChartPieSection,
+  VCardSection,
+  VDisclaimerSection,
+  VOverlaySection,
+  VSwipeableRowSection,
+  VCarouselSection,
+  VCollapsibleSection,
+  VWebViewSection,
+  VNotificationSection,
+  VThumbnailSection,
+  VBadgeSection,
+  VProgressBarSection,
 ];

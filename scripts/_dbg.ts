@@ -1,0 +1,13 @@
+import { chromium } from 'playwright-core';
+import { startSandbox, defaultWebRoot } from '/work/wt/kit4/sandbox/server';
+const sb = await startSandbox({ webRoot: defaultWebRoot });
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+page.on('console', (m) => console.log('console', m.type(), m.text()));
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+await page.goto(`${sb.url}/?gallery=VWebView`);
+await page.waitForTimeout(2500);
+const info = await page.evaluate(() => Array.from(document.querySelectorAll('iframe')).map((f) => ({ h: f.getBoundingClientRect().height, w: f.getBoundingClientRect().width, parentH: f.parentElement?.getBoundingClientRect().height, doc: (f.srcdoc || '').slice(0, 200) })));
+console.log(JSON.stringify(info, null, 1));
+for (const f of page.frames()) console.log('frame', f.url(), await f.evaluate(() => document.title + ' | ' + document.body?.innerText?.slice(0, 80)).catch((e) => 'ERR ' + e.message));
+await browser.close(); await sb.close();

@@ -1,0 +1,18 @@
+import { chromium } from 'playwright-core';
+import { startSandbox, defaultWebRoot } from '/work/wt/kit4/sandbox/server';
+const ids = process.argv[2];
+const out = process.argv[3];
+const sb = await startSandbox({ webRoot: defaultWebRoot });
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'ru-RU' });
+const page = await ctx.newPage();
+const logs: string[] = [];
+page.on('console', (m) => logs.push(`${m.type()}: ${m.text()}`));
+page.on('pageerror', (e) => logs.push(`pageerror: ${e.stack}`));
+await page.goto(`${sb.url}/?gallery=${ids}`);
+await page.getByTestId('KitGallery').waitFor();
+await page.waitForTimeout(1500);
+await page.screenshot({ path: out, fullPage: true });
+console.log(logs.join('\n'));
+await browser.close();
+await sb.close();
