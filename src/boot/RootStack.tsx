@@ -5,6 +5,9 @@ import { EVLayoutScreen } from '../../view/src/Router/screensShell';
 import { VLaunchScreen } from '../view/Layout/VLaunchScreen';
 import { VLayoutEntryScreen } from '../view/Layout/VLayoutEntryScreen';
 import { VLayoutManualScreen } from '../view/Layout/VLayoutManualScreen';
+import { VPlaygroundScreen } from '../view/Layout/VPlaygroundScreen';
+import { VWebViewScreen } from '../view/Layout/VWebViewScreen';
+import { EVPlaygroundScreen } from '../router/EVPlaygroundScreen';
 
 // Made once, when this unit loads; every mount of the app component shares it.
 const Stack = createStackNavigator();
@@ -51,14 +54,14 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVLayoutScreen.LayoutLaunch, component: VLaunchScreen },
   { name: EVLayoutScreen.LayoutEntry, component: VLayoutEntryScreen },
   { name: EVLayoutScreen.LayoutManual, component: VLayoutManualScreen },
-  // PENDING: LayoutWebView (VWebViewScreen), with the drawing of the layout screens.
+  { name: EVLayoutScreen.LayoutWebView, component: VWebViewScreen },
   // PENDING: LayoutMenu (VLayoutMenuScreen), LayoutMain (VLayoutMainScreen).
   // PENDING: LayoutInstrumentAlertTabs (VLayoutInstrumentAlertTabs), LayoutOperationTabs (VLayoutOperationTabs).
   // PENDING: SecurityAccessCode, SecurityAccessBiometry, SecurityUnlock (their V…Screen).
   // PENDING: AuthSignin, AuthSignup, AuthSmsConfirm, AuthSessionCreate, AuthPasswordRestore, AuthPasswordCreate,
   // AuthPasswordChange (their V…Screen).
   // PENDING: OwnerTerms, OrderCreate, InstrumentExchange, Instrument, InstrumentSearch (their V…Screen).
-  // PENDING: Playground (VPlaygroundScreen), with the drawing of the layout screens.
+  { name: EVPlaygroundScreen.Playground, component: VPlaygroundScreen },
 ];
 
 /** On Android a root screen fades in from the bottom and out to the bottom; elsewhere the library's defaults. */

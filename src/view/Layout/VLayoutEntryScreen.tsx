@@ -1,5 +1,7 @@
 import { Component } from 'react';
 import { IoC } from '../../../core/ioc';
+import { VContainer } from '../../../kit/container/VContainer';
+import { VStatusBar } from '../../../kit/container/VStatusBar';
 import { VButton } from '../../../kit/button/VButton';
 import { VImage } from '../../../kit/image/VImage';
 import { VCol } from '../../../kit/layout/VFlex';
@@ -9,7 +11,6 @@ import type { IVThemeStore } from '../../../kit/theme/types';
 import type { VLayoutEntryPresent } from '../../../view/src/Layout/VLayoutEntryPresent';
 import { VLayoutEntryPresentTid } from '../../../view/src/Layout/tokens';
 import minilogo from './assets/minilogo.png';
-import { VLayoutScreenFrame } from './VLayoutScreenFrame';
 
 export const VLayoutEntryWelcome = 'Добро пожаловать\nв мобильное\nприложение\nЗЕЛМ Нивора!';
 
@@ -40,9 +41,10 @@ export class VLayoutEntryScreen extends Component {
 
   override render() {
     return (
-      <VLayoutScreenFrame testID="VLayoutEntryScreen">
+      <VContainer testID="VLayoutEntryScreen">
+        <VStatusBar />
         <VLayoutEntryView onLogin={this._pr.login} theme={this._theme} />
-      </VLayoutScreenFrame>
+      </VContainer>
     );
   }
 }

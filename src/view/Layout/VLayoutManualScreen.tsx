@@ -1,6 +1,8 @@
 import { Component, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IoC } from '../../../core/ioc';
+import { VContainer } from '../../../kit/container/VContainer';
+import { VStatusBar } from '../../../kit/container/VStatusBar';
 import { VButton } from '../../../kit/button/VButton';
 import { VCarousel } from '../../../kit/container/VCarousel';
 import { VCarouselIndicator } from '../../../kit/container/VCarouselIndicator';
@@ -15,7 +17,6 @@ import { VLayoutManualPresentTid } from '../../../view/src/Layout/tokens';
 import present1 from './assets/present1.png';
 import present2 from './assets/present2.png';
 import present3 from './assets/present3.png';
-import { VLayoutScreenFrame } from './VLayoutScreenFrame';
 
 /** The guide's pictures by the file names its slides give. */
 export const VLayoutManualImages: Readonly<Record<string, string>> = {
@@ -79,9 +80,10 @@ export class VLayoutManualScreen extends Component {
 
   override render() {
     return (
-      <VLayoutScreenFrame testID="VLayoutManualScreen">
+      <VContainer testID="VLayoutManualScreen">
+        <VStatusBar />
         <VLayoutManualView present={this._pr} theme={this._theme} />
-      </VLayoutScreenFrame>
+      </VContainer>
     );
   }
 }
