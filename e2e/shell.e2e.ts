@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxApi } from '../sandbox/api';
 import { sandboxControl } from '../sandbox/control';
+import { demoCustomer } from '../sandbox/state/customer';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
 
 const configPath = '/config/system.json';
@@ -50,6 +51,22 @@ async function shownWhole(e: E2E, text: string) {
     .toBe(true);
 }
 
+/** From the entry screen to the sign-in form, filled with the demo customer's login and password. */
+async function signinFill(e: E2E) {
+  await e.page.getByTestId('VLayoutEntryScreen').waitFor();
+  await e.page.getByRole('button', { name: 'Далее' }).click();
+  await e.page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
+  await e.page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
+}
+
+/** Whether the topmost element at the centre of the box lies inside an element that matches the selector. */
+async function topmostIn(e: E2E, box: { x: number; y: number; width: number; height: number }, selector: string): Promise<boolean> {
+  return e.page.evaluate(
+    ([x, y, sel]) => document.elementFromPoint(x as number, y as number)?.closest(sel as string) !== null,
+    [box.x + box.width / 2, box.y + box.height / 2, selector] as const,
+  );
+}
+
 describe('the first-run guide', () => {
   const e = useE2E();
   const seen = () => e.page.evaluate((key) => localStorage.getItem(key), `${storagePrefix}LayoutManualSeen`);
@@ -92,11 +109,56 @@ describe('the notices over the screens', () => {
     expect(await card.getByText('Цена достигла цели').isVisible()).toBe(true);
     expect(await card.getByText('Сейчас').isVisible()).toBe(true);
     // The card lies above the screen: the topmost element at its centre belongs to it.
-    const box = (await card.boundingBox())!;
-    const onTop = await e.page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="VPushNotification"]') !== null, [box.x + box.width / 2, box.y + box.height / 2]);
-    expect(onTop).toBe(true);
+    expect(await topmostIn(e, (await card.boundingBox())!, '[data-testid="VPushNotification"]')).toBe(true);
     // Four seconds after it came, and the slide-out after them.
     await card.waitFor({ state: 'detached', timeout: 6000 });
+    expectNoPageErrors(e);
+  });
+});
+
+describe('the road through sign-in', () => {
+  const e = useE2E();
+
+  it('keeps a link of the page address that needs sign-in, and opens its target once the PIN is set', async () => {
+    await open(e, { seen: 'true', query: `?link=${encodeURIComponent('duvurudevi://quotesbond')}` });
+    await signinFill(e);
+    await e.page.getByTestId('VAuthSignin.submit').click();
+    await e.page.getByTestId('VAuthSmsConfirmScreen').waitFor();
+    await e.page.keyboard.type(demoCustomer.smsCode);
+    await e.page.getByTestId('VAuthSmsConfirm.submit').click();
+    await e.page.getByTestId('VSecurityAccessCodeScreen').waitFor();
+    // The PIN, then the same again once the pad asks for it.
+    for (const [i, digit] of [...'25802580'].entries()) {
+      await e.page.getByText(digit, { exact: true }).first().click();
+      if (i === 3) await e.page.getByText('Повторите код').waitFor();
+    }
+    await e.page.getByRole('button', { name: 'Не сейчас' }).click();
+    await e.page.getByTestId('VLayoutMainScreen').waitFor();
+    expect(await e.page.getByTestId('VLayoutMainScreen.nested').textContent()).toBe('LayoutInstrumentStack / LayoutQuoteTabs / InstrumentQuoteBond');
+    expectNoPageErrors(e);
+  });
+
+  it('shows the notice of a failed request above the screen, lets it go by itself, and back leads to the entry screen', async () => {
+    const api = sandboxApi(e.sandbox.router);
+    await open(e, { seen: 'true' });
+    await signinFill(e);
+    api.faultSet('/api/auth/signin/prepare', { status: 500, times: 1 });
+    try {
+      await e.page.getByTestId('VAuthSignin.submit').click();
+      const toast = e.page.getByTestId('VNotificationList').getByRole('alert');
+      await toast.waitFor();
+      expect((await toast.textContent())?.length).toBeGreaterThan(0);
+      // The toast lies above the screen, and the rest of the layer lets touches through to it.
+      expect(await topmostIn(e, (await toast.boundingBox())!, '[role="alert"]')).toBe(true);
+      expect(await topmostIn(e, { x: 0, y: 600, width: 390, height: 0 }, '[data-testid="VNotificationList"]')).toBe(false);
+      await toast.waitFor({ state: 'detached', timeout: 6000 });
+      // Nothing was lost: the form keeps what was typed.
+      expect(await e.page.getByTestId('VAuthSignin.login').inputValue()).toBe(demoCustomer.login);
+    } finally {
+      api.faultClear();
+    }
+    await e.page.getByLabel('Назад').click();
+    await e.page.getByTestId('VLayoutEntryScreen').waitFor();
     expectNoPageErrors(e);
   });
 });

@@ -11,7 +11,8 @@ export function VLayoutOverlay() {
   return (
     <>
       <VPushNotificationList zIndex={1} />
-      <VNotificationList zIndex={1} pt={insets.top} />
+      {/* Below a notch or status bar the inset is the top spacing; a screen without one keeps the list's own. */}
+      <VNotificationList zIndex={1} pt={insets.top > 0 ? insets.top : undefined} />
     </>
   );
 }

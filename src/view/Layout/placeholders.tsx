@@ -1,14 +1,24 @@
 // PLACEHOLDER. The main tabs (VLayoutMainScreen) are drawn with the footer tabs and their stacks; until then the
-// signed-in start route gets a plain view here, marked with that testID.
+// signed-in start route gets a plain view here, marked with that testID, that names the nested screen it was asked
+// to open (a deep link's target, for one).
 import { StyleSheet, Text, View } from 'react-native';
+import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScreen';
 
-export function VLayoutMainScreen() {
+/** The names of the nested screens that route parameters address, outermost first. */
+export function nestedScreens(params: Record<string, unknown> | undefined): string[] {
+  const names: string[] = [];
+  for (let p = params; p && typeof p.screen === 'string'; p = p.params as Record<string, unknown> | undefined) names.push(p.screen);
+  return names;
+}
+
+export const VLayoutMainScreen = mRouterScreen(function VLayoutMainScreen({ params }: IRouterScreenProps) {
   return (
     <View style={styles.fill} testID="VLayoutMainScreen">
       <Text>Портфель</Text>
+      <Text testID="VLayoutMainScreen.nested">{nestedScreens(params).join(' / ')}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, padding: 24, justifyContent: 'center' },
