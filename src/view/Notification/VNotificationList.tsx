@@ -1,9 +1,9 @@
 import { Component } from 'react';
-import { LayoutAnimation } from 'react-native';
 import { comparer, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { IoC } from '../../../core/ioc';
 import { VCol, type IVFlexProps } from '../../../kit/layout/VFlex';
+import { VNotificationList as KitNotificationList } from '../../../kit/notification/VNotification';
 import type { VNotificationListPresent } from '../../../view/src/Notification/VNotificationListPresent';
 import { VNotificationListPresentTid } from '../../../view/src/Notification/tokens';
 import { VNotificationItem } from './VNotificationItem';
@@ -32,13 +32,7 @@ export class VNotificationList extends Component<VNotificationListProps> {
     // The whole list animates its next layout change through the platform, not toast by toast.
     this._animate = reaction(
       () => this._present.listX.list.map((model) => [model.id, model.title, model.message]),
-      () =>
-        LayoutAnimation.configureNext({
-          duration: VNotificationList.AnimationDuration,
-          create: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.scaleXY },
-          update: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
-          delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
-        }),
+      () => KitNotificationList.animateNext(VNotificationList.AnimationDuration),
       { equals: comparer.structural },
     );
   }
