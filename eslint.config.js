@@ -16,14 +16,10 @@ const layers = [
   { files: 'kit/**', banned: ['system', 'mobile', 'adapter', 'domain', 'view', 'src'], ui: true },
   // Only the entry itself (and the build tooling) reads the entry's files.
   { files: 'src/**', banned: [], ui: true },
-  // The kit's own web views live in kit/web/, which is not the entry's folder.
-].map((layer) => ({ ...layer, banned: layer.files === 'kit/**' ? layer.banned : [...layer.banned, 'web'] }));
+].map((layer) => ({ ...layer, banned: [...layer.banned, 'web'] }));
 
 const banFor = (folders) =>
-  folders.map((f) => ({
-    group: [`**/${f}/*`, `${f}/*`, ...(f === 'web' ? ['!**/kit/web/*'] : [])],
-    message: `This layer must not import from ${f}/.`,
-  }));
+  folders.map((f) => ({ group: [`**/${f}/*`, `${f}/*`], message: `This layer must not import from ${f}/.` }));
 const noReact = { group: ['react', 'react-native', 'react-dom', 'react-native-web'], message: 'Only UI layers use React.' };
 
 // Logging calls whose arguments mention a secret by name.

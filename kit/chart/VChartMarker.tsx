@@ -1,9 +1,8 @@
-import type { LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { action, makeObservable, observable } from 'mobx';
 import { kitTextStyle, kitViewStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
 import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
-import { VCol } from '../layout/VFlex';
 import { VText } from '../text/VText';
 import type { IVChartLocation, IVChartRect } from './types';
 
@@ -49,19 +48,12 @@ export class VChartMarker extends VThemeBaseComponent<IVChartMarkerProps> {
     const above = location.locationY - gap - height - 8;
     const top = above >= size.y ? above : location.locationY + gap + 8;
     const { margin: _m, ...tooltip } = kitViewStyle({ ...parts.tooltip });
+    // The place changes with every move of the finger: it is a style of its own, not one registered for reuse.
     return (
-      <VCol
-        absolute
-        left={left}
-        top={top}
-        style={[tooltip, { opacity: this._box ? 1 : 0 }]}
-        pointerEvents="none"
-        onLayout={this._onLayout}
-        testID="VChartMarker"
-      >
+      <View style={[tooltip, { position: 'absolute', left, top, opacity: this._box ? 1 : 0 }]} pointerEvents="none" onLayout={this._onLayout} testID="VChartMarker">
         {pointY ? <VText style={kitTextStyle({ ...parts.y })} text={pointY} /> : null}
         {pointX ? <VText style={kitTextStyle({ ...parts.x })} text={pointX} /> : null}
-      </VCol>
+      </View>
     );
   }
 }

@@ -104,6 +104,8 @@ export class VSnapList<T> extends Component<IVSnapListProps<T>, { painted: boole
         ref={this._scroll}
         horizontal
         pagingEnabled
+        // The strip takes the keyboard's arrows, as every scrolling region should.
+        focusable
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

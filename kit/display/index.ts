@@ -4,5 +4,5 @@ export type { IVBadgeProps } from './VBadge';
 export { VThumbnail } from './VThumbnail';
 export type { IVThumbnailProps } from './VThumbnail';
 export * from '../chart';
-export * from '../web';
+export * from '../webView';
 export * from '../notification';

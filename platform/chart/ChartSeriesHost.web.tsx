@@ -51,6 +51,9 @@ interface HostState {
   /** The span of a fitted view, taken at the first frame after a fit; the zoom factor is 1 there. */
   fitSpan?: number;
   fitPending: boolean;
+  /** Where a press began; a press that moves on is a drag, which pans the view and leaves the selection alone. */
+  pressX?: number;
+  dragging: boolean;
 }
 
 const noOffsets: Required<IChartOffsets> = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -206,10 +209,11 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
     series.setData(model.bars as never);
     // A chart view starts with all of its data in view.
     chart.timeScale().fitContent();
-    const state: HostState = { model, chart, series, overlay: new ChartAxesOverlay(box), priceLines: [], frame: 0, fitPending: true };
+    const state: HostState = { model, chart, series, overlay: new ChartAxesOverlay(box), priceLines: [], frame: 0, fitPending: true, dragging: false };
     stateRef.current = state;
     const onRange = () => schedule('chartTranslated');
     const onCrosshair = (param: MouseEventParams) => {
+      if (state.dragging) return;
       const count = propsRef.current.model.count;
       const logical = param.logical;
       if (!param.point || logical === undefined || logical < 0 || logical > count - 1) select(undefined);
@@ -226,9 +230,17 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
       ['click', gesture('chartSingleTap')],
       ['dblclick', gesture('doubleTapped')],
     ];
+    const press: [string, (e: PointerEvent) => void][] = [
+      ['pointerdown', (e) => void ((state.pressX = e.clientX), (state.dragging = false))],
+      ['pointermove', (e) => void (state.pressX !== undefined && Math.abs(e.clientX - state.pressX) > 4 && (state.dragging = true))],
+      ['pointerup', () => void ((state.pressX = undefined), (state.dragging = false))],
+      ['pointercancel', () => void ((state.pressX = undefined), (state.dragging = false))],
+    ];
     listeners.forEach(([type, fn]) => plot.addEventListener(type, fn));
+    press.forEach(([type, fn]) => plot.addEventListener(type, fn as EventListener));
     return () => {
       listeners.forEach(([type, fn]) => plot.removeEventListener(type, fn));
+      press.forEach(([type, fn]) => plot.removeEventListener(type, fn as EventListener));
       if (state.frame) cancelAnimationFrame(state.frame);
       chart.timeScale().unsubscribeVisibleLogicalRangeChange(onRange);
       chart.timeScale().unsubscribeSizeChange(onSize);
@@ -238,11 +250,16 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
     };
   }, [schedule, select]);
 
-  const { xAxis, yAxis, marker, touchEnabled, dragEnabled, scaleXEnabled, dragDecelerationEnabled, autoScaleMinMaxEnabled } = props;
+  // The drawing library's options depend on a few settings only; they are handed over when those change, not on
+  // every new axis record (a zoom gives the x axis a new one).
+  const options = chartOptions(props);
+  const optionsKey = JSON.stringify(options);
   useLayoutEffect(() => {
-    stateRef.current?.chart.applyOptions(chartOptions(propsRef.current));
+    stateRef.current?.chart.applyOptions(JSON.parse(optionsKey) as DeepPartial<ChartOptions>);
     schedule();
-  }, [xAxis, yAxis, marker, touchEnabled, dragEnabled, scaleXEnabled, dragDecelerationEnabled, autoScaleMinMaxEnabled, schedule]);
+  }, [optionsKey, schedule]);
+  const { xAxis, yAxis } = props;
+  useLayoutEffect(() => schedule(), [xAxis, yAxis, schedule]);
 
   const { model } = props;
   useLayoutEffect(() => {

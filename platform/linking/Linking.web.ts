@@ -22,6 +22,12 @@ export interface LinkingWindow {
   open(url: string, target?: string, features?: string): unknown;
 }
 
+/** The link in a query (`?link=…`) or a hash (`#link=…`) of the page address, or null. */
+function linkOf(part: string): string | null {
+  if (part.length > LINK_ADDRESS_LENGTH_MAX) return null;
+  return new URLSearchParams(part.startsWith('#') ? part.slice(1) : part).get(LINK_PARAM) || null;
+}
+
 /** The parsed link when it is of a kind that opens outside the app. */
 function openable(url: string): URL | undefined {
   try {
@@ -30,12 +36,6 @@ function openable(url: string): URL | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** The link in a query (`?link=…`) or a hash (`#link=…`) of the page address, or null. */
-function linkOf(part: string): string | null {
-  if (part.length > LINK_ADDRESS_LENGTH_MAX) return null;
-  return new URLSearchParams(part.startsWith('#') ? part.slice(1) : part).get(LINK_PARAM) || null;
 }
 
 /**

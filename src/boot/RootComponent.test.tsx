@@ -34,7 +34,7 @@ function fixture(appInit: () => Promise<void> = async () => undefined) {
   IoC.root.rebind(DErrorServiceTid).toConstantValue({ progHandle: (e: unknown) => (reported.push(e), e) });
   IoC.root.rebind(AppPresentTid).toDynamicValue(() => ({ init: appInits }));
   IoC.root.rebind(SLoggerServiceTid).toConstantValue({ error: () => undefined, debug: () => undefined, info: () => undefined, warn: () => undefined });
-  IoC.root.rebind(KitErrorStoreTid).toConstantValue({ add: () => undefined });
+  IoC.root.rebind(KitErrorStoreTid).toConstantValue({ add: (e: unknown) => reported.push(e) });
   render(<RootComponent />);
   return { module, reported, appInits };
 }

@@ -12,6 +12,30 @@ import { VText } from '../../text/VText';
 import { galleryTheme, GalleryLabel, type IGallerySection } from '../GallerySection';
 import { galleryCandles, galleryLine, priceText } from './galleryData';
 
+/** A row of period chips; the chosen one is filled. */
+function RangeSwitch({ value, onChange, options }: { value: number; onChange: (n: number) => void; options: { n: number; t: string }[] }) {
+  const { color } = galleryTheme();
+  return (
+    <VRow>
+      {options.map(({ n, t }) => (
+        <VText
+          key={n}
+          font="body13"
+          color={value === n ? color.base : color.muted4}
+          bg={value === n ? color.primary1 : color.muted1}
+          radius={12}
+          ph="md"
+          pv="xs"
+          ml="sm"
+          role="button"
+          onPress={() => onChange(n)}
+          text={t}
+        />
+      ))}
+    </VRow>
+  );
+}
+
 /** The instrument card's price line: a few thousand daily closes, the selected one named above the chart. */
 function PriceLine() {
   const { color, kit } = galleryTheme();
@@ -47,26 +71,7 @@ function PriceLine() {
           <VText font="title5" color={color.text} text={priceText(point.y)} testID="line-price" />
           <VText font="body17" color={color.muted4} text={selected ? dayjs(point.time as number).format('D MMMM YYYY') : 'Последняя цена'} testID="line-date" />
         </VCol>
-        <VRow>
-          {[
-            { n: 250, t: 'Год' },
-            { n: 3000, t: 'Всё' },
-          ].map(({ n, t }) => (
-            <VText
-              key={n}
-              font="body13"
-              color={range === n ? color.base : color.muted4}
-              bg={range === n ? color.primary1 : color.muted1}
-              radius={12}
-              ph="md"
-              pv="xs"
-              ml="sm"
-              role="button"
-              onPress={() => rangeSet(n)}
-              text={t}
-            />
-          ))}
-        </VRow>
+        <RangeSwitch value={range} onChange={rangeSet} options={[{ n: 250, t: 'Год' }, { n: 3000, t: 'Всё' }]} />
       </VRow>
       <VChartLine data={data} axisX={axisX} axisY={axisY} selectedPoint={selected} onSelectPoint={selectedSet} noData="Нет данных" testID="chart-line">
         <VChartLine.Marker pointX={selected ? dayjs(selected.time as number).format('D MMM YY') : undefined} pointY={selected ? priceText(selected.y) : undefined} />
@@ -78,14 +83,18 @@ function PriceLine() {
 /** A year of daily candles; a tap on a candle shows its prices beside it. */
 function PriceCandles() {
   const { color } = galleryTheme();
-  const candles = useMemo(() => galleryCandles(365), []);
+  const [days, daysSet] = useState(365);
+  const candles = useMemo(() => galleryCandles(days), [days]);
   const data = useMemo(() => ({ candleData: { dataSets: [{ values: candles, label: 'SBER' }] } }), [candles]);
   const [selected, selectedSet] = useState<IVChartCandleDataItemExt>();
   const axisX = useMemo(() => ({ valueFormatter: (i: number) => (candles[Math.round(i)] ? dayjs(candles[Math.round(i)].x).format('D MMM') : ''), labelCount: 4 }), [candles]);
   const axisY = useMemo(() => ({ valueFormatter: (y: number) => String(Math.round(y)) }), []);
   return (
     <VCol>
-      <VText font="body17" color={color.muted4} mb="sm" testID="candle-selected" text={selected ? `Свеча ${dayjs(candles[selected.x].x).format('D MMMM')}: закрытие ${priceText(selected.close)}` : 'Коснитесь свечи, чтобы увидеть цены'} />
+      <VRow justifyContent="space-between" alignItems="center" mb="sm">
+        <VText flex font="body17" color={color.muted4} testID="candle-selected" text={selected && candles[selected.x] ? `Свеча ${dayjs(candles[selected.x].x).format('D MMMM')}: закрытие ${priceText(selected.close)}` : 'Коснитесь свечи, чтобы увидеть цены'} />
+        <RangeSwitch value={days} onChange={daysSet} options={[{ n: 90, t: 'Квартал' }, { n: 365, t: 'Год' }]} />
+      </VRow>
       <VChartCandleStick data={data} axisX={axisX} axisY={axisY} symbol="SBER" onSelectPoint={selectedSet} testID="chart-candle" />
     </VCol>
   );

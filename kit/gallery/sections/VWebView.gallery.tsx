@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { VCol } from '../../layout/VFlex';
 import { VText } from '../../text/VText';
-import { VWebView } from '../../web/VWebView';
-import { VWebViewAutoHeight } from '../../web/VWebViewAutoHeight';
+import { VWebView } from '../../webView/VWebView';
+import { VWebViewAutoHeight } from '../../webView/VWebViewAutoHeight';
 import { galleryTheme, GalleryLabel, type IGallerySection } from '../GallerySection';
 
 /** A payment page as a bank's partner would show it: it reports the payment to the app through the bridge. */

@@ -9,7 +9,7 @@ import { VImageSection } from './VImage.gallery';
 import { VModalSection } from './VModal.gallery';
 import { VInputFieldSection } from './VInputField.gallery';
 import { VControlsSection } from './VControls.gallery';
-import { VContainerSection } from './VContainer.gallery';
+import { VContainerSection } from './VStatusBar.gallery';
 import { VPinPadSection } from './VPinPad.gallery';
 import { VSpinnerSection } from './VSpinner.gallery';
 import { VStubSection } from './VStub.gallery';
@@ -17,7 +17,7 @@ import { VSwitchSection } from './VSwitch.gallery';
 import { VTextSection } from './VText.gallery';
 import { VTouchableSection } from './VTouchable.gallery';
 import { VChartCandleStickSection, VChartLineSection, VChartPieSection } from './VChart.gallery';
-import { VCardSection, VCarouselSection, VCollapsibleSection, VDisclaimerSection, VOverlaySection, VSwipeableRowSection } from './VCard.gallery';
+import { VCardSection, VCarouselSection, VCollapsibleSection, VDisclaimerSection, VOverlaySection, VSwipeableRowSection } from './VContainer.gallery';
 import { VBadgeSection, VNotificationSection, VProgressBarSection, VThumbnailSection } from './VDisplay.gallery';
 import { VWebViewSection } from './VWebView.gallery';
 

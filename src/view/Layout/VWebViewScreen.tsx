@@ -2,7 +2,7 @@ import { VContainer } from '../../../kit/container/VContainer';
 import { VStatusBar } from '../../../kit/container/VStatusBar';
 import { VCol } from '../../../kit/layout/VFlex';
 import { VNavBar } from '../../../kit/navbar/VNavBar';
-import { VWebView, type IVWebViewProps } from '../../../kit/web/VWebView';
+import { VWebView, type IVWebViewProps } from '../../../kit/webView/VWebView';
 import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScreen';
 
 export interface VWebViewScreenParams extends IVWebViewProps {
