@@ -59,6 +59,13 @@ describe('default link handling', () => {
     expect(fake.opened).toEqual([opened]);
   });
 
+  it('refuses a link that would run a script and reports it', async () => {
+    const fake = linkingFake();
+    const onLinkError = vi.fn();
+    await handleLinkDefault('JavaScript:alert(1)', 'условия', onLinkError, fake.linking);
+    expect([fake.opened, onLinkError.mock.calls[0]?.slice(0, 2)]).toEqual([[], ['JavaScript:alert(1)', 'условия']]);
+  });
+
   it('hands a failure to onLinkError with the empty title when there is none', async () => {
     const failure = new Error('no dialler');
     const onLinkError = vi.fn();

@@ -38,12 +38,12 @@ const Fields = observer(function Fields() {
         <VInputField.Input value={amount} symbolHas keyboardType="number-pad" onChangeText={(t) => amountSet(group(t.replace(/\D/g, '')))} />
         <VInputField.HintLeft text="Без комиссии до 300 000 ₽ в месяц" />
         <VInputField.HintRight text="Лимит" />
-        <VInputButtonHintRight.SmallQuestion />
+        <VInputButtonHintRight.SmallQuestion height={14} ml="sm" />
       </VInputField>
-      <VInputField label="Количество лотов" error={lotsNumber > 40 ? 'Не больше 40 лотов' : undefined} mb="md">
+      <VInputField label="Количество лотов" error={lotsNumber > 40 ? 'Не больше 40 лотов' : undefined} mb="xl">
         <VInputField.Input value={lots} keyboardType="number-pad" onChangeText={(t) => lotsSet(t.replace(/\D/g, ''))} />
         <VInputField.TextInputRight text="× 10 шт." hint="В одном лоте 10 акций" />
-        <VInputField.Slider max={50} value={lotsNumber} railList={[{ color: '#00ABAA', max: { value: 40, label: '40' } }]} onChange={(low) => lotsSet(String(low))} />
+        <VInputField.Slider max={50} value={lotsNumber} railList={[{ color: '#00ABAA', max: { value: 40, label: '40' } }]} onChange={(low) => lotsSet(String(low))} accessibilityLabel="Лоты ползунком" />
         <VInputField.BottomLeft>
           <VButton.Text size="sm" alignSelf="flex-start" mt="sm" onPress={() => lotsSet('40')}>
             Максимум: 40
@@ -52,7 +52,7 @@ const Fields = observer(function Fields() {
       </VInputField>
       <GalleryLabel text="Серия паспорта по маске, поиск, недоступное поле" />
       <VInputField label="Серия паспорта" error={undefined} mb="md">
-        <VInputField.Input value={serial} onChangeText={serialSet} />
+        <VInputField.Input value={serial} onChangeText={(t) => serialSet(t.replace(/\D/g, ''))} />
         <VInputField.Mask mask="[00] [00]" keyboardType="numeric" />
       </VInputField>
       <VInputField mb="md" size="sm">
