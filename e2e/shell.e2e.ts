@@ -55,6 +55,7 @@ async function shownWhole(e: E2E, text: string) {
 async function signinFill(e: E2E) {
   await e.page.getByTestId('VLayoutEntryScreen').waitFor();
   await e.page.getByRole('button', { name: 'Далее' }).click();
+  await e.page.getByTestId('VAuthSigninScreen').waitFor();
   await e.page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
   await e.page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
 }
@@ -124,12 +125,12 @@ describe('the road through sign-in', () => {
     await signinFill(e);
     await e.page.getByTestId('VAuthSignin.submit').click();
     await e.page.getByTestId('VAuthSmsConfirmScreen').waitFor();
-    await e.page.keyboard.type(demoCustomer.smsCode);
+    await e.page.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
     await e.page.getByTestId('VAuthSmsConfirm.submit').click();
-    await e.page.getByTestId('VSecurityAccessCodeScreen').waitFor();
     // The PIN, then the same again once the pad asks for it.
+    const pad = e.page.getByTestId('VSecurityAccessCodeScreen');
     for (const [i, digit] of [...'25802580'].entries()) {
-      await e.page.getByText(digit, { exact: true }).first().click();
+      await pad.getByTestId(`VPinPad.${digit}`).click();
       if (i === 3) await e.page.getByText('Повторите код').waitFor();
     }
     await e.page.getByRole('button', { name: 'Не сейчас' }).click();

@@ -27,7 +27,7 @@ export function VLayoutEntryView({ onLogin, theme }: VLayoutEntryViewProps) {
         <VImage source={minilogo} width={148} height={44} resizeMode="contain" accessibilityLabel="ЗЕЛМ Нивора" />
         <VText font="title2" mt={48} text={VLayoutEntryWelcome} />
       </VCol>
-      <VButton.Fill color={theme.color.primary1} height={52} onPress={onLogin}>
+      <VButton.Fill color={theme.color.primary1} height={52} onPress={onLogin} testID="VLayoutEntry.next">
         Далее
       </VButton.Fill>
     </VCol>
