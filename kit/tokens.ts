@@ -22,20 +22,6 @@ export interface IKitMetricService {
   eventSend(name: string): Promise<unknown> | unknown;
 }
 
-export const KitKeyboardStoreTid = iocToken('SKeyboardStoreTid');
-export const KitClipboardServiceTid = iocToken('SClipboardServiceTid');
-
-/** The on-screen keyboard: whether it shows and how high it is, both observable. */
-export interface IKitKeyboardStore {
-  readonly didShow: boolean;
-  readonly height: number;
-}
-
-/** The device clipboard; a failure is reported by the service itself. */
-export interface IKitClipboardService {
-  stringSet(text: string): Promise<unknown>;
-}
-
 export const KitNotificationStoreTid = iocToken('DNotificationStoreTid');
 export const KitNotificationListPresentTid = iocToken('VNotificationListPresentTid');
 /** A screen's own hardware-back source, new at every request. */
@@ -75,6 +61,20 @@ export interface IKitHardwareBackPress {
 export interface IKitHardwareBackEventX {
   subscribe(handler: (press: IKitHardwareBackPress) => void): void;
   dispose(): void;
+}
+
+export const KitKeyboardStoreTid = iocToken('SKeyboardStoreTid');
+export const KitClipboardServiceTid = iocToken('SClipboardServiceTid');
+
+/** The on-screen keyboard: whether it shows and how high it is, both observable. */
+export interface IKitKeyboardStore {
+  readonly didShow: boolean;
+  readonly height: number;
+}
+
+/** The device clipboard; a failure is reported by the service itself. */
+export interface IKitClipboardService {
+  stringSet(text: string): Promise<unknown>;
 }
 
 export interface IKitRouterStore {

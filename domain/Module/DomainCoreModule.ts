@@ -2,6 +2,7 @@ import { IocModule } from '../../core/ioc';
 import { DDateModule } from '../../core/date/DDateModule';
 import { DErrorModule } from '../../core/error/DErrorModule';
 import { DStorageLocalModule } from '../../core/storage/DStorageLocalModule';
+import { DAccountModule } from '../Account/DAccountModule';
 import { DApplicationModule } from '../Application/DApplicationModule';
 import { DCurrencyModule } from '../Currency/DCurrencyModule';
 import { DDebugModule } from '../Debug/DDebugModule';
@@ -50,7 +51,7 @@ export class DomainCoreModule extends IocModule {
       new DStorageLocalModule(),
       new DApplicationModule(),
       new DDebugModule(),
-      // PENDING: new DAccountModule(),
+      new DAccountModule(),
       // PENDING: new DInstrumentModule(),
       // PENDING: new DInstrumentAlertModule(),
       // PENDING: new DCustomerModule(),

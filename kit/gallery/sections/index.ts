@@ -9,7 +9,7 @@ import { VImageSection } from './VImage.gallery';
 import { VModalSection } from './VModal.gallery';
 import { VInputFieldSection } from './VInputField.gallery';
 import { VControlsSection } from './VControls.gallery';
-import { VContainerSection } from './VStatusBar.gallery';
+import { VContainerSection } from './VScreenContainer.gallery';
 import { VPinPadSection } from './VPinPad.gallery';
 import { VSpinnerSection } from './VSpinner.gallery';
 import { VStubSection } from './VStub.gallery';
@@ -35,11 +35,6 @@ export const gallerySections: IGallerySection[] = [
   VSpinnerSection,
   VImageSection,
   VErrorBoundarySection,
-  VInputFieldSection,
-  VControlsSection,
-  VModalSection,
-  VPinPadSection,
-  VContainerSection,
   VChartLineSection,
   VChartCandleStickSection,
   VChartPieSection,
@@ -54,4 +49,9 @@ export const gallerySections: IGallerySection[] = [
   VThumbnailSection,
   VBadgeSection,
   VProgressBarSection,
+  VInputFieldSection,
+  VControlsSection,
+  VModalSection,
+  VPinPadSection,
+  VContainerSection,
 ];
