@@ -22,16 +22,18 @@ export interface IKitMetricService {
   eventSend(name: string): Promise<unknown> | unknown;
 }
 
-export const KitNotificationStoreTid = iocToken('DNotificationStoreTid');
-export const KitNotificationListPresentTid = iocToken('VNotificationListPresentTid');
-/** A screen's own hardware-back source, new at every request. */
-export const KitHardwareBackEventXTid = iocToken('SHardwareBackEventXTid');
-export const KitLinkingTid = iocToken('SMLinkingPlatformTid');
+export const KitKeyboardStoreTid = iocToken('SKeyboardStoreTid');
+export const KitClipboardServiceTid = iocToken('SClipboardServiceTid');
 
-/** The in-app notice store. */
-export interface IKitNotificationStore {
-  /** Adds an in-app notice of the error kind. */
-  errorAdd(message: string): unknown;
+/** The on-screen keyboard: whether it shows and how high it is, both observable. */
+export interface IKitKeyboardStore {
+  readonly didShow: boolean;
+  readonly height: number;
+}
+
+/** The device clipboard; a failure is reported by the service itself. */
+export interface IKitClipboardService {
+  stringSet(text: string): Promise<unknown>;
 }
 
 /** The router service of the app shell, under its own token; the kit relies only on these operations. */
@@ -45,36 +47,23 @@ export const KitInstrumentAlertStoreTid = iocToken('DInstrumentAlertStoreTid');
 /** The date texts of the view layer. */
 export const KitDateI18nTid = iocToken('VDateI18nTid');
 
+export const KitNotificationStoreTid = iocToken('DNotificationStoreTid');
+export const KitNotificationListPresentTid = iocToken('VNotificationListPresentTid');
+/** A screen's own hardware-back source, new at every request. */
+export const KitHardwareBackEventXTid = iocToken('SHardwareBackEventXTid');
+export const KitLinkingTid = iocToken('SMLinkingPlatformTid');
+
+/** The in-app notice store. */
+export interface IKitNotificationStore {
+  /** Adds an in-app notice of the error kind. */
+  errorAdd(message: string): unknown;
+}
+
 export interface IKitRouterService {
   navigateTo(name: string, params?: Record<string, unknown>): void;
   popToTop(): void;
   canGoBack(): boolean;
   back(): void;
-}
-
-/** One back press as a screen's back handler sees it; setting `goBack` to false consumes it. */
-export interface IKitHardwareBackPress {
-  appExit: boolean;
-  goBack?: boolean;
-}
-
-export interface IKitHardwareBackEventX {
-  subscribe(handler: (press: IKitHardwareBackPress) => void): void;
-  dispose(): void;
-}
-
-export const KitKeyboardStoreTid = iocToken('SKeyboardStoreTid');
-export const KitClipboardServiceTid = iocToken('SClipboardServiceTid');
-
-/** The on-screen keyboard: whether it shows and how high it is, both observable. */
-export interface IKitKeyboardStore {
-  readonly didShow: boolean;
-  readonly height: number;
-}
-
-/** The device clipboard; a failure is reported by the service itself. */
-export interface IKitClipboardService {
-  stringSet(text: string): Promise<unknown>;
 }
 
 export interface IKitRouterStore {
@@ -119,3 +108,14 @@ export interface IKitInputNumberModel {
 }
 
 export type TKitInputNumberModelClass = new (domain: DInputNumberModel) => IKitInputNumberModel;
+
+/** One back press as a screen's back handler sees it; setting `goBack` to false consumes it. */
+export interface IKitHardwareBackPress {
+  appExit: boolean;
+  goBack?: boolean;
+}
+
+export interface IKitHardwareBackEventX {
+  subscribe(handler: (press: IKitHardwareBackPress) => void): void;
+  dispose(): void;
+}

@@ -110,7 +110,7 @@ export class VFilter extends VThemeBaseComponent<IVFilterProps> {
       return (
         <VRow key={listKey} justifyContent="space-between" alignItems="center">
           {!!title && <VText style={kitTextStyle(parts.title)} text={title} />}
-          <VInputFake flex withoutBorder value={item.display} onPress={this._separateOpen} context={{ model: item, key }} accessibilityLabel={title}>
+          <VInputFake flex withoutBorder value={item.display} onPress={this._separateOpen} context={{ model: item, key }}>
             <VInputFake.Text style={{ textAlign: 'right' } as TextStyle} />
           </VInputFake>
         </VRow>
@@ -204,7 +204,7 @@ export class VFilter extends VThemeBaseComponent<IVFilterProps> {
     return (
       <VCol style={[kitViewStyle(parts.root), shadowStyle(5) as ViewStyle]} {...rest}>
         {summaryBottom && (
-          <VTouchable.Opacity onPress={model.modalMain.open} accessible accessibilityRole="button" accessibilityLabel={title}>
+          <VTouchable.Opacity onPress={model.modalMain.open} accessible accessibilityRole="button">
             <VRow pa="lg" justifyContent="space-between" alignItems="center">
               <VText style={kitTextStyle(parts.title)} text={title} />
               {this._stateRender()}

@@ -52,4 +52,9 @@ describe('VList.Separator', () => {
     expect(themed.height).toBeGreaterThan(0);
     expect(rnStyle(screen.getByTestId('own'))).toMatchObject({ height: 2, backgroundColor: '#FF0000', marginLeft: 72, marginRight: themed.marginRight });
   });
+
+  it('a horizontal margin of 0 reaches both sides over the theme’s side margins', () => {
+    render(<VList.Separator testID="flush" mh={0} mv={4} />);
+    expect(rnStyle(screen.getByTestId('flush'))).toMatchObject({ marginLeft: 0, marginRight: 0, marginTop: 4, marginBottom: 4 });
+  });
 });

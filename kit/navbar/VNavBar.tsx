@@ -1,5 +1,5 @@
 import { Children, Component, type ReactElement, type ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { kitTextStyle, kitViewStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
 import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
@@ -17,6 +17,8 @@ import {
 import { VNavBarIcon, type IVNavBarIconProps } from './VNavBarIcon';
 import { VNavBarInput } from './VNavBarInput';
 import { VNavBarText } from './VNavBarText';
+
+const numberOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 /** A member that draws nothing itself; the bar reads its properties. */
 class VNavBarMarker<P> extends Component<P> {
@@ -149,6 +151,24 @@ export class VNavBar extends VThemeBaseComponent<IVNavBarProps> {
     );
   }
 
+  /**
+   * The search field's column, its width taken from the bar's inner width, so that a back arrow at the left
+   * stays clear of it; its right offset still counts from the bar's edge.
+   */
+  _overlayRender(input: ReactElement): ReactNode {
+    const parts = this.themeStylesProps;
+    const root = StyleSheet.flatten([kitViewStyle(parts.root), this.props.style]) as ViewStyle;
+    const padLeft = numberOf(root.paddingLeft ?? root.paddingHorizontal ?? root.padding);
+    const padRight = numberOf(root.paddingRight ?? root.paddingHorizontal ?? root.padding);
+    const part = kitViewStyle(parts.input) as ViewStyle;
+    const right = typeof part.right === 'number' ? { right: part.right - padRight } : undefined;
+    return (
+      <VCol absolute top={0} bottom={0} left={padLeft} right={padRight} pointerEvents="box-none">
+        <VCol style={[part, right]}>{input}</VCol>
+      </VCol>
+    );
+  }
+
   override render() {
     const { middleCenter: _m, style, children: _c, theme: _t, ...rest } = this.props;
     const parts = this.themeStylesProps;
@@ -174,7 +194,7 @@ export class VNavBar extends VThemeBaseComponent<IVNavBarProps> {
           {this._alert(VNavBarInstrumentAlertRight)}
           {this._first(VNavBarInstrumentSearch)}
         </VRow>
-        {input && <VCol style={kitViewStyle(parts.input)}>{input}</VCol>}
+        {input && this._overlayRender(input)}
       </VRow>
     );
   }

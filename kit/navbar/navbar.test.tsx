@@ -95,8 +95,10 @@ describe('VNavBar areas', () => {
 
 describe('VNavBar order and members', () => {
   let f: ReturnType<typeof fixture>;
+  let env: ReturnType<typeof fixture>['env'];
   beforeEach(() => {
     f = fixture();
+    env = f.env;
   });
 
   it('draws each area in its fixed order whatever the order of the children', () => {
@@ -157,7 +159,7 @@ describe('VNavBar order and members', () => {
     expect(rnStyle(areas().middle)).toMatchObject({ backgroundColor: '#EDEDED', flex: 3 });
   });
 
-  it('puts the search field in the overlay column after the right area', () => {
+  it('puts the search field in the overlay after the right area, clear of the arrow at the left', () => {
     const model = observable({ value: '', placeholder: '', inputEvents: { onChangeText: (t: string) => runInAction(() => (model.value = t)) } });
     render(
       <VNavBar testID="bar">
@@ -166,8 +168,13 @@ describe('VNavBar order and members', () => {
       </VNavBar>,
     );
     const overlay = areas().overlay;
-    expect(rnStyle(overlay)).toMatchObject({ position: 'absolute', width: '90%', height: '100%' });
-    expect(overlay.querySelector('input')).not.toBeNull();
+    const root = rnStyle(screen.getByTestId('bar'));
+    // The field's column spans 90% of the bar's inner width and keeps its offset from the bar's right edge.
+    expect(rnStyle(overlay)).toMatchObject({ position: 'absolute', left: root.paddingLeft, right: root.paddingRight });
+    const column = overlay.firstElementChild as Element;
+    const part = env.store.kit.NavBar.input as { right: number };
+    expect(rnStyle(column)).toMatchObject({ position: 'absolute', width: '90%', height: '100%', right: part.right - (root.paddingRight as number) });
+    expect(column.querySelector('input')).not.toBeNull();
   });
 
   it('a marker outside a bar draws nothing', () => {

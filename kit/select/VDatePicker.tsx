@@ -66,7 +66,7 @@ export class VDatePicker extends Component<IVDatePickerProps> {
     const years = datePickerYears(range);
     const year = String(value.getFullYear());
     return (
-      <VRow {...rest}>
+      <VRow alignItems="center" {...rest}>
         <VWheelPicker
           accessibilityLabel="День"
           style={numbers ? { flex: 1, width: 30 } : { flex: 1 }}

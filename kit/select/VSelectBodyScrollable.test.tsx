@@ -22,6 +22,7 @@ describe('scrollTargetOf', () => {
     { name: 'an item well inside the view: nothing moves', input: { active: 2 }, target: undefined },
     { name: 'an item left of the start brings its previous neighbour in', input: { active: 1, offset: 180 }, target: 0 },
     { name: 'both edges passed: the right-hand rule wins', input: { active: 1, offset: 150, containerWidth: 20 }, target: 304 },
+    { name: 'the content’s left spacing moves every edge: the last item still ends in view', input: { active: 4, inset: 20 }, target: 200 },
     { name: 'unmeasured items count as 0, leaving only the margins', input: { widths: [], active: 3, offset: 30 }, target: 16 },
   ];
   it.each(cases)('$name', ({ input, target }) => {

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Children, cloneElement, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { observerClass } from '../base/observerClass';
 import { VCol, VRow, type IVFlexProps } from '../layout/VFlex';
 import { DimensionsWidth } from '../style';
@@ -23,16 +23,19 @@ export interface IVScrollTargetInput {
   containerWidth: number;
   active: number;
   length: number;
+  /** The scroll content's own left inner spacing, before the first item. */
+  inset?: number;
 }
 
 /**
  * The offset that brings the active item into view with its neighbour beyond it, or nothing when it is in view:
  * past the right edge, the next item shows in full as well; left of the visible start plus one margin, the
- * previous one. The right-hand test wins.
+ * previous one. The right-hand test wins. Item edges count from the start of the scroll content, after its own
+ * left inner spacing, so that an item scrolled to the end is in view in full.
  */
-export function scrollTargetOf({ widths, margin: m, offset: o, containerWidth: c, active: a, length: n }: IVScrollTargetInput): number | undefined {
+export function scrollTargetOf({ widths, margin: m, offset: o, containerWidth: c, active: a, length: n, inset = 0 }: IVScrollTargetInput): number | undefined {
   const w = (k: number) => widths[k] ?? 0;
-  let left = 0;
+  let left = inset;
   for (let k = 0; k < a; k += 1) left += w(k) + m;
   const right = left + w(a) + m;
   const previous = a >= 1 ? w(a - 1) + m : 0;
@@ -104,8 +107,16 @@ export class VSelectBodyScrollable extends Component<IVSelectBodyScrollableProps
     if (margin !== this._margin) this._margin = margin;
   }
 
+  /** The left inner spacing that `containerStyle` gives the scroll content. */
+  get _inset(): number {
+    const style = (StyleSheet.flatten(this.props.containerStyle) ?? {}) as ViewStyle;
+    const inset = style.paddingLeft ?? style.paddingHorizontal ?? style.padding;
+    return typeof inset === 'number' ? inset : 0;
+  }
+
   _activeShow(active: number): void {
     const x = scrollTargetOf({
+      inset: this._inset,
       widths: this._widths,
       margin: this._margin,
       offset: this._offset,

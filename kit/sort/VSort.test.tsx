@@ -1,71 +1,17 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { action, computed, makeObservable, observable } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EDSortDirection } from '../../core/enums/form';
 import { IoC } from '../../core/ioc';
 import { VModalPortal } from '../modal/VLayoutPortal';
 import { kitTestEnv } from '../testing/kitTestEnv';
-import { KitModalModelFake } from '../testing/modalModelFake';
+import { KitSortModelFake } from '../testing/sortModelFake';
 import { rnStyle } from '../testing/rnStyle';
 import { KitKeyboardStoreTid } from '../tokens';
-import { VSort, type IVSortKeyModel, type IVSortModel, type IVSortProps } from './VSort';
-
-const directionText = { [EDSortDirection.Asc]: 'По возрастанию', [EDSortDirection.Desc]: 'По убыванию' };
-
-/** A single sort over named keys: giving one key a direction switches the others off. */
-class SortModelFake implements IVSortModel {
-  readonly list: { name: string; value: IVSortKeyModel }[];
-  readonly modalMain = new KitModalModelFake();
-  readonly calls: string[] = [];
-  @observable private _directions: Record<string, EDSortDirection | undefined> = {};
-
-  constructor(titles: (string | undefined)[], readonly props: { applyOnChange?: boolean } = {}) {
-    makeObservable(this);
-    const directionOf = (key: string) => this._directions[key];
-    this.list = titles.map((title, i) => {
-      const key = `k${i}`;
-      const value: IVSortKeyModel = {
-        config: { title },
-        domain: {
-          get dto() {
-            return directionOf(key);
-          },
-          lvSet: (direction) => this._set(key, direction),
-        },
-      };
-      return { name: title ?? '', value };
-    });
-  }
-
-  @action private _set(key: string, direction: EDSortDirection | undefined): void {
-    this._directions = direction ? { [key]: direction } : { ...this._directions, [key]: undefined };
-  }
-
-  @computed get activeSingle() {
-    return this.list.find((entry) => entry.value.domain.dto);
-  }
-  get isEmpty() {
-    return !this.activeSingle;
-  }
-  get state() {
-    return this.activeSingle?.name ?? 'Не выбрано';
-  }
-  get direction() {
-    const d = this.activeSingle?.value.domain.dto;
-    return d ? directionText[d] : '';
-  }
-  /** The active key's title and direction, as the screen would receive them. */
-  get sort() {
-    const active = this.activeSingle;
-    return active ? `${active.name} ${active.value.domain.dto}` : 'нет';
-  }
-  apply = () => void this.calls.push(`apply ${this.sort}`);
-  clear = action(() => void (this._directions = {}));
-}
+import { VSort, type IVSortProps } from './VSort';
 
 function draw(titles: (string | undefined)[] = ['Изменение за день', 'Оборот'], props: Partial<IVSortProps> = {}, modelProps = {}) {
-  const model = new SortModelFake(titles, modelProps);
+  const model = new KitSortModelFake(titles, modelProps);
   render(
     <>
       <VSort model={model} testID="sort" {...props} />
@@ -145,7 +91,7 @@ describe('VSort direction and summary', () => {
 
   it('the default summary shows the title and the state, in the active style only while a key is active', () => {
     const { model } = draw();
-    const row = screen.getByRole('button', { name: 'Сортировка' });
+    const row = screen.getByRole('button', { name: /^Сортировка/ });
     const stateOf = () => screen.getByText(model.state);
     expect(row.textContent).toBe('СортировкаНе выбрано');
     const plain = rnStyle(stateOf()).color;
@@ -163,7 +109,7 @@ describe('VSort direction and summary', () => {
     const { model } = draw(undefined, { summaryBottomDirectionShow: true }, { applyOnChange });
     expect(screen.queryByRole('button', { name: 'По убыванию' })).toBeNull();
     act(() => model.list[1].value.domain.lvSet(EDSortDirection.Desc));
-    expect(screen.getByRole('button', { name: 'Сортировка' }).textContent).toBe('ОборотПо убыванию');
+    expect(screen.getByRole('button', { name: 'Оборот' }).parentElement?.textContent).toBe('ОборотПо убыванию');
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'По убыванию' })));
     expect([model.sort, model.calls]).toEqual(['Оборот asc', calls]);
   });
@@ -178,7 +124,7 @@ describe('VSort direction and summary', () => {
 
   it('without the summary row draws only the sheet, which the owner opens; with applyOnClose the backdrop applies first', () => {
     const { model, open, pick } = draw(undefined, { summaryBottom: false, applyOnClose: true });
-    expect(screen.queryByRole('button', { name: 'Сортировка' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Сортировка/ })).toBeNull();
     open();
     pick('Оборот');
     act(() => void fireEvent.click(screen.getByTestId('VModal.backdrop')));
@@ -186,7 +132,7 @@ describe('VSort direction and summary', () => {
   });
 
   it('slot children replace the button labels and the summary state', () => {
-    const model = new SortModelFake(['Оборот']);
+    const model = new KitSortModelFake(['Оборот']);
     render(
       <>
         <VSort model={model}>
@@ -197,7 +143,7 @@ describe('VSort direction and summary', () => {
         <VModalPortal.Host />
       </>,
     );
-    expect(screen.getByRole('button', { name: 'Сортировка' }).textContent).toBe('Сортировкапо умолчанию');
+    expect(screen.getByRole('button', { name: /^Сортировка/ }).textContent).toBe('Сортировкапо умолчанию');
     act(() => model.modalMain.open());
     expect(screen.queryByRole('button', { name: 'Показать' })).not.toBeNull();
     expect(screen.getByRole('button', { name: 'Сбросить' }).getAttribute('aria-disabled')).toBe('true');

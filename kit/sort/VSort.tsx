@@ -137,20 +137,24 @@ export class VSort extends VThemeBaseComponent<IVSortProps> {
   _summaryRender(state: ReactNode): ReactNode {
     const { model, title } = this.props;
     const parts = this.themeStylesProps;
-    const withDirection = this.summaryBottomDirection;
-    let right: ReactNode;
-    if (state !== undefined) right = state;
-    else if (withDirection) {
-      right = (
-        <VTouchable.Opacity pa="sm" onPress={this._sortDirectionToggleAndApply} accessible accessibilityRole="button">
-          <VText style={this._stateStyle(true)} text={model.direction} />
-        </VTouchable.Opacity>
-      );
-    } else right = <VText flex ta="right" style={this._stateStyle(!model.isEmpty)} text={model.state} />;
-    return (
-      <VTouchable.Opacity onPress={model.modalMain.open} accessible accessibilityRole="button" accessibilityLabel={title}>
+    if (state === undefined && this.summaryBottomDirection) {
+      // The direction switch stands beside the part that opens the sheet, not inside it: a button holds no button.
+      return (
         <VRow pa="lg" justifyContent="space-between" alignItems="center">
-          <VText style={kitTextStyle(parts.title)} flex={withDirection ? 1 : undefined} text={withDirection ? model.state : title} />
+          <VTouchable.Opacity flex onPress={model.modalMain.open} accessible accessibilityRole="button">
+            <VText style={kitTextStyle(parts.title)} text={model.state} />
+          </VTouchable.Opacity>
+          <VTouchable.Opacity pa="sm" onPress={this._sortDirectionToggleAndApply} accessible accessibilityRole="button">
+            <VText style={this._stateStyle(true)} text={model.direction} />
+          </VTouchable.Opacity>
+        </VRow>
+      );
+    }
+    const right = state !== undefined ? state : <VText flex ta="right" style={this._stateStyle(!model.isEmpty)} text={model.state} />;
+    return (
+      <VTouchable.Opacity onPress={model.modalMain.open} accessible accessibilityRole="button">
+        <VRow pa="lg" justifyContent="space-between" alignItems="center">
+          {this.summaryBottomDirection ? <VText flex style={kitTextStyle(parts.title)} text={model.state} /> : <VText style={kitTextStyle(parts.title)} text={title} />}
           {right}
         </VRow>
       </VTouchable.Opacity>

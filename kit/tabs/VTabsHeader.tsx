@@ -115,7 +115,6 @@ export class VTabsHeader extends VThemeBaseComponent<IVTabsHeaderProps> {
         onPress={this._handleOnPress}
         accessible
         accessibilityRole="tab"
-        accessibilityLabel={route.title}
         aria-selected={isActive}
       >
         <VRow height={item.height as number | undefined} alignItems="center" justifyContent="center">

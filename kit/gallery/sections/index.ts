@@ -20,6 +20,18 @@ import { VChartCandleStickSection, VChartLineSection, VChartPieSection } from '.
 import { VCardSection, VCarouselSection, VCollapsibleSection, VDisclaimerSection, VOverlaySection, VSwipeableRowSection } from './VContainer.gallery';
 import { VBadgeSection, VNotificationSection, VProgressBarSection, VThumbnailSection } from './VDisplay.gallery';
 import { VWebViewSection } from './VWebView.gallery';
+import { VNavBarSection } from './VNavBar.gallery';
+import { VNavBarButtonsSection } from './VNavBarButtons.gallery';
+import { VTabsSection } from './VTabs.gallery';
+import { VListSection } from './VList.gallery';
+import { VSortSection } from './VSort.gallery';
+import { VFilterSection } from './VFilter.gallery';
+import { VSelectRadioSection } from './VSelectRadio.gallery';
+import { VSelectBodiesSection } from './VSelectBodies.gallery';
+import { VSelectCardSection } from './VSelectCard.gallery';
+import { VSelectDropdownSection } from './VSelectDropdown.gallery';
+import { VSelectDateSection } from './VSelectDate.gallery';
+import { VSelectPeriodSection } from './VSelectPeriod.gallery';
 
 /** The gallery's sections in page order: one per component file; a new file adds its section here. */
 export const gallerySections: IGallerySection[] = [
@@ -54,4 +66,16 @@ export const gallerySections: IGallerySection[] = [
   VModalSection,
   VPinPadSection,
   VContainerSection,
+  VNavBarSection,
+  VNavBarButtonsSection,
+  VTabsSection,
+  VListSection,
+  VSortSection,
+  VFilterSection,
+  VSelectRadioSection,
+  VSelectBodiesSection,
+  VSelectCardSection,
+  VSelectDropdownSection,
+  VSelectDateSection,
+  VSelectPeriodSection,
 ];

@@ -1,0 +1,58 @@
+import { Fragment } from 'react';
+import { VList } from '../../list/VList';
+import { VCol, VRow } from '../../layout/VFlex';
+import { VText } from '../../text/VText';
+import { galleryTheme, GalleryLabel, type IGallerySection } from '../GallerySection';
+
+const groups = [
+  {
+    title: 'Акции',
+    data: [
+      { name: 'Сбербанк', price: '304,12 ₽', change: '+1,24%' },
+      { name: 'Газпром', price: '163,80 ₽', change: '−0,56%' },
+      { name: 'Лукойл', price: '7 012,50 ₽', change: '+0,31%' },
+    ],
+  },
+  { title: 'Облигации', data: [{ name: 'ОФЗ 26238', price: '58,43%', change: '+0,05%' }] },
+];
+
+function Row({ name, price, change }: { name: string; price: string; change: string }) {
+  const { color } = galleryTheme();
+  const up = change.startsWith('+');
+  return (
+    <VRow pv="md" justifyContent="space-between" alignItems="center">
+      <VText font="body9" color={color.text} text={name} />
+      <VCol alignItems="flex-end">
+        <VText font="body9" color={color.text} text={price} />
+        <VText font="body20" color={up ? color.positive : color.negative} text={change} />
+      </VCol>
+    </VRow>
+  );
+}
+
+export const VListSection: IGallerySection = {
+  id: 'VList',
+  title: 'Списки: VList.Section, VList.Separator',
+  render: () => {
+    const { color } = galleryTheme();
+    return (
+      <VCol>
+        <GalleryLabel text="Разделы без прокрутки, разделитель между строками" />
+        <VList.Section
+          noScroll
+          sections={groups}
+          renderSectionHeader={({ section }) => <VText font="body19" color={color.muted4} mt="md" text={(section.title as string).toUpperCase()} />}
+          renderItem={({ item }) => <Row {...(item as { name: string; price: string; change: string })} />}
+          ItemSeparatorComponent={() => <VList.Separator mh={0} />}
+        />
+        <GalleryLabel text="Свой отступ и цвет разделителя" />
+        {['Профиль', 'Безопасность', 'Документы'].map((text, i) => (
+          <Fragment key={text}>
+            {i > 0 && <VList.Separator ml={0} mr={0} height={1} bg={color.muted2} />}
+            <VText font="body9" color={color.text} pv="md" text={text} />
+          </Fragment>
+        ))}
+      </VCol>
+    );
+  },
+};
