@@ -38,7 +38,9 @@ describe('the two-step sign-in against the sandbox', () => {
     expect([typed(), timer().isEnded]).toEqual([[demoCustomer.login, 'wrong', ''], true]);
 
     password.onChangeText(demoCustomer.password);
+    present.confirmModel.fields.code.onChangeText('99');
     const answer = await present.signin();
+    expect(typed()).toEqual([demoCustomer.login, demoCustomer.password, '']);
     expect(authSigninNextScreen(answer)).toBe(EVAuthScreen.AuthSmsConfirm);
     expect(timer().timeToEnd).toBeGreaterThan(85_000);
 
