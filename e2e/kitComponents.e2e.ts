@@ -140,7 +140,7 @@ describe('kit components in the gallery', () => {
     const filters = await section(e.page, 'VFilter');
     await filters.getByTestId('filter-orders').getByRole('button', { name: 'Фильтр' }).click();
     await e.page.getByRole('radio', { name: 'Исполнена' }).click();
-    await e.page.getByRole('textbox', { name: 'Количество лотов' }).fill('10');
+    await e.page.getByRole('textbox', { name: 'Количество лотов' }).last().fill('10');
     await e.page.getByText('Счёт', { exact: true }).locator('..').getByRole('button').click();
     await e.page.getByRole('radio', { name: 'ИИС 40817-002' }).click();
     await shot(e.page, 'kit-filter-own-sheet');

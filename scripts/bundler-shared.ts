@@ -66,4 +66,7 @@ export const sharedDefine = {
   __WEB_BUILD_ENV__: JSON.stringify(webEnv),
   // The browser tests build with KIT_GALLERY=1; the release build leaves the gallery out.
   __KIT_GALLERY__: JSON.stringify(process.env.KIT_GALLERY === '1' || process.env.NODE_ENV === 'development'),
+  // The web renderer's animations stop through `global`, which a browser does not have: a stopped animation (a
+  // tab pager leaving the screen) would throw and take the page down.
+  global: 'globalThis',
 };

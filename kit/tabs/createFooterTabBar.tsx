@@ -15,6 +15,16 @@ export interface IVFooterTabBarProps {
  * loads: each call makes a navigator of its own. Every tab screen is made with the navigator, so each keeps
  * its state and loading while another tab shows; the back action is left to the enclosing navigator.
  */
+/**
+ * A tab screen that is not shown stays made but takes no layout: hidden screens are then out of reach of the
+ * keyboard and of assistive technology too, where the platform leaves them in place behind the shown one.
+ */
+const screenOptions = ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
+  headerShown: false,
+  sceneStyle: navigation.isFocused() ? undefined : hiddenScene,
+});
+const hiddenScene = { display: 'none' as const };
+
 export function createFooterTabBar() {
   const Tab = createBottomTabNavigator();
   function VFooterTabBar(props: IVFooterTabBarProps) {
@@ -23,7 +33,7 @@ export function createFooterTabBar() {
       <Tab.Navigator
         backBehavior="none"
         initialRouteName={initialRouteName}
-        screenOptions={{ headerShown: false }}
+        screenOptions={screenOptions}
         tabBar={(bar: BottomTabBarProps) => <VTabsFooter {...bar} {...props} />}
       >
         {routes.map((route) => (

@@ -4,6 +4,7 @@ import { action, observable } from 'mobx';
 import { VDisplayBadgeHolder } from './galleryParts';
 import { VCol } from '../../layout/VFlex';
 import { VNavBar } from '../../navbar/VNavBar';
+import { VNavBarIcon } from '../../navbar/VNavBarIcon';
 import { VText } from '../../text/VText';
 import { galleryTheme, GalleryLabel, type IGallerySection } from '../GallerySection';
 import { galleryServicesBind } from '../galleryServices';
@@ -36,9 +37,13 @@ const Bars = observer(function Bars() {
           <VNavBar.Title text="Сбербанк" />
           <VNavBar.TitleSub text="SBER · МосБиржа" />
           <VNavBar.RightIcon name="favorites" accessibilityLabel="В избранное" onPress={() => pressedSet('В избранное')} />
-          <VNavBar.RightIcon name="notification" accessibilityLabel="Уведомления: 2" ml="md" onPress={() => pressedSet('Уведомления')}>
-            <VDisplayBadgeHolder value={2} />
-          </VNavBar.RightIcon>
+          <VNavBar.Right>
+            {/* The counter stands beside the button, over its corner, so that it is no part of the button's name. */}
+            <VCol mr="md">
+              <VNavBarIcon name="notification" accessibilityLabel="Уведомления" onPress={() => pressedSet('Уведомления')} />
+              <VDisplayBadgeHolder value={2} />
+            </VCol>
+          </VNavBar.Right>
         </VNavBar>
       </VCol>
       <GalleryLabel text="Текстовая кнопка справа" />
