@@ -2,10 +2,6 @@ import { AppRegistry } from 'react-native';
 import { bootstrapper } from '../src/boot/bootstrapper';
 import { webFontsInstall } from './fonts';
 
-// The toolkit's web animations cancel a running frame through Node's name `global`, which a page lacks: without it
-// any animation stopped before its end (a screen leaving mid-transition, a card closed while it slides) throws.
-(globalThis as { global?: typeof globalThis }).global ??= globalThis;
-
 webFontsInstall();
 
 const root = bootstrapper();
