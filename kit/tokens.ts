@@ -44,7 +44,6 @@ export interface IKitNotificationStore {
   errorAdd(message: string): unknown;
 }
 
-/** The router service of the app shell; the kit relies only on these operations. */
 export interface IKitRouterService {
   navigateTo(name: string, params?: Record<string, unknown>): void;
   popToTop(): void;

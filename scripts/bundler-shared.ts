@@ -1,6 +1,6 @@
-import { webEnv } from '../web/env';
 import { fileURLToPath } from 'node:url';
 import { transformWithEsbuild, type Plugin } from 'vite';
+import { webEnv } from '../web/env';
 
 // Packages that ship JSX in plain .js files, as React Native's own bundler allows.
 const jsxInJsPackages = /node_modules\/react-native-animatable\/.*\.js$/;

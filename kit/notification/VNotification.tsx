@@ -82,16 +82,20 @@ export class VNotificationList extends VThemeBaseComponent<IVNotificationListPro
   private readonly _present = IoC.get<IVNotificationListPresent>(KitNotificationListPresentTid);
   private readonly _styles = new VThemeStyleModel({ list: {} } as Record<string, Record<string, unknown>>, { isMobile: true });
 
+  /** Asks the platform to animate the next layout change of a notice list: arrivals scale in, the rest fade. */
+  static animateNext(duration: number = VNotificationList.AnimationDuration): void {
+    LayoutAnimation.configureNext({
+      duration,
+      create: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.scaleXY },
+      update: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
+      delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
+    });
+  }
+
   // Each change of the list asks the platform to animate the layout change it brings.
   private readonly _animate = reaction(
     () => this._present.listX.list.map((model) => [model.id, model.title, model.message]),
-    () =>
-      LayoutAnimation.configureNext({
-        duration: VNotificationList.AnimationDuration,
-        create: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.scaleXY },
-        update: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
-        delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
-      }),
+    () => VNotificationList.animateNext(),
     { equals: comparer.structural },
   );
 

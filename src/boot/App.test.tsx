@@ -4,16 +4,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { IoC, IocContainer } from '../../core/ioc';
-import { SMRouterService } from '../../mobile/router/SMRouterService';
-import { SMRouterStore } from '../../mobile/router/SMRouterStore';
+import type { SMRouterService } from '../../mobile/router/SMRouterService';
+import type { SMRouterStore } from '../../mobile/router/SMRouterStore';
+import { VModalPortal } from '../../kit/modal/VLayoutPortal';
+import { SNotificationStoreTid } from '../../system/notification/tokens';
+import type { ISNotificationStore } from '../../system/notification/types';
+import { MAppModule } from '../module/MAppModule';
 import { SLoggerServiceTid } from '../../system/logger/tokens';
 import { SRouterServiceTid, SRouterStoreTid } from '../../system/router/tokens';
-import { SKeyboardStoreTid } from '../../system/keyboard/tokens';
 import { mRouterScreen, type IRouterScreenProps } from '../router/mRouterScreen';
 import { App } from './App';
 import { rootStackScreens, RootStackScreenNames } from './RootStack';
 import { AppPresentTid } from './tokens';
-import { VLayoutEntryPresentTid } from '../../view/src/Layout/tokens';
 
 globalThis.ResizeObserver ??= class {
   observe(): void {}
@@ -21,16 +23,17 @@ globalThis.ResizeObserver ??= class {
   disconnect(): void {}
 };
 
+/** The app's own bindings, with the presenter's start answered by the test. */
 function fixture(init: () => Promise<void>) {
   IoC.root = new IocContainer();
-  IoC.root.bind(SRouterStoreTid).to(SMRouterStore).inSingletonScope();
-  IoC.root.bind(SRouterServiceTid).to(SMRouterService).inSingletonScope();
-  IoC.root.bind(AppPresentTid).toDynamicValue(() => ({ init }));
-  IoC.root.bind(SLoggerServiceTid).toConstantValue({ error: () => undefined });
-  // The modal portal's host makes room for the keyboard.
-  IoC.root.bind(SKeyboardStoreTid).toConstantValue({ didShow: false, height: 0 });
-  IoC.root.bind(VLayoutEntryPresentTid).toConstantValue({ login: () => undefined });
-  return { store: IoC.get<SMRouterStore>(SRouterStoreTid), router: IoC.get<SMRouterService>(SRouterServiceTid) };
+  new MAppModule().configure(IoC.root);
+  IoC.root.rebind(AppPresentTid).toDynamicValue(() => ({ init }));
+  IoC.root.rebind(SLoggerServiceTid).toConstantValue({ error: () => undefined, debug: () => undefined, info: () => undefined, warn: () => undefined });
+  return {
+    store: IoC.get<SMRouterStore>(SRouterStoreTid),
+    router: IoC.get<SMRouterService>(SRouterServiceTid),
+    notices: IoC.get<ISNotificationStore>(SNotificationStoreTid),
+  };
 }
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
@@ -67,6 +70,34 @@ describe('App', () => {
     expect(container).toBeDefined();
     first.unmount();
     expect(store.container).toBeUndefined();
+  });
+});
+
+describe('the notices over the app', () => {
+  const toasts = () => screen.queryAllByTestId('VNotificationList').map((list) => list.textContent);
+  /** True when `a` is drawn before `b`, and so lies under it. */
+  const drawnBefore = (a: Element, b: Element) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+
+  it('lie above the screen while no modal is open, and above the modal, drawn once, while one is', async () => {
+    const { notices } = fixture(async () => IoC.get<SMRouterService>(SRouterServiceTid).resetTo('LayoutEntry'));
+    render(<App />);
+    await settle();
+    act(() => void notices.errorAdd('Сервис временно недоступен'));
+    expect(toasts()).toEqual([expect.stringContaining('Сервис временно недоступен')]);
+    expect(drawnBefore(screen.getByTestId('VLayoutEntryScreen'), screen.getByTestId('VNotificationList'))).toBe(true);
+
+    const modal = render(
+      <VModalPortal.Site>
+        <Text>Диалог</Text>
+      </VModalPortal.Site>,
+    );
+    await settle();
+    expect(toasts()).toEqual([expect.stringContaining('Сервис временно недоступен')]);
+    expect(drawnBefore(screen.getByText('Диалог'), screen.getByTestId('VNotificationList'))).toBe(true);
+
+    modal.unmount();
+    await settle();
+    expect(toasts()).toEqual([expect.stringContaining('Сервис временно недоступен')]);
   });
 });
 

@@ -1,16 +1,17 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { Component } from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { IoC } from '../../core/ioc';
+import { VModalPortal } from '../../kit/modal/VLayoutPortal';
 import type { ISMRouterStore } from '../../mobile/router/types';
 import { SLoggerServiceTid } from '../../system/logger/tokens';
 import type { ISLoggerService } from '../../system/logger/types';
 import { SRouterStoreTid } from '../../system/router/tokens';
 import type { AppPresent } from './AppPresent';
-import { VLayoutOverlay } from '../view/Layout/placeholders';
+import { VLayoutOverlay } from '../view/Layout/VLayoutOverlay';
 import { RootStack } from './RootStack';
-import { VModalPortal } from '../../kit/modal/VLayoutPortal';
 import { AppPresentTid } from './tokens';
 
 export interface AppProps {
@@ -34,7 +35,8 @@ export class App extends Component<AppProps> {
     this._mounted = true;
     // A container of an earlier instance goes; what is asked for from now on waits for this one.
     this._routerStore.containerSet();
-    // PENDING: hand the notice overlay VLayoutOverlay to the kit's modal portal (`VModalPortal.overlaySet`).
+    // While a modal is open the portal's host draws the notices above it; this mount's overlay replaces any earlier.
+    VModalPortal.overlaySet(<VLayoutOverlay />);
     this._pr.init().then(
       () => this._mounted && this.props.onReady?.(),
       (e: unknown) => this._mounted && this.props.onError?.(e),
@@ -59,16 +61,20 @@ export class App extends Component<AppProps> {
           <NavigationContainer ref={this._nav} onReady={this._navStart} documentTitle={{ enabled: false }}>
             <RootStack />
           </NavigationContainer>
-          {/* Over every screen: the notices, then the modals of the whole app. */}
-          <VLayoutOverlay />
+          <AppOverlay />
           <VModalPortal.Host />
-          {/* PENDING, after the host: VApplicationVersionUpdate, VApplicationVersionNewNotification and
+          {/* PENDING, in this order: VApplicationVersionUpdate, VApplicationVersionNewNotification and
               VApplicationExitConfirm. */}
         </View>
       </SafeAreaProvider>
     );
   }
 }
+
+/** The notices over the screens while no modal is open; then the portal's host draws them above the modal. */
+const AppOverlay = observer(function AppOverlay() {
+  return VModalPortal.model.siteList.length === 0 ? <VLayoutOverlay /> : null;
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -2,15 +2,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DErrorServiceTid } from '../../core/error/tokens';
 import { IoC, IocContainer, IocModule } from '../../core/ioc';
-import { SMRouterStore } from '../../mobile/router/SMRouterStore';
 import { SLoggerServiceTid } from '../../system/logger/tokens';
-import { SRouterStoreTid } from '../../system/router/tokens';
-import { kitTestEnv } from '../../kit/testing/kitTestEnv';
-import { SKeyboardStoreTid } from '../../system/keyboard/tokens';
-import { RootComponent } from './RootComponent';
 import { KitErrorStoreTid } from '../../kit/tokens';
-import { RootPresent } from './RootPresent';
-import { AppPresentTid, RootPresentTid } from './tokens';
+import { RootComponent } from './RootComponent';
+import { MAppModule } from '../module/MAppModule';
+import { AppPresentTid } from './tokens';
 
 // jsdom measures nothing; the safe-area provider only needs the observer to exist.
 globalThis.ResizeObserver ??= class {
@@ -31,15 +27,13 @@ function fixture(appInit: () => Promise<void> = async () => undefined) {
   const module = new ProbeModule();
   const reported: unknown[] = [];
   const appInits = vi.fn(appInit);
-  // The loading views and the app's modal host are drawn by the kit.
-  kitTestEnv();
-  IoC.root.bind(SKeyboardStoreTid).toConstantValue({ didShow: false, height: 0 });
+  // The app's own bindings; the start phases are the probe's, answered by each test.
+  IoC.root = new IocContainer();
+  new MAppModule().configure(IoC.root);
   Object.assign(IoC, { _firstLoaded: true, _module: module, _initInProgress: false, _isInited: false });
-  IoC.root.bind(RootPresentTid).to(RootPresent);
-  IoC.root.bind(DErrorServiceTid).toConstantValue({ progHandle: (e: unknown) => (reported.push(e), e) });
-  IoC.root.bind(AppPresentTid).toDynamicValue(() => ({ init: appInits }));
-  IoC.root.bind(SRouterStoreTid).to(SMRouterStore).inSingletonScope();
-  IoC.root.rebind(SLoggerServiceTid).toConstantValue({ error: () => undefined, debug: () => undefined });
+  IoC.root.rebind(DErrorServiceTid).toConstantValue({ progHandle: (e: unknown) => (reported.push(e), e) });
+  IoC.root.rebind(AppPresentTid).toDynamicValue(() => ({ init: appInits }));
+  IoC.root.rebind(SLoggerServiceTid).toConstantValue({ error: () => undefined, debug: () => undefined, info: () => undefined, warn: () => undefined });
   IoC.root.rebind(KitErrorStoreTid).toConstantValue({ add: (e: unknown) => reported.push(e) });
   render(<RootComponent />);
   return { module, reported, appInits };

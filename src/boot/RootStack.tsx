@@ -4,10 +4,16 @@ import { Platform } from 'react-native';
 import { EVAuthScreen, EVLayoutScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
 import { VAuthSigninScreen } from '../view/Auth/VAuthSigninScreen';
 import { VAuthSmsConfirmScreen } from '../view/Auth/VAuthSmsConfirmScreen';
-import { VLaunchScreen, VLayoutEntryScreen, VLayoutMainScreen, VLayoutManualScreen } from '../view/Layout/placeholders';
+import { VLaunchScreen } from '../view/Layout/VLaunchScreen';
+import { VLayoutEntryScreen } from '../view/Layout/VLayoutEntryScreen';
+import { VLayoutManualScreen } from '../view/Layout/VLayoutManualScreen';
+import { VPlaygroundScreen } from '../view/Layout/VPlaygroundScreen';
+import { VWebViewScreen } from '../view/Layout/VWebViewScreen';
+import { VLayoutMainScreen } from '../view/Layout/placeholders';
 import { VSecurityAccessBiometryScreen } from '../view/Security/VSecurityAccessBiometryScreen';
 import { VSecurityAccessCodeScreen } from '../view/Security/VSecurityAccessCodeScreen';
 import { VSecurityUnlockScreen } from '../view/Security/VSecurityUnlockScreen';
+import { EVPlaygroundScreen } from '../router/EVPlaygroundScreen';
 
 // Made once, when this unit loads; every mount of the app component shares it.
 const Stack = createStackNavigator();
@@ -54,7 +60,7 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVLayoutScreen.LayoutLaunch, component: VLaunchScreen },
   { name: EVLayoutScreen.LayoutEntry, component: VLayoutEntryScreen },
   { name: EVLayoutScreen.LayoutManual, component: VLayoutManualScreen },
-  // PENDING: LayoutWebView (VWebViewScreen), with the drawing of the layout screens.
+  { name: EVLayoutScreen.LayoutWebView, component: VWebViewScreen },
   // PENDING: LayoutMenu (VLayoutMenuScreen).
   // A stand-in until the main tabs are drawn: the signed-in start route must exist.
   { name: EVLayoutScreen.LayoutMain, component: VLayoutMainScreen },
@@ -67,7 +73,7 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVAuthScreen.AuthSmsConfirm, component: VAuthSmsConfirmScreen },
   // PENDING: AuthSessionCreate, AuthPasswordRestore, AuthPasswordCreate, AuthPasswordChange (their V…Screen).
   // PENDING: OwnerTerms, OrderCreate, InstrumentExchange, Instrument, InstrumentSearch (their V…Screen).
-  // PENDING: Playground (VPlaygroundScreen), with the drawing of the layout screens.
+  { name: EVPlaygroundScreen.Playground, component: VPlaygroundScreen },
 ];
 
 /** On Android a root screen fades in from the bottom and out to the bottom; elsewhere the library's defaults. */

@@ -1,29 +1,28 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IoC } from '../../../core/ioc';
+import { VButton } from '../../../kit/button/VButton';
+import { VImage } from '../../../kit/image/VImage';
+import { VCol } from '../../../kit/layout/VFlex';
+import { VText } from '../../../kit/text/VText';
+import { VThemeStoreTid } from '../../../kit/theme/tokens';
+import type { IVThemeStore } from '../../../kit/theme/types';
+import Illustration from './assets/Illustration.png';
 
 export interface AppLoadingErrorProps {
-  onRetry: () => void;
+  onRetry: () => unknown;
 }
 
 /** The start failed: the service is unavailable, with a retry button. */
 export function AppLoadingError({ onRetry }: AppLoadingErrorProps) {
+  const theme = IoC.get<IVThemeStore>(VThemeStoreTid);
   return (
-    <View style={styles.col} testID="AppLoadingError">
-      <Text style={[styles.title]}>{'Сервис временно \n недоступен'}</Text>
-      <View style={styles.illustration} />
-      <Text style={styles.body}>{'Мы знаем, в чём проблема и \n уже работаем над ее решением.'}</Text>
-      <Text style={styles.body}>Попробуйте позднее.</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="AppLoadingError.retry">
-        <Text style={styles.buttonText}>Повторить</Text>
-      </Pressable>
-    </View>
+    <VCol flex justifyContent="space-evenly" testID="AppLoadingError">
+      <VText font="body2" ta="center" mt={60} mb="lg" text={'Сервис временно \n недоступен'} />
+      <VImage source={Illustration} width={240} height={165} resizeMode="contain" mb="lg" alignSelf="center" />
+      <VText font="body5" ta="center" text={'Мы знаем, в чём проблема и \n уже работаем над ее решением.'} />
+      <VText font="body5" ta="center" text="Попробуйте позднее." />
+      <VButton.Fill color={theme.color.accent1} ma="lg" height={52} onPress={onRetry} testID="AppLoadingError.retry">
+        Повторить
+      </VButton.Fill>
+    </VCol>
   );
 }
-
-const styles = StyleSheet.create({
-  col: { flex: 1, justifyContent: 'space-evenly', alignItems: 'stretch' },
-  title: { fontSize: 20, textAlign: 'center', marginTop: 60, marginBottom: 16 },
-  illustration: { alignSelf: 'center', width: 160, height: 120, marginBottom: 16 },
-  body: { fontSize: 14, textAlign: 'center' },
-  button: { margin: 16, paddingVertical: 14, borderRadius: 8, backgroundColor: '#1f6f4a', alignItems: 'center' },
-  buttonText: { color: '#ffffff', fontSize: 16 },
-});

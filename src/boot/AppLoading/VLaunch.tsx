@@ -1,17 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { VImage } from '../../../kit/image/VImage';
+import { VCol } from '../../../kit/layout/VFlex';
+import logo from '../../view/Layout/assets/logo.png';
 
-/** The logo on a plain background; also the body of the launch screen. */
+/** The logo, centred; the loading view and the launch screen both show it. */
 export function VLaunch() {
   return (
-    <View style={styles.col} testID="VLaunch">
-      <Text style={styles.logo} accessibilityRole="image" accessibilityLabel="logo">
-        Инвестиции
-      </Text>
-    </View>
+    <VCol flex centerContent testID="VLaunch">
+      <VImage source={logo} width={200} height={143} resizeMode="contain" accessibilityLabel="ЗЕЛМ Нивора" />
+    </VCol>
   );
 }
-
-const styles = StyleSheet.create({
-  col: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { fontSize: 28, fontWeight: '700' },
-});

@@ -1,0 +1,50 @@
+import { Component } from 'react';
+import { IoC } from '../../../core/ioc';
+import { VContainer } from '../../../kit/container/VContainer';
+import { VStatusBar } from '../../../kit/container/VStatusBar';
+import { VButton } from '../../../kit/button/VButton';
+import { VImage } from '../../../kit/image/VImage';
+import { VCol } from '../../../kit/layout/VFlex';
+import { VText } from '../../../kit/text/VText';
+import { VThemeStoreTid } from '../../../kit/theme/tokens';
+import type { IVThemeStore } from '../../../kit/theme/types';
+import type { VLayoutEntryPresent } from '../../../view/src/Layout/VLayoutEntryPresent';
+import { VLayoutEntryPresentTid } from '../../../view/src/Layout/tokens';
+import minilogo from './assets/minilogo.png';
+
+export const VLayoutEntryWelcome = 'Добро пожаловать\nв мобильное\nприложение\nЗЕЛМ Нивора!';
+
+export interface VLayoutEntryViewProps {
+  onLogin: () => unknown;
+  theme: Pick<IVThemeStore, 'color'>;
+}
+
+/** The welcome of a user who is not signed in, with the way to sign-in at the bottom. */
+export function VLayoutEntryView({ onLogin, theme }: VLayoutEntryViewProps) {
+  return (
+    <VCol flex pa="lg" justifyContent="space-between">
+      <VCol>
+        <VImage source={minilogo} width={148} height={44} resizeMode="contain" accessibilityLabel="ЗЕЛМ Нивора" />
+        <VText font="title2" mt={48} text={VLayoutEntryWelcome} />
+      </VCol>
+      <VButton.Fill color={theme.color.primary1} height={52} onPress={onLogin} testID="VLayoutEntry.next">
+        Далее
+      </VButton.Fill>
+    </VCol>
+  );
+}
+
+/** The entry screen; sign-in is pushed over it, so back from sign-in returns here. */
+export class VLayoutEntryScreen extends Component {
+  private readonly _pr = IoC.get<VLayoutEntryPresent>(VLayoutEntryPresentTid);
+  private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
+
+  override render() {
+    return (
+      <VContainer testID="VLayoutEntryScreen">
+        <VStatusBar />
+        <VLayoutEntryView onLogin={this._pr.login} theme={this._theme} />
+      </VContainer>
+    );
+  }
+}
