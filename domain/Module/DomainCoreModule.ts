@@ -5,6 +5,7 @@ import { DStorageLocalModule } from '../../core/storage/DStorageLocalModule';
 import { DApplicationModule } from '../Application/DApplicationModule';
 import { DCurrencyModule } from '../Currency/DCurrencyModule';
 import { DDebugModule } from '../Debug/DDebugModule';
+import { DInstrumentModule } from '../Instrument/DInstrumentModule';
 import { DMetricModule } from '../Metric/DMetricModule';
 import { DNotificationModule } from '../Notification/DNotificationModule';
 import { DTimerModule } from '../Timer/DTimerModule';
@@ -49,7 +50,7 @@ export class DomainCoreModule extends IocModule {
       new DApplicationModule(),
       new DDebugModule(),
       // PENDING: new DAccountModule(),
-      // PENDING: new DInstrumentModule(),
+      new DInstrumentModule(),
       // PENDING: new DInstrumentAlertModule(),
       // PENDING: new DCustomerModule(),
       // PENDING: new DPortfelModule(),

@@ -128,9 +128,27 @@ export function seeded(seed: number): () => number {
 }
 
 /**
- * The instruments the customer follows: the favourites start as a few shares; the favourite endpoint changes
- * them in memory.
+ * The instruments each customer follows: the demo customer starts with a few shares, anyone else with none; the
+ * favourite endpoint changes them in memory.
  */
 export class DemoFavorites {
-  readonly ids = new Set<number>([1001, 1003, 1026]);
+  private readonly _byLogin = new Map<string, Set<number>>();
+
+  constructor(private readonly _demoLogin: string) {}
+
+  /** A request that names no customer counts as the demo customer's. */
+  idsOf(login: string | undefined): Set<number> {
+    const key = login ?? this._demoLogin;
+    let ids = this._byLogin.get(key);
+    if (!ids) {
+      ids = new Set(key === this._demoLogin ? [1001, 1003, 1026] : []);
+      this._byLogin.set(key, ids);
+    }
+    return ids;
+  }
+}
+
+/** A made-up but well-formed ISIN of a demo instrument. */
+export function demoIsin(i: DemoInstrumentRecord): string {
+  return `RU000A${String(i.id).padStart(5, '0')}${i.id % 10}`;
 }
