@@ -1,6 +1,7 @@
 import { IocModule, type IocContainer } from '../../core/ioc';
 import { VCurrencyModule } from '../../view/src/Currency/VCurrencyModule';
 import { VDateModule } from '../../view/src/Date/VDateModule';
+import { VInstrumentModule } from '../../view/src/Instrument/VInstrumentModule';
 import { VNotificationModule } from '../../view/src/Notification/VNotificationModule';
 import { VRouterModule } from '../../view/src/Router/VRouterModule';
 
@@ -38,7 +39,7 @@ export class MViewCoreModule extends IocModule {
       new VNotificationModule(),
       // PENDING: new VThemeModule(),
       // PENDING: new VAccountModule(),
-      // PENDING: new VInstrumentModule(),
+      new VInstrumentModule(),
       // PENDING: new VInstrumentAlertModule(),
       // PENDING: new VOwnerModule(),
       // PENDING: new VOperationModule(),

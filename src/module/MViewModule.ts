@@ -1,5 +1,7 @@
 import type { IocContainer } from '../../core/ioc';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
+import { VInstrumentSummaryModelZelm } from '../../view/src/Instrument/VInstrumentSummaryModel';
+import { VInstrumentSummaryModelTid } from '../../view/src/Instrument/tokens';
 import { VMLayoutModule } from '../view/Layout/VMLayoutModule';
 import { MViewCoreModule } from './MViewCoreModule';
 
@@ -19,9 +21,11 @@ export class MViewModule extends ViewModule {
 
   override configure(container: IocContainer): void {
     super.configure(container);
-    // PENDING, rebound after everything above has bound them, each to its `Zelm` class: VThemeAdapterTid and
-    // VIconConfigTid (singletons), VOrderListPresentTid (new per request), then the constructors
-    // VOrderCreateModelTid, VPortfelPLGroupModelTid, VInstrumentSummaryModelTid, VInstrumentMarketHistoryModelTid,
-    // VCustomerAccountSelfModelTid and VPortfelPLByInstrumentModelTid.
+    // Rebound after everything above has bound them, each to its `Zelm` class.
+    // PENDING, in this order: VThemeAdapterTid and VIconConfigTid (singletons), VOrderListPresentTid (new per
+    // request), then the constructors VOrderCreateModelTid and VPortfelPLGroupModelTid.
+    container.rebind(VInstrumentSummaryModelTid).toConstantValue(VInstrumentSummaryModelZelm);
+    // PENDING, in this order: the constructors VInstrumentMarketHistoryModelTid, VCustomerAccountSelfModelTid and
+    // VPortfelPLByInstrumentModelTid.
   }
 }

@@ -1,6 +1,7 @@
 import { IocModule } from '../../../core/ioc';
 import { VCurrencyModule } from '../Currency/VCurrencyModule';
 import { VDateModule } from '../Date/VDateModule';
+import { VInstrumentModule } from '../Instrument/VInstrumentModule';
 import { VNotificationModule } from '../Notification/VNotificationModule';
 
 /** The platform-neutral core view modules, in the order of their `configure` and of the starts of their phases. */
@@ -39,7 +40,7 @@ export class ViewCoreModule extends IocModule {
       // PENDING: new VThemeModule(),
       // PENDING: new VAuthModule(),
       // PENDING: new VAccountModule(),
-      // PENDING: new VInstrumentModule(),
+      new VInstrumentModule(),
       // PENDING: new VInstrumentAlertModule(),
       // PENDING: new VInvestIdeaModule(),
       // PENDING: new VNewsModule(),
