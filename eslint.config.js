@@ -34,7 +34,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly', __WEB_BUILD_ENV__: 'readonly' } },
+    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly', __WEB_BUILD_ENV__: 'readonly', __KIT_GALLERY__: 'readonly' } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       '@typescript-eslint/no-explicit-any': 'error',
@@ -47,6 +47,13 @@ export default tseslint.config(
     files: [files],
     rules: { 'no-restricted-imports': ['error', { patterns: [...banFor(banned), ...(ui ? [] : [noReact])] }] },
   })),
+  {
+    // The view layer's module tree composes the theme of the kit: it binds the kit's theme classes and lists its module.
+    files: ['view/src/Module/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...banFor(['system', 'mobile', 'platform', 'adapter', 'src']), noReact] }],
+    },
+  },
   {
     // The sandbox, scripts and tests run in Node and may print; test doubles may be loosely typed.
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -23,6 +23,12 @@ interface SandboxEndpoint {
 export class SandboxApi {
   readonly endpoints = new Map<string, SandboxEndpoint>();
   private readonly _faults = new Map<string, SandboxFault>();
+  /**
+   * Keys that areas add to the system configuration and to the customer's own configuration; a function gets
+   * the sandbox's configured origin, for keys that hold an address of it.
+   */
+  readonly systemKeys = new Map<string, string | ((origin: string) => string)>();
+  readonly userKeys = new Map<string, string>();
   /** Whether an access token is valid; any non-empty one until the sign-in routes install a real check. */
   tokenValid: (token: string) => boolean = (token) => token !== '';
 
@@ -108,3 +114,12 @@ export function page<T>(list: T[], body: Record<string, unknown> | undefined): T
   const start = Number.isFinite(offset) && offset > 0 ? offset : 0;
   return size > 0 ? list.slice(start, start + size) : list.slice(start);
 }
+
+/** A member of a request, from its JSON body or, for a GET, its query. */
+export function member(req: SandboxRequest, name: string): unknown {
+  const body = req.body as Record<string, unknown> | undefined;
+  return body && typeof body === 'object' && name in body ? body[name] : (req.query.get(name) ?? undefined);
+}
+
+/** The refusal of a wrong SMS code. */
+export const wrongCode = (): SandboxReply => refusal('WRONG_CODE', 'Неверный код из СМС');

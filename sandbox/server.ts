@@ -17,6 +17,19 @@ import { DemoMarket, type DemoMarketOptions } from './state/market';
 import { demoCustomer } from './state/customer';
 import { DemoPortfolio } from './state/portfolio';
 import { DemoOrders } from './state/orders';
+import { bankAccountRoutesInstall } from './routes/bankAccount';
+import { customerRoutesInstall } from './routes/customer';
+import { operationRoutesInstall } from './routes/operations';
+import { alertRoutesInstall } from './routes/alerts';
+import { roboRoutesInstall } from './routes/robo';
+import { contentRoutesInstall } from './routes/content';
+import { quizRoutesInstall } from './routes/quiz';
+import { profileStateCreate } from './state/profile';
+import { operationsStateCreate } from './state/operations';
+import { alertsStateCreate } from './state/alerts';
+import { roboStateCreate } from './state/robo';
+import { contentStateCreate } from './state/content';
+import { quizStateCreate } from './state/quiz';
 
 export interface SandboxOptions {
   port?: number;
@@ -66,10 +79,18 @@ function routesInstall(router: Router, origin: () => string, market: DemoMarket)
   const favorites = new DemoFavorites(demoCustomer.login);
   const portfolio = new DemoPortfolio();
   const orders = new DemoOrders(portfolio);
+  const robo = roboStateCreate();
   instrumentRoutesInstall(router, market, favorites, portfolio);
-  accountRoutesInstall(router, portfolio);
+  accountRoutesInstall(router, portfolio, robo);
   portfolioRoutesInstall(router, portfolio, orders);
   orderRoutesInstall(router, orders);
+  bankAccountRoutesInstall(router);
+  customerRoutesInstall(router, profileStateCreate());
+  operationRoutesInstall(router, operationsStateCreate(), portfolio);
+  alertRoutesInstall(router, alertsStateCreate());
+  roboRoutesInstall(router, robo, portfolio);
+  contentRoutesInstall(router, contentStateCreate());
+  quizRoutesInstall(router, quizStateCreate());
 }
 
 function answer(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {

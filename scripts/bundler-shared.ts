@@ -17,4 +17,6 @@ export const sharedEsbuild = {
 export const sharedDefine = {
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   __WEB_BUILD_ENV__: JSON.stringify(webEnv),
+  // The browser tests build with KIT_GALLERY=1; the release build leaves the gallery out.
+  __KIT_GALLERY__: JSON.stringify(process.env.KIT_GALLERY === '1' || process.env.NODE_ENV === 'development'),
 };

@@ -1,6 +1,16 @@
 import { AppRegistry } from 'react-native';
 import { bootstrapper } from '../src/boot/bootstrapper';
+import { webFontsInstall } from './fonts';
+
+webFontsInstall();
 
 const root = bootstrapper();
-AppRegistry.registerComponent('Application', () => root);
-AppRegistry.runApplication('Application', { rootTag: document.getElementById('root') });
+const element = document.getElementById('root') as HTMLElement;
+
+// The kit gallery is a development page, opened with `?gallery`; release builds leave it out altogether.
+if (__KIT_GALLERY__ && new URLSearchParams(window.location.search).has('gallery')) {
+  void import('../kit/gallery/galleryMount').then(({ galleryMount }) => galleryMount(element));
+} else {
+  AppRegistry.registerComponent('Application', () => root);
+  AppRegistry.runApplication('Application', { rootTag: element });
+}

@@ -1,13 +1,19 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { sharedResolve, sharedEsbuild, sharedDefine } from '../scripts/bundler-shared';
+import { iconFontPlugin } from '../scripts/iconFont/vitePlugin';
+import { iconFontMap } from '../src/theme/iconFontMap';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // The browser build: the same sources a phone build would compile, with react-native served by react-native-web.
+const iconFontFile = fileURLToPath(new URL('./generated/glyph-icon-font.ttf', import.meta.url));
+
 export default defineConfig({
   root,
   base: './',
+  // The bank build's icon font, made from its icon map.
+  plugins: [iconFontPlugin(iconFontMap, iconFontFile)],
   resolve: sharedResolve,
   esbuild: sharedEsbuild,
   define: sharedDefine,
@@ -18,6 +24,14 @@ export default defineConfig({
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        themeSampler: fileURLToPath(new URL('./dev/theme.html', import.meta.url)),
+      },
+      // The icon font keeps its file name.
+      output: {
+        assetFileNames: (asset) => (asset.names.includes('glyph-icon-font.ttf') ? 'assets/glyph-icon-font.ttf' : 'assets/[name]-[hash][extname]'),
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; that means nothing outside server rendering.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

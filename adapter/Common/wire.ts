@@ -115,3 +115,23 @@ export class WireReader {
     return answer;
   }
 }
+
+/** The record members of a list member of a record (a row's `Instruments`, an answer's `suggestions`); none for anything else. */
+export function wireRows(value: unknown): WireRecord[] {
+  return Array.isArray(value) ? value.filter(isWireRecord) : [];
+}
+
+/** A record member, or nothing when the wire has none: for members that are absent unless the wire has them. */
+export function wireRecordOrNone(value: unknown): WireRecord | undefined {
+  return isWireRecord(value) ? value : undefined;
+}
+
+/** A text member, or nothing. */
+export function wireText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A wire instrument with its identity from `InstrumentId`, `SecurCode` and `ClassCode`, and `SecureCode`. */
+export function wireInstrument<T extends WireRecord>(row: T): T & { id: DInstrumentId; SecureCode?: string } {
+  return { ...row, id: instrumentIdOf(row.InstrumentId, row.SecurCode, row.ClassCode), SecureCode: wireText(row.SecurCode) };
+}

@@ -22,3 +22,5 @@ export * from './notification';
 export * from './device';
 export * from './form';
 export * from './order';
+export * from './bankAccount';
+export * from './quiz';

@@ -1,3 +1,4 @@
 import { iocToken } from '../../core/ioc';
 
 export const DAccountStoreTid = iocToken('DAccountStoreTid');
+export const DAccountAdapterTid = iocToken('DAccountAdapterTid');

@@ -1,4 +1,5 @@
-import type { EDAccountMarketType } from '../../core/enums';
+import type { EDAccountMarketType, EDSecurityConfirmStrategy } from '../../core/enums';
+import type { IApiResponse } from '../../core/reactive';
 
 /** A money entry: an amount in a currency. */
 export interface IDCurrencyMoneyDTO {
@@ -20,4 +21,79 @@ export interface IDAccountModelRecordable {
 /** What other areas read of the account store: the loaded account models. */
 export interface IDAccountStoreAccounts {
   readonly listX: { readonly list: readonly IDAccountModelRecordable[] };
+}
+
+/** An agreement as an account record carries it: the wire's `Client` plus these. */
+export interface IDAccountAgreementDTO {
+  id?: string;
+  AgreementId?: string;
+  OpenDate?: Date;
+  Type?: unknown;
+  Tariff?: { id?: string; [member: string]: unknown };
+  /** The agreement's number, by which accounts are ordered. */
+  Agreement?: string;
+  Name?: string;
+  [member: string]: unknown;
+}
+
+/** An account of the trade list or of the QUIK list: every wire member plus these. */
+export interface IDAccountDTO {
+  id?: string;
+  AgreementType?: unknown;
+  TradeAccountMapId?: string;
+  Agreement?: IDAccountAgreementDTO;
+  /** Trade list: a robo-advisor strategy runs on the account. */
+  StrategyHas?: boolean;
+  IsStrategy?: boolean;
+  IsTradingAccount?: boolean;
+  LockedMoneyAdditional?: IDCurrencyMoneyDTO[];
+  IsMarginTradeAvailable?: boolean;
+  /** QUIK list: currency code → free amount. */
+  FreeMoney?: Record<string, unknown>;
+  ClientCode?: string;
+  [member: string]: unknown;
+}
+
+export interface IDAccountListRequest {
+  instrumentId?: string;
+}
+
+export interface IDAccountQUIKListRequest {
+  instrumentId?: string;
+  currencyName?: string;
+  classCode?: string;
+  secureCode?: string;
+}
+
+/** What the margin switch reads of an agreement's margin settings: the wanted state and the agreement's id. */
+export interface IDAccountMarginTradeSettings {
+  readonly id: string;
+  readonly isAvailable: { readonly isChecked: boolean };
+}
+
+export interface IDAccountCodeForm {
+  readonly asDTO: { code?: string };
+}
+
+/** The prepare answer of the margin switch; `txId` is kept for the confirm. */
+export interface IDAccountMarginPrepareAnswer {
+  txId?: string | number;
+  [member: string]: unknown;
+}
+
+export interface IDAccountAdapter {
+  list(request: IDAccountListRequest): Promise<IApiResponse<IDAccountDTO[]>>;
+  quikList(request: IDAccountQUIKListRequest): Promise<IApiResponse<IDAccountDTO[]>>;
+  marginTradeTogglePrepare(settings: IDAccountMarginTradeSettings): Promise<IDAccountMarginPrepareAnswer>;
+  marginTradeToggleConfirm(form: IDAccountCodeForm): Promise<unknown>;
+  agreementCreate(request?: unknown): Promise<never>;
+  agreementCreateCodeResend(): Promise<never>;
+  agreementCreateConfirm(form?: unknown): Promise<never>;
+  readonly listUpdateInterval: number;
+  readonly marginTradeCommissionExampleCost: number;
+  readonly marginTradeCommissionRate: number;
+  readonly marginTradeTariffLink: string | undefined;
+  readonly marginTradeSmsCodeLength: number;
+  readonly marginTradeSmsCodeResendInterval: number;
+  readonly marginTradeConfirmStrategy: EDSecurityConfirmStrategy;
 }

@@ -46,3 +46,8 @@ export interface IDNotificationListCase {
   init(props: IDNotificationListCaseProps): void;
   dispose(): void;
 }
+
+/** The notification settings of the back office; not offered in this edition. */
+export interface IDNotificationAdapter {
+  settingUpdate(request?: unknown): Promise<never>;
+}

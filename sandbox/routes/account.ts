@@ -1,6 +1,9 @@
-import { endpointOn } from '../api';
+import { randomUUID } from 'node:crypto';
+import { endpointOn, member, ok, refusal, wrongCode } from '../api';
 import type { Router, SandboxRequest } from '../router';
 import { demoAccountList, clientWire } from '../state/accounts';
+import { demoCustomer } from '../state/customer';
+import type { SandboxRoboState } from '../state/robo';
 import { instrumentById } from '../state/instruments';
 import type { DemoPortfolio } from '../state/portfolio';
 
@@ -11,8 +14,15 @@ export const ACCOUNT_PATHS = {
 
 const body = (req: SandboxRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
 
-/** The demo customer's accounts in the QUIK list (with money) and in the trading-data list. */
-export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio): void {
+/**
+ * The demo customer's accounts in the QUIK list (with money) and in the trading-data list, and the margin switch
+ * of an agreement with its SMS code. An account row's `Type` is its agreement's type; the market is its `Board`.
+ */
+export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, robo?: SandboxRoboState): void {
+  /** Margin trading by agreement; the brokerage agreement has it on. */
+  const margin = new Map<number, boolean>([[501, true]]);
+  const marginRequests = new Map<string, { clientId: number; on: boolean }>();
+
   endpointOn(router, '46a83da8', 'POST', ACCOUNT_PATHS.quik, (req) => {
     const instrument = instrumentById(body(req).instrumentId);
     return {
@@ -22,14 +32,14 @@ export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio): 
         const blocked = portfolio.blockedOf(account.AccountId);
         return {
           AccountId: account.AccountId,
-          Type: account.Type,
-          IsStrategy: 0,
+          Type: account.agreement.Type,
+          IsStrategy: robo?.links.has(account.AccountId) ? 1 : 0,
           IsTradingAccount: account.isTrading ? 1 : 0,
           TradeAccountMapId: account.TradeAccountMapId,
           LockedMoneyAdditional: blocked ? [{ Currency: { Name: 'RUB' }, Value: blocked }] : [],
           FreeMoneyAdditional: money.map(([Name, Value]) => ({ Currency: { Name }, Value: Name === 'RUB' ? Value - blocked : Value })),
           FreeMoney: Object.fromEntries(money.map(([name, value]) => [name, name === 'RUB' ? value - blocked : value])),
-          MarginTrade: { Status: 0 },
+          MarginTrade: { Status: margin.get(account.agreement.ClientId) ? 1 : 0 },
           Client: clientWire(account.agreement),
           OpenDate: account.agreement.OpenDate,
           Tariff: { TariffId: account.agreement.Tariff.TariffId },
@@ -50,7 +60,7 @@ export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio): 
   endpointOn(router, 'b6857987', 'POST', ACCOUNT_PATHS.trading, () => ({
     body: demoAccountList.map((account) => ({
       AccountId: account.AccountId,
-      Type: account.Type,
+      Type: account.agreement.Type,
       TradeAccountMapId: account.TradeAccountMapId,
       Client: { ...clientWire(account.agreement), AgreementId: account.agreement.ClientId },
       OpenDate: account.agreement.OpenDate,
@@ -58,4 +68,22 @@ export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio): 
       ClientCode: account.ClientCode,
     })),
   }));
+
+  endpointOn(router, 'a1d6c614', 'POST', '/api/account/margin/prepare', (req) => {
+    const clientId = Number(member(req, 'clientId'));
+    if (!demoAccountList.some((a) => a.agreement.ClientId === clientId)) return refusal('NOT_FOUND', 'Договор не найден');
+    const txId = randomUUID();
+    marginRequests.set(txId, { clientId, on: member(req, 'action') === 1 });
+    return ok({ txId });
+  });
+
+  endpointOn(router, 'd4ad41e6', 'POST', '/api/account/margin/confirm', (req) => {
+    const txId = String(member(req, 'txId') ?? '');
+    const request = marginRequests.get(txId);
+    if (!request) return refusal('SESSION_EXPIRED', 'Операция не найдена, начните заново');
+    if (String(member(req, 'code')) !== demoCustomer.smsCode) return wrongCode();
+    marginRequests.delete(txId);
+    margin.set(request.clientId, request.on);
+    return ok({ success: true });
+  });
 }

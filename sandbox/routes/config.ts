@@ -39,10 +39,11 @@ export function configRoutesInstall(router: Router, origin: () => string): void 
       for (const [uid, { method, path, socket }] of api.endpoints) {
         map[uid] = `${method} ${socket ? base.replace(/^http/, 'ws') : base}${path}`;
       }
-      return ok({ ...systemKeys, api: map });
+      const areaKeys = Object.fromEntries([...api.systemKeys].map(([key, value]) => [key, typeof value === 'function' ? value(base) : value]));
+      return ok({ ...systemKeys, ...areaKeys, api: map });
     }),
   );
-  endpointOn(router, '2c548658', 'GET', '/api/config/user', () => ok({ ...userKeys, api: {} }));
+  endpointOn(router, '2c548658', 'GET', '/api/config/user', () => ok({ ...userKeys, ...Object.fromEntries(api.userKeys), api: {} }));
   endpointOn(router, 'a4094601', 'GET', '/api/ping', () => ok({ time: new Date().toISOString() }));
 
   router.on('POST', '/__sandbox/fail', (req) => {

@@ -6,6 +6,7 @@ import { SMRouterStore } from '../../mobile/router/SMRouterStore';
 import { SLoggerServiceTid } from '../../system/logger/tokens';
 import { SRouterStoreTid } from '../../system/router/tokens';
 import { RootComponent } from './RootComponent';
+import { VThemeStoreTid } from '../../kit/theme/tokens';
 import { RootPresent } from './RootPresent';
 import { AppPresentTid, RootPresentTid } from './tokens';
 
@@ -35,6 +36,7 @@ function fixture(appInit: () => Promise<void> = async () => undefined) {
   IoC.root.bind(AppPresentTid).toDynamicValue(() => ({ init: appInits }));
   IoC.root.bind(SRouterStoreTid).to(SMRouterStore).inSingletonScope();
   IoC.root.bind(SLoggerServiceTid).toConstantValue({ error: () => undefined });
+  IoC.root.bind(VThemeStoreTid).toConstantValue({ color: { bg: '#f5f5f5' } });
   render(<RootComponent />);
   return { module, reported, appInits };
 }

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -6,7 +6,9 @@ import { IoC } from '../../core/ioc';
 import { App } from './App';
 import { AppLoading } from './AppLoading/AppLoading';
 import { AppLoadingError } from './AppLoading/AppLoadingError';
-import { VErrorBoundary } from '../../kit/ErrorBoundary/VErrorBoundary';
+import { VErrorBoundary } from '../../kit/stub/VErrorBoundary';
+import { VThemeStoreTid } from '../../kit/theme/tokens';
+import type { IVThemeStore } from '../../kit/theme/types';
 import type { RootPresent } from './RootPresent';
 import { RootPresentTid } from './tokens';
 
@@ -40,23 +42,36 @@ export class RootRetry {
   }
 }
 
-const RootView = observer(function RootView({ present, retry }: { present: RootPresent; retry: RootRetry }) {
+interface RootViewProps {
+  present: RootPresent;
+  retry: RootRetry;
+  theme: IVThemeStore;
+}
+
+/** Runs `onMount` once its children are drawn. */
+function Uncover({ onMount, children }: { onMount: () => void; children: ReactNode }) {
+  useEffect(onMount, [onMount]);
+  return <>{children}</>;
+}
+
+const RootView = observer(function RootView({ present, retry, theme }: RootViewProps) {
   const loading = present.isLoading || retry.delayLoading;
   const error = present.isLoadingError && !retry.delayLoading;
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, { backgroundColor: theme.color.bg }]} testID="Root">
       {present.isReadyForRenderApp && (
         <VErrorBoundary
-          // A failure while the logo still covers the app would otherwise leave the logo for good.
-          onError={present.onAppReady}
-          fallback={(onReset) => (
-            <AppLoadingError
-              onRetry={() => {
-                if (retry.delayLoading) return;
-                onReset();
-                void retry.onRetry();
-              }}
-            />
+          fallbackComponent={({ onReset }) => (
+            // A failure while the logo still covers the app would otherwise leave the logo for good.
+            <Uncover onMount={present.onAppReady}>
+              <AppLoadingError
+                onRetry={() => {
+                  if (retry.delayLoading) return;
+                  onReset();
+                  void retry.onRetry();
+                }}
+              />
+            </Uncover>
           )}
         >
           <App onReady={present.onAppReady} onError={present.onAppFailed} />
@@ -70,6 +85,7 @@ const RootView = observer(function RootView({ present, retry }: { present: RootP
 /** The component registered as "Application". */
 export class RootComponent extends Component {
   private readonly _present = IoC.get<RootPresent>(RootPresentTid);
+  private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
   private readonly _retry = new RootRetry(this._present);
 
   override componentDidMount(): void {
@@ -78,10 +94,10 @@ export class RootComponent extends Component {
   }
 
   override render() {
-    return <RootView present={this._present} retry={this._retry} />;
+    return <RootView present={this._present} retry={this._retry} theme={this._theme} />;
   }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1 },
 });

@@ -1,4 +1,7 @@
 import { IocModule, type IocContainer } from '../../core/ioc';
+import { VMThemePropsStylingService } from '../../kit/styling/VMThemePropsStylingService';
+import { VThemePropsStylingServiceTid } from '../../kit/theme/tokens';
+import { VThemeModule } from '../../kit/theme/VThemeModule';
 import { VCurrencyModule } from '../../view/src/Currency/VCurrencyModule';
 import { VDateModule } from '../../view/src/Date/VDateModule';
 import { VInstrumentModule } from '../../view/src/Instrument/VInstrumentModule';
@@ -37,7 +40,7 @@ export class MViewCoreModule extends IocModule {
       new VCurrencyModule(),
       // PENDING: new VApplicationModule(),
       new VNotificationModule(),
-      // PENDING: new VThemeModule(),
+      new VThemeModule(),
       // PENDING: new VAccountModule(),
       new VInstrumentModule(),
       // PENDING: new VInstrumentAlertModule(),
@@ -52,7 +55,7 @@ export class MViewCoreModule extends IocModule {
 
   override configure(container: IocContainer): void {
     super.configure(container);
-    // PENDING: container.rebind(VThemePropsStylingServiceTid).to(VMThemePropsStylingService).inSingletonScope(),
-    // after the theme module has bound the platform-neutral one.
+    // After the theme module has bound the platform-neutral one.
+    container.rebind(VThemePropsStylingServiceTid).to(VMThemePropsStylingService).inSingletonScope();
   }
 }

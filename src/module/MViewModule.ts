@@ -3,6 +3,9 @@ import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
 import { VInstrumentSummaryModelZelm } from '../../view/src/Instrument/VInstrumentSummaryModel';
 import { VInstrumentSummaryModelTid } from '../../view/src/Instrument/tokens';
 import { VMLayoutModule } from '../view/Layout/VMLayoutModule';
+import { VIconConfigTid, VThemeAdapterTid } from '../../kit/theme/tokens';
+import { VIconConfigZelm } from '../theme/VIconConfigZelm';
+import { VThemeAdapterZelm } from '../theme/VThemeAdapterZelm';
 import { MViewCoreModule } from './MViewCoreModule';
 
 export const MViewModuleNames = ['MViewCoreModule', 'VMLayoutModule', ...ViewModuleNames] as const;
@@ -21,9 +24,10 @@ export class MViewModule extends ViewModule {
 
   override configure(container: IocContainer): void {
     super.configure(container);
-    // Rebound after everything above has bound them, each to its `Zelm` class.
-    // PENDING, in this order: VThemeAdapterTid and VIconConfigTid (singletons), VOrderListPresentTid (new per
-    // request), then the constructors VOrderCreateModelTid and VPortfelPLGroupModelTid.
+    container.rebind(VThemeAdapterTid).to(VThemeAdapterZelm).inSingletonScope();
+    container.rebind(VIconConfigTid).to(VIconConfigZelm).inSingletonScope();
+    // PENDING, rebound after everything above has bound them, each to its `Zelm` class: VOrderListPresentTid (new
+    // per request), then the constructors VOrderCreateModelTid and VPortfelPLGroupModelTid.
     container.rebind(VInstrumentSummaryModelTid).toConstantValue(VInstrumentSummaryModelZelm);
     // PENDING, in this order: the constructors VInstrumentMarketHistoryModelTid, VCustomerAccountSelfModelTid and
     // VPortfelPLByInstrumentModelTid.

@@ -41,6 +41,12 @@ import { VDateI18n } from '../../view/src/Date/VDateI18n';
 import { VDateI18nTid } from '../../view/src/Date/tokens';
 import { ViewCoreModule, ViewCoreModuleNames } from '../../view/src/Module/ViewCoreModule';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
+import { VThemePropsStylingServiceTid, VThemeStoreTid, VThemeAdapterTid, VThemeConfigTid, VIconConfigTid } from '../../kit/theme/tokens';
+import { VThemeStore } from '../../kit/theme/VThemeStore';
+import { VThemeConfig } from '../../kit/theme/VThemeConfig';
+import { VMThemePropsStylingService } from '../../kit/styling/VMThemePropsStylingService';
+import { VThemeAdapterZelm } from '../theme/VThemeAdapterZelm';
+import { VIconConfigZelm } from '../theme/VIconConfigZelm';
 import { AppPresent } from '../boot/AppPresent';
 import { RootPresent } from '../boot/RootPresent';
 import { AppPresentTid, RootPresentTid } from '../boot/tokens';
@@ -251,6 +257,11 @@ describe('what the app tree yields', () => {
     { name: 'DDateAdapterTid', token: DDateAdapterTid, type: DDateAdapter, shared: true },
     { name: 'DSecurityAdapterTid', token: DSecurityAdapterTid, type: DSecurityAdapter, shared: true },
     { name: 'DApplicationAdapterTid', token: DApplicationAdapterTid, type: DApplicationAdapter, shared: true },
+    { name: 'VThemeStoreTid', token: VThemeStoreTid, type: VThemeStore, shared: true },
+    { name: 'VThemePropsStylingServiceTid', token: VThemePropsStylingServiceTid, type: VMThemePropsStylingService, shared: true },
+    { name: 'VThemeAdapterTid', token: VThemeAdapterTid, type: VThemeAdapterZelm, shared: true },
+    { name: 'VThemeConfigTid', token: VThemeConfigTid, type: VThemeConfig, shared: true },
+    { name: 'VIconConfigTid', token: VIconConfigTid, type: VIconConfigZelm, shared: true },
   ];
 
   it.each(cases)('$name yields its class, shared: $shared', ({ token, type, shared }) => {

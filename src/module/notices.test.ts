@@ -7,16 +7,13 @@ import type { VNotificationListPresent } from '../../view/src/Notification/VNoti
 import { VNotificationListPresentTid } from '../../view/src/Notification/tokens';
 import { MAppModule } from './MAppModule';
 
-// The theme store comes with the theme module; the notices only read its colours.
-const theme = { color: { negative: '#d1242f', waiting: '#2f6fdf', base: '#ffffff', text: '#1b1f24' } };
-
 function tree() {
   IoC.root = new IocContainer();
   new MAppModule().configure(IoC.root);
-  if (!IoC.root.isBound(VThemeStoreTid)) IoC.root.bind(VThemeStoreTid).toConstantValue(theme);
   return {
     system: IoC.get<ISNotificationStore>(SNotificationStoreTid),
     present: IoC.get<VNotificationListPresent>(VNotificationListPresentTid),
+    negative: IoC.get<{ color: { negative: string } }>(VThemeStoreTid).color.negative,
   };
 }
 
@@ -28,10 +25,10 @@ afterEach(() => {
 
 describe('notices in the app tree', () => {
   it('show a repeated error text once and let it go after the configured four seconds', () => {
-    const { system, present } = tree();
+    const { system, present, negative } = tree();
     system.errorAdd('Сервис временно недоступен');
     system.errorAdd('Сервис временно недоступен');
-    expect(present.listX.list.map((m) => [m.message, m.bgColor])).toEqual([['Сервис временно недоступен', '#d1242f']]);
+    expect(present.listX.list.map((m) => [m.message, m.bgColor])).toEqual([['Сервис временно недоступен', negative]]);
     vi.advanceTimersByTime(3999);
     expect(present.listX.list).toHaveLength(1);
     vi.advanceTimersByTime(1);

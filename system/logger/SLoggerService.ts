@@ -31,4 +31,9 @@ export class SLoggerService implements ISLoggerService {
     // eslint-disable-next-line no-console
     console.error(`[${source}]`, logTextMask(message), logTextMask(reason));
   }
+
+  debug(message: string, source: string): void {
+    // eslint-disable-next-line no-console
+    console.debug(`[${source}]`, message);
+  }
 }

@@ -1,4 +1,5 @@
 import { IocModule } from '../../../core/ioc';
+import { VThemeModule } from '../../../kit/theme/VThemeModule';
 import { VCurrencyModule } from '../Currency/VCurrencyModule';
 import { VDateModule } from '../Date/VDateModule';
 import { VInstrumentModule } from '../Instrument/VInstrumentModule';
@@ -37,7 +38,7 @@ export class ViewCoreModule extends IocModule {
     this.list = [
       // PENDING: new VApplicationModule(),
       new VCurrencyModule(),
-      // PENDING: new VThemeModule(),
+      new VThemeModule(),
       // PENDING: new VAuthModule(),
       // PENDING: new VAccountModule(),
       new VInstrumentModule(),

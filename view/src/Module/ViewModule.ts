@@ -1,4 +1,8 @@
 import { IocModule, type IocContainer } from '../../../core/ioc';
+import { VIconConfig } from '../../../kit/theme/VIconConfig';
+import { VThemeAdapter } from '../../../kit/theme/VThemeAdapter';
+import { VThemeConfig } from '../../../kit/theme/VThemeConfig';
+import { VIconConfigTid, VThemeAdapterTid, VThemeConfigTid } from '../../../kit/theme/tokens';
 
 /** The framework's feature modules of the view, in the order of their `configure` and of the starts of their phases. */
 export const ViewModuleNames = [
@@ -26,7 +30,10 @@ export class ViewModule extends IocModule {
   }
 
   override configure(container: IocContainer): void {
-    // PENDING, all singletons: VThemeAdapterTid, VThemeConfigTid, VOwnerConfigTid, VIconConfigTid.
+    container.bind(VThemeAdapterTid).to(VThemeAdapter).inSingletonScope();
+    container.bind(VThemeConfigTid).to(VThemeConfig).inSingletonScope();
+    // PENDING (singleton): VOwnerConfigTid.
+    container.bind(VIconConfigTid).to(VIconConfig).inSingletonScope();
     super.configure(container);
   }
 }

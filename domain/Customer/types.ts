@@ -1,0 +1,75 @@
+import type { IApiResponse } from '../../core/reactive';
+
+/** The customer's own profile: every member of the account settings plus these. */
+export interface IDCustomerAccountSelfDTO {
+  id: string;
+  Avatar?: unknown;
+  phone?: string;
+  email?: string;
+  /** `IsQI` is "1" for a qualified investor. */
+  Preferences?: { IsQI?: string; [member: string]: unknown };
+  [member: string]: unknown;
+}
+
+/** What the user configuration says about the investment profile and the invest-idea agreement. */
+export interface IDCustomerConfigSelfDTO {
+  InvestProfile?: string;
+  InvestProfileState: boolean;
+  InvestIdeasAgreementAccepted: boolean;
+  InvestProfileAnswerDate?: Date;
+}
+
+export interface IDCustomerInvestProfileDTO {
+  id: string;
+  [member: string]: unknown;
+}
+
+/** A right to trade complex instruments. */
+export interface IDCustomerQualificationDTO {
+  id?: string;
+  code?: string;
+  codeExternal?: string;
+  [member: string]: unknown;
+}
+
+/** The money operations the configuration switches on. */
+export interface IDCustomerNtoFeature {
+  transferEnabled: boolean;
+  withdrawEnabled: boolean;
+  depositEnabled: boolean;
+  amountAllInputEnabled: boolean;
+  /** Any of transfer, withdrawal or deposit. */
+  enabled: boolean;
+}
+
+export interface IDCustomerPreferenceDTO {
+  settingId?: string | number;
+  value?: unknown;
+  [member: string]: unknown;
+}
+
+export interface IDCustomerAdapter {
+  accountSelf(request?: unknown): Promise<IApiResponse<IDCustomerAccountSelfDTO>>;
+  configSelf(request?: unknown): Promise<IApiResponse<IDCustomerConfigSelfDTO>>;
+  investProfile(request: { id: string }): Promise<IApiResponse<IDCustomerInvestProfileDTO>>;
+  qualificationList(request?: unknown): Promise<IApiResponse<IDCustomerQualificationDTO[]>>;
+  preferenceSet(request: IDCustomerPreferenceDTO): Promise<IApiResponse<unknown>>;
+  createSelf(request?: unknown): Promise<never>;
+  createSelfCodeResend(): Promise<never>;
+  createSelfConfirm(request?: unknown): Promise<never>;
+  getFms(request?: unknown): Promise<never>;
+  readonly qualificationFeature: boolean;
+  readonly qualificationDescription: string | undefined;
+  readonly investProfileFeature: boolean;
+  readonly welcomeFeature: boolean;
+  readonly configSelfFeature: boolean;
+  readonly ntoFeature: IDCustomerNtoFeature;
+  readonly ntoDepositUrl: string;
+  readonly ntoWorkingTimeText: string | undefined;
+  readonly investProfileQuizId: string;
+  readonly investProfileConfirmSmsCodeLength: number;
+  readonly investProfileConfirmCodeResendInterval: number;
+  readonly investIdeasAgreementQuizId: string;
+  readonly investIdeasAgreementAccepted: boolean;
+  readonly investIdeaDisclaimer: string;
+}

@@ -1,0 +1,29 @@
+import type { IGallerySection } from '../GallerySection';
+import { VButtonSection } from './VButton.gallery';
+import { VButtonGroupSection } from './VButtonGroup.gallery';
+import { VErrorBoundarySection } from './VErrorBoundary.gallery';
+import { VFlexSection } from './VFlex.gallery';
+import { VFormatNumberSection } from './VFormatNumber.gallery';
+import { VIconSection } from './VIcon.gallery';
+import { VImageSection } from './VImage.gallery';
+import { VSpinnerSection } from './VSpinner.gallery';
+import { VStubSection } from './VStub.gallery';
+import { VSwitchSection } from './VSwitch.gallery';
+import { VTextSection } from './VText.gallery';
+import { VTouchableSection } from './VTouchable.gallery';
+
+/** The gallery's sections in page order: one per component file; a new file adds its section here. */
+export const gallerySections: IGallerySection[] = [
+  VButtonSection,
+  VFormatNumberSection,
+  VTextSection,
+  VFlexSection,
+  VIconSection,
+  VTouchableSection,
+  VButtonGroupSection,
+  VSwitchSection,
+  VStubSection,
+  VSpinnerSection,
+  VImageSection,
+  VErrorBoundarySection,
+];

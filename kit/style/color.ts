@@ -1,0 +1,55 @@
+import { memoizeDeep } from '../../core/reactive';
+
+interface IRgba {
+  r: number;
+  g: number;
+  b: number;
+  a: number;
+}
+
+const hexPattern = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const rgbPattern = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*([\d.]+)\s*)?\)$/i;
+
+function colorParse(color: string): IRgba | undefined {
+  const text = color.trim();
+  if (text.toLowerCase() === 'transparent') return { r: 0, g: 0, b: 0, a: 0 };
+  const hex = hexPattern.exec(text)?.[1];
+  if (hex) {
+    const full = hex.length === 3 ? [...hex].map((d) => d + d).join('') : hex;
+    const byte = (i: number) => parseInt(full.slice(i, i + 2), 16);
+    return { r: byte(0), g: byte(2), b: byte(4), a: full.length === 8 ? byte(6) / 255 : 1 };
+  }
+  const rgb = rgbPattern.exec(text);
+  if (rgb) return { r: Number(rgb[1]), g: Number(rgb[2]), b: Number(rgb[3]), a: rgb[4] === undefined ? 1 : Number(rgb[4]) };
+  return undefined;
+}
+
+/** The colour with its opacity set to `alpha` (0 to 1), as an rgba text; a text that is no colour comes back as it is. */
+export function colorAlpha(color: string, alpha: number): string {
+  const c = colorParse(color);
+  if (!c) return color;
+  return `rgba(${c.r}, ${c.g}, ${c.b}, ${alpha})`;
+}
+
+const hex2 = (n: number) => Math.round(Math.min(255, Math.max(0, n))).toString(16).padStart(2, '0');
+
+/** The second colour mixed into the first with the weight (0 the first, 1 the second), as "#rrggbb". */
+export const mixColors = memoizeDeep((first: string, second: string, weight: number): string => {
+  const a = colorParse(first) ?? { r: 0, g: 0, b: 0, a: 1 };
+  const b = colorParse(second) ?? { r: 0, g: 0, b: 0, a: 1 };
+  const mix = (x: number, y: number) => x + (y - x) * weight;
+  return `#${hex2(mix(a.r, b.r))}${hex2(mix(a.g, b.g))}${hex2(mix(a.b, b.b))}`;
+});
+
+/** True for a non-empty text that starts with "#". */
+export function isColor(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0 && value[0] === '#';
+}
+
+/** Colour helpers of the phone-side kit. */
+export class VMThemeUtil {
+  /** One colour out of a colour or a gradient's list of colours: the first of a list. */
+  static colorPick<T>(color: T | readonly T[]): T {
+    return Array.isArray(color) ? (color as readonly T[])[0] : (color as T);
+  }
+}

@@ -1,0 +1,15 @@
+export * from './tokens';
+export * from './types';
+export { EDThemeBreakpoint } from './EDThemeBreakpoint';
+export { VThemeStore, VThemeBreakpointState } from './VThemeStore';
+export { VThemeUtil } from './VThemeUtil';
+export type { VThemeScreenMap } from './VThemeUtil';
+export { VThemeConfig } from './VThemeConfig';
+export { VThemeModel } from './VThemeModel';
+export { VThemeModule } from './VThemeModule';
+export { VThemeAdapter } from './VThemeAdapter';
+export { VIconConfig } from './VIconConfig';
+export { iconFontMap, ICON_FONT_FAMILY, ICON_FONT_FILE } from './iconFontMap';
+export { VThemeDefaultVariant, themeSpace } from './default/VThemeDefaultVariant';
+export { colors } from './default/colors';
+export { textStyles } from './default/textStyles';

@@ -1,0 +1,11 @@
+import { iocToken } from '../../core/ioc';
+
+export const VThemeStoreTid = iocToken('VThemeStoreTid');
+export const VThemePropsStylingServiceTid = iocToken('VThemePropsStylingServiceTid');
+export const VThemeAdapterTid = iocToken('VThemeAdapterTid');
+export const VThemeConfigTid = iocToken('VThemeConfigTid');
+export const VIconConfigTid = iocToken('VIconConfigTid');
+export const VSwipeableRowStoreTid = iocToken('VSwipeableRowStoreTid');
+
+/** The device store of the system layer (`SDeviceStoreTid`): the theme follows its window size. */
+export const VThemeDeviceStoreTid = iocToken('SDeviceStoreTid');

@@ -1,0 +1,77 @@
+import { PureComponent, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import type { IVThemeProps } from '../styling/types';
+import { extractStyleLayout } from '../style';
+import { themePropsStyling } from '../styling/themePropsStyling';
+
+export const VTouchableConfig = {
+  /** The opacity of the content while it is pressed. */
+  activeOpacityDefault: 0.6,
+} as const;
+
+export interface IVTouchableProps extends IVThemeProps {
+  /** Handed to `onPress` and `onLongPress` in place of the press event. */
+  context?: unknown;
+  onPress?: (context?: unknown) => unknown;
+  onLongPress?: (context?: unknown) => unknown;
+  onLayout?: (event: LayoutChangeEvent, index?: number) => void;
+  /** Handed to `onLayout` as its second argument. */
+  index?: number;
+  /** Draws the gesture library's touchable. */
+  fast?: boolean;
+  activeOpacity?: number;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  accessible?: boolean;
+  children?: ReactNode;
+  // Any other property goes to the platform touchable (for example `hitSlop`).
+  [key: string]: unknown;
+}
+
+export interface IVTouchableBaseProps extends IVTouchableProps {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Component: ComponentType<any>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  ComponentFast: ComponentType<any>;
+}
+
+function callWith(handler: ((context?: unknown) => unknown) | undefined, context: unknown): unknown {
+  if (!handler) return undefined;
+  return context === undefined ? handler() : handler(context);
+}
+
+/** The common core of the feedback touchables: press handlers receive the caller's `context`. */
+@themePropsStyling()
+export class VTouchableBase extends PureComponent<IVTouchableBaseProps> {
+  static defaultProps = { activeOpacity: VTouchableConfig.activeOpacityDefault };
+
+  // Made once; they read the current properties at each call.
+  readonly _onPress = () => callWith(this.props.onPress, this.props.context);
+  readonly _onLongPress = () => callWith(this.props.onLongPress, this.props.context);
+  readonly _onLayout = (event: LayoutChangeEvent) => this.props.onLayout?.(event, this.props.index);
+
+  override render() {
+    const { Component, ComponentFast, fast, children, context: _c, onPress: _p, onLongPress: _lp, onLayout: _l, ...props } = this.props;
+    const handlers = { onPress: this._onPress, onLongPress: this._onLongPress, onLayout: this._onLayout };
+    if (!fast) {
+      // Wrappers are installed even without handlers, so that every touchable shows its press feedback.
+      return (
+        <Component accessible={false} {...handlers} {...props}>
+          {children}
+        </Component>
+      );
+    }
+    const { style, ...rest } = props;
+    const { layoutStyle, style: innerStyle } = extractStyleLayout(StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {});
+    const { flex, height, width } = layoutStyle as ViewStyle;
+    const fill: ViewStyle = {};
+    if (flex !== undefined) fill.flex = flex;
+    if (height !== undefined) fill.height = height;
+    if (width !== undefined) fill.width = width;
+    return (
+      <ComponentFast {...handlers} {...rest} containerStyle={layoutStyle} style={[innerStyle, fill]}>
+        {children}
+      </ComponentFast>
+    );
+  }
+}

@@ -1,0 +1,69 @@
+import { endpointOn, member, ok, page, refusal } from '../api';
+import type { Router } from '../router';
+import { alertStatusesOf, type SandboxAlert, type SandboxAlertsState } from '../state/alerts';
+
+/** Price alerts: the count of executed alerts not yet viewed, the list, save, delete and marking as viewed. */
+export function alertRoutesInstall(router: Router, state: SandboxAlertsState): void {
+  const instrumentOf = (id: number) => state.instruments.find((i) => i.InstrumentId === id);
+  const row = (alert: SandboxAlert) => {
+    const instrument = instrumentOf(alert.instrumentId)!;
+    const { price, Currency, PriceStep, ...wire } = instrument;
+    return {
+      AlertId: alert.AlertId,
+      Status: alert.Status,
+      TargetPrice: alert.TargetPrice,
+      StartPrice: alert.StartPrice,
+      PercentToTargetPrice: Math.round(((alert.TargetPrice - price) / price) * 10000) / 100,
+      Date: alert.Date,
+      ExerciseDate: alert.ExerciseDate,
+      Currency: { ...Currency },
+      PriceStep,
+      Instrument: { ...wire },
+    };
+  };
+
+  endpointOn(router, 'd172647d', 'POST', '/api/data/alert/count', () => ok({ Value: state.alerts.filter((a) => a.Status === 1).length }));
+
+  endpointOn(router, '3ac01a2b', 'POST', '/api/data/alert/list', (req) => {
+    const instrumentId = member(req, 'instrumentId');
+    const statuses = alertStatusesOf(member(req, 'status'));
+    const rows = state.alerts
+      .filter((a) => a.Status !== 3)
+      .filter((a) => instrumentId === undefined || a.instrumentId === Number(instrumentId))
+      .filter((a) => !statuses || statuses.includes(a.Status));
+    return { body: page(rows, req.body).map(row) };
+  });
+
+  endpointOn(router, '35fabb0a', 'POST', '/api/data/alert/save', (req) => {
+    const instrument = instrumentOf(Number(member(req, 'instrumentId')));
+    const targetPrice = member(req, 'targetPrice');
+    if (!instrument || instrument.ClassCode !== member(req, 'classCode') || instrument.SecureCode !== member(req, 'securCode')) {
+      return refusal('NOT_FOUND', 'Инструмент не найден');
+    }
+    if (typeof targetPrice !== 'number' || !(targetPrice > 0)) return refusal('BAD_PRICE', 'Укажите цену больше нуля');
+    const alertId = Number(member(req, 'alertId')) || 0;
+    const existing = state.alerts.find((a) => a.AlertId === alertId);
+    if (existing) {
+      Object.assign(existing, { TargetPrice: targetPrice, StartPrice: instrument.price, Status: 0, ExerciseDate: undefined });
+      return ok({ AlertId: existing.AlertId });
+    }
+    const alert: SandboxAlert = { AlertId: state.nextId++, Status: 0, TargetPrice: targetPrice, StartPrice: instrument.price, Date: new Date().toISOString(), instrumentId: instrument.InstrumentId };
+    state.alerts.push(alert);
+    return ok({ AlertId: alert.AlertId });
+  });
+
+  endpointOn(router, 'a022f7f0', 'POST', '/api/data/alert/delete', (req) => {
+    const ids = member(req, 'alertIds');
+    if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'number')) return refusal('BAD_REQUEST', 'Не указаны уведомления');
+    state.alerts = state.alerts.filter((a) => !ids.includes(a.AlertId));
+    return ok({ success: true });
+  });
+
+  endpointOn(router, '087500ad', 'POST', '/api/data/alert/viewed', (req) => {
+    const text = member(req, 'alertId');
+    if (typeof text !== 'string') return refusal('BAD_REQUEST', 'Не указаны уведомления');
+    const ids = text === '-1' ? undefined : text.split(',').map(Number);
+    for (const alert of state.alerts) if (alert.Status === 1 && (!ids || ids.includes(alert.AlertId))) alert.Status = 2;
+    return ok({ success: true });
+  });
+}

@@ -1,0 +1,45 @@
+import { endpointOn, member, ok, refusal, sandboxApi } from '../api';
+import type { Router } from '../router';
+import type { SandboxProfileState } from '../state/profile';
+
+/** The broker's contacts and documents, served in the system configuration. */
+const ownerKeys: Record<string, string> = {
+  GEO_ADDRESS: '123112, г. Москва, Пресненская наб., д. 12',
+  CLIENT_SUPPORT_PHONE_NUMBER: '+7 495 000-00-00',
+  CALL_CENTER_PHONE_NUMBER: '8 800 000-00-00',
+  CLIENT_SUPPORT_CUSTOMER_EMAIL: 'client@broker.example.ru',
+  CLIENT_SUPPORT_EMAIL: 'help@broker.example.ru',
+  CLIENT_SUPPORT_TECH_EMAIL: 'tech@broker.example.ru',
+  CLIENT_BROKER_EMAIL: 'broker@broker.example.ru',
+  CLIENT_BROKEROTCHET_EMAIL: 'report@broker.example.ru',
+  CLIENT_DEPO_EMAIL: 'depo@broker.example.ru',
+  TOBU: 'https://broker.example.ru/docs/tariffs-brokerage.pdf',
+  TDU: 'https://broker.example.ru/docs/tariffs-depository.pdf',
+  VR: 'https://broker.example.ru/docs/expenses.pdf',
+  RPBU: 'https://broker.example.ru/docs/regulation.pdf',
+  TariffsURL: 'https://broker.example.ru/tariffs',
+  TEXT_AVAILABLE_TOOLS: 'Для сделок с некоторыми инструментами нужно пройти тестирование',
+};
+
+/** The customer's own profile and preferences, rights (qualifications) and investment profile. */
+export function customerRoutesInstall(router: Router, state: SandboxProfileState): void {
+  const api = sandboxApi(router);
+  for (const [key, value] of Object.entries(state.userKeys)) api.userKeys.set(key, value);
+  for (const [key, value] of Object.entries(ownerKeys)) api.systemKeys.set(key, value);
+
+  endpointOn(router, 'abaeb5b8', 'POST', '/api/account/settings', () => ok({ ...state.settings, Preferences: { ...state.settings.Preferences } }));
+
+  endpointOn(router, 'ae6e52d1', 'POST', '/api/account/preference', (req) => {
+    const settingId = member(req, 'settingId');
+    if (typeof settingId !== 'string' && typeof settingId !== 'number') return refusal('BAD_REQUEST', 'Не указана настройка');
+    state.settings.Preferences[String(settingId)] = String(member(req, 'value') ?? '');
+    return ok({ success: true });
+  });
+
+  endpointOn(router, '8a81764d', 'POST', '/api/investment/profile/list', (req) => {
+    const id = Number(member(req, 'profileId'));
+    return { body: state.investProfiles.filter((p) => p.ProfileId === id) };
+  });
+
+  endpointOn(router, 'ec5ae20d', 'POST', '/api/customer/rights', () => ok({ rights: state.rights.map((r) => ({ ...r })) }));
+}

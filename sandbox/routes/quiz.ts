@@ -1,0 +1,43 @@
+import { endpointOn, member, ok, refusal, sandboxApi } from '../api';
+import type { Router } from '../router';
+import type { SandboxQuizState } from '../state/quiz';
+
+/** Questionnaires: one with its questions, saving the customer's answers, and completing it. */
+export function quizRoutesInstall(router: Router, state: SandboxQuizState): void {
+  sandboxApi(router).systemKeys.set('QUIZ_ID_INVEST_PROFILE', '7');
+  const quizOf = (id: unknown) => state.quizzes.find((q) => q.quizId === Number(id));
+
+  endpointOn(router, '1ff19a44', 'POST', '/api/quiz/detail', (req) => {
+    const quiz = quizOf(member(req, 'quizId'));
+    if (!quiz) return refusal('NOT_FOUND', 'Анкета не найдена');
+    const { quizId: _id, ...wire } = structuredClone(quiz);
+    return ok(wire);
+  });
+
+  endpointOn(router, 'c1699f46', 'POST', '/api/quiz/save', (req) => {
+    const quiz = quizOf(member(req, 'quizId'));
+    const answers = member(req, 'answers');
+    if (!quiz) return refusal('NOT_FOUND', 'Анкета не найдена');
+    if (!Array.isArray(answers)) return refusal('BAD_REQUEST', 'Нет ответов');
+    const saved = new Map<number, number[]>();
+    for (const answer of answers as { questionId?: unknown; options?: { optionId?: unknown }[] }[]) {
+      const question = quiz.questions.find((q) => q.questionId === answer.questionId);
+      const ids = (answer.options ?? []).map((o) => Number(o.optionId));
+      if (!question || ids.some((id) => !question.options.some((o) => o.optionId === id))) return refusal('BAD_ANSWER', 'Ответ не относится к анкете');
+      if (!question.multipleChoice && ids.length > 1) return refusal('BAD_ANSWER', 'В этом вопросе можно выбрать один ответ');
+      saved.set(question.questionId, ids);
+    }
+    state.answers.set(quiz.quizId, saved);
+    return ok({ success: true });
+  });
+
+  endpointOn(router, '287424fc', 'POST', '/api/quiz/complete', (req) => {
+    const quiz = quizOf(member(req, 'quizId'));
+    if (!quiz) return refusal('NOT_FOUND', 'Анкета не найдена');
+    const saved = state.answers.get(quiz.quizId);
+    if (!saved || quiz.questions.some((q) => !saved.get(q.questionId)?.length)) {
+      return ok({ code: 'NOT_ANSWERED', message: 'Ответьте на все вопросы анкеты' });
+    }
+    return ok({ code: 'SUCCESS', message: 'Спасибо! Ваш инвестиционный профиль — «Умеренный»' });
+  });
+}

@@ -1,0 +1,72 @@
+import { dayjs } from '../../core/date/dayjs';
+import { EDTradeDirection } from '../../core/enums';
+import { DCouponAdapterTid } from '../../domain/Coupon/tokens';
+import type { IDCouponAdapter } from '../../domain/Coupon/types';
+import { DPlacementAdapterTid } from '../../domain/Placement/tokens';
+import type { IDPlacementAdapter } from '../../domain/Placement/types';
+import { DStrategyAdapterTid } from '../../domain/Strategy/tokens';
+import type { IDStrategyAdapter } from '../../domain/Strategy/types';
+import { startSandbox, type Sandbox } from '../server';
+import { demoCustomer } from '../state/customer';
+import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
+
+let sandbox: Sandbox;
+let app: SandboxApp;
+let strategies: IDStrategyAdapter;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  app = sandboxApp(sandbox, { domain: true });
+  await sandboxSignIn(app, demoCustomer.login, demoCustomer.password, demoCustomer.smsCode);
+  strategies = app.container.get<IDStrategyAdapter>(DStrategyAdapterTid);
+});
+afterAll(async () => {
+  await app.session.signOut();
+  await sandbox.close();
+});
+
+describe('the robo-advisor against the sandbox', () => {
+  it('lists strategies once each and per account, with the robo setting of the configuration', async () => {
+    expect(strategies.roboFeature).toBe(true);
+    const list = (await strategies.list({ currency: 'RUR' })).data;
+    expect(list.map((s) => [s.id, s.Available])).toEqual([['7', true], ['8', true], ['9', false]]);
+    const mine = (await strategies.listByAccount({ accountId: '21' })).data;
+    expect(mine.map((s) => s.id)).toEqual(['7@21', '8@21', '9@21']);
+    expect(mine[0].InstrumentList![0]).toMatchObject({ SecureCode: 'SU26238RMFS4', Currency: { Name: 'RUR' }, Strategy: { Ratio: 0.75 } });
+  });
+
+  it('calculates a portfolio and checks a rebalance in roubles', async () => {
+    const { data } = await strategies.calculate({ id: '8', accountId: '11', currency: 'RUR', investment: 100_000 });
+    expect(data).toMatchObject({ id: '8', Target: { Stocks: { Ratio: 0.5, MarketValue: 50_000 } }, YieldExpected: 17 });
+    const check = (await strategies.rebalanceCheck({ id: '7', accountId: '21', currency: 'RUR', investment: 0, mode: 0 })).data;
+    expect(check).toMatchObject({ InstrumentExcessHas: true, CurrencyExcessHas: true, MarginHas: false, Currency: { Name: 'RUR' } });
+    expect(check.CurrencyExcess).toMatchObject({ InstrumentList: [{ Direction: EDTradeDirection.Sell, Amount: { Current: 100, Recharge: 150, Target: 250 } }] });
+  });
+
+  it('links an account to a strategy and unlinks it', async () => {
+    const linked = async () => (await strategies.rebalanceState()).data.map((r) => [r.id, r.AccountId]);
+    await strategies.accountLink({ id: '8', accountId: '11' });
+    expect(await linked()).toEqual([['7', 21], ['8', 11]]);
+    await strategies.accountUnlink({ id: '8', accountId: '11' });
+    expect(await linked()).toEqual([['7', 21]]);
+    await expect(strategies.accountLink({ id: '9', accountId: '11' })).rejects.toMatchObject({ viewMessage: 'Стратегия сейчас недоступна' });
+  });
+});
+
+describe('coupons and placements against the sandbox', () => {
+  it('pages the coupon calendar by the chosen sort and lists the coupons of one bond', async () => {
+    const coupons = app.container.get<IDCouponAdapter>(DCouponAdapterTid);
+    const calendar = (await coupons.list({ pageSize: 20, offset: 0, order: { field: 'FixingDate', direction: 'desc' } })).data;
+    expect(calendar.map((c) => dayjs(c.FixingDate).format('YYYY-MM-DD'))).toEqual(['2024-12-03', '2024-08-22', '2024-06-04']);
+    const bond = (await coupons.listByInstrument({ instrumentId: '1005', pageSize: 10, offset: 0 })).data;
+    expect(bond).toHaveLength(3);
+    expect(bond[0]).toMatchObject({ instrumentId: '1005', PaymentState: 2 });
+  });
+
+  it('lists placements and finds one, or fails with the Russian text', async () => {
+    const placements = app.container.get<IDPlacementAdapter>(DPlacementAdapterTid);
+    expect((await placements.list({})).data.map((p) => p.id)).toEqual(['42', '43']);
+    expect((await placements.info({ id: '43' })).data).toMatchObject({ CouponRateMax: 15.25, Order: { PaymentMin: 10_000 }, Instrument: { SecureCode: 'RU000A1091A2' } });
+    await expect(placements.info({ id: '44' })).rejects.toThrow('Не найдено нужное размещение: 44');
+  });
+});

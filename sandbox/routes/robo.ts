@@ -1,0 +1,195 @@
+import { endpointOn, member, ok, page, refusal, sandboxApi } from '../api';
+import type { Router } from '../router';
+import { accountById } from '../state/accounts';
+import type { DemoPortfolio } from '../state/portfolio';
+import type { SandboxRoboState, SandboxStrategy } from '../state/robo';
+
+/** The strategy-by-account list of every strategy that runs on one of the customer's accounts. */
+const MODE_LINKED = 2;
+/** The ids of the currencies that the robo-advisor invests in. */
+const CURRENCY_ID_RUB = 1;
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * The robo-advisor (strategies per account, calculation, rebalance state, data and check, account links), the
+ * coupon calendar and the coupons of one bond, and primary placements.
+ */
+export function roboRoutesInstall(router: Router, state: SandboxRoboState, portfolio: DemoPortfolio): void {
+  const api = sandboxApi(router);
+  api.systemKeys.set('FEATURE_ADVISORY.ROBO', '1');
+  api.systemKeys.set('FEATURE_ADVISORY.PREMIUM', '0');
+  api.systemKeys.set('STRATEGY_REBALANCE_CHECK_UPDATE_INTERVAL', '3000');
+
+  const strategyOf = (id: unknown) => state.strategies.find((s) => s.StrategyId === Number(id));
+  const accountOf = (id: unknown) => accountById(id);
+  /** The market value of an account, in roubles. */
+  const valueOf = (id: unknown): number => {
+    const account = accountOf(id);
+    return account ? Number(portfolio.summaryRows({ accounts: String(account.AccountId) })[0]?.Assets ?? 0) : 0;
+  };
+  const split = (s: SandboxStrategy, total: number) => {
+    const part = (share: number) => ({ Share: share, MarketValue: round2((total * share) / 100) });
+    return { Stocks: part(s.split.Stocks), Bond: part(s.split.Bond), Money: part(s.split.Money) };
+  };
+  const instrument = (i: SandboxStrategy['instruments'][number]) => ({
+    InstrumentId: i.InstrumentId,
+    SecurCode: i.SecurCode,
+    ClassCode: i.ClassCode,
+    Name: i.Name,
+    Image: '',
+    Currency: { Name: '', CurrencyId: CURRENCY_ID_RUB },
+  });
+
+  /** One strategy row; with an account, that account's state of the strategy. */
+  function row(s: SandboxStrategy, accountId?: number) {
+    const linked = accountId !== undefined && state.links.get(accountId) === s.StrategyId;
+    const value = accountId !== undefined ? valueOf(accountId) || s.MinInvesting : s.MinInvesting;
+    return {
+      StrategyId: s.StrategyId,
+      AccountId: accountId ?? 0,
+      Name: s.Name,
+      Description: s.Description,
+      FullDescription: s.FullDescription,
+      MinInvesting: s.MinInvesting,
+      MaxDrawDown: s.MaxDrawDown,
+      ExpectedYield: s.ExpectedYield,
+      RealYield: s.RealYield,
+      Available: s.Available,
+      Img: s.Img,
+      NeedRecharge: linked ? 1 : 0,
+      RechargeStatus: linked ? 1 : 0,
+      AdditionalAmount: 0,
+      Instruments: s.instruments.map((i) => {
+        const target = round2((value * i.share) / 100);
+        const targetLots = Math.floor(target / (i.price * i.lot));
+        const held = linked ? Math.max(0, targetLots - 1) : 0;
+        const position = { Share: linked ? round2((held * i.price * i.lot * 100) / value) : 0, MarketValue: round2(held * i.price * i.lot), Amount: held * i.lot, AmountLot: i.lot };
+        return {
+          ...instrument(i),
+          Position: position,
+          Strategy: { Share: i.share, MarketValue: target, Amount: targetLots * i.lot, AmountLot: i.lot },
+          Recharge: { Amount: (targetLots - held) * i.lot, AmountLot: i.lot },
+        };
+      }),
+    };
+  }
+
+  endpointOn(router, '5bccf0e9', 'POST', '/api/report/strategy/by-account', (req) => {
+    const mode = Number(member(req, 'mode') ?? 0);
+    const strategyId = member(req, 'strategyId');
+    const accountId = member(req, 'accountId');
+    const chosen = state.strategies.filter((s) => strategyId === undefined || s.StrategyId === Number(strategyId));
+    if (mode === MODE_LINKED) {
+      return { body: [...state.links].flatMap(([account, id]) => chosen.filter((s) => s.StrategyId === id).map((s) => row(s, account))) };
+    }
+    if (accountId !== undefined) {
+      const recommended = mode === 1 ? chosen.filter((s) => s.Available) : chosen;
+      return { body: recommended.map((s) => row(s, Number(accountId))) };
+    }
+    return { body: [...chosen.map((s) => row(s)), ...[...state.links].flatMap(([account, id]) => chosen.filter((s) => s.StrategyId === id).map((s) => row(s, account)))] };
+  });
+
+  endpointOn(router, '6fa6ca4b', 'POST', '/api/strategy/calculate', (req) => {
+    const strategy = strategyOf(member(req, 'strategyId'));
+    const investment = Number(member(req, 'investment'));
+    if (!strategy) return refusal('NOT_FOUND', 'Стратегия не найдена');
+    if (member(req, 'currencyId') !== CURRENCY_ID_RUB) return refusal('CURRENCY', 'Стратегия доступна только в рублях');
+    if (!(investment >= strategy.MinInvesting)) return refusal('MIN_INVESTING', `Минимальная сумма ${strategy.MinInvesting} ₽`);
+    const current = valueOf(member(req, 'accountId'));
+    return ok({
+      StrategyId: strategy.StrategyId,
+      Current: { Stocks: { Share: 60, MarketValue: round2(current * 0.6) }, Bond: { Share: 30, MarketValue: round2(current * 0.3) }, Money: { Share: 10, MarketValue: round2(current * 0.1) }, TotalMarketValue: current },
+      Target: split(strategy, investment),
+      ExpectedYield: strategy.ExpectedYield,
+      Instruments: strategy.instruments.map((i) => ({ ...instrument(i), Target: { Share: i.share, MarketValue: round2((investment * i.share) / 100) } })),
+    });
+  });
+
+  endpointOn(router, 'f5db38a1', 'POST', '/api/strategy/rebalance/state', () => ({
+    body: [...state.links].map(([AccountId, StrategyId]) => ({ StrategyId, AccountId, State: 1 })),
+  }));
+
+  endpointOn(router, '9d6723a1', 'POST', '/api/strategy/rebalance/instruments', (req) => {
+    const strategy = strategyOf(member(req, 'strategyId'));
+    if (!strategy) return refusal('NOT_FOUND', 'Стратегия не найдена');
+    return ok({
+      StrategyId: strategy.StrategyId,
+      HasMassOrderDisabled: 0,
+      Target: split(strategy, valueOf(member(req, 'accountId')) || strategy.MinInvesting),
+      Instruments: strategy.instruments.map((i) => ({ ...instrument(i), CanMarketOrder: 1, Direction: 1, Recharge: { Amount: i.lot, AmountLot: 1 } })),
+    });
+  });
+
+  endpointOn(router, '6a8a3c01', 'POST', '/api/strategy/rebalance/check', (req) => {
+    const strategy = strategyOf(member(req, 'strategyId'));
+    if (!strategy) return refusal('NOT_FOUND', 'Стратегия не найдена');
+    const [first] = strategy.instruments;
+    return {
+      body: [
+        {
+          StrategyId: strategy.StrategyId,
+          CurrencyId: member(req, 'currencyId'),
+          HasAnotherShares: 0,
+          AnotherShare: 0,
+          HasMargin: 0,
+          HasMarginCurrency: 0,
+          HasMarginStrategyCurrency: 0,
+          HasExtraInstruments: 1,
+          ExtraInstruments: {
+            Instruments: [{ ...instrument(first), Direction: 2, Current: { Amount: 30 }, Recharge: { Amount: 30, AmountLot: 3 } }],
+          },
+          HasExtraCurrency: 1,
+          ExtraCurrency: {
+            Instruments: [
+              { InstrumentId: 1026, SecurCode: 'USD000UTSTOM', ClassCode: 'CETS', Name: 'Доллар США', Currency: { Name: 'USD' }, Direction: 2, Amount: { SourceCurrency: 100, TargetCurrency: 250 } },
+            ],
+          },
+          HasNoCash: 0,
+          NoCash: 0,
+        },
+      ],
+    };
+  });
+
+  endpointOn(router, '959991a1', 'POST', '/api/report/strategy/link', (req) => {
+    const strategy = strategyOf(member(req, 'strategyId'));
+    const account = accountOf(member(req, 'accountId'));
+    if (!strategy || !account) return refusal('NOT_FOUND', 'Стратегия или счёт не найдены');
+    if (!strategy.Available) return refusal('UNAVAILABLE', 'Стратегия сейчас недоступна');
+    state.links.set(account.AccountId, strategy.StrategyId);
+    return ok({ success: true });
+  });
+
+  endpointOn(router, 'fbb325e8', 'POST', '/api/strategy/unlink', (req) => {
+    const accountId = Number(member(req, 'accountId'));
+    const strategyId = member(req, 'strategyId');
+    if (!state.links.has(accountId) || (strategyId !== undefined && state.links.get(accountId) !== Number(strategyId))) {
+      return refusal('NOT_FOUND', 'Стратегия не подключена к счёту');
+    }
+    state.links.delete(accountId);
+    return ok({ success: true });
+  });
+
+  endpointOn(router, 'e11c6309', 'POST', '/api/report/coupon/list', (req) => {
+    const [field, direction] = String(member(req, 'order') ?? 'Name asc').split(' ');
+    const key = field === 'Date' ? 'FixingDate' : field === 'Payout' ? 'Amount' : 'Name';
+    const sign = direction === 'desc' ? -1 : 1;
+    const rows = [...state.coupons].sort((a, b) => (a[key] < b[key] ? -sign : a[key] > b[key] ? sign : 0));
+    return { body: page(rows, req.body).map((r) => ({ ...r, Currency: { ...r.Currency } })) };
+  });
+
+  endpointOn(router, 'a87bae8a', 'POST', '/api/report/coupon/by-instrument', (req) => {
+    const rows = state.bondCoupons[Number(member(req, 'instrumentId'))] ?? [];
+    return { body: page(rows, req.body).map((r) => ({ ...r })) };
+  });
+
+  endpointOn(router, '0e2c28a6', 'POST', '/api/report/placement/list', (req) => {
+    const placementId = member(req, 'placementId');
+    const types = member(req, 'type');
+    const rows = state.placements
+      .filter((p) => placementId === undefined || p.PlacementId === Number(placementId))
+      .filter((p) => !Array.isArray(types) || types.includes(p.Type));
+    return { body: rows.map((p) => structuredClone(p)) };
+  });
+}

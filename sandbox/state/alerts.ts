@@ -1,0 +1,66 @@
+import { instrumentById } from './instruments';
+
+/** The demo customer's price alerts, over the sandbox's instruments. */
+
+export interface SandboxAlertInstrument {
+  InstrumentId: number;
+  ClassCode: string;
+  SecureCode: string;
+  Name: string;
+  AssetType: number;
+  Currency: { Name: string };
+  PriceStep: number;
+  /** The price the sandbox takes as the current one. */
+  price: number;
+}
+
+function alertInstrument(id: number): SandboxAlertInstrument {
+  const i = instrumentById(id)!;
+  return { InstrumentId: i.id, ClassCode: i.classCode, SecureCode: i.secureCode, Name: i.name, AssetType: i.assetType, Currency: { Name: i.currency }, PriceStep: i.priceStep, price: i.price };
+}
+
+export interface SandboxAlert {
+  AlertId: number;
+  /** `Active` 0, `Completed` 1 (executed, not viewed), `ExecutedAndViewed` 2, `Cancelled` 3. */
+  Status: number;
+  TargetPrice: number;
+  StartPrice: number;
+  Date: string;
+  ExerciseDate?: string;
+  instrumentId: number;
+}
+
+export interface SandboxAlertsState {
+  instruments: SandboxAlertInstrument[];
+  alerts: SandboxAlert[];
+  nextId: number;
+}
+
+export function alertsStateCreate(): SandboxAlertsState {
+  return {
+    // Every instrument of the sandbox can carry an alert; the seeded ones are on Сбербанк and Газпром.
+    instruments: [1001, 1002, 1003, 1005, 1022].map(alertInstrument),
+    alerts: [
+      { AlertId: 11, Status: 0, TargetPrice: 310, StartPrice: 281.5, Date: '2024-06-01T10:12:00+03:00', instrumentId: 1001 },
+      { AlertId: 12, Status: 1, TargetPrice: 130, StartPrice: 136.3, Date: '2024-05-20T11:00:00+03:00', ExerciseDate: '2024-06-05T15:41:00+03:00', instrumentId: 1002 },
+      { AlertId: 15, Status: 2, TargetPrice: 270, StartPrice: 259.9, Date: '2024-04-02T09:30:00+03:00', ExerciseDate: '2024-04-18T12:02:00+03:00', instrumentId: 1001 },
+    ],
+    nextId: 100,
+  };
+}
+
+/** The alert statuses that a list or count filter selects. */
+export function alertStatusesOf(filter: unknown): number[] | undefined {
+  switch (filter) {
+    case 0:
+      return [0];
+    case 1:
+      return [1, 2];
+    case 2:
+      return [2];
+    case 3:
+      return [1];
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,229 @@
+import { EDInstrumentAssetType } from '../../core/enums';
+import { accountById, demoAgreementBrokerage, demoAgreementIIS } from './accounts';
+
+/**
+ * The demo customer's operation history (the report service's non-trade operations) and money orders (the QUIK
+ * service's deposits, transfers and withdrawals). Transfers and withdrawals confirmed in the sandbox join both.
+ */
+
+export interface SandboxHistoryRow {
+  OperationId: number;
+  HumanOperationId?: number;
+  ts: number;
+  Type: number;
+  SubType?: number;
+  Description: string;
+  Amount: number;
+  Price?: number;
+  Currency: string;
+  Date: string;
+  DeliveryDate?: string;
+  Client: { ClientId: number; Name: string };
+  Account: { AccountId: number; Name: string };
+  AssetType?: { Id: number; Name: string };
+  Instrument?: { Id: number; Ticker: string; Name: string; Currency: { Name: string } };
+  LinkInstrument?: { Id: number; Ticker: string; Name: string; Currency: { Name: string } };
+  Trade?: { Operation: number; Amount: number; Price: number };
+}
+
+export interface SandboxMoneyOrder {
+  actionId: number;
+  actionType: number;
+  operationType: number;
+  operationStatus: number;
+  operationStatusDate: string;
+  registerDate: string;
+  amount: number;
+  currency: string;
+  clientCodeOut?: string;
+  clientCodeIn?: string;
+  outSecurity?: { name: string };
+  inSecurity?: { name: string };
+  recipient?: string;
+}
+
+/** A prepared transfer or withdrawal that waits for its confirmation. */
+export interface SandboxPending {
+  kind: 'transfer' | 'withdraw';
+  from: number;
+  to?: number;
+  /** In currency units. */
+  amount: number;
+  currency: string;
+  moneyAccount?: { number?: string; bank?: { name?: string; bik?: string; corAccount?: string; address?: string } };
+  attempts: number;
+}
+
+export interface SandboxOperationsState {
+  history: SandboxHistoryRow[];
+  money: SandboxMoneyOrder[];
+  pending: Map<string, SandboxPending>;
+  nextId: number;
+}
+
+const brokerage = { ClientId: demoAgreementBrokerage.ClientId, Name: demoAgreementBrokerage.Name };
+const iis = { ClientId: demoAgreementIIS.ClientId, Name: demoAgreementIIS.Name };
+const accountOf = (id: number) => {
+  const account = accountById(id)!;
+  return { AccountId: account.AccountId, Name: account.Name };
+};
+const stock = accountOf(11);
+const term = accountOf(13);
+const iisStock = accountOf(21);
+const share = { Id: EDInstrumentAssetType.Equity, Name: 'Акции' };
+const bond = { Id: EDInstrumentAssetType.Bond, Name: 'Облигации' };
+
+/** The market name of a money order's side: a four-character prefix and the market. */
+export const moneyMarket = (market: string) => ({ name: `ДС: ${market}` });
+
+export function operationsStateCreate(): SandboxOperationsState {
+  const history: SandboxHistoryRow[] = [
+    {
+      OperationId: 70001,
+      HumanOperationId: 1170001,
+      ts: Date.parse('2024-05-06T10:00:00+03:00'),
+      Type: 1,
+      Description: 'Пополнение счёта через СБП',
+      Amount: 300000,
+      Currency: 'RUB',
+      Date: '2024-05-06T10:00:00+03:00',
+      DeliveryDate: '2024-05-06',
+      Client: brokerage,
+      Account: stock,
+    },
+    {
+      OperationId: 70002,
+      HumanOperationId: 1170002,
+      ts: Date.parse('2024-05-20T12:15:00+03:00'),
+      Type: 4,
+      Description: 'Дивиденды',
+      Amount: 9990,
+      Currency: 'RUB',
+      Date: '2024-05-20T12:15:00+03:00',
+      DeliveryDate: '2024-05-21',
+      Client: brokerage,
+      Account: stock,
+      AssetType: share,
+      Instrument: { Id: 1001, Ticker: 'SBER', Name: 'Сбербанк', Currency: { Name: 'RUB' } },
+      Trade: { Operation: 1, Amount: 300, Price: 0 },
+    },
+    {
+      OperationId: 70003,
+      ts: Date.parse('2024-06-03T09:30:00+03:00'),
+      Type: 3,
+      Description: 'Купон ОФЗ 26240',
+      Amount: 1047,
+      Currency: 'RUB',
+      Date: '2024-06-03T09:30:00+03:00',
+      DeliveryDate: '2024-06-03',
+      Client: iis,
+      Account: iisStock,
+      AssetType: bond,
+      Instrument: { Id: 1017, Ticker: 'SU26240RMFS0', Name: 'ОФЗ 26240', Currency: { Name: 'RUB' } },
+    },
+    {
+      OperationId: 70004,
+      HumanOperationId: 1170004,
+      ts: Date.parse('2024-06-10T16:45:00+03:00'),
+      Type: 4,
+      Description: 'Дивиденды в долларах',
+      Amount: 12.4,
+      Currency: 'USD',
+      Date: '2024-06-10T16:45:00+03:00',
+      DeliveryDate: '2024-06-11',
+      Client: brokerage,
+      Account: stock,
+      AssetType: share,
+      Instrument: { Id: 1004, Ticker: 'YNDX', Name: 'Яндекс', Currency: { Name: 'USD' } },
+    },
+    {
+      OperationId: 70006,
+      ts: Date.parse('2024-06-14T19:05:00+03:00'),
+      Type: 17,
+      Description: 'Вариационная маржа',
+      Amount: 1840,
+      Currency: 'RUB',
+      Date: '2024-06-14T19:05:00+03:00',
+      Client: brokerage,
+      Account: term,
+    },
+    {
+      OperationId: 70005,
+      ts: Date.parse('2024-06-28T18:00:00+03:00'),
+      Type: 16,
+      Description: 'Комиссия брокера',
+      Amount: -152.3,
+      Currency: 'RUB',
+      Date: '2024-06-28T18:00:00+03:00',
+      Client: brokerage,
+      Account: stock,
+    },
+  ];
+  const money: SandboxMoneyOrder[] = [
+    {
+      actionId: 88001,
+      actionType: 1,
+      operationType: 0,
+      operationStatus: 1,
+      operationStatusDate: '2024-05-06T10:00:05+03:00',
+      registerDate: '2024-05-06T10:00:00+03:00',
+      amount: 300000,
+      currency: 'RUR',
+      clientCodeIn: 'DEMO-F01',
+      inSecurity: moneyMarket('Фондовый'),
+    },
+    {
+      actionId: 88002,
+      actionType: 1,
+      operationType: 3,
+      operationStatus: 1,
+      operationStatusDate: '2024-05-15T11:20:00+03:00',
+      registerDate: '2024-05-15T11:19:00+03:00',
+      amount: 50000,
+      currency: 'RUR',
+      clientCodeOut: 'DEMO-F01',
+      clientCodeIn: 'DEMO-T01',
+      outSecurity: moneyMarket('Фондовый'),
+      inSecurity: moneyMarket('Срочный'),
+    },
+    {
+      actionId: 88003,
+      actionType: 1,
+      operationType: 5,
+      operationStatus: 0,
+      operationStatusDate: '2024-06-01T14:00:00+03:00',
+      registerDate: '2024-06-01T14:00:00+03:00',
+      amount: 20000,
+      currency: 'RUR',
+      clientCodeOut: 'DEMO-C01',
+      outSecurity: moneyMarket('Валютный'),
+      recipient: recipientText({
+        name: 'Демо Клиент',
+        nameFull: 'Клиент Демо',
+        inn: '771234567890',
+        bik: '044525225',
+        accountCurrent: '40817810099910004312',
+        bankName: 'ПАО СБЕРБАНК',
+        accountCorr: '30101810400000000225',
+        id: '40817810099910004312',
+        address: 'г. Москва',
+      }),
+    },
+  ];
+  return { history, money, pending: new Map(), nextId: 90001 };
+}
+
+/** The recipient text of a withdrawal: ten parts parted by U+0003, the first one unused. */
+export function recipientText(r: {
+  name?: string;
+  nameFull?: string;
+  inn?: string;
+  bik?: string;
+  accountCurrent?: string;
+  bankName?: string;
+  accountCorr?: string;
+  id?: string;
+  address?: string;
+}): string {
+  return ['', r.name, r.nameFull, r.inn, r.bik, r.accountCurrent, r.bankName, r.accountCorr, r.id, r.address].map((p) => p ?? '').join('\u0003');
+}

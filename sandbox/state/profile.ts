@@ -1,0 +1,49 @@
+import { demoCustomer } from './customer';
+
+/** The demo customer's profile, rights, investment profile and saved preferences. */
+export interface SandboxProfileState {
+  settings: {
+    Email: string;
+    Phone: string;
+    UserAvatarUri: string;
+    FirstName: string;
+    LastName: string;
+    MiddleName: string;
+    inn: string;
+    Preferences: Record<string, string>;
+  };
+  rights: { structuredTypeCode: number; externalCode: string; name: string; isGranted: boolean }[];
+  investProfiles: { ProfileId: number; Name: string; Description: string; RiskLevel: number }[];
+  /** The customer's own configuration keys about the investment profile. */
+  userKeys: Record<string, string>;
+}
+
+export function profileStateCreate(): SandboxProfileState {
+  const [firstName, lastName] = demoCustomer.name.split(' ');
+  return {
+    settings: {
+      Email: 'demo.client@example.ru',
+      Phone: '+7 900 123-45-67',
+      UserAvatarUri: '',
+      FirstName: firstName ?? 'Демо',
+      LastName: lastName ?? 'Клиент',
+      MiddleName: '',
+      inn: '771234567890',
+      Preferences: { IsQI: '0', 'order.create.useCode': 'true' },
+    },
+    rights: [
+      { structuredTypeCode: 512, externalCode: 'MARGIN', name: 'Необеспеченные сделки', isGranted: true },
+      { structuredTypeCode: 204, externalCode: 'BONDS_LOW', name: 'Облигации с низким рейтингом', isGranted: false },
+      { structuredTypeCode: 301, externalCode: 'DERIVATIVES', name: 'Производные финансовые инструменты', isGranted: true },
+    ],
+    investProfiles: [
+      { ProfileId: 2, Name: 'Умеренный', Description: 'Готов к умеренному риску ради дохода выше депозита', RiskLevel: 2 },
+    ],
+    userKeys: {
+      InvestProfileID: '2',
+      InvestProfileState: '1',
+      AcceptedAgreementInvestmentIdeas: '0',
+      InvestProfileAnswerDate: '2024-02-10T12:30:00+03:00',
+    },
+  };
+}

@@ -1,0 +1,85 @@
+/** The questionnaire of the investment profile and the answers the demo customer saved. */
+
+export interface SandboxQuizOption {
+  optionId: number;
+  /** 1 marks the option that counts; 0 the others. */
+  mark: number;
+  value: string;
+  header: string;
+  note: string;
+  type: number;
+}
+
+export interface SandboxQuiz {
+  quizId: number;
+  num: number;
+  subject: string;
+  content: string;
+  duration: number;
+  questions: { questionId: number; num: number; subject: string; content: string; multipleChoice: number; options: SandboxQuizOption[] }[];
+}
+
+export interface SandboxQuizState {
+  quizzes: SandboxQuiz[];
+  /** Saved answers by questionnaire: question id → chosen option ids. */
+  answers: Map<number, Map<number, number[]>>;
+}
+
+const option = (optionId: number, value: string, note = '', header = ''): SandboxQuizOption => ({ optionId, mark: 0, value, header, note, type: 0 });
+
+export function quizStateCreate(): SandboxQuizState {
+  return {
+    quizzes: [
+      {
+        quizId: 7,
+        num: 1,
+        subject: 'Инвестиционный профиль',
+        content: 'Ответьте на пять вопросов, чтобы мы подобрали подходящие вам инструменты',
+        duration: 300,
+        questions: [
+          {
+            questionId: 71,
+            num: 1,
+            subject: 'Срок',
+            content: 'На какой срок вы планируете инвестировать?',
+            multipleChoice: 0,
+            options: [option(711, 'До одного года'), option(712, 'От одного года до трёх лет'), option(713, 'Больше трёх лет')],
+          },
+          {
+            questionId: 72,
+            num: 2,
+            subject: 'Цель',
+            content: 'Какая цель ваших инвестиций?',
+            multipleChoice: 0,
+            options: [option(721, 'Сохранить сбережения'), option(722, 'Получать доход выше депозита'), option(723, 'Получить максимальный доход')],
+          },
+          {
+            questionId: 73,
+            num: 3,
+            subject: 'Риск',
+            content: 'Какое снижение стоимости портфеля за год для вас допустимо?',
+            multipleChoice: 0,
+            options: [option(731, 'Не более 5 %'), option(732, 'До 15 %'), option(733, 'Больше 15 %', 'Если вы готовы ждать восстановления')],
+          },
+          {
+            questionId: 74,
+            num: 4,
+            subject: 'Опыт',
+            content: 'С какими инструментами вы уже работали?',
+            multipleChoice: 1,
+            options: [option(741, 'Облигации'), option(742, 'Акции'), option(743, 'Фонды'), option(744, '', '', 'Ни с какими')],
+          },
+          {
+            questionId: 75,
+            num: 5,
+            subject: 'Доход',
+            content: 'Какую часть дохода вы готовы инвестировать?',
+            multipleChoice: 0,
+            options: [option(751, 'До 10 %'), option(752, 'От 10 до 30 %'), option(753, 'Больше 30 %')],
+          },
+        ],
+      },
+    ],
+    answers: new Map(),
+  };
+}

@@ -1,0 +1,22 @@
+/** The bank's palette. */
+export const colors = {
+  positiveDark: '#498327',
+  positiveNormal: '#6AA744',
+  positiveLight: '#A6CE39',
+  negativeDark: '#9B2F32',
+  negativeNormal: '#C82327',
+  negativeLight: '#F7565A',
+  bgContent: '#F5F5F5',
+  orange: '#F59D15',
+  text: '#000000',
+  white: '#FFFFFF',
+  gray1: '#EDEDED',
+  gray2: '#B3B3B3',
+  gray3: '#8A8A8E',
+  gray4: '#4D4D4D',
+  borderGray: '#b3b3b34d',
+  blue: '#005499',
+  green: '#00ABAA',
+  red: '#E84834',
+  black: '#000000',
+};
