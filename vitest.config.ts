@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config';
-import { sharedResolve, sharedEsbuild, sharedDefine } from './scripts/bundler-shared';
+import { sharedResolve, sharedEsbuild, sharedDefine, jsxInJs, toolkitBackHandler } from './scripts/bundler-shared';
 
 export default defineConfig({
+  plugins: [jsxInJs, toolkitBackHandler],
   resolve: { ...sharedResolve, mainFields: ['module', 'main'] },
   esbuild: sharedEsbuild,
   define: sharedDefine,
@@ -11,7 +12,7 @@ export default defineConfig({
     // Component tests opt into the DOM with a `// @vitest-environment jsdom` docblock.
     include: ['{core,system,mobile,platform,adapter,domain,view,kit,src,sandbox,scripts}/**/*.test.{ts,tsx}'],
     setupFiles: ['./scripts/vitest-setup.ts'],
-    server: { deps: { inline: [/react-native-web/, /@react-navigation/, /react-native-svg/, /react-native-safe-area-context/, /react-native-gesture-handler/, /react-native-screens/] } },
+    server: { deps: { inline: [/react-native-web/, /@react-navigation/, /react-native-svg/, /react-native-safe-area-context/, /react-native-gesture-handler/, /react-native-screens/, /react-native-modal/, /react-native-animatable/, /react-native-hyperlink/, /react-native-advanced-input-mask/, /react-native-tab-view/, /react-native-pager-view/] } },
     testTimeout: 15000,
   },
 });

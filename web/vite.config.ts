@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { sharedResolve, sharedEsbuild, sharedDefine } from '../scripts/bundler-shared';
+import { sharedResolve, sharedEsbuild, sharedDefine, jsxInJs, toolkitBackHandler } from '../scripts/bundler-shared';
 import { iconFontPlugin } from '../scripts/iconFont/vitePlugin';
 import { iconFontMap } from '../src/theme/iconFontMap';
 
@@ -13,7 +13,7 @@ export default defineConfig({
   root,
   base: './',
   // The bank build's icon font, made from its icon map.
-  plugins: [iconFontPlugin(iconFontMap, iconFontFile)],
+  plugins: [jsxInJs, toolkitBackHandler, iconFontPlugin(iconFontMap, iconFontFile)],
   resolve: sharedResolve,
   esbuild: sharedEsbuild,
   define: sharedDefine,

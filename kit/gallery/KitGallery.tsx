@@ -3,6 +3,7 @@ import { VCol } from '../layout/VFlex';
 import { VText } from '../text/VText';
 import { GalleryCard, galleryTheme } from './GallerySection';
 import { gallerySections } from './sections';
+import { VModalPortal } from '../modal/VLayoutPortal';
 
 /**
  * The development page that shows every kit primitive in the current theme. Each component file has its
@@ -25,6 +26,7 @@ export function KitGallery() {
           ))}
         </VCol>
       </ScrollView>
+      <VModalPortal.Host />
     </View>
   );
 }

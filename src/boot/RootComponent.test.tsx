@@ -5,6 +5,7 @@ import { IoC, IocContainer, IocModule } from '../../core/ioc';
 import { SMRouterStore } from '../../mobile/router/SMRouterStore';
 import { SLoggerServiceTid } from '../../system/logger/tokens';
 import { SRouterStoreTid } from '../../system/router/tokens';
+import { KitErrorStoreTid } from '../../kit/tokens';
 import { RootComponent } from './RootComponent';
 import { VThemeStoreTid } from '../../kit/theme/tokens';
 import { RootPresent } from './RootPresent';
@@ -36,6 +37,7 @@ function fixture(appInit: () => Promise<void> = async () => undefined) {
   IoC.root.bind(AppPresentTid).toDynamicValue(() => ({ init: appInits }));
   IoC.root.bind(SRouterStoreTid).to(SMRouterStore).inSingletonScope();
   IoC.root.bind(SLoggerServiceTid).toConstantValue({ error: () => undefined });
+  IoC.root.bind(KitErrorStoreTid).toConstantValue({ add: () => undefined });
   IoC.root.bind(VThemeStoreTid).toConstantValue({ color: { bg: '#f5f5f5' } });
   render(<RootComponent />);
   return { module, reported, appInits };

@@ -6,6 +6,8 @@ import { VFlexSection } from './VFlex.gallery';
 import { VFormatNumberSection } from './VFormatNumber.gallery';
 import { VIconSection } from './VIcon.gallery';
 import { VImageSection } from './VImage.gallery';
+import { VModalSection } from './VModal.gallery';
+import { VPinPadSection } from './VPinPad.gallery';
 import { VSpinnerSection } from './VSpinner.gallery';
 import { VStubSection } from './VStub.gallery';
 import { VSwitchSection } from './VSwitch.gallery';
@@ -26,4 +28,6 @@ export const gallerySections: IGallerySection[] = [
   VSpinnerSection,
   VImageSection,
   VErrorBoundarySection,
+  VModalSection,
+  VPinPadSection,
 ];
