@@ -2,11 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { Inject, Injectable } from '../../core/ioc';
 import type { DInstrumentConfig } from './DInstrumentConfig';
 import type { DInstrumentGateway } from './DInstrumentGateway';
-import type { DInstrumentId } from './DInstrumentId';
+import { DInstrumentId } from './DInstrumentId';
 import { DInstrumentConfigTid, DInstrumentGatewayTid } from './tokens';
 
 export interface IDInstrumentCaseProps {
-  cid: DInstrumentId;
+  /** The identity, or a plain record of its members. */
+  cid: DInstrumentId | { id?: string; classCode?: string; secureCode?: string };
   [member: string]: unknown;
 }
 
@@ -23,7 +24,7 @@ export class DInstrumentCase {
     makeObservable(this);
     this.summaryX = gw.summary({
       name: 'DInstrumentCase.summaryX',
-      req: () => this.props?.cid?.toJSON(),
+      req: () => (this.props?.cid ? DInstrumentId.from(this.props.cid).toJSON() : undefined),
       interval: () => cfg.summaryUpdateInterval,
     });
   }

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Inject, Injectable, type IocConstructor } from '../../../core/ioc';
 import { MapX } from '../../../core/reactive';
 import type { DInstrumentCase, IDInstrumentCaseProps } from '../../../domain/Instrument/DInstrumentCase';
+import { DInstrumentId } from '../../../domain/Instrument/DInstrumentId';
 import type { DInstrumentSummaryModel } from '../../../domain/Instrument/DInstrumentSummaryModel';
 import { DInstrumentCaseTid } from '../../../domain/Instrument/tokens';
 import type { VInstrumentFavoritePresent } from './VInstrumentFavoritePresent';
@@ -26,6 +27,6 @@ export class VInstrumentPresent {
   @action init(props: IDInstrumentCaseProps): void {
     this.props = props;
     this.cse.init(props);
-    this.favoritePr.init({ model: () => this.summaryX.model?.domain, cid: props.cid });
+    this.favoritePr.init({ model: () => this.summaryX.model?.domain, cid: DInstrumentId.from(props.cid) });
   }
 }
