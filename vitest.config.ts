@@ -3,7 +3,12 @@ import { sharedResolve, sharedEsbuild, sharedDefine, jsxInJs, toolkitBackHandler
 
 export default defineConfig({
   plugins: [jsxInJs, toolkitBackHandler],
-  resolve: { ...sharedResolve, mainFields: ['module', 'main'] },
+  resolve: {
+    ...sharedResolve,
+    mainFields: ['module', 'main'],
+    // The vector library's CommonJS build requires the phone toolkit itself; its module build is the web one.
+    alias: [...sharedResolve.alias, { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' }],
+  },
   esbuild: sharedEsbuild,
   define: sharedDefine,
   test: {

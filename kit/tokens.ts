@@ -47,6 +47,18 @@ export const KitInstrumentAlertStoreTid = iocToken('DInstrumentAlertStoreTid');
 /** The date texts of the view layer. */
 export const KitDateI18nTid = iocToken('VDateI18nTid');
 
+export const KitNotificationStoreTid = iocToken('DNotificationStoreTid');
+export const KitNotificationListPresentTid = iocToken('VNotificationListPresentTid');
+/** A screen's own hardware-back source, new at every request. */
+export const KitHardwareBackEventXTid = iocToken('SHardwareBackEventXTid');
+export const KitLinkingTid = iocToken('SMLinkingPlatformTid');
+
+/** The in-app notice store. */
+export interface IKitNotificationStore {
+  /** Adds an in-app notice of the error kind. */
+  errorAdd(message: string): unknown;
+}
+
 export interface IKitRouterService {
   navigateTo(name: string, params?: Record<string, unknown>): void;
   popToTop(): void;
@@ -96,3 +108,14 @@ export interface IKitInputNumberModel {
 }
 
 export type TKitInputNumberModelClass = new (domain: DInputNumberModel) => IKitInputNumberModel;
+
+/** One back press as a screen's back handler sees it; setting `goBack` to false consumes it. */
+export interface IKitHardwareBackPress {
+  appExit: boolean;
+  goBack?: boolean;
+}
+
+export interface IKitHardwareBackEventX {
+  subscribe(handler: (press: IKitHardwareBackPress) => void): void;
+  dispose(): void;
+}

@@ -11,6 +11,9 @@ import { VModalPortal } from '../modal/VLayoutPortal';
  */
 export function KitGallery() {
   const theme = galleryTheme();
+  // `?gallery=VChartLine,VWebView` shows only those sections, for a browser test or a measurement of one of them.
+  const only = new URLSearchParams(window.location.search).get('gallery')?.split(',').filter(Boolean) ?? [];
+  const shown = only.length ? gallerySections.filter((section) => only.includes(section.id)) : gallerySections;
   return (
     <View style={[styles.root, { backgroundColor: theme.color.bgContent }]} testID="KitGallery">
       <ScrollView contentContainerStyle={styles.content}>
@@ -19,7 +22,7 @@ export function KitGallery() {
           <VText font="body17" color={theme.color.muted4} mt="xs" text="Примитивы интерфейса в теме банка" />
         </VCol>
         <VCol role="main">
-          {gallerySections.map((section) => (
+          {shown.map((section) => (
             <View key={section.id} testID={`gallery-${section.id}`}>
               <GalleryCard title={section.title}>{section.render()}</GalleryCard>
             </View>

@@ -37,8 +37,8 @@ function fixture(appInit: () => Promise<void> = async () => undefined) {
   IoC.root.bind(AppPresentTid).toDynamicValue(() => ({ init: appInits }));
   IoC.root.bind(SRouterStoreTid).to(SMRouterStore).inSingletonScope();
   IoC.root.bind(SLoggerServiceTid).toConstantValue({ error: () => undefined });
-  IoC.root.bind(KitErrorStoreTid).toConstantValue({ add: () => undefined });
   IoC.root.bind(VThemeStoreTid).toConstantValue({ color: { bg: '#f5f5f5' } });
+  IoC.root.bind(KitErrorStoreTid).toConstantValue({ add: (e: unknown) => reported.push(e) });
   render(<RootComponent />);
   return { module, reported, appInits };
 }

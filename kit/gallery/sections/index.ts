@@ -13,6 +13,10 @@ import { VStubSection } from './VStub.gallery';
 import { VSwitchSection } from './VSwitch.gallery';
 import { VTextSection } from './VText.gallery';
 import { VTouchableSection } from './VTouchable.gallery';
+import { VChartCandleStickSection, VChartLineSection, VChartPieSection } from './VChart.gallery';
+import { VCardSection, VCarouselSection, VCollapsibleSection, VDisclaimerSection, VOverlaySection, VSwipeableRowSection } from './VContainer.gallery';
+import { VBadgeSection, VNotificationSection, VProgressBarSection, VThumbnailSection } from './VDisplay.gallery';
+import { VWebViewSection } from './VWebView.gallery';
 
 /** The gallery's sections in page order: one per component file; a new file adds its section here. */
 export const gallerySections: IGallerySection[] = [
@@ -30,4 +34,18 @@ export const gallerySections: IGallerySection[] = [
   VErrorBoundarySection,
   VModalSection,
   VPinPadSection,
+  VChartLineSection,
+  VChartCandleStickSection,
+  VChartPieSection,
+  VCardSection,
+  VDisclaimerSection,
+  VOverlaySection,
+  VSwipeableRowSection,
+  VCarouselSection,
+  VCollapsibleSection,
+  VWebViewSection,
+  VNotificationSection,
+  VThumbnailSection,
+  VBadgeSection,
+  VProgressBarSection,
 ];
