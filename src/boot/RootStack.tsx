@@ -1,8 +1,10 @@
 import { CardStyleInterpolators, createStackNavigator, TransitionSpecs, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
+import { EVInstrumentScreen } from '../../view/src/Router/screensMarket';
 import { EVLayoutScreen } from '../../view/src/Router/screensShell';
-import { VLaunchScreen, VLayoutEntryScreen, VLayoutManualScreen } from '../view/Layout/placeholders';
+import { lazyScreen } from '../router/lazyScreen';
+import { VLaunchScreen, VLayoutEntryScreen, VLayoutMainScreen, VLayoutManualScreen } from '../view/Layout/placeholders';
 
 // Made once, when this unit loads; every mount of the app component shares it.
 const Stack = createStackNavigator();
@@ -50,12 +52,16 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVLayoutScreen.LayoutEntry, component: VLayoutEntryScreen },
   { name: EVLayoutScreen.LayoutManual, component: VLayoutManualScreen },
   // PENDING: LayoutWebView (VWebViewScreen), with the drawing of the layout screens.
-  // PENDING: LayoutMenu (VLayoutMenuScreen), LayoutMain (VLayoutMainScreen).
+  // PENDING: LayoutMenu (VLayoutMenuScreen).
+  { name: EVLayoutScreen.LayoutMain, component: VLayoutMainScreen },
   // PENDING: LayoutInstrumentAlertTabs (VLayoutInstrumentAlertTabs), LayoutOperationTabs (VLayoutOperationTabs).
   // PENDING: SecurityAccessCode, SecurityAccessBiometry, SecurityUnlock (their V…Screen).
   // PENDING: AuthSignin, AuthSignup, AuthSmsConfirm, AuthSessionCreate, AuthPasswordRestore, AuthPasswordCreate,
   // AuthPasswordChange (their V…Screen).
-  // PENDING: OwnerTerms, OrderCreate, InstrumentExchange, Instrument, InstrumentSearch (their V…Screen).
+  // PENDING: OwnerTerms, OrderCreate, InstrumentExchange (their V…Screen).
+  // The instrument screens come in chunks of their own, loaded when first shown.
+  { name: EVInstrumentScreen.Instrument, component: lazyScreen(() => import('../view/Instrument/VInstrumentScreen'), 'VInstrumentScreen') },
+  { name: EVInstrumentScreen.InstrumentSearch, component: lazyScreen(() => import('../view/Instrument/VInstrumentSearchScreen'), 'VInstrumentSearchScreen') },
   // PENDING: Playground (VPlaygroundScreen), with the drawing of the layout screens.
 ];
 

@@ -45,7 +45,7 @@ export class VInstrumentItem<M extends IVInstrumentItemModel = IVInstrumentItemM
           <VInstrumentIdentity mpart={identity} flex mr={space.md}>
             {model.domain.alertHas && (
               <VInstrumentIdentity.RightTopAdd>
-                <VIcon name="notification" fontSize={14} color={color.muted3} ml={space.sm} />
+                <VIcon name="notification" fontSize={14} color={color.muted3} ml={space.sm} testID="VInstrumentItem.bell" />
               </VInstrumentIdentity.RightTopAdd>
             )}
             <VInstrumentIdentity.RightBottom>

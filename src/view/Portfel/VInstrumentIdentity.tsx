@@ -1,9 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { IoC } from '../../../core/ioc';
 import { observerClass } from '../../../kit/base/observerClass';
 import { getCompoundProps } from '../../../kit/compound/CompoundUtils';
-import { VImage } from '../../../kit/image/VImage';
+import { VThumbnail } from '../../../kit/display/VThumbnail';
 import { VCol, VRow, type IVFlexProps } from '../../../kit/layout/VFlex';
 import { VText } from '../../../kit/text/VText';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
@@ -32,12 +31,6 @@ function RightBottom(_props: IVFlexProps): null {
   return null;
 }
 
-const LOGO = 40;
-const styles = StyleSheet.create({
-  logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 4, overflow: 'hidden' },
-  image: { width: LOGO, height: LOGO },
-});
-
 /** An instrument's logo, its name and, under the name, its security code or what the caller puts there. */
 @observerClass
 export class VInstrumentIdentity extends Component<IVInstrumentIdentityProps> {
@@ -55,9 +48,7 @@ export class VInstrumentIdentity extends Component<IVInstrumentIdentityProps> {
     const { color, space } = this._theme;
     return (
       <VRow alignItems="center" {...rest}>
-        <View style={[styles.logo, { backgroundColor: color.muted1 }]}>
-          <VImage source={mpart.imageSrc || mpart.imageStub} style={styles.image} />
-        </View>
+        <VThumbnail uri={mpart.imageSrc} stub={{ uri: mpart.imageStub }} bg={color.muted1} />
         <VCol flex ml={space.md} justifyContent="center">
           <VRow alignItems="center">
             <VText font="body8" color={color.text} numberOfLines={1} flexShrink={1} text={mpart.name} />
