@@ -35,8 +35,8 @@ export class VInstrumentMarketStat extends Component<IVInstrumentMarketStatProps
             borderBottomWidth={index > rows.length - last - 1 ? 0 : 1}
             borderColor={color.muted1}
           >
-            <VText font="body14" color={color.muted3} text={row.name} />
-            <VText font="body13" color={color.text} text={row.value} />
+            <VText font="body20" color={color.muted3} flexShrink={1} text={row.name} />
+            <VText font="body19" color={color.text} ml={space.sm} text={row.value} />
           </VRow>
         ))}
       </VRow>

@@ -15,6 +15,9 @@ import type { IVRouterService } from '../../../view/src/Router/types';
 import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScreen';
 import { VInstrumentSearch } from './VInstrumentSearch';
 
+/** The search field leaves the back arrow its room at the left. */
+const navBarTheme = { input: { width: '80%' } };
+
 /** The header field's view of the search text; it reads the text model afresh at every access. */
 function navBarInputOf(text: VInputStringModel): IVNavBarInputModel {
   return {
@@ -56,7 +59,7 @@ class VInstrumentSearchScreenView extends Component<IRouterScreenProps> {
     return (
       <VContainer testID="VInstrumentSearchScreen">
         <VStatusBar />
-        <VNavBar>
+        <VNavBar theme={navBarTheme}>
           <VNavBar.Back />
           {search && <VNavBar.Input model={navBarInputOf(search.text)} autoFocus />}
         </VNavBar>

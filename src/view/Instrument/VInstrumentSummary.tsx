@@ -30,11 +30,11 @@ export class VInstrumentSummary extends Component<IVInstrumentSummaryProps> {
           {/* PENDING: the "Операции" button, with the order and trade tabs it opens. */}
         </VRow>
         <VRow alignItems="flex-end" mt={space.lg}>
-          <VFormat.Number size="lg" color={info.changeColor}>
+          <VFormat.Number size="lg" intColor={info.changeColor} floatColor={info.changeColor}>
             {info.midRate}
           </VFormat.Number>
           {info.isBond && (
-            <VFormat.Number size="sm" color={info.changeColor}>
+            <VFormat.Number size="sm" intColor={info.changeColor} floatColor={info.changeColor}>
               {` / ${info.midRatePercent}`}
             </VFormat.Number>
           )}
