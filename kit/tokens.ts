@@ -22,26 +22,10 @@ export interface IKitMetricService {
   eventSend(name: string): Promise<unknown> | unknown;
 }
 
-export const KitKeyboardStoreTid = iocToken('SKeyboardStoreTid');
-export const KitClipboardServiceTid = iocToken('SClipboardServiceTid');
-
-/** The on-screen keyboard: whether it shows and how high it is, both observable. */
-export interface IKitKeyboardStore {
-  readonly didShow: boolean;
-  readonly height: number;
-}
-
-/** The device clipboard; a failure is reported by the service itself. */
-export interface IKitClipboardService {
-  stringSet(text: string): Promise<unknown>;
-}
-
-/** The router service of the app shell, under its own token; the kit relies only on these operations. */
-export const KitRouterServiceTid = iocToken('VRouterServiceTid');
 /** The phone-side router store. */
 export const KitRouterStoreTid = iocToken('SRouterStoreTid');
-/** The sign-in use case. */
-export const KitAuthCaseTid = iocToken('DAuthCaseTid');
+/** The signed-in flag's use case; its token's string is "DAuthCase". */
+export const KitAuthCaseTid = iocToken('DAuthCase');
 /** The price-alert store. */
 export const KitInstrumentAlertStoreTid = iocToken('DInstrumentAlertStoreTid');
 /** The date texts of the view layer. */
@@ -49,6 +33,7 @@ export const KitDateI18nTid = iocToken('VDateI18nTid');
 
 export const KitNotificationStoreTid = iocToken('DNotificationStoreTid');
 export const KitNotificationListPresentTid = iocToken('VNotificationListPresentTid');
+export const KitRouterServiceTid = iocToken('VRouterServiceTid');
 /** A screen's own hardware-back source, new at every request. */
 export const KitHardwareBackEventXTid = iocToken('SHardwareBackEventXTid');
 export const KitLinkingTid = iocToken('SMLinkingPlatformTid');
@@ -59,6 +44,7 @@ export interface IKitNotificationStore {
   errorAdd(message: string): unknown;
 }
 
+/** The router service of the app shell; the kit relies only on these operations. */
 export interface IKitRouterService {
   navigateTo(name: string, params?: Record<string, unknown>): void;
   popToTop(): void;
@@ -118,4 +104,18 @@ export interface IKitHardwareBackPress {
 export interface IKitHardwareBackEventX {
   subscribe(handler: (press: IKitHardwareBackPress) => void): void;
   dispose(): void;
+}
+
+export const KitKeyboardStoreTid = iocToken('SKeyboardStoreTid');
+export const KitClipboardServiceTid = iocToken('SClipboardServiceTid');
+
+/** The on-screen keyboard: whether it shows and how high it is, both observable. */
+export interface IKitKeyboardStore {
+  readonly didShow: boolean;
+  readonly height: number;
+}
+
+/** The device clipboard; a failure is reported by the service itself. */
+export interface IKitClipboardService {
+  stringSet(text: string): Promise<unknown>;
 }

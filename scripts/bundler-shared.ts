@@ -15,6 +15,24 @@ export const jsxInJs: Plugin = {
   },
 };
 
+// Packages whose module build still calls `require`, which only the phone's bundler understands there.
+const requireInModulePackages = /node_modules\/react-native-hyperlink\/lib\/module\/.*\.js$/;
+
+/** Turns those `require` calls into imports of the same modules. */
+export const requireInModule: Plugin = {
+  name: 'require-in-module',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!requireInModulePackages.test(id)) return null;
+    const imports: string[] = [];
+    const body = code.replace(/require\((['"])([^'"]+)\1\)/g, (_m, _q, name: string) => {
+      imports.push(`import __required${imports.length} from ${JSON.stringify(name)};`);
+      return `__required${imports.length - 1}`;
+    });
+    return imports.length ? { code: `${imports.join('\n')}\n${body}`, map: null } : null;
+  },
+};
+
 const toolkitBackHandlerFile = fileURLToPath(new URL('../platform/hardwareBack/ToolkitBackHandler.web.ts', import.meta.url));
 
 /** The web renderer's back handler is replaced by a quiet one (see that file). */
@@ -43,6 +61,8 @@ export const sharedEsbuild = {
 // module below the entry imports the entry's files.
 export const sharedDefine = {
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  // The web renderer's animations stop through React Native's `global`, which a browser does not have.
+  global: 'globalThis',
   __WEB_BUILD_ENV__: JSON.stringify(webEnv),
   // The browser tests build with KIT_GALLERY=1; the release build leaves the gallery out.
   __KIT_GALLERY__: JSON.stringify(process.env.KIT_GALLERY === '1' || process.env.NODE_ENV === 'development'),

@@ -9,6 +9,7 @@ import type {
   IDAccountDTO,
   IDAccountListRequest,
   IDAccountMarginPrepareAnswer,
+  IDAccountMarginTradeAgreement,
   IDAccountMarginTradeSettings,
   IDCurrencyMoneyDTO,
   IDAccountQUIKListRequest,
@@ -48,13 +49,16 @@ interface IDAccountSession {
  * The customer's trading accounts, with their agreements, client codes and money, and the margin switch of an
  * agreement. The trade list marks the accounts on which a robo-advisor strategy runs; the rows that tell it are
  * kept from the latest load while the robo-advisor is on, and dropped when it is off, when they cannot be loaded
- * and when the session ends.
+ * and when the session ends. The margin switch keeps the transaction of the latest prepare of each agreement, so
+ * that switching a second agreement does not lose the code the customer is typing for the first one; the session's
+ * end drops them too.
  */
 @Injectable()
 export class DAccountAdapter implements IDAccountAdapter {
   private readonly _wire: WireReader;
 
-  private _marginTxId: string | number | undefined = undefined;
+  /** The transaction of the latest margin prepare, by agreement (client id). */
+  private readonly _marginTxIds = new Map<string, string | number>();
   private _strategyRows: WireRecord[] | undefined = undefined;
 
   constructor(
@@ -72,7 +76,9 @@ export class DAccountAdapter implements IDAccountAdapter {
       reaction(
         () => session.signed,
         (signed) => {
-          if (!signed) this._strategyRows = undefined;
+          if (signed) return;
+          this._strategyRows = undefined;
+          this._marginTxIds.clear();
         },
       );
     }
@@ -106,15 +112,17 @@ export class DAccountAdapter implements IDAccountAdapter {
   async marginTradeTogglePrepare(settings: IDAccountMarginTradeSettings): Promise<IDAccountMarginPrepareAnswer> {
     const request = { action: settings.isAvailable.isChecked ? 1 : 0, clientId: settings.id };
     const answer = this._wire.record(await this._accountTp.MarginTradePrepare(request), 'margin switch') as IDAccountMarginPrepareAnswer;
-    this._marginTxId = typeof answer.txId === 'string' || typeof answer.txId === 'number' ? answer.txId : undefined;
+    if (typeof answer.txId === 'string' || typeof answer.txId === 'number') this._marginTxIds.set(settings.id, answer.txId);
+    else this._marginTxIds.delete(settings.id);
     return answer;
   }
 
-  async marginTradeToggleConfirm(form: IDAccountCodeForm): Promise<unknown> {
-    const txId = this._marginTxId;
+  /** A wrong code keeps the transaction, so that the customer may type the code again. */
+  async marginTradeToggleConfirm(form: IDAccountCodeForm, settings: IDAccountMarginTradeAgreement): Promise<unknown> {
+    const txId = this._marginTxIds.get(settings.id);
     if (txId === undefined) throw adapterError('no agreement id');
     const answer = await this._accountTp.MarginTradeConfirm({ txId, code: form.asDTO.code });
-    if (this._marginTxId === txId) this._marginTxId = undefined;
+    if (this._marginTxIds.get(settings.id) === txId) this._marginTxIds.delete(settings.id);
     return answer;
   }
 
@@ -122,7 +130,7 @@ export class DAccountAdapter implements IDAccountAdapter {
     throw notOffered();
   }
 
-  agreementCreateCodeResend(): Promise<never> {
+  agreementCreateCodeResend(_request?: unknown): Promise<never> {
     throw notOffered();
   }
 

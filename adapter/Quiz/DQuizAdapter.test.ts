@@ -50,7 +50,19 @@ describe('DQuizAdapter', () => {
     const { data } = await new DQuizAdapter(quizTp).detail({ id: 'PDL', answerWith: true });
     expect(data.questionList[0]).toMatchObject({ selectDisplayType: display, multiple });
     expect(data).not.toHaveProperty('id');
-    expect(quizTp.Detail).toHaveBeenCalledWith({ answer_mode: true });
+  });
+
+  type IdCase = { id: string; quizId: unknown };
+  const ids: IdCase[] = [
+    { id: '7', quizId: 7 },
+    { id: 'PDL', quizId: 'PDL' },
+    { id: '7a', quizId: '7a' },
+    { id: '', quizId: undefined },
+  ];
+  it.each(ids)('the questionnaire "$id" is asked for as $quizId', async ({ id, quizId }) => {
+    const quizTp = transportFake<ISTransportQuizService>({ Detail: { subject: 'S', questions: [] } });
+    await new DQuizAdapter(quizTp).detail({ id });
+    expect(quizTp.Detail).toHaveBeenCalledWith(quizId === undefined ? { answer_mode: false } : { answer_mode: false, quizId });
   });
 
   it('saves the answers as numbers, then completes; the envelope carries the completion code', async () => {

@@ -30,6 +30,15 @@ function question(row: WireRecord): IDQuizQuestionDTO {
   };
 }
 
+/**
+ * The `quizId` the back office is asked with: a decimal number as a number, any other code (such as "PDL", the
+ * questionnaire for public officials) as the text it is, so that it still names its questionnaire.
+ */
+function quizIdWire(id: string): number | string | undefined {
+  if (typeof id !== 'string' || id.trim() === '') return undefined;
+  return /^\d+$/.test(id.trim()) ? idParse(id) : id;
+}
+
 /** Questionnaires: one with its questions and options, and the customer's answers, saved and then completed. */
 @Injectable()
 export class DQuizAdapter implements IDQuizAdapter {
@@ -42,9 +51,8 @@ export class DQuizAdapter implements IDQuizAdapter {
     this._wire = new WireReader(errorService);
   }
 
-  /** A code that is no number (such as "PDL") gives no `quizId`; the back office then answers as it does. */
   async detail(request: { id: string; answerWith?: boolean }): Promise<IApiResponse<IDQuizDetailDTO>> {
-    const wire = definedOnly({ answer_mode: request.answerWith ?? false, quizId: idParse(request.id) });
+    const wire = definedOnly({ answer_mode: request.answerWith ?? false, quizId: quizIdWire(request.id) });
     const answer = this._wire.record(await this._quizTp.Detail(wire), 'questionnaire');
     const hasNum = answer.num !== undefined && answer.num !== null && answer.num !== '';
     const detail: IDQuizDetailDTO = {
@@ -64,7 +72,7 @@ export class DQuizAdapter implements IDQuizAdapter {
 
   async answerSave(model: IDQuizAnswerModel): Promise<IApiResponse<IDQuizAnswerSaveResponseDTO>> {
     const request = model.asAnswerRequest;
-    const quizId = idParse(request.id);
+    const quizId = quizIdWire(request.id);
     await this._quizTp.Save({
       quizId,
       answers: request.answerList.map((answer) => ({

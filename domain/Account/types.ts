@@ -1,5 +1,7 @@
 import type { EDAccountMarketType, EDSecurityConfirmStrategy } from '../../core/enums';
 import type { IApiResponse } from '../../core/reactive';
+import type { DAccountByAgreementModel, DAccountByCodeModel } from './DAccountGroupModel';
+import type { DAccountModel } from './DAccountModel';
 
 /** A money entry: an amount in a currency. */
 export interface IDCurrencyMoneyDTO {
@@ -36,9 +38,16 @@ export interface IDAccountAgreementDTO {
   [member: string]: unknown;
 }
 
+/** Free money by currency code. */
+export type IDAccountMoneyFreeDTO = Record<string, number>;
+
 /** An account of the trade list or of the QUIK list: every wire member plus these. */
 export interface IDAccountDTO {
   id?: string;
+  /** The account's market value in roubles. */
+  MarketValue?: number;
+  /** The board code, an `EDAccountBoard` value. */
+  Board?: string;
   AgreementType?: unknown;
   TradeAccountMapId?: string;
   Agreement?: IDAccountAgreementDTO;
@@ -65,9 +74,13 @@ export interface IDAccountQUIKListRequest {
   secureCode?: string;
 }
 
-/** What the margin switch reads of an agreement's margin settings: the wanted state and the agreement's id. */
-export interface IDAccountMarginTradeSettings {
+/** The agreement (its client id) whose margin switch is meant. */
+export interface IDAccountMarginTradeAgreement {
   readonly id: string;
+}
+
+/** What the margin switch reads of an agreement's margin settings: the wanted state and the agreement's id. */
+export interface IDAccountMarginTradeSettings extends IDAccountMarginTradeAgreement {
   readonly isAvailable: { readonly isChecked: boolean };
 }
 
@@ -85,9 +98,10 @@ export interface IDAccountAdapter {
   list(request: IDAccountListRequest): Promise<IApiResponse<IDAccountDTO[]>>;
   quikList(request: IDAccountQUIKListRequest): Promise<IApiResponse<IDAccountDTO[]>>;
   marginTradeTogglePrepare(settings: IDAccountMarginTradeSettings): Promise<IDAccountMarginPrepareAnswer>;
-  marginTradeToggleConfirm(form: IDAccountCodeForm): Promise<unknown>;
+  /** Confirms the latest prepare of the agreement; fails with "no agreement id" when there is none. */
+  marginTradeToggleConfirm(form: IDAccountCodeForm, settings: IDAccountMarginTradeAgreement): Promise<unknown>;
   agreementCreate(request?: unknown): Promise<never>;
-  agreementCreateCodeResend(): Promise<never>;
+  agreementCreateCodeResend(request?: unknown): Promise<never>;
   agreementCreateConfirm(form?: unknown): Promise<never>;
   readonly listUpdateInterval: number;
   readonly marginTradeCommissionExampleCost: number;
@@ -97,3 +111,18 @@ export interface IDAccountAdapter {
   readonly marginTradeSmsCodeResendInterval: number;
   readonly marginTradeConfirmStrategy: EDSecurityConfirmStrategy;
 }
+
+/** One group of account models: the key (agreement id or client code) and the group's models in list order. */
+export interface IDAccountGroupDTO<M = unknown> {
+  id: string;
+  AccountList: M[];
+}
+
+/** What the account store reads of the session: the lists load while this holds. */
+export interface IDAccountStoreAuth {
+  readonly authenticated: boolean;
+}
+
+/** Makes the model of one agreement group; each call constructs the class bound at that moment. */
+export type IDAccountByAgreementModelFactory = (group: IDAccountGroupDTO<DAccountModel>) => DAccountByAgreementModel;
+export type IDAccountByCodeModelFactory = (group: IDAccountGroupDTO<DAccountModel>) => DAccountByCodeModel;

@@ -2,6 +2,7 @@ import { IocModule } from '../../core/ioc';
 import { DDateModule } from '../../core/date/DDateModule';
 import { DErrorModule } from '../../core/error/DErrorModule';
 import { DStorageLocalModule } from '../../core/storage/DStorageLocalModule';
+import { DAccountModule } from '../Account/DAccountModule';
 import { DApplicationModule } from '../Application/DApplicationModule';
 import { DCurrencyModule } from '../Currency/DCurrencyModule';
 import { DDebugModule } from '../Debug/DDebugModule';
@@ -9,6 +10,8 @@ import { DInstrumentModule } from '../Instrument/DInstrumentModule';
 import { DMetricModule } from '../Metric/DMetricModule';
 import { DNotificationModule } from '../Notification/DNotificationModule';
 import { DTimerModule } from '../Timer/DTimerModule';
+import { DAuthModule } from '../Auth/DAuthModule';
+import { DSecurityModule } from '../Security/DSecurityModule';
 
 /** The core domain modules, in the order of their `configure` and of the starts of their phases. */
 export const DomainCoreModuleNames = [
@@ -39,8 +42,8 @@ export class DomainCoreModule extends IocModule {
   constructor() {
     super();
     this.list = [
-      // PENDING: new DSecurityModule(),
-      // PENDING: new DAuthModule(),
+      new DSecurityModule(),
+      new DAuthModule(),
       new DDateModule(),
       new DCurrencyModule(),
       new DNotificationModule(),
@@ -49,7 +52,7 @@ export class DomainCoreModule extends IocModule {
       new DStorageLocalModule(),
       new DApplicationModule(),
       new DDebugModule(),
-      // PENDING: new DAccountModule(),
+      new DAccountModule(),
       new DInstrumentModule(),
       // PENDING: new DInstrumentAlertModule(),
       // PENDING: new DCustomerModule(),

@@ -14,6 +14,7 @@ import { IoC } from '../../core/ioc';
 import { kitTextStyle, kitViewStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
 import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
+import { PeersConditional } from '../compound/PeersConditional';
 import { ReactUtils } from '../compound/ReactUtils';
 import { VIcon, type IVIconViewProps } from '../icon/VIcon';
 import { VCol, VRow, type IVFlexProps } from '../layout/VFlex';
@@ -84,10 +85,12 @@ export function inputErrorText(error: TVInputFieldError): string | undefined {
   return undefined;
 }
 
-/** The hint line is drawn for a field with a child and a hint slot, a declared `error`, or an error text. */
-export function inputHintLineShown(props: { children?: ReactNode }, hasHintSlot: boolean, errorText: string | undefined): boolean {
-  const hasChild = ReactUtils.findElement(props.children) !== undefined;
-  return hasChild && (hasHintSlot || 'error' in props || errorText !== undefined);
+/**
+ * Whether the hint line is reserved, given a child: for a hint slot, a declared `error` (a form's field always
+ * declares it, so its layout never moves when an error comes), or an error text.
+ */
+export function inputHintLineReserved(props: object, hasHintSlot: boolean, errorText: string | undefined): boolean {
+  return hasHintSlot || 'error' in props || errorText !== undefined;
 }
 
 interface IVInputFieldColors {
@@ -105,7 +108,8 @@ const styles = StyleSheet.create({
   label: { flexDirection: 'row', flexGrow: 3, flexShrink: 1, minHeight: 18, alignItems: 'flex-start' },
   hintTop: { flexDirection: 'row', flexGrow: 1, flexShrink: 3, minHeight: 18, justifyContent: 'flex-end' },
   box: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  input: { height: '100%', flex: 1 },
+  // A browser input keeps its own width as a flex item unless allowed to shrink below it.
+  input: { height: '100%', flex: 1, minWidth: 0 },
   inputLocked: { flex: 1, height: '100%', backgroundColor: 'transparent' },
   hintOver: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
@@ -303,8 +307,10 @@ export class VInputField extends VThemeBaseComponent<IVInputFieldProps> {
     const floatText = kitTextStyle(parts.floatText);
     const corners: ViewStyle = { borderRadius: container.borderRadius };
     if (topRadius !== undefined) Object.assign(corners, { borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius });
+    const labelSlot = this._slot<TTextSlotProps>(Label);
     const text = (
       <VInputText
+        aria-label={labelSlot?.text ?? this.props.label}
         style={[styles.input, { color: colors.typed }, kitTextStyle(parts.input)]}
         placeholderTextColor={kitTextStyle(parts.placeholder).color as string | undefined}
         {...input}
@@ -385,33 +391,35 @@ export class VInputField extends VThemeBaseComponent<IVInputFieldProps> {
     const hintRight = this._slot<TTextSlotProps>(HintRight);
     const errorSlot = this._slot<TTextSlotProps>(ErrorSlot);
     const errorText = this.errorText;
-    if (!inputHintLineShown(this.props, !!hintLeft || !!hintRight, errorText)) return null;
+    if (!inputHintLineReserved(this.props, !!hintLeft || !!hintRight, errorText)) return null;
     const hintStyle = kitTextStyle(parts.hintLeft);
     const [hintLeftText, hintLeftProps] = slotText(hintLeft);
     const [hintRightText, hintRightProps] = slotText(hintRight);
     const [errorOwnText, errorProps] = slotText(errorSlot);
     const hintButton = ReactUtils.findElement(this.props.children, VInputButtonHintRight.buttonTypeCondition);
     return (
-      <VRow style={kitViewStyle(parts.errorContainer)} justifyContent="space-between" testID="VInputField.hint">
-        <VCol flex>
-          {/* Gives the line its height, whichever of the texts over it shows. */}
-          <VText aria-hidden {...hintLeftProps} style={[hintStyle, hintLeftProps.style as StyleProp<TextStyle>, { opacity: 0 }]} text={hintLeftText ?? errorText ?? ''} />
-          <VText
-            testID="VInputField.hintLeft"
-            {...hintLeftProps}
-            style={[styles.hintOver, hintStyle, { color: colors.hint, opacity: errorText !== undefined ? 0 : 1 }, hintLeftProps.style as StyleProp<TextStyle>]}
-            text={hintLeftText ?? ''}
-          />
-          <VText
-            testID="VInputField.error"
-            {...errorProps}
-            style={[styles.hintOver, kitTextStyle(parts.errorText), { color: colors.hint }, errorProps.style as StyleProp<TextStyle>]}
-            text={errorOwnText ?? errorText ?? ''}
-          />
-        </VCol>
-        <VText {...hintRightProps} style={[kitTextStyle(parts.hintRight), { color: colors.hint }, hintRightProps.style as StyleProp<TextStyle>]} text={hintRightText ?? ''} />
-        {hintButton && cloneElement(hintButton, { color: (hintButton.props as { color?: string }).color ?? kitTextStyle(parts.icon).color })}
-      </VRow>
+      <PeersConditional peers={this.props.children} predicate>
+        <VRow style={kitViewStyle(parts.errorContainer)} justifyContent="space-between" testID="VInputField.hint">
+          <VCol flex>
+            {/* Gives the line its height, whichever of the texts over it shows. */}
+            <VText aria-hidden {...hintLeftProps} style={[hintStyle, hintLeftProps.style as StyleProp<TextStyle>, { opacity: 0 }]} text={hintLeftText ?? errorText ?? ''} />
+            <VText
+              testID="VInputField.hintLeft"
+              {...hintLeftProps}
+              style={[styles.hintOver, hintStyle, { color: colors.hint, opacity: errorText !== undefined ? 0 : 1 }, hintLeftProps.style as StyleProp<TextStyle>]}
+              text={hintLeftText ?? ''}
+            />
+            <VText
+              testID="VInputField.error"
+              {...errorProps}
+              style={[styles.hintOver, kitTextStyle(parts.errorText), { color: colors.hint }, errorProps.style as StyleProp<TextStyle>]}
+              text={errorOwnText ?? errorText ?? ''}
+            />
+          </VCol>
+          <VText {...hintRightProps} style={[kitTextStyle(parts.hintRight), { color: colors.hint }, hintRightProps.style as StyleProp<TextStyle>]} text={hintRightText ?? ''} />
+          {hintButton && cloneElement(hintButton, { color: (hintButton.props as { color?: string }).color ?? kitTextStyle(parts.icon).color })}
+        </VRow>
+      </PeersConditional>
     );
   }
 

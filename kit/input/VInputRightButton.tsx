@@ -12,19 +12,19 @@ export const VInputRightButton = ((props: IVButtonBaseProps) => <VButton.Text {.
   buttonTypeCondition: (element: TElement) => boolean;
 };
 
-function withIcon(name: string, fontSize: number): FunctionComponent<IVButtonBaseProps> {
+function withIcon(name: string, fontSize: number, label: string): FunctionComponent<IVButtonBaseProps> {
   return function VInputRightButtonIcon(props: IVButtonBaseProps) {
     return (
-      <VInputRightButton {...props}>
+      <VInputRightButton accessibilityLabel={label} {...props}>
         <VIcon name={name} fontSize={fontSize} />
       </VInputRightButton>
     );
   };
 }
 
-VInputRightButton.Info = withIcon('info', 16);
-VInputRightButton.Close = withIcon('close', 12);
-VInputRightButton.Watch = withIcon('eye', 16);
+VInputRightButton.Info = withIcon('info', 16, 'Подробнее');
+VInputRightButton.Close = withIcon('close', 12, 'Закрыть');
+VInputRightButton.Watch = withIcon('eye', 16, 'Показать');
 
 // The members are taken once, here: a variant added later would not count.
 const rightButtonTypes: unknown[] = [VInputRightButton, VInputRightButton.Info, VInputRightButton.Close, VInputRightButton.Watch];
@@ -39,7 +39,7 @@ export const VInputButtonHintRight = ((props: IVButtonBaseProps) => <VButton.Tex
 
 VInputButtonHintRight.SmallQuestion = function SmallQuestion(props: IVButtonBaseProps) {
   return (
-    <VInputButtonHintRight {...props}>
+    <VInputButtonHintRight accessibilityLabel="Подробнее" {...props}>
       <VIcon name="info" fontSize={8} color={props.color} />
     </VInputButtonHintRight>
   );

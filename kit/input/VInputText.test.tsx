@@ -80,15 +80,19 @@ describe('VInputText', () => {
     expect(rnStyle(field()).fontFamily).toBeTruthy();
   });
 
-  it('with a mask formats what is typed and hands the text on', () => {
+  it('with a mask shows the value formatted, hands each edit on, and formats a value set from outside', () => {
     const seen: string[] = [];
+    let valueSet: (v: string) => void = () => undefined;
+    // The passport inputs keep the digits only, as their view models do.
     function Serial() {
-      const [value, valueSet] = useState('');
-      return <VInputText mask="[00] [00]" value={value} onChangeText={(t) => (seen.push(t), valueSet(t))} />;
+      const [value, set] = useState('');
+      valueSet = set;
+      return <VInputText mask="[00] [00]" value={value} onChangeText={(t) => (seen.push(t), set(t.replace(/\D/g, '')))} />;
     }
     render(<Serial />);
     fireEvent.change(field(), { target: { value: '4510' } });
-    expect(seen.at(-1)).toBe('45 10');
-    expect(field().value).toBe('45 10');
+    expect([seen.at(-1), field().value]).toEqual(['45 10', '45 10']);
+    act(() => valueSet('1234'));
+    expect(field().value).toBe('12 34');
   });
 });

@@ -139,14 +139,23 @@ export class VInputText extends Component<IVInputTextProps> {
     this.selection = { start: end, end };
   };
 
+  /** The masked input formats the field itself: it is handed the field and told each new value to format. */
+  readonly _maskedRef = (input: TextInput | null): void => {
+    const ref = this.props.forwardRef;
+    if (typeof ref === 'function') ref(input);
+    else if (ref && typeof ref === 'object') (ref as { current: TextInput | null }).current = input;
+  };
+
   override render() {
     const { style: _s, color: _c, font: _f, guarded, value, onChangeText, onChange: _o, symbolHas, contextMenuHidden, forwardRef, ...rest } = this.props;
     const onSelectionChange = symbolHas ? this._onSelectionSymbol : contextMenuHidden ? this._onSelectionGuard : undefined;
-    const Inner = (rest.mask ? MaskedTextInput : TextInput) as typeof TextInput;
+    const masked = !!rest.mask;
+    const Inner = (masked ? MaskedTextInput : TextInput) as typeof TextInput;
+    // The masked input shows its value formatted by the mask, so the value reaches it as the text to format.
+    const valueProps = masked ? { ref: this._maskedRef, defaultValue: value ?? '' } : { ref: forwardRef, value: value ?? '' };
     return (
       <Inner
-        ref={forwardRef}
-        value={value ?? ''}
+        {...valueProps}
         style={this._style}
         secureTextEntry={guarded}
         selection={this.selection}

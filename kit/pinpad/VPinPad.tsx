@@ -193,7 +193,7 @@ export class VPinPad extends VThemeBaseComponent<IVPinPadProps> {
     return (
       <VCol {...rest} style={[kitViewStyle(parts.root), style]} testID="VPinPad">
         {!!title && <VText ta="center" style={kitTextStyle(parts.title)} text={this.isConfirmShow ? titleConfirm || title : title} role="heading" />}
-        <VRow justifyContent="center" style={kitViewStyle(parts.dotsContainer)} aria-label={`Введено цифр: ${shown.length} из ${length}`} testID="VPinPad.dots">
+        <VRow justifyContent="center" style={kitViewStyle(parts.dotsContainer)} role="img" aria-label={`Введено цифр: ${shown.length} из ${length}`} testID="VPinPad.dots">
           {Array.from({ length }, (_x, i) => (
             <View key={i} style={i < shown.length ? dotFilled : dot} testID={i < shown.length ? 'VPinPad.dotFilled' : 'VPinPad.dot'} />
           ))}

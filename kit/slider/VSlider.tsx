@@ -56,7 +56,8 @@ export interface IVSliderPointProps extends IVThemeProps {
 }
 
 const pointStyles = StyleSheet.create({
-  outer: { position: 'absolute', zIndex: 1 },
+  // Wide enough for a short label to stay on one line: an absolute label is no wider than its column.
+  outer: { position: 'absolute', zIndex: 1, width: 160 },
   marker: { position: 'absolute' },
   ring: { width: 14, height: 14, borderRadius: 7, top: -13, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },

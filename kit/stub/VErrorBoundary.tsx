@@ -10,8 +10,6 @@ export interface IVErrorBoundaryFallbackProps {
 
 export interface IVErrorBoundaryProps {
   fallbackComponent?: (props: IVErrorBoundaryFallbackProps) => ReactNode;
-  /** Told of every caught failure, after it has been reported (the root hides its start-up logo with it). */
-  onError?: (error: unknown, info: ErrorInfo) => void;
   children?: ReactNode;
 }
 
@@ -33,11 +31,6 @@ export class VErrorBoundary extends Component<IVErrorBoundaryProps, IVErrorBound
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    this._report(error, info);
-    this.props.onError?.(error, info);
-  }
-
-  private _report(error: unknown, info: ErrorInfo): void {
     // A model already notified has reached the stream before; reporting it again would repeat its notice.
     if (error instanceof ErrorModel && error.isNotified) return;
     if (error !== null && typeof error === 'object') (error as { stackComponent?: unknown }).stackComponent = info.componentStack;

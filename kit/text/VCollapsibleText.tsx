@@ -89,7 +89,12 @@ export class VCollapsibleText extends VThemeBaseComponent<IVCollapsibleTextProps
     const parts = this.themeStylesProps;
     const open = this.toggle.isOpen;
     const clamped = this.isExpandable && !open;
-    const body = <VText font={font} numberOfLines={clamped ? collapsedLines : undefined} text={text} testID="VCollapsibleText.text" />;
+    // The text goes as children: the linkifying component looks for links in the children's texts.
+    const body = (
+      <VText font={font} numberOfLines={clamped ? collapsedLines : undefined} testID="VCollapsibleText.text">
+        {text}
+      </VText>
+    );
     return (
       <VCol {...column}>
         {this.fullHeight === undefined && (

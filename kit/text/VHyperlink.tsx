@@ -27,6 +27,10 @@ export const HYPERLINK_MARKDOWN_CHILDREN_ERROR = 'Hyperlink with markdown: true 
 
 const markdownLink = /\[([^[\]]+)\]\(([^)]+)\)/g;
 
+/** Link schemes that would run code instead of opening something; a text from outside may carry them. */
+const scriptScheme = /^\s*(javascript|vbscript|data):/i;
+export const HYPERLINK_REFUSED = 'Ссылка не может быть открыта';
+
 /** The texts and numbers of a tree, depth first, in order. */
 export function hyperlinkText(node: ReactNode): string {
   if (typeof node === 'string') return node;
@@ -60,6 +64,7 @@ export async function handleLinkDefault(
 ): Promise<void> {
   const [head = '', rest = ''] = link.split('//');
   try {
+    if (scriptScheme.test(link)) throw new Error(HYPERLINK_REFUSED);
     if (head && rest && head.toLowerCase() === 'tel:') await linking.openURL(`tel:${rest}`);
     else if (head && rest && head.toLowerCase() === 'mailto:') await sendEmail(rest, {}, linking);
     else await linking.openURL(link);

@@ -8,10 +8,12 @@ import { SMRouterService } from '../../mobile/router/SMRouterService';
 import { SMRouterStore } from '../../mobile/router/SMRouterStore';
 import { SLoggerServiceTid } from '../../system/logger/tokens';
 import { SRouterServiceTid, SRouterStoreTid } from '../../system/router/tokens';
+import { SKeyboardStoreTid } from '../../system/keyboard/tokens';
 import { mRouterScreen, type IRouterScreenProps } from '../router/mRouterScreen';
 import { App } from './App';
 import { rootStackScreens, RootStackScreenNames } from './RootStack';
 import { AppPresentTid } from './tokens';
+import { VLayoutEntryPresentTid } from '../../view/src/Layout/tokens';
 
 globalThis.ResizeObserver ??= class {
   observe(): void {}
@@ -25,6 +27,9 @@ function fixture(init: () => Promise<void>) {
   IoC.root.bind(SRouterServiceTid).to(SMRouterService).inSingletonScope();
   IoC.root.bind(AppPresentTid).toDynamicValue(() => ({ init }));
   IoC.root.bind(SLoggerServiceTid).toConstantValue({ error: () => undefined });
+  // The modal portal's host makes room for the keyboard.
+  IoC.root.bind(SKeyboardStoreTid).toConstantValue({ didShow: false, height: 0 });
+  IoC.root.bind(VLayoutEntryPresentTid).toConstantValue({ login: () => undefined });
   return { store: IoC.get<SMRouterStore>(SRouterStoreTid), router: IoC.get<SMRouterService>(SRouterServiceTid) };
 }
 

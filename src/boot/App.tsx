@@ -8,7 +8,9 @@ import { SLoggerServiceTid } from '../../system/logger/tokens';
 import type { ISLoggerService } from '../../system/logger/types';
 import { SRouterStoreTid } from '../../system/router/tokens';
 import type { AppPresent } from './AppPresent';
+import { VLayoutOverlay } from '../view/Layout/placeholders';
 import { RootStack } from './RootStack';
+import { VModalPortal } from '../../kit/modal/VLayoutPortal';
 import { AppPresentTid } from './tokens';
 
 export interface AppProps {
@@ -57,8 +59,10 @@ export class App extends Component<AppProps> {
           <NavigationContainer ref={this._nav} onReady={this._navStart} documentTitle={{ enabled: false }}>
             <RootStack />
           </NavigationContainer>
-          {/* PENDING, in this order: the notice overlay VLayoutOverlay while the modal portal has no open site,
-              VModalPortal.Host, then VApplicationVersionUpdate, VApplicationVersionNewNotification and
+          {/* Over every screen: the notices, then the modals of the whole app. */}
+          <VLayoutOverlay />
+          <VModalPortal.Host />
+          {/* PENDING, after the host: VApplicationVersionUpdate, VApplicationVersionNewNotification and
               VApplicationExitConfirm. */}
         </View>
       </SafeAreaProvider>

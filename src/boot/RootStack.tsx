@@ -2,9 +2,14 @@ import { CardStyleInterpolators, createStackNavigator, TransitionSpecs, type Sta
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { EVInstrumentScreen } from '../../view/src/Router/screensMarket';
-import { EVLayoutScreen } from '../../view/src/Router/screensShell';
+import { EVAuthScreen, EVLayoutScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
+import { VAuthSigninScreen } from '../view/Auth/VAuthSigninScreen';
+import { VAuthSmsConfirmScreen } from '../view/Auth/VAuthSmsConfirmScreen';
 import { lazyScreen } from '../router/lazyScreen';
 import { VLaunchScreen, VLayoutEntryScreen, VLayoutMainScreen, VLayoutManualScreen } from '../view/Layout/placeholders';
+import { VSecurityAccessBiometryScreen } from '../view/Security/VSecurityAccessBiometryScreen';
+import { VSecurityAccessCodeScreen } from '../view/Security/VSecurityAccessCodeScreen';
+import { VSecurityUnlockScreen } from '../view/Security/VSecurityUnlockScreen';
 
 // Made once, when this unit loads; every mount of the app component shares it.
 const Stack = createStackNavigator();
@@ -53,11 +58,16 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVLayoutScreen.LayoutManual, component: VLayoutManualScreen },
   // PENDING: LayoutWebView (VWebViewScreen), with the drawing of the layout screens.
   // PENDING: LayoutMenu (VLayoutMenuScreen).
+  // A stand-in until the main tabs are drawn: the signed-in start route must exist.
   { name: EVLayoutScreen.LayoutMain, component: VLayoutMainScreen },
   // PENDING: LayoutInstrumentAlertTabs (VLayoutInstrumentAlertTabs), LayoutOperationTabs (VLayoutOperationTabs).
-  // PENDING: SecurityAccessCode, SecurityAccessBiometry, SecurityUnlock (their V…Screen).
-  // PENDING: AuthSignin, AuthSignup, AuthSmsConfirm, AuthSessionCreate, AuthPasswordRestore, AuthPasswordCreate,
-  // AuthPasswordChange (their V…Screen).
+  { name: EVSecurityScreen.SecurityAccessCode, component: VSecurityAccessCodeScreen },
+  { name: EVSecurityScreen.SecurityAccessBiometry, component: VSecurityAccessBiometryScreen },
+  { name: EVSecurityScreen.SecurityUnlock, component: VSecurityUnlockScreen },
+  { name: EVAuthScreen.AuthSignin, component: VAuthSigninScreen },
+  // PENDING: AuthSignup (VAuthSignupScreen).
+  { name: EVAuthScreen.AuthSmsConfirm, component: VAuthSmsConfirmScreen },
+  // PENDING: AuthSessionCreate, AuthPasswordRestore, AuthPasswordCreate, AuthPasswordChange (their V…Screen).
   // PENDING: OwnerTerms, OrderCreate, InstrumentExchange (their V…Screen).
   // The instrument screens come in chunks of their own, loaded when first shown.
   { name: EVInstrumentScreen.Instrument, component: lazyScreen(() => import('../view/Instrument/VInstrumentScreen'), 'VInstrumentScreen') },

@@ -1,4 +1,5 @@
 import type { IocContainer } from '../../core/ioc';
+import { VBankAccountModule } from '../../view/src/BankAccount/VBankAccountModule';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
 import { VInstrumentSummaryModelZelm } from '../../view/src/Instrument/VInstrumentSummaryModel';
 import { VInstrumentSummaryModelTid } from '../../view/src/Instrument/tokens';
@@ -17,8 +18,9 @@ export class MViewModule extends ViewModule {
     this.list = [
       new MViewCoreModule(),
       new VMLayoutModule(),
-      // PENDING, in this order: VBankAccountModule, VInvestIdeaModule, VNewsModule, VStoryModule,
-      // VPlacementModule, VQuizModule, VCouponModule, VStrategyModule, VFeedbackModule.
+      new VBankAccountModule(),
+      // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule, VPlacementModule, VQuizModule,
+      // VCouponModule, VStrategyModule, VFeedbackModule.
     ];
   }
 

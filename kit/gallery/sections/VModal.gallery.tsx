@@ -6,6 +6,8 @@ import { VCol, VRow } from '../../layout/VFlex';
 import { VModalBottom } from '../../modal/VModalBottom';
 import { VModalDialog } from '../../modal/VModalDialog';
 import { VText } from '../../text/VText';
+import { VIcon } from '../../icon/VIcon';
+import { VTouchable } from '../../touchable/VTouchable';
 import { galleryTheme, GalleryLabel, type IGallerySection } from '../GallerySection';
 
 const accounts = ['Брокерский счёт 40817-001', 'ИИС 40817-002', 'Брокерский счёт 40817-003', 'Срочный рынок 40817-004', 'Валютный рынок 40817-005', 'Брокерский счёт 40817-006', 'ИИС 40817-007', 'Брокерский счёт 40817-008', 'Брокерский счёт 40817-009', 'Брокерский счёт 40817-010', 'ИИС 40817-011', 'Брокерский счёт 40817-012'];
@@ -34,9 +36,7 @@ const Dialogs = observer(function Dialogs() {
         </VModalDialog.Actions>
       </VModalDialog>
       <GalleryLabel text="VModalBottom" />
-      <VRow alignItems="center" justifyContent="space-between" mb="sm">
-        <VText font="body9" color={color.text} text={chosen} flex />
-      </VRow>
+      <VText font="body9" color={color.text} text={chosen} mb="sm" />
       <VButton.Fill onPress={sheet.open}>Выбрать счёт</VButton.Fill>
       <VModalBottom isVisible={sheet.isOpen} onClose={sheet.close} isSwipeClose testID="gallery-sheet">
         <VModalBottom.Header pa="lg" pt="xl">
@@ -44,9 +44,12 @@ const Dialogs = observer(function Dialogs() {
         </VModalBottom.Header>
         <VModalBottom.Body testID="gallery-sheet-body">
           {accounts.map((name) => (
-            <VButton.Text key={name} mh="lg" onPress={() => (chosenSet(name), sheet.close())} style={{ justifyContent: 'flex-start' }}>
-              {name}
-            </VButton.Text>
+            <VTouchable.Opacity key={name} onPress={() => (chosenSet(name), sheet.close())} role="button" aria-label={name}>
+              <VRow ph="lg" height={52} alignItems="center" justifyContent="space-between" style={{ borderBottomWidth: 1, borderBottomColor: color.muted1 }}>
+                <VText font="body9" color={color.text} text={name} />
+                {name === chosen && <VIcon name="checkmark" fontSize={14} color={color.primary1} />}
+              </VRow>
+            </VTouchable.Opacity>
           ))}
         </VModalBottom.Body>
         <VModalBottom.Footer pa="lg">

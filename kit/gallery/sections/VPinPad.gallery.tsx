@@ -29,7 +29,11 @@ function PinSetup() {
           confirmation
           validate={(code) => !/(\d)\1\1/.test(code)}
           onFulfilled={onFulfilled}
-          buttonNumber={(d) => <VText font="title2" color={color.text} text={String(d)} />}
+          buttonNumber={(d) => (
+            <VCol width={68} height={68} radius={34} bg={color.base} alignItems="center" justifyContent="center">
+              <VText font="title2" color={color.text} text={String(d)} />
+            </VCol>
+          )}
         />
         <VText font="body20" color={color.muted3} ta="center" mt="md" text={status} testID="gallery-pin-status" />
       </VCol>

@@ -7,6 +7,9 @@ import { VFormatNumberSection } from './VFormatNumber.gallery';
 import { VIconSection } from './VIcon.gallery';
 import { VImageSection } from './VImage.gallery';
 import { VModalSection } from './VModal.gallery';
+import { VInputFieldSection } from './VInputField.gallery';
+import { VControlsSection } from './VControls.gallery';
+import { VContainerSection } from './VScreenContainer.gallery';
 import { VPinPadSection } from './VPinPad.gallery';
 import { VSpinnerSection } from './VSpinner.gallery';
 import { VStubSection } from './VStub.gallery';
@@ -32,8 +35,6 @@ export const gallerySections: IGallerySection[] = [
   VSpinnerSection,
   VImageSection,
   VErrorBoundarySection,
-  VModalSection,
-  VPinPadSection,
   VChartLineSection,
   VChartCandleStickSection,
   VChartPieSection,
@@ -48,4 +49,9 @@ export const gallerySections: IGallerySection[] = [
   VThumbnailSection,
   VBadgeSection,
   VProgressBarSection,
+  VInputFieldSection,
+  VControlsSection,
+  VModalSection,
+  VPinPadSection,
+  VContainerSection,
 ];
