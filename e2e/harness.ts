@@ -2,7 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
-import { startSandbox, defaultWebRoot, type Sandbox } from '../sandbox/server';
+import { startSandbox, defaultWebRoot, type Sandbox, type SandboxOptions } from '../sandbox/server';
 
 const artifacts = fileURLToPath(new URL('./artifacts', import.meta.url));
 
@@ -23,13 +23,13 @@ function chromiumPath(): string {
  * Sets up a sandbox back office serving the built app and a phone-sized page for each test.
  * A failing test leaves a screenshot in e2e/artifacts/.
  */
-export function useE2E(): E2E {
+export function useE2E(options: { sandbox?: Omit<SandboxOptions, 'webRoot'> } = {}): E2E {
   const ctx = { pageErrors: [] as string[] } as E2E;
   let browser: Browser;
   let context: BrowserContext;
 
   beforeAll(async () => {
-    ctx.sandbox = await startSandbox({ webRoot: defaultWebRoot });
+    ctx.sandbox = await startSandbox({ ...options.sandbox, webRoot: defaultWebRoot });
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -13,6 +13,8 @@ import { accountRoutesInstall } from './routes/account';
 import { portfolioRoutesInstall } from './routes/portfolio';
 import { orderRoutesInstall } from './routes/order';
 import { DemoFavorites } from './state/instruments';
+import { DemoMarket, type DemoMarketOptions } from './state/market';
+import { demoCustomer } from './state/customer';
 import { DemoPortfolio } from './state/portfolio';
 import { DemoOrders } from './state/orders';
 import { bankAccountRoutesInstall } from './routes/bankAccount';
@@ -39,6 +41,8 @@ export interface SandboxOptions {
    * when absent. The `api` map points there, and the socket takes pages of it alone.
    */
   origin?: string;
+  /** The market's settings: how often prices move (not at all by default) and extra shares for long lists. */
+  market?: DemoMarketOptions;
 }
 
 export interface Sandbox {
@@ -66,17 +70,17 @@ class Refusal extends Error {
 }
 
 /** Registers every area's routes. Each area adds its own file and one line here. */
-function routesInstall(router: Router, origin: () => string): void {
+function routesInstall(router: Router, origin: () => string, market: DemoMarket): void {
   router.on('GET', '/__sandbox/health', () => ({ body: { ok: true } }));
   pushRoutesInstall(router);
   configRoutesInstall(router, origin);
   authRoutesInstall(router);
   // The market state belongs to this sandbox: orders placed in one test run do not reach another.
-  const favorites = new DemoFavorites();
+  const favorites = new DemoFavorites(demoCustomer.login);
   const portfolio = new DemoPortfolio();
   const orders = new DemoOrders(portfolio);
   const robo = roboStateCreate();
-  instrumentRoutesInstall(router, favorites, portfolio);
+  instrumentRoutesInstall(router, market, favorites, portfolio);
   accountRoutesInstall(router, portfolio, robo);
   portfolioRoutesInstall(router, portfolio, orders);
   orderRoutesInstall(router, orders);
@@ -119,7 +123,8 @@ function controlCheck(req: IncomingMessage): void {
 export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
   const router = new Router();
   let origin = '';
-  routesInstall(router, () => origin);
+  const market = new DemoMarket(opts.market);
+  routesInstall(router, () => origin, market);
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const u = new URL(req.url ?? '/', 'http://sandbox');
@@ -170,6 +175,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     router,
     orderBook,
     close: async () => {
+      market.stop();
       await orderBook.close();
       await new Promise<void>((r) => {
         server.closeAllConnections();

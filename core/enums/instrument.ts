@@ -85,3 +85,9 @@ export enum EDInstrumentClassifier {
   BondInvestment = 1,
   OFZN = 2,
 }
+
+/** The kind of price chart; it picks the period list and the candle-gap rule of the price history. */
+export enum EDChartType {
+  Line = 'Line',
+  CandleStick = 'CandleStick',
+}

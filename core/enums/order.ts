@@ -53,3 +53,35 @@ export enum EDTradeMarket {
   FundSPB = 'Фондовый СПб',
   OTC = 'Внебиржевой',
 }
+
+/** The back office's permission to order an instrument, carried as the instrument's `CanOrder`. */
+export enum EDOrderCan {
+  Can = 0,
+  Cant = 1,
+  DisabledForProduct = 2,
+  Disabled = 3,
+  DisabledForAccount = 4,
+  DisabledNoAccount = 5,
+  NotAvailable = 6,
+  Excluded = 7,
+  IsOTC = 8,
+  NotAllowedToBuy = 9,
+  HasActiveMarketOrder = 10,
+}
+
+/** The client's verdict on opening the order form for an instrument; it never leaves the client. */
+export enum EDOrderCreateCan {
+  OK = 'OK',
+  Cant = 'Cant',
+  NotAllowedToBuy = 'NotAllowedToBuy',
+  ErrorDisabledForProduct = 'ErrorDisabledForProduct',
+  ErrorSessionClosed = 'ErrorSessionClosed',
+  ErrorNoAccount = 'ErrorNoAccount',
+  ErrorQualificationNeed = 'ErrorQualificationNeed',
+  ErrorDisabled = 'ErrorDisabled',
+  ErrorDisabledForAccount = 'ErrorDisabledForAccount',
+  ErrorDisabledNoAccount = 'ErrorDisabledNoAccount',
+  ErrorHasActiveMarket = 'ErrorHasActiveMarket',
+  ErrorInstrumentNotAvailable = 'ErrorInstrumentNotAvailable',
+  ErrorNotAvailable = 'ErrorNotAvailable',
+}

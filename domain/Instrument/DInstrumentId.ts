@@ -28,6 +28,11 @@ export class DInstrumentId implements IDInstrumentIdDTO {
     if (secureCode !== undefined) this.secureCode = secureCode;
   }
 
+  /** The identity itself, or one made from a plain record of its members (as a deep link's route carries it). */
+  static from(value: DInstrumentId | { id?: string | number | null; classCode?: string | null; secureCode?: string | null }): DInstrumentId {
+    return value instanceof DInstrumentId ? value : new DInstrumentId(value);
+  }
+
   /** From the text form: id, class code and security code parted by commas. */
   static fromString(value: string): DInstrumentId {
     const [id, classCode, secureCode] = value.split(',');

@@ -7,6 +7,15 @@ import type { DInstrumentId, IDInstrumentIdDTO } from './DInstrumentId';
 /** A record as the adapters give it: the wire row's members under their wire names plus the domain members. */
 export type IDRecord = Record<string, unknown>;
 
+/** What the asset-type part reads of an instrument record. */
+export interface IDInstrumentTypeRecord {
+  AssetType?: unknown;
+  AssetSubType?: unknown;
+  /** `{Name}`, the currency code. */
+  Currency?: unknown;
+  [member: string]: unknown;
+}
+
 /** An instrument record as the instrument adapter gives it. */
 export interface IDInstrumentRecord extends IDRecord {
   id: DInstrumentId;

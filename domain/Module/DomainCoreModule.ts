@@ -6,6 +6,7 @@ import { DAccountModule } from '../Account/DAccountModule';
 import { DApplicationModule } from '../Application/DApplicationModule';
 import { DCurrencyModule } from '../Currency/DCurrencyModule';
 import { DDebugModule } from '../Debug/DDebugModule';
+import { DInstrumentModule } from '../Instrument/DInstrumentModule';
 import { DMetricModule } from '../Metric/DMetricModule';
 import { DNotificationModule } from '../Notification/DNotificationModule';
 import { DTimerModule } from '../Timer/DTimerModule';
@@ -52,7 +53,7 @@ export class DomainCoreModule extends IocModule {
       new DApplicationModule(),
       new DDebugModule(),
       new DAccountModule(),
-      // PENDING: new DInstrumentModule(),
+      new DInstrumentModule(),
       // PENDING: new DInstrumentAlertModule(),
       // PENDING: new DCustomerModule(),
       // PENDING: new DPortfelModule(),

@@ -40,7 +40,7 @@ const badCredentials = refusal(401, { status: 401, message: 'Invalid user creden
 function tokensIssue(login: string) {
   const { accessSeconds, refreshSeconds } = sessionSettings;
   return {
-    accessToken: issueAccessToken(accessSeconds * 1000),
+    accessToken: issueAccessToken(accessSeconds * 1000, login),
     refreshToken: issueRefreshToken(login, refreshSeconds * 1000),
     expiresIn: accessSeconds,
     refreshExpiresIn: refreshSeconds,

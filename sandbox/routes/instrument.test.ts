@@ -3,6 +3,10 @@ import { DInstrumentAdapterTid } from '../../domain/Instrument/tokens';
 import type { IDInstrumentAdapter, IDInstrumentExchangeRow } from '../../domain/Instrument/types';
 import { startSandbox, type Sandbox } from '../server';
 import { demoCustomer } from '../state/customer';
+import { demoIsin, instrumentById } from '../state/instruments';
+import { DemoMarket } from '../state/market';
+import { issueAccessToken } from '../state/sessions';
+import { INSTRUMENT_PATHS } from './instrument';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
 
 let sandbox: Sandbox;
@@ -28,7 +32,7 @@ describe('the instrument adapter against the sandbox', () => {
   const tabs: TabCase[] = [
     { tab: EDInstrumentQuoteType.BlueChips, assetType: EDInstrumentAssetType.Equity, atLeast: 5 },
     { tab: EDInstrumentQuoteType.RubleBond, assetType: EDInstrumentAssetType.Bond, atLeast: 5 },
-    { tab: EDInstrumentQuoteType.ETF, assetType: EDInstrumentAssetType.ETF, atLeast: 3 },
+    { tab: EDInstrumentQuoteType.ETF, assetType: EDInstrumentAssetType.Equity, atLeast: 3 },
     { tab: EDInstrumentQuoteType.Currency, assetType: EDInstrumentAssetType.FX, atLeast: 3 },
     { tab: EDInstrumentQuoteType.Future, assetType: EDInstrumentAssetType.Future, atLeast: 3 },
   ];
@@ -98,5 +102,64 @@ describe('the instrument adapter against the sandbox', () => {
 
   it('fails with the back office text for an instrument it does not know', async () => {
     await expect(adapter.summary({ id: '999999', classCode: 'X', secureCode: 'Y' })).rejects.toMatchObject({ viewMessage: 'Инструмент не найден' });
+  });
+});
+
+describe('the market of the sandbox', () => {
+  /** Posts to an instrument route with a token issued to `login`. */
+  async function post(base: string, path: string, token: string, body: Record<string, unknown>) {
+    const res = await fetch(`${base}${path}`, { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    return (await res.json()) as { data?: unknown } & Record<string, unknown>;
+  }
+  const rowsOf = (answer: unknown) => (Array.isArray(answer) ? answer : ((answer as { data?: unknown[] }).data ?? [])) as Record<string, unknown>[];
+
+  it('keeps favourites per customer', async () => {
+    const demo = issueAccessToken(undefined, demoCustomer.login);
+    const other = issueAccessToken(undefined, 'someone-else');
+    const favourites = async (token: string) => rowsOf(await post(sandbox.url, INSTRUMENT_PATHS.quotes, token, { type: EDInstrumentQuoteType.User })).map((r) => r.InstrumentId);
+    expect(await favourites(other)).toEqual([]);
+    await post(sandbox.url, INSTRUMENT_PATHS.favorite, other, { instrumentId: 1007, isFavorite: true });
+    expect(await favourites(other)).toEqual([1007]);
+    expect(await favourites(demo)).not.toContain(1007);
+  });
+
+  type SearchCase = { text: string; finds: string };
+  const searches: SearchCase[] = [
+    { text: 'sber', finds: 'SBER' },
+    { text: 'норильск', finds: 'GMKN' },
+    { text: demoIsin(instrumentById(1012)!).slice(2).toLowerCase(), finds: 'PLZL' },
+  ];
+  it.each(searches)('finds "$text" by ticker, name or ISIN', async ({ text, finds }) => {
+    const { data } = await adapter.search({ text });
+    expect(data.map((r) => r.SecureCode)).toContain(finds);
+    expect(data.every((r) => typeof r.ISIN === 'string')).toBe(true);
+  });
+
+  it('moves prices by whole price steps near where they started, and the quotes follow', async () => {
+    const market = new DemoMarket();
+    const sber = market.byId(1001)!;
+    const seen = new Set<number>();
+    for (let k = 0; k < 50; k++) {
+      market.tick();
+      const price = market.price(sber);
+      seen.add(price);
+      expect(Math.abs(Math.round(price / sber.priceStep) - price / sber.priceStep)).toBeLessThan(1e-6);
+      expect(Math.abs(price - sber.price) / sber.price).toBeLessThanOrEqual(0.06);
+    }
+    expect(seen.size).toBeGreaterThan(5);
+    market.stop();
+
+    const moving = await startSandbox({ market: { tickMs: 100 } });
+    try {
+      const token = issueAccessToken();
+      const prices = new Set<unknown>();
+      for (let k = 0; k < 6; k++) {
+        prices.add(rowsOf(await post(moving.url, INSTRUMENT_PATHS.quotes, token, { type: EDInstrumentQuoteType.BlueChips }))[0].MidRate);
+        await new Promise((r) => setTimeout(r, 120));
+      }
+      expect(prices.size).toBeGreaterThan(1);
+    } finally {
+      await moving.close();
+    }
   });
 });

@@ -1,9 +1,11 @@
 import { EDInstrumentAssetType, EDInstrumentQuoteType } from '../../core/enums';
 import { countOfFloatDigits } from '../../core/format/MathUtil';
-import { endpointOn, ok, page, refusal } from '../api';
+import { endpointOn, ok, page, refusal, sandboxApi } from '../api';
 import type { Router, SandboxRequest } from '../router';
-import { demoInstrumentList, instrumentByCode, instrumentById, pricePercent, seeded, type DemoFavorites, type DemoInstrumentRecord } from '../state/instruments';
+import { demoIsin, seeded, type DemoFavorites, type DemoInstrumentRecord } from '../state/instruments';
+import type { DemoMarket } from '../state/market';
 import type { DemoPortfolio } from '../state/portfolio';
+import { accessTokenLogin } from '../state/sessions';
 
 export const INSTRUMENT_PATHS = {
   quotes: '/api/report/instrument/quotes',
@@ -22,102 +24,132 @@ const round = (n: number, step: number) => Math.round(n / step) * step;
 const fixed = (n: number, step: number) => Number(round(n, step).toFixed(countOfFloatDigits(step)));
 const body = (req: SandboxRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
 
-function change(i: DemoInstrumentRecord) {
-  const abs = i.price - i.prevClose;
-  return { Change: Number(abs.toFixed(6)), ChangePercent: Number(((abs / i.prevClose) * 100).toFixed(2)) };
+/**
+ * The wire members of one instrument at the market's current price: `ChangePoint` is the day's change in money,
+ * `Change` in percent; a bond's `MidRate` is in percent and `MidRateMoney` in money.
+ */
+function priced(i: DemoInstrumentRecord, market: DemoMarket) {
+  const price = market.price(i);
+  const abs = price - i.prevClose;
+  const percent = (money: number) => (i.bond ? Math.round((money / i.bond.faceValue) * 100_000) / 1000 : money);
+  return {
+    price,
+    members: {
+      MidRate: percent(price),
+      MidRateMoney: Number(price.toFixed(4)),
+      ChangePoint: Number(abs.toFixed(6)),
+      Change: Number(((abs / i.prevClose) * 100).toFixed(2)),
+    },
+    percent,
+  };
 }
-
-/** The two mid prices as the back office names them: a bond's `MidRate` is in percent, `MidRateMoney` in money. */
-const midRates = (i: DemoInstrumentRecord) => ({ MidRate: pricePercent(i), MidRateMoney: Number(i.price.toFixed(4)) });
 
 function bondMembers(i: DemoInstrumentRecord) {
   if (!i.bond) return {};
+  const maturityYears = i.bond.maturity ? Math.max(0.5, (Date.parse(i.bond.maturity) - Date.now()) / (365 * DAY)) : 10;
   return {
     FaceValue: i.bond.faceValue,
+    Notional: i.bond.faceValue,
+    NotionalCurrency: { Name: i.currency },
     AI: i.bond.accrued,
     CouponValue: i.bond.coupon / 2,
+    CouponDays: 182,
     NextCouponDate: `${i.bond.nextCoupon}T00:00:00`,
     Perpetual: i.bond.perpetual ? 1 : 0,
+    YTM: Number(((i.bond.coupon / i.price) * 100 + (i.bond.faceValue - i.price) / i.price / maturityYears * 100).toFixed(2)),
     ...(i.bond.maturity ? { MaturityDate: `${i.bond.maturity}T00:00:00` } : {}),
   };
 }
 
-/** A quote-list or search row. */
-export function quoteRow(i: DemoInstrumentRecord, favorites: DemoFavorites): Record<string, unknown> {
-  const c = change(i);
+/** Instrument records give a fund the asset type of a share; its sub-type tells it apart. */
+const wireAssetType = (i: DemoInstrumentRecord) => (i.assetType === EDInstrumentAssetType.ETF ? EDInstrumentAssetType.Equity : i.assetType);
+
+function identityMembers(i: DemoInstrumentRecord) {
   return {
     InstrumentId: i.id,
     SecurCode: i.secureCode,
     ClassCode: i.classCode,
     Name: i.name,
+    FullName: i.name,
     ShortName: i.shortName,
-    AssetType: i.assetType,
+    ISIN: demoIsin(i),
+    AssetType: wireAssetType(i),
     AssetSubType: i.assetSubType,
     Currency: { Name: i.currency },
     LotSize: i.lotSize,
     PriceStep: i.priceStep,
-    ...midRates(i),
-    ...c,
+  };
+}
+
+/** A quote-list or search row. */
+export function quoteRow(i: DemoInstrumentRecord, market: DemoMarket, favorites: Set<number>): Record<string, unknown> {
+  const { price, members } = priced(i, market);
+  return {
+    ...identityMembers(i),
+    ...members,
     Volume: i.volume,
-    Bid: fixed(i.price - i.priceStep, i.priceStep),
-    Ask: fixed(i.price + i.priceStep, i.priceStep),
-    Time: new Date().toISOString(),
-    IsFavorite: favorites.ids.has(i.id) ? 1 : 0,
-    Order: { BS: c.Change >= 0 ? 'B' : 'S', Price: i.price },
+    Bid: fixed(price - i.priceStep, i.priceStep),
+    Ask: fixed(price + i.priceStep, i.priceStep),
+    Time: new Date(market.movedAt.get(i.id) ?? Date.now()).toISOString(),
+    IsFavorite: favorites.has(i.id) ? 1 : 0,
+    HasAlert: false,
+    Order: { BS: members.ChangePoint >= 0 ? 'B' : 'S', Price: price },
     Image: '',
     ...bondMembers(i),
     MaturityDate: i.bond?.maturity ? `${i.bond.maturity}T00:00:00` : '',
   };
 }
 
-function instrumentMembers(i: DemoInstrumentRecord, favorites: DemoFavorites) {
+function instrumentMembers(i: DemoInstrumentRecord, market: DemoMarket, favorites: Set<number>) {
+  const { price, members, percent } = priced(i, market);
+  const high = fixed(Math.max(price, i.prevClose) * 1.006, i.priceStep);
+  const low = fixed(Math.min(price, i.prevClose) * 0.994, i.priceStep);
   return {
-    InstrumentId: i.id,
-    SecurCode: i.secureCode,
-    ClassCode: i.classCode,
-    Name: i.name,
-    ShortName: i.shortName,
-    AssetType: i.assetType,
-    AssetSubType: i.assetSubType,
-    Currency: { Name: i.currency },
-    LotSize: i.lotSize,
-    PriceStep: i.priceStep,
-    ...midRates(i),
-    IsFavorite: favorites.ids.has(i.id) ? 1 : 0,
+    ...identityMembers(i),
+    ...members,
+    OpenPrice: i.prevClose,
+    ClosePrice: i.prevClose,
+    HighPrice: high,
+    LowPrice: low,
+    ...(i.bond ? { OpenPricePercent: percent(i.prevClose), ClosePricePercent: percent(i.prevClose) } : {}),
+    Volume: i.volume,
+    IsFavorite: favorites.has(i.id) ? 1 : 0,
     State: 1,
     CanOrder: 0,
     CanMarketOrder: i.canMarketOrder ? 1 : 0,
-    Updated: new Date().toISOString(),
+    TimeToOpenTradeSession: 0,
+    Updated: new Date(market.movedAt.get(i.id) ?? Date.now()).toISOString(),
     ...bondMembers(i),
   };
 }
 
-function summaryRecord(i: DemoInstrumentRecord, favorites: DemoFavorites) {
+function summaryRecord(i: DemoInstrumentRecord, market: DemoMarket, favorites: Set<number>) {
   const tomorrow = new Date(Date.now() + DAY).toISOString().slice(0, 10);
+  const instrument = instrumentMembers(i, market, favorites);
   return {
-    Instrument: instrumentMembers(i, favorites),
+    Instrument: instrument,
     Open: i.prevClose,
-    High: fixed(Math.max(i.price, i.prevClose) * 1.006, i.priceStep),
-    Low: fixed(Math.min(i.price, i.prevClose) * 0.994, i.priceStep),
+    High: instrument.HighPrice,
+    Low: instrument.LowPrice,
     Close: i.prevClose,
-    ...change(i),
     Volume: i.volume,
-    Bid: fixed(i.price - i.priceStep, i.priceStep),
-    Ask: fixed(i.price + i.priceStep, i.priceStep),
+    AvgVolume: Math.round(i.volume * 0.9),
+    Bid: fixed(market.price(i) - i.priceStep, i.priceStep),
+    Ask: fixed(market.price(i) + i.priceStep, i.priceStep),
     NextTradeDate: `${tomorrow}T10:00:00`,
     Sector: { SectorId: i.sector },
   };
 }
 
-/** Candles from `from` to `to` at the gap, a walk seeded by the instrument that ends at its current price. */
-function candles(i: DemoInstrumentRecord, from: unknown, to: unknown, gap: unknown): unknown[][] {
+/** Candles from `from` to `to` at the gap, a walk seeded by the instrument that ends at `price`. */
+function candles(i: DemoInstrumentRecord, price: number, from: unknown, to: unknown, gap: unknown): unknown[][] {
   const step = gapMs[String(gap)] ?? DAY;
   const end = typeof to === 'string' && !Number.isNaN(Date.parse(to)) ? Date.parse(to) : Date.now();
   const start = typeof from === 'string' && !Number.isNaN(Date.parse(from)) ? Date.parse(from) : end - 90 * step;
   const count = Math.min(CANDLES_MAX, Math.max(0, Math.floor((end - start) / step) + 1));
   const random = seeded(i.id * 31 + step / 60_000);
   const rows: unknown[][] = [];
-  let close = i.price;
+  let close = price;
   for (let k = 0; k < count; k++) {
     const time = Math.floor((end - k * step) / step) * step;
     const open = close * (1 + (random() - 0.5) * 0.02);
@@ -130,21 +162,22 @@ function candles(i: DemoInstrumentRecord, from: unknown, to: unknown, gap: unkno
   return rows.reverse();
 }
 
-function quoteList(type: unknown, favorites: DemoFavorites, portfolio: DemoPortfolio): DemoInstrumentRecord[] {
+function quoteList(type: unknown, market: DemoMarket, favorites: Set<number>, portfolio: DemoPortfolio): DemoInstrumentRecord[] {
   const t = Number(type) as EDInstrumentQuoteType;
+  const dayChange = (i: DemoInstrumentRecord) => (market.price(i) - i.prevClose) / i.prevClose;
   switch (t) {
     case EDInstrumentQuoteType.User:
-      return demoInstrumentList.filter((i) => favorites.ids.has(i.id));
+      return market.list.filter((i) => favorites.has(i.id));
     case EDInstrumentQuoteType.Portfel:
-      return demoInstrumentList.filter((i) => portfolio.holdings.some((h) => h.instrumentId === i.id));
+      return market.list.filter((i) => portfolio.holdings.some((h) => h.instrumentId === i.id));
     case EDInstrumentQuoteType.LeadUp:
     case EDInstrumentQuoteType.LeadDown: {
-      const shares = demoInstrumentList.filter((i) => i.assetType === EDInstrumentAssetType.Equity);
-      const sorted = [...shares].sort((a, b) => change(b).ChangePercent - change(a).ChangePercent);
-      return t === EDInstrumentQuoteType.LeadUp ? sorted.filter((i) => change(i).Change > 0) : sorted.reverse().filter((i) => change(i).Change < 0);
+      const shares = market.list.filter((i) => i.assetType === EDInstrumentAssetType.Equity);
+      const sorted = [...shares].sort((a, b) => dayChange(b) - dayChange(a));
+      return t === EDInstrumentQuoteType.LeadUp ? sorted.filter((i) => dayChange(i) > 0) : sorted.reverse().filter((i) => dayChange(i) < 0);
     }
     default:
-      return t ? demoInstrumentList.filter((i) => i.tabs.includes(t)) : [...demoInstrumentList];
+      return t ? market.list.filter((i) => i.tabs.includes(t)) : [...market.list];
   }
 }
 
@@ -161,30 +194,39 @@ function sorted(rows: Record<string, unknown>[], order: unknown): Record<string,
   });
 }
 
-const instrumentOf = (b: Record<string, unknown>) =>
-  instrumentById(b.instrumentId) ?? instrumentByCode(b.securcode ?? b.ticker ?? b.secCode, b.classcode ?? b.classCode);
+/** Whether a search text finds an instrument: part of its ticker or name, or of its ISIN, in any letter case. */
+function searchMatches(i: DemoInstrumentRecord, text: string): boolean {
+  return [i.secureCode, i.name, demoIsin(i)].some((field) => field.toLowerCase().includes(text));
+}
 
 /**
- * Quotes by tab, search, summaries, trading information, price history and the favourite flag of the demo
- * instruments.
+ * Quotes by tab, search, summaries, trading information, price history and the favourite flag of the market's
+ * instruments. Favourites are the signed-in customer's own.
  */
-export function instrumentRoutesInstall(router: Router, favorites: DemoFavorites, portfolio: DemoPortfolio): void {
+export function instrumentRoutesInstall(router: Router, market: DemoMarket, favorites: DemoFavorites, portfolio: DemoPortfolio): void {
+  const api = sandboxApi(router);
+  const favoritesOf = (req: SandboxRequest) => favorites.idsOf(accessTokenLogin(api.bearer(req)));
+  const instrumentOf = (b: Record<string, unknown>) =>
+    market.byId(b.instrumentId) ?? market.byCode(b.securcode ?? b.ticker ?? b.secCode, b.classcode ?? b.classCode);
+
   endpointOn(router, '17a72174', 'POST', INSTRUMENT_PATHS.quotes, (req) => {
     const b = body(req);
-    const rows = quoteList(b.type, favorites, portfolio).map((i) => quoteRow(i, favorites));
+    const mine = favoritesOf(req);
+    const rows = quoteList(b.type, market, mine, portfolio).map((i) => quoteRow(i, market, mine));
     return { body: page(sorted(rows, b.order), b) };
   });
 
   endpointOn(router, 'f9fdfd89', 'POST', INSTRUMENT_PATHS.search, (req) => {
     const text = String(body(req).text ?? '').trim().toLowerCase();
-    const found = text ? demoInstrumentList.filter((i) => i.secureCode.toLowerCase().includes(text) || i.name.toLowerCase().includes(text)) : [];
-    return { body: found.map((i) => ({ ...quoteRow(i, favorites), Updated: new Date().toISOString() })) };
+    const mine = favoritesOf(req);
+    const found = text ? market.list.filter((i) => searchMatches(i, text)) : [];
+    return { body: found.map((i) => ({ ...quoteRow(i, market, mine), Updated: new Date().toISOString() })) };
   });
 
   // The summary's identifier is served as a list, as the summary-list call answers.
   const summary = (req: SandboxRequest) => {
     const i = instrumentOf(body(req));
-    return i ? { body: [summaryRecord(i, favorites)] } : refusal('NOT_FOUND', 'Инструмент не найден');
+    return i ? { body: [summaryRecord(i, market, favoritesOf(req))] } : refusal('NOT_FOUND', 'Инструмент не найден');
   };
   endpointOn(router, '5330116e', 'POST', INSTRUMENT_PATHS.summary, summary);
   endpointOn(router, 'e5f91c5c', 'POST', INSTRUMENT_PATHS.summaryList, summary);
@@ -193,12 +235,13 @@ export function instrumentRoutesInstall(router: Router, favorites: DemoFavorites
     const i = instrumentOf(body(req));
     if (!i) return refusal('NOT_FOUND', 'Инструмент не найден');
     const typeNames: Record<number, string> = { 1: 'Акции', 2: 'Фьючерсы', 4: 'Облигации', 6: 'Валюта', 102: 'Фонды' };
+    const price = market.price(i);
     return ok({
-      ...instrumentMembers(i, favorites),
-      AssetType: { AssetTypeId: i.assetType, Name: typeNames[i.assetType] ?? '' },
+      ...instrumentMembers(i, market, favoritesOf(req)),
+      AssetType: { AssetTypeId: wireAssetType(i), Name: typeNames[i.assetType] ?? '' },
       AssetSubType: { AssetSubTypeId: i.assetSubType, Name: '' },
-      Ask: fixed(i.price + i.priceStep, i.priceStep),
-      Bid: fixed(i.price - i.priceStep, i.priceStep),
+      Ask: fixed(price + i.priceStep, i.priceStep),
+      Bid: fixed(price - i.priceStep, i.priceStep),
       Factor: 1,
       InitialMargin: i.future?.margin ?? 0,
       Discount: i.future ? 0.15 : 0.25,
@@ -210,17 +253,19 @@ export function instrumentRoutesInstall(router: Router, favorites: DemoFavorites
 
   endpointOn(router, 'b2226b71', 'POST', INSTRUMENT_PATHS.history, (req) => {
     const b = body(req);
-    const i = instrumentByCode(b.secCode, b.classCode);
+    const i = market.byCode(b.secCode, b.classCode);
     if (!i) return ok({ results: [{ statement_id: 0 }] });
-    return ok({ results: [{ statement_id: 0, series: [{ name: i.secureCode, columns: ['time', 'o', 'h', 'l', 'c', 'v'], values: candles(i, b.from, b.to, b.length) }] }] });
+    const values = candles(i, market.price(i), b.from, b.to, b.length);
+    return ok({ results: [{ statement_id: 0, series: [{ name: i.secureCode, columns: ['time', 'o', 'h', 'l', 'c', 'v'], values }] }] });
   });
 
   endpointOn(router, '36dd3d44', 'POST', INSTRUMENT_PATHS.favorite, (req) => {
     const b = body(req);
-    const i = instrumentById(b.instrumentId);
+    const i = market.byId(b.instrumentId);
     if (!i) return refusal('NOT_FOUND', 'Инструмент не найден');
-    if (b.isFavorite) favorites.ids.add(i.id);
-    else favorites.ids.delete(i.id);
-    return ok({ InstrumentId: i.id, IsFavorite: favorites.ids.has(i.id) });
+    const mine = favoritesOf(req);
+    if (b.isFavorite) mine.add(i.id);
+    else mine.delete(i.id);
+    return ok({ InstrumentId: i.id, IsFavorite: mine.has(i.id) });
   });
 }

@@ -56,9 +56,14 @@ const future = (id: number, secureCode: string, name: string, price: number, pre
   price, prevClose, volume: 30_000_000_000, future: { margin, expiry }, canMarketOrder: true, sector: 12,
 });
 
+const index = (id: number, secureCode: string, name: string, price: number, prevClose: number): DemoInstrumentRecord => ({
+  id, secureCode, classCode: 'INDX', name, shortName: name, assetType: EDInstrumentAssetType.Index, assetSubType: EDInstrumentAssetSubType.Index,
+  tabs: [EDInstrumentQuoteType.WorldIndex], currency: 'RUB', lotSize: 1, priceStep: 0.01, price, prevClose, volume: 0, canMarketOrder: false, sector: 13,
+});
+
 const BLUE = [EDInstrumentQuoteType.BlueChips];
 
-/** A few dozen instruments over the quote tabs: shares, bonds, funds, currencies and futures. */
+/** A few dozen instruments over the quote tabs: shares, bonds, funds, currencies, futures and indices. */
 export const demoInstrumentList: readonly DemoInstrumentRecord[] = [
   share(1001, 'SBER', 'Сбербанк', 285.4, 281.2, 9_800_000_000, 10, 0.01, 1, BLUE),
   share(1002, 'GAZP', 'Газпром', 128.6, 130.05, 4_100_000_000, 10, 0.01, 2, BLUE),
@@ -93,6 +98,9 @@ export const demoInstrumentList: readonly DemoInstrumentRecord[] = [
   future(1031, 'RIM4', 'RTS-6.24 Индекс РТС', 117_350, 118_100, 10, 25_600, '2024-06-20'),
   future(1032, 'BRK4', 'BR-5.24 Нефть Brent', 83.62, 82.9, 0.01, 9_850, '2024-05-30'),
   future(1033, 'GZM4', 'GAZR-6.24 Газпром', 13_020, 13_110, 1, 3_100, '2024-06-20'),
+  index(1034, 'IMOEX', 'Индекс МосБиржи', 3412.55, 3398.1),
+  index(1035, 'RTSI', 'Индекс РТС', 1164.32, 1170.9),
+  index(1036, 'MOEXBC', 'Индекс голубых фишек', 22_815.4, 22_760.3),
 ];
 
 export const demoSectorList = [
@@ -107,6 +115,7 @@ export const demoSectorList = [
   { SectorId: 10, Name: 'Фонды' },
   { SectorId: 11, Name: 'Валюта' },
   { SectorId: 12, Name: 'Срочный рынок' },
+  { SectorId: 13, Name: 'Индексы' },
 ] as const;
 
 export const instrumentById = (id: unknown): DemoInstrumentRecord | undefined =>
@@ -128,9 +137,27 @@ export function seeded(seed: number): () => number {
 }
 
 /**
- * The instruments the customer follows: the favourites start as a few shares; the favourite endpoint changes
- * them in memory.
+ * The instruments each customer follows: the demo customer starts with a few shares, anyone else with none; the
+ * favourite endpoint changes them in memory.
  */
 export class DemoFavorites {
-  readonly ids = new Set<number>([1001, 1003, 1026]);
+  private readonly _byLogin = new Map<string, Set<number>>();
+
+  constructor(private readonly _demoLogin: string) {}
+
+  /** A request that names no customer counts as the demo customer's. */
+  idsOf(login: string | undefined): Set<number> {
+    const key = login ?? this._demoLogin;
+    let ids = this._byLogin.get(key);
+    if (!ids) {
+      ids = new Set(key === this._demoLogin ? [1001, 1003, 1026] : []);
+      this._byLogin.set(key, ids);
+    }
+    return ids;
+  }
+}
+
+/** A made-up but well-formed ISIN of a demo instrument. */
+export function demoIsin(i: DemoInstrumentRecord): string {
+  return `RU000A${String(i.id).padStart(5, '0')}${i.id % 10}`;
 }

@@ -1,9 +1,11 @@
 import { CardStyleInterpolators, createStackNavigator, TransitionSpecs, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
+import { EVInstrumentScreen } from '../../view/src/Router/screensMarket';
 import { EVAuthScreen, EVLayoutScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
 import { VAuthSigninScreen } from '../view/Auth/VAuthSigninScreen';
 import { VAuthSmsConfirmScreen } from '../view/Auth/VAuthSmsConfirmScreen';
+import { lazyScreen } from '../router/lazyScreen';
 import { VLaunchScreen } from '../view/Layout/VLaunchScreen';
 import { VLayoutEntryScreen } from '../view/Layout/VLayoutEntryScreen';
 import { VLayoutManualScreen } from '../view/Layout/VLayoutManualScreen';
@@ -72,7 +74,10 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   // PENDING: AuthSignup (VAuthSignupScreen).
   { name: EVAuthScreen.AuthSmsConfirm, component: VAuthSmsConfirmScreen },
   // PENDING: AuthSessionCreate, AuthPasswordRestore, AuthPasswordCreate, AuthPasswordChange (their V…Screen).
-  // PENDING: OwnerTerms, OrderCreate, InstrumentExchange, Instrument, InstrumentSearch (their V…Screen).
+  // PENDING: OwnerTerms, OrderCreate, InstrumentExchange (their V…Screen).
+  // The instrument screens come in chunks of their own, loaded when first shown.
+  { name: EVInstrumentScreen.Instrument, component: lazyScreen(() => import('../view/Instrument/VInstrumentScreen'), 'VInstrumentScreen') },
+  { name: EVInstrumentScreen.InstrumentSearch, component: lazyScreen(() => import('../view/Instrument/VInstrumentSearchScreen'), 'VInstrumentSearchScreen') },
   { name: EVPlaygroundScreen.Playground, component: VPlaygroundScreen },
 ];
 

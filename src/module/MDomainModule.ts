@@ -2,6 +2,9 @@ import type { IocContainer } from '../../core/ioc';
 import { DBankAccountModule } from '../../domain/BankAccount/DBankAccountModule';
 import { DomainCoreModule } from '../../domain/Module/DomainCoreModule';
 import { DomainModule, DomainModuleNames } from '../../adapter/Module/DomainModule';
+import { DInstrumentAdapterZelm } from '../../adapter/Instrument/DInstrumentAdapterZelm';
+import { DInstrumentInfoModelZelm } from '../../domain/Instrument/DInstrumentInfoModel';
+import { DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
 
 export const MDomainModuleNames = ['DomainCoreModule', ...DomainModuleNames] as const;
 
@@ -19,8 +22,11 @@ export class MDomainModule extends DomainModule {
 
   override configure(container: IocContainer): void {
     super.configure(container);
-    // PENDING, rebound after everything above has bound them: DInstrumentAdapterTid, DInstrumentAlertAdapterTid,
-    // DOrderAdapterTid, DOwnerAdapterTid, DCustomerAdapterTid, DChartConfigTid (singletons), then the constructors
-    // DInstrumentInfoModelTid and DOrderCreateModelTid, each to its `Zelm` class.
+    // Rebound after everything above has bound them, each to its `Zelm` class.
+    container.rebind(DInstrumentAdapterTid).to(DInstrumentAdapterZelm).inSingletonScope();
+    // PENDING, in this order: DInstrumentAlertAdapterTid, DOrderAdapterTid, DOwnerAdapterTid, DCustomerAdapterTid,
+    // DChartConfigTid (singletons).
+    container.rebind(DInstrumentInfoModelTid).toConstantValue(DInstrumentInfoModelZelm);
+    // PENDING: DOrderCreateModelTid (constructor).
   }
 }

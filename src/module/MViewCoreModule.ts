@@ -4,6 +4,7 @@ import { VThemePropsStylingServiceTid } from '../../kit/theme/tokens';
 import { VThemeModule } from '../../kit/theme/VThemeModule';
 import { VCurrencyModule } from '../../view/src/Currency/VCurrencyModule';
 import { VDateModule } from '../../view/src/Date/VDateModule';
+import { VInstrumentModule } from '../../view/src/Instrument/VInstrumentModule';
 import { VNotificationModule } from '../../view/src/Notification/VNotificationModule';
 import { VRouterModule } from '../../view/src/Router/VRouterModule';
 import { VAuthModule } from '../../view/src/Auth/VAuthModule';
@@ -43,7 +44,7 @@ export class MViewCoreModule extends IocModule {
       new VNotificationModule(),
       new VThemeModule(),
       // PENDING: new VAccountModule(),
-      // PENDING: new VInstrumentModule(),
+      new VInstrumentModule(),
       // PENDING: new VInstrumentAlertModule(),
       // PENDING: new VOwnerModule(),
       // PENDING: new VOperationModule(),

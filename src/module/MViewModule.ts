@@ -1,6 +1,8 @@
 import type { IocContainer } from '../../core/ioc';
 import { VBankAccountModule } from '../../view/src/BankAccount/VBankAccountModule';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
+import { VInstrumentSummaryModelZelm } from '../../view/src/Instrument/VInstrumentSummaryModel';
+import { VInstrumentSummaryModelTid } from '../../view/src/Instrument/tokens';
 import { VMLayoutModule } from '../view/Layout/VMLayoutModule';
 import { VIconConfigTid, VThemeAdapterTid } from '../../kit/theme/tokens';
 import { VIconConfigZelm } from '../theme/VIconConfigZelm';
@@ -27,8 +29,9 @@ export class MViewModule extends ViewModule {
     container.rebind(VThemeAdapterTid).to(VThemeAdapterZelm).inSingletonScope();
     container.rebind(VIconConfigTid).to(VIconConfigZelm).inSingletonScope();
     // PENDING, rebound after everything above has bound them, each to its `Zelm` class: VOrderListPresentTid (new
-    // per request), then the constructors
-    // VOrderCreateModelTid, VPortfelPLGroupModelTid, VInstrumentSummaryModelTid, VInstrumentMarketHistoryModelTid,
-    // VCustomerAccountSelfModelTid and VPortfelPLByInstrumentModelTid.
+    // per request), then the constructors VOrderCreateModelTid and VPortfelPLGroupModelTid.
+    container.rebind(VInstrumentSummaryModelTid).toConstantValue(VInstrumentSummaryModelZelm);
+    // PENDING, in this order: the constructors VInstrumentMarketHistoryModelTid, VCustomerAccountSelfModelTid and
+    // VPortfelPLByInstrumentModelTid.
   }
 }

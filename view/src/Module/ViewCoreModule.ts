@@ -2,6 +2,7 @@ import { IocModule } from '../../../core/ioc';
 import { VThemeModule } from '../../../kit/theme/VThemeModule';
 import { VCurrencyModule } from '../Currency/VCurrencyModule';
 import { VDateModule } from '../Date/VDateModule';
+import { VInstrumentModule } from '../Instrument/VInstrumentModule';
 import { VNotificationModule } from '../Notification/VNotificationModule';
 import { VAuthModule } from '../Auth/VAuthModule';
 
@@ -41,7 +42,7 @@ export class ViewCoreModule extends IocModule {
       new VThemeModule(),
       new VAuthModule(),
       // PENDING: new VAccountModule(),
-      // PENDING: new VInstrumentModule(),
+      new VInstrumentModule(),
       // PENDING: new VInstrumentAlertModule(),
       // PENDING: new VInvestIdeaModule(),
       // PENDING: new VNewsModule(),

@@ -1,0 +1,130 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoCustomer } from '../sandbox/state/customer';
+import { expectNoPageErrors, useE2E, type E2E } from './harness';
+
+const shots = fileURLToPath(new URL('./artifacts', import.meta.url));
+const PIN = '1470';
+
+async function shot(page: Page, name: string) {
+  mkdirSync(shots, { recursive: true });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+async function pinType(page: Page, pad: string, code: string) {
+  for (const digit of code) await page.getByTestId(pad).getByTestId(`VPinPad.${digit}`).click();
+}
+
+/** As the customer does it: entry, login and password, the SMS code, the PIN twice, and no biometry for now. */
+async function signIn(e: E2E) {
+  await e.page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
+  await e.page.goto(`${e.sandbox.url}/`);
+  await e.page.getByTestId('VLayoutEntry.next').click();
+  await e.page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
+  await e.page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
+  await e.page.getByTestId('VAuthSignin.submit').click();
+  await e.page.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
+  await e.page.getByTestId('VAuthSmsConfirm.submit').click();
+  await pinType(e.page, 'VSecurityAccessCodeScreen', PIN);
+  await e.page.getByText('Повторите код').waitFor();
+  await pinType(e.page, 'VSecurityAccessCodeScreen', PIN);
+  await e.page.getByTestId('VSecurityAccessBiometry.later').click();
+}
+
+/** The list of the quote tab now shown, and its rows once they have come. */
+async function tabRows(page: Page, type: number): Promise<Locator> {
+  const tab = page.getByTestId(`VInstrumentQuoteListTab.${type}`);
+  const rows = tab.getByTestId('VInstrumentItem');
+  await rows.first().waitFor();
+  return rows;
+}
+
+const rowNames = async (rows: Locator) => (await rows.allTextContents()).map((t) => t.trim());
+
+describe('quotes, search and favourites, as a customer', () => {
+  // Prices move every second; the shares tab holds more than two pages.
+  const e = useE2E({ sandbox: { market: { tickMs: 1000, extraShares: 40 } } });
+
+  it('opens every quote tab, scrolls a list, finds an instrument by part of its name and keeps it as a favourite across a reload', async () => {
+    const { page } = e;
+    await signIn(e);
+    await page.getByTestId('VLayoutQuoteTabs').waitFor();
+
+    // The favourites tab opens first, with the demo customer's favourites.
+    const favourites = await tabRows(page, 2);
+    expect((await rowNames(favourites)).join(' ')).toContain('Сбербанк');
+    await shot(page, 'quotes-favorites');
+
+    type Tab = { title: string; type: number; holds: string };
+    const tabs: Tab[] = [
+      { title: 'Акции', type: 5, holds: 'Газпром' },
+      { title: 'Облигации', type: 14, holds: 'бессрочная' },
+      { title: 'Фонды', type: 15, holds: 'Сбер Индекс МосБиржи' },
+      { title: 'Фьючерсы', type: 9, holds: 'Si-6.24' },
+      { title: 'Валюта', type: 4, holds: 'Доллар США' },
+      { title: 'Индексы', type: 6, holds: 'Индекс МосБиржи' },
+    ];
+    for (const { title, type, holds } of tabs) {
+      await page.getByText(title, { exact: true }).click();
+      const rows = await tabRows(page, type);
+      expect((await rowNames(rows)).join(' ')).toContain(holds);
+      if (title === 'Облигации') await shot(page, 'quotes-bonds');
+    }
+
+    // The shares tab pages as it scrolls: its third page of 20 comes when the end comes near.
+    await page.getByText('Акции', { exact: true }).click();
+    const shares = await tabRows(page, 5);
+    await shot(page, 'quotes-shares');
+    const list = page.getByTestId('VInstrumentQuoteListTab.5').getByTestId('VInstrumentList');
+    await list.hover();
+    for (let i = 0; i < 30 && !(await page.getByText('Эмитент 40', { exact: true }).isVisible()); i++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+    await page.getByText('Эмитент 40', { exact: true }).waitFor();
+    expect(await shares.count()).toBeGreaterThan(0);
+    await shot(page, 'quotes-shares-scrolled');
+
+    // A price that moves draws its row again without any reload of the screen.
+    const first = page.getByTestId('VInstrumentQuoteListTab.5').getByTestId('VInstrumentItem').first();
+    const before = await first.textContent();
+    await expect.poll(async () => first.textContent(), { timeout: 10_000 }).not.toBe(before);
+
+    // The search opens from the header; part of a name finds the instrument.
+    await page.getByRole('button', { name: 'Поиск инструментов' }).click();
+    await page.getByTestId('VInstrumentSearchScreen').waitFor();
+    await page.getByText('Ничего не найдено').waitFor();
+    await page.getByPlaceholder('Поиск').fill('газпр');
+    const found = page.getByTestId('VInstrumentSearch').getByTestId('VInstrumentItem');
+    await found.first().waitFor();
+    expect((await rowNames(found)).some((t) => t.includes('Газпром') && t.includes('GAZP'))).toBe(true);
+    await shot(page, 'search-results');
+
+    // Marked a favourite on its card.
+    await found.filter({ hasText: 'GAZP' }).first().click();
+    await page.getByTestId('VInstrumentSummary').waitFor();
+    await shot(page, 'instrument-card');
+    await page.getByRole('button', { name: 'Добавить в избранное' }).click();
+    await page.getByText('Инструмент добавлен в Избранное').waitFor();
+    await page.getByRole('button', { name: 'Убрать из избранного' }).waitFor();
+    await shot(page, 'instrument-card-favorite');
+
+    // After a reload and the unlock, the favourites tab lists it.
+    await page.reload();
+    await page.getByTestId('VSecurityUnlockScreen').waitFor();
+    await pinType(page, 'VSecurityUnlockScreen', PIN);
+    await page.getByTestId('VLayoutQuoteTabs').waitFor();
+    const kept = await tabRows(page, 2);
+    await expect.poll(async () => (await rowNames(kept)).join(' ')).toContain('Газпром');
+
+    // The recent search is remembered for the next search.
+    await page.getByRole('button', { name: 'Поиск инструментов' }).click();
+    await page.getByText('Вы недавно искали').waitFor();
+    await page.getByText('газпр', { exact: true }).waitFor();
+    await shot(page, 'search-recent');
+    expectNoPageErrors(e);
+  });
+});

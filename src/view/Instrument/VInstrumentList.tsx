@@ -1,0 +1,61 @@
+import { Component } from 'react';
+import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { observerClass } from '../../../kit/base/observerClass';
+import { VList } from '../../../kit/list/VList';
+import { VInstrumentItem, type IVInstrumentItemModel } from './VInstrumentItem';
+
+/** What the list reads of its source; a plain source has none of the paging members. */
+export interface IVInstrumentListSource {
+  refresh(): unknown;
+  readonly isLoadingMore?: boolean;
+  readonly canLoadMore?: boolean;
+  loadMore?(): unknown;
+}
+
+export interface IVInstrumentListProps<M extends IVInstrumentItemModel> {
+  listX: { readonly list: readonly M[]; readonly source: IVInstrumentListSource };
+  /** The style of the list's content container. */
+  style?: StyleProp<ViewStyle>;
+  onPress?: (model: M) => void;
+}
+
+/** Loading the next page starts when the end comes within this share of the visible length. */
+const END_REACHED_THRESHOLD = 0.2;
+
+const keyOf = (model: IVInstrumentItemModel & { id?: unknown }, index: number): string => (model.id === undefined ? String(index) : String(model.id));
+
+function Separator() {
+  return <VList.Separator />;
+}
+
+/**
+ * A scrolling list of instrument rows that draws only the rows near the visible area. A paged source loads its
+ * next page when the end comes near; pulling the list down refreshes the source.
+ */
+@observerClass
+export class VInstrumentList<M extends IVInstrumentItemModel> extends Component<IVInstrumentListProps<M>> {
+  private readonly _renderItem: ListRenderItem<M> = ({ item }) => <VInstrumentItem model={item} onPress={this.props.onPress} />;
+
+  private readonly _onRefresh = (): void => void this.props.listX.source.refresh();
+
+  private readonly _onEndReached = (): void => void this.props.listX.source.loadMore?.();
+
+  override render() {
+    const { listX, style } = this.props;
+    const { source } = listX;
+    return (
+      <FlatList
+        testID="VInstrumentList"
+        data={listX.list as M[]}
+        renderItem={this._renderItem}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={style}
+        refreshing={source.isLoadingMore === true}
+        onRefresh={this._onRefresh}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onEndReached={source.canLoadMore ? this._onEndReached : undefined}
+      />
+    );
+  }
+}

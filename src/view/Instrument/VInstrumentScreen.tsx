@@ -1,0 +1,82 @@
+import { Component } from 'react';
+import { IoC } from '../../../core/ioc';
+import type { DInstrumentId } from '../../../domain/Instrument/DInstrumentId';
+import { observerClass } from '../../../kit/base/observerClass';
+import { VContainer } from '../../../kit/container/VContainer';
+import { VContent } from '../../../kit/container/VContent';
+import { VStatusBar } from '../../../kit/container/VStatusBar';
+import { VCol } from '../../../kit/layout/VFlex';
+import { VNavBar } from '../../../kit/navbar/VNavBar';
+import { VStub } from '../../../kit/stub/VStub';
+import { VThemeStoreTid } from '../../../kit/theme/tokens';
+import type { IVThemeStore } from '../../../kit/theme/types';
+import type { VInstrumentPresent } from '../../../view/src/Instrument/VInstrumentPresent';
+import { VInstrumentPresentTid } from '../../../view/src/Instrument/tokens';
+import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScreen';
+import { VInstrumentMarketStat } from './VInstrumentMarketStat';
+import { VInstrumentSummary } from './VInstrumentSummary';
+
+export interface IVInstrumentScreenProps extends IRouterScreenProps {
+  cid: DInstrumentId;
+}
+
+/** The instrument card: the summary with the favourite mark in the header, and the day's statistics. */
+@observerClass
+class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
+  private readonly _pr = IoC.get<VInstrumentPresent>(VInstrumentPresentTid);
+  private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
+
+  override componentDidMount(): void {
+    this._pr.init(this.props);
+  }
+
+  private readonly _favoriteToggle = (): void => {
+    // A refusal is on the error stream already, and its notice shows.
+    this._pr.favoritePr.toggle().catch(() => undefined);
+  };
+
+  override render() {
+    const pr = this._pr;
+    const { color, space } = this._theme;
+    const isFavorite = !!pr.summaryX.model?.domain.isFavorite;
+    return (
+      <VContainer testID="VInstrumentScreen">
+        <VStatusBar />
+        <VNavBar>
+          <VNavBar.Back />
+          <VNavBar.Title text="Инструмент" />
+          <VNavBar.RightIcon
+            name={isFavorite ? 'favorites-fill' : 'favorites'}
+            onPress={this._favoriteToggle}
+            accessibilityLabel={isFavorite ? 'Убрать из избранного' : 'Добавить в избранное'}
+            testID="VInstrumentScreen.favorite"
+          />
+          {/* PENDING: the price-alert icon with its badge and dialog, with the price alerts. */}
+        </VNavBar>
+        <VContent bg={color.bgContent}>
+          <VStub mapXList={[pr.summaryX]} inFocus={this.props.inFocus}>
+            {() => {
+              const model = pr.summaryX.model;
+              if (!model) return null;
+              return (
+                <VCol>
+                  <VCol bg={color.base} ph={space.lg} pv={space.lg}>
+                    <VInstrumentSummary model={model} />
+                  </VCol>
+                  {/* PENDING, with the price history, the orders and the portfolio: the chart, the order
+                      buttons and the holdings by account. */}
+                  <VCol bg={color.base} mt={space.md} ph={space.lg} pv={space.sm}>
+                    <VInstrumentMarketStat model={model} />
+                  </VCol>
+                </VCol>
+              );
+            }}
+          </VStub>
+        </VContent>
+      </VContainer>
+    );
+  }
+}
+
+export const VInstrumentScreen = mRouterScreen<IVInstrumentScreenProps>(VInstrumentScreenView);
+export default VInstrumentScreen;
