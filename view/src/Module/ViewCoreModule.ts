@@ -1,5 +1,6 @@
 import { IocModule } from '../../../core/ioc';
 import { VThemeModule } from '../../../kit/theme/VThemeModule';
+import { VAccountModule } from '../Account/VAccountModule';
 import { VCurrencyModule } from '../Currency/VCurrencyModule';
 import { VDateModule } from '../Date/VDateModule';
 import { VNotificationModule } from '../Notification/VNotificationModule';
@@ -39,7 +40,7 @@ export class ViewCoreModule extends IocModule {
       new VCurrencyModule(),
       new VThemeModule(),
       // PENDING: new VAuthModule(),
-      // PENDING: new VAccountModule(),
+      new VAccountModule(),
       // PENDING: new VInstrumentModule(),
       // PENDING: new VInstrumentAlertModule(),
       // PENDING: new VInvestIdeaModule(),
