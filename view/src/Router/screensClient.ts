@@ -1,8 +1,6 @@
 // Route names of the client's own money: portfolio, trades, orders, operations, accounts, questionnaires,
 // strategies and bank accounts.
 
-import { iocToken } from '../../../core/ioc';
-
 export enum EVPortfelScreen {
   Portfel = 'Portfel',
   PortfelInstrumentType = 'PortfelInstrumentType',
@@ -46,9 +44,6 @@ export enum EVAccountScreen {
   AccountList = 'AccountList',
   AccountMarginTradeSettings = 'AccountMarginTradeSettings',
 }
-
-/** The account texts. */
-export const VAccountI18nTid = iocToken('VAccountI18nTid');
 
 export enum EVQuizScreen {
   Quiz = 'Quiz',
