@@ -11,7 +11,9 @@ const layers = [
   { files: 'adapter/**', banned: ['mobile', 'platform', 'view', 'kit', 'src'], ui: false },
   { files: 'domain/**', banned: ['system', 'mobile', 'platform', 'adapter', 'view', 'kit', 'src'], ui: false },
   { files: 'view/**', banned: ['system', 'mobile', 'platform', 'adapter', 'kit', 'src'], ui: false },
-  { files: 'kit/**', banned: ['system', 'mobile', 'platform', 'adapter', 'domain', 'view', 'src'], ui: true },
+  // The kit draws charts, web views and the small native stand-ins (blur, range slider, popover, keys) through
+  // platform/, as it would through native components.
+  { files: 'kit/**', banned: ['system', 'mobile', 'adapter', 'domain', 'view', 'src'], ui: true },
   // Only the entry itself (and the build tooling) reads the entry's files.
   { files: 'src/**', banned: [], ui: true },
 ].map((layer) => ({ ...layer, banned: [...layer.banned, 'web'] }));

@@ -1,8 +1,14 @@
 import { defineConfig } from 'vitest/config';
-import { sharedResolve, sharedEsbuild, sharedDefine } from './scripts/bundler-shared';
+import { sharedResolve, sharedEsbuild, sharedDefine, jsxInJs, requireInModule, toolkitBackHandler } from './scripts/bundler-shared';
 
 export default defineConfig({
-  resolve: { ...sharedResolve, mainFields: ['module', 'main'] },
+  plugins: [jsxInJs, requireInModule, toolkitBackHandler],
+  resolve: {
+    ...sharedResolve,
+    mainFields: ['module', 'main'],
+    // The vector library's CommonJS build requires the phone toolkit itself; its module build is the web one.
+    alias: [...sharedResolve.alias, { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' }],
+  },
   esbuild: sharedEsbuild,
   define: sharedDefine,
   test: {
@@ -11,7 +17,7 @@ export default defineConfig({
     // Component tests opt into the DOM with a `// @vitest-environment jsdom` docblock.
     include: ['{core,system,mobile,platform,adapter,domain,view,kit,src,sandbox,scripts}/**/*.test.{ts,tsx}'],
     setupFiles: ['./scripts/vitest-setup.ts'],
-    server: { deps: { inline: [/react-native-web/, /@react-navigation/, /react-native-svg/, /react-native-safe-area-context/, /react-native-gesture-handler/, /react-native-screens/] } },
+    server: { deps: { inline: [/react-native-web/, /@react-navigation/, /react-native-svg/, /react-native-safe-area-context/, /react-native-gesture-handler/, /react-native-screens/, /react-native-modal/, /react-native-animatable/, /react-native-hyperlink/, /react-native-advanced-input-mask/] } },
     testTimeout: 15000,
   },
 });

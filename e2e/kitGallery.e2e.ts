@@ -9,7 +9,7 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const shots = fileURLToPath(new URL('./artifacts', import.meta.url));
 
 /** The sections the gallery must draw: one per kit component file. */
-const sections = ['VButton', 'VFormatNumber', 'VText', 'VFlex', 'VIcon', 'VTouchable', 'VButtonGroup', 'VSwitch', 'VStub', 'VSpinner', 'VImage', 'VErrorBoundary'];
+const sections = ['VButton', 'VFormatNumber', 'VText', 'VFlex', 'VIcon', 'VTouchable', 'VButtonGroup', 'VSwitch', 'VStub', 'VSpinner', 'VImage', 'VErrorBoundary', 'VChartLine', 'VChartCandleStick', 'VChartPie', 'VCard', 'VDisclaimer', 'VOverlay', 'VSwipeableRow', 'VCarousel', 'VCollapsible', 'VWebView', 'VNotification', 'VThumbnail', 'VBadge', 'VProgressBar'];
 
 async function galleryOpen(page: Page, url: string, consoleErrors: string[]): Promise<void> {
   page.on('console', (m) => {
@@ -28,11 +28,11 @@ interface AxeViolation {
 
 /**
  * Text and background pairs of the bank variant's own palette that fall short of the 4.5:1 contrast of small
- * text: white on the brand teal (2.8:1) and orange (2.2:1), those colours and the red (3.9:1) on white, and the
+ * text: white on the brand teal (2.8:1), orange (2.2:1) and red (3.9:1, the badge), those colours on white, and the
  * muted grey of secondary text (3.4:1). They are the theme's colours, not the kit's; any other pair that falls
  * short fails the check.
  */
-const themeContrastPairs = new Set(['#ffffff on #00abaa', '#00abaa on #ffffff', '#ffffff on #f59d15', '#f59d15 on #ffffff', '#e84834 on #ffffff', '#8a8a8e on #ffffff']);
+const themeContrastPairs = new Set(['#ffffff on #00abaa', '#00abaa on #ffffff', '#ffffff on #f59d15', '#f59d15 on #ffffff', '#e84834 on #ffffff', '#ffffff on #e84834', '#8a8a8e on #ffffff']);
 
 /** The grave violations, less the contrast shortfalls of the theme's own colour pairs. */
 function graveViolations(violations: AxeViolation[]): string[] {

@@ -1,4 +1,49 @@
 import { webEnv } from '../web/env';
+import { fileURLToPath } from 'node:url';
+import { transformWithEsbuild, type Plugin } from 'vite';
+
+// Packages that ship JSX in plain .js files, as React Native's own bundler allows.
+const jsxInJsPackages = /node_modules\/react-native-animatable\/.*\.js$/;
+
+/** Compiles the JSX of those packages before the bundler reads them. */
+export const jsxInJs: Plugin = {
+  name: 'jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!jsxInJsPackages.test(id)) return null;
+    return transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic' });
+  },
+};
+
+// Packages whose module build still calls `require`, which only the phone's bundler understands there.
+const requireInModulePackages = /node_modules\/react-native-hyperlink\/lib\/module\/.*\.js$/;
+
+/** Turns those `require` calls into imports of the same modules. */
+export const requireInModule: Plugin = {
+  name: 'require-in-module',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!requireInModulePackages.test(id)) return null;
+    const imports: string[] = [];
+    const body = code.replace(/require\((['"])([^'"]+)\1\)/g, (_m, _q, name: string) => {
+      imports.push(`import __required${imports.length} from ${JSON.stringify(name)};`);
+      return `__required${imports.length - 1}`;
+    });
+    return imports.length ? { code: `${imports.join('\n')}\n${body}`, map: null } : null;
+  },
+};
+
+const toolkitBackHandlerFile = fileURLToPath(new URL('../platform/hardwareBack/ToolkitBackHandler.web.ts', import.meta.url));
+
+/** The web renderer's back handler is replaced by a quiet one (see that file). */
+export const toolkitBackHandler: Plugin = {
+  name: 'toolkit-back-handler',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (importer && /react-native-web[\\/]dist[\\/]/.test(importer) && /exports\/BackHandler(\/index(\.js)?)?$/.test(source)) return toolkitBackHandlerFile;
+    return null;
+  },
+};
 
 // Settings shared by the browser build and the test runner, so both resolve modules alike.
 export const sharedResolve = {

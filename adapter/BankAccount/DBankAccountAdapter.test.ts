@@ -96,6 +96,20 @@ describe('DBankAccountAdapter broker accounts and bank search', () => {
   });
 });
 
+describe('DBankAccountAdapter bank search settings', () => {
+  type Case = { keys: Record<string, string>; searchCan: boolean };
+  const cases: Case[] = [
+    { keys: { DADATA_API_KEY: 'k', DADATA_BANK_SEARCH_URL: 'https://suggest.example/bank' }, searchCan: true },
+    { keys: { DADATA_API_KEY: 'k' }, searchCan: false },
+    { keys: { DADATA_BANK_SEARCH_URL: 'https://suggest.example/bank' }, searchCan: false },
+    { keys: {}, searchCan: false },
+  ];
+  it.each(cases)('with $keys the search is offered: $searchCan', ({ keys, searchCan }) => {
+    const adapter = new DBankAccountAdapter(transportFake<ISTransportDaDataService>({}), configStore(keys), transportFake<ISTransportQUIKService>({}), secureStore().service);
+    expect(adapter.searchCan).toBe(searchCan);
+  });
+});
+
 describe('DBankAccountAdapter saved requisites', () => {
   it('reads the stored records fixed up and filters them by currency', async () => {
     const { adapter } = rig([
@@ -126,6 +140,13 @@ describe('DBankAccountAdapter saved requisites', () => {
     ]);
     await adapter.localDelete({ id: '40817810000000000001' });
     expect(saved()!.map((e) => e.humanId)).toEqual(['Тот же счёт со SWIFT']);
+  });
+
+  it('a create yields the record as saved, under the key it got', async () => {
+    const { adapter, saved } = rig([{ id: '1', accountCurrent: '1', humanId: 'a' }]);
+    const created = await adapter.localCreate(form(requisites('1', 'b')));
+    expect(created).toMatchObject({ id: '1#2', humanId: 'b', status: EDBankAccountStatus.Active });
+    expect(saved()![1]).toEqual(created);
   });
 
   it('an older list with two records of one key gets distinct keys on reading', async () => {

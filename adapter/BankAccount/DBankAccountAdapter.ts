@@ -9,7 +9,9 @@ import type {
   IDBankAccountBrokerListRequest,
   IDBankAccountDTO,
   IDBankAccountForm,
+  IDBankAccountListRequest,
   IDBankSearchDTO,
+  IDBankSearchRequest,
 } from '../../domain/BankAccount/types';
 import { SConfigStoreTid } from '../../system/config/tokens';
 import type { ISConfigStore } from '../../system/config/types';
@@ -72,7 +74,7 @@ export class DBankAccountAdapter implements IDBankAccountAdapter {
     return NetworkUtil.apiResponse(lists.flat());
   }
 
-  async search(request: { text?: string }): Promise<IApiResponse<IDBankSearchDTO[]>> {
+  async search(request: IDBankSearchRequest): Promise<IApiResponse<IDBankSearchDTO[]>> {
     const answer = this._wire.record(await this._daDataTp.Bank({ query: request.text }), 'bank search');
     return NetworkUtil.apiResponse(
       wireRows(answer.suggestions).map((suggestion) => {
@@ -96,18 +98,22 @@ export class DBankAccountAdapter implements IDBankAccountAdapter {
     return NetworkUtil.apiResponse([]);
   }
 
-  async localList(request?: { currency?: string }): Promise<IApiResponse<IDBankAccountDTO[]>> {
+  async localList(request?: IDBankAccountListRequest): Promise<IApiResponse<IDBankAccountDTO[]>> {
     const list = await this._serial(() => this._read());
     const currency = request?.currency;
     return NetworkUtil.apiResponse(currency ? list.filter((entry) => entry.currency?.Name === currency) : list);
   }
 
-  localCreate(form: IDBankAccountForm): Promise<void> {
+  /** Yields the record as saved, so that the caller knows the key it got. */
+  async localCreate(form: IDBankAccountForm): Promise<IDBankAccountDTO> {
     const dto = form.asDTO;
-    return this._change((list) => {
+    let saved: IDBankAccountDTO | undefined;
+    await this._change((list) => {
       const taken = new Set(list.map((entry) => entry.id));
-      return [...list, { ...dto, id: keyUnique(dto.accountCurrent ?? '', taken), status: EDBankAccountStatus.Active }];
+      saved = { ...dto, id: keyUnique(dto.accountCurrent ?? '', taken), status: EDBankAccountStatus.Active };
+      return [...list, saved];
     });
+    return { ...saved! };
   }
 
   /**
@@ -148,6 +154,12 @@ export class DBankAccountAdapter implements IDBankAccountAdapter {
 
   get refillTemplateShare(): string | undefined {
     return this._cfg.bankAccountRefillTemplateShare;
+  }
+
+  /** The suggestion service is reached only with both its address and its key. */
+  get searchCan(): boolean {
+    const settings = this._cfg.bankSearchService;
+    return !!settings?.url && !!settings.key;
   }
 
   private _change(change: (list: IDBankAccountDTO[]) => IDBankAccountDTO[]): Promise<void> {

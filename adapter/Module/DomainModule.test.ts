@@ -8,7 +8,7 @@ import { DPortfelAdapterTid } from '../../domain/Portfel/tokens';
 import { DSecurityAdapterTid } from '../../domain/Security/tokens';
 import { DTradeAdapterTid } from '../../domain/Trade/tokens';
 import { DAccountAdapterTid } from '../../domain/Account/tokens';
-import { DBankAccountAdapterTid } from '../../domain/BankAccount/tokens';
+import { DBankAccountAdapterTid, DBankAccountStoreTid } from '../../domain/BankAccount/tokens';
 import { DCouponAdapterTid } from '../../domain/Coupon/tokens';
 import { DCustomerAdapterTid } from '../../domain/Customer/tokens';
 import { DFeedbackAdapterTid } from '../../domain/Feedback/tokens';
@@ -64,7 +64,9 @@ describe('DomainModule', () => {
     const bind = container.bind.bind(container);
     vi.spyOn(container, 'bind').mockImplementation(((t: IocToken) => (binds.push(t), bind(t))) as typeof container.bind);
     new DomainModule().configure(container);
-    expect(binds).toEqual(bindOrder);
+    expect(binds.slice(0, bindOrder.length)).toEqual(bindOrder);
+    // The modules of the list bind the stores and gateways that read the adapters, so they come after them.
+    expect(binds.slice(bindOrder.length)).toContain(DBankAccountStoreTid);
   });
 });
 

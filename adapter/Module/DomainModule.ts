@@ -3,6 +3,7 @@ import { DDateAdapterTid } from '../../core/date/tokens';
 import { DAccountAdapterTid } from '../../domain/Account/tokens';
 import { DApplicationAdapterTid } from '../../domain/Application/tokens';
 import { DAuthAdapterTid } from '../../domain/Auth/tokens';
+import { DBankAccountModule } from '../../domain/BankAccount/DBankAccountModule';
 import { DBankAccountAdapterTid } from '../../domain/BankAccount/tokens';
 import { DCouponAdapterTid } from '../../domain/Coupon/tokens';
 import { DCustomerAdapterTid } from '../../domain/Customer/tokens';
@@ -67,9 +68,11 @@ export const DomainModuleNames = [
 export class DomainModule extends IocModule {
   constructor() {
     super();
-    // PENDING, in this order: DBankAccountModule, DInvestIdeaModule, DNewsModule, DStoryModule, DPlacementModule,
-    // DQuizModule, DCouponModule, DStrategyModule, DFeedbackModule.
-    this.list = [];
+    this.list = [
+      new DBankAccountModule(),
+      // PENDING, in this order: DInvestIdeaModule, DNewsModule, DStoryModule, DPlacementModule, DQuizModule,
+      // DCouponModule, DStrategyModule, DFeedbackModule.
+    ];
   }
 
   override configure(container: IocContainer): void {

@@ -124,6 +124,18 @@ describe('DInputFormModel', () => {
     expect(f.asDTO.amount).toBeUndefined();
   });
 
+  it('edits the record it was filled from: its id rides along, a field named id wins, and clear makes a new form', () => {
+    const plain = new DInputFormModel({ name: new DInputStringModel() });
+    expect([plain.isEdit, plain.asDTO]).toEqual([false, { name: undefined }]);
+    plain.fromDTO({ id: 42, name: 'Вклад' });
+    expect([plain.isEdit, plain.asDTO]).toEqual([true, { name: 'Вклад', id: '42' }]);
+    plain.clear();
+    expect([plain.isEdit, plain.asDTO]).toEqual([false, { name: undefined }]);
+    const withId = form().fromDTO({ id: 7 });
+    withId.fields.id.valueSet('8');
+    expect(withId.asDTO.id).toBe('8');
+  });
+
   it('recomputes validity when a field changes', () => {
     const f = form();
     const seen: boolean[] = [];

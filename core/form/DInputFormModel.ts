@@ -1,4 +1,4 @@
-import { action, computed, makeObservable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { DInputModel } from './DInputModel';
 
 /** The fields of a form: field models, nested groups of them, or lists of them. */
@@ -53,11 +53,20 @@ function fill(fields: DInputFormFields, record: Record_): void {
 
 /**
  * A domain form: its fields, whether all are valid, and the plain record of their values that a use case sends.
- * Subclasses add conditions to `isValid` and may drop members from `asDTO`.
+ * Subclasses add conditions to `isValid` and may drop members from `asDTO`. A form filled from a record edits it:
+ * its record carries the `id` of that record, by which the receiver finds the one to replace.
  */
 export class DInputFormModel<F extends DInputFormFields = DInputFormFields> {
+  @observable private _isEdit = false;
+  @observable private _editId: string | undefined = undefined;
+
   constructor(readonly fields: F) {
     makeObservable(this);
+  }
+
+  /** The form was filled from an existing record. */
+  @computed get isEdit(): boolean {
+    return this._isEdit;
   }
 
   @computed get fieldList(): DInputModel<unknown>[] {
@@ -68,19 +77,27 @@ export class DInputFormModel<F extends DInputFormFields = DInputFormFields> {
     return this.fieldList.every((field) => field.isValid);
   }
 
-  /** A new record at each read. */
+  /** A new record at each read; a field named `id` wins over the id of the record the form was filled from. */
   get asDTO(): DInputFormDTO<F> {
-    return dtoOf(this.fields) as DInputFormDTO<F>;
+    const dto = dtoOf(this.fields);
+    if (this._editId !== undefined && dto.id === undefined) dto.id = this._editId;
+    return dto as DInputFormDTO<F>;
   }
 
   /** Sets every field from the member of the same name that the record has; other fields stay. */
   @action fromDTO(record: Partial<Record<string, unknown>> | null | undefined): this {
-    if (isRecord(record)) fill(this.fields, record);
+    if (!isRecord(record)) return this;
+    fill(this.fields, record);
+    this._isEdit = true;
+    if (typeof record.id === 'string' || typeof record.id === 'number') this._editId = String(record.id);
     return this;
   }
 
+  /** Empties every field; the form is a new one again. */
   @action clear(): this {
     this.fieldList.forEach((field) => field.clear());
+    this._isEdit = false;
+    this._editId = undefined;
     return this;
   }
 }

@@ -15,7 +15,7 @@ export { EventXFaultReporterTid } from './EventX';
 export type { EventXHandler, IEventXOptions, IEventXFaultReporter } from './EventX';
 export { ToggleX } from './ToggleX';
 export { NetworkUtil } from './NetworkUtil';
-export type { IApiResponse, ApiResponseCode } from './NetworkUtil';
+export type { IApiResponse, ApiResponseCode, IDNetworkURL } from './NetworkUtil';
 export { memoizeAsync, memoizeDeep } from './memoize';
 export { delayPromise, UtilX } from './UtilX';
 export { DDateUtil } from './DDateUtil';

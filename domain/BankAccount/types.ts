@@ -62,17 +62,67 @@ export interface IDBankAccountForm {
   readonly asDTO: IDBankAccountFormDTO;
 }
 
+/** The request of the saved list: all records, or those of one currency. */
+export interface IDBankAccountListRequest {
+  currency?: string;
+}
+
+export interface IDBankSearchRequest {
+  text?: string;
+  [member: string]: unknown;
+}
+
 export interface IDBankAccountAdapter {
   brokerList(request: IDBankAccountBrokerListRequest): Promise<IApiResponse<IDBankAccountBrokerDTO[]>>;
-  search(request: { text?: string }): Promise<IApiResponse<IDBankSearchDTO[]>>;
+  search(request: IDBankSearchRequest): Promise<IApiResponse<IDBankSearchDTO[]>>;
   /** The back office keeps no requisites of the customer: always an empty list. */
   list(request?: unknown): Promise<IApiResponse<IDBankAccountDTO[]>>;
-  localList(request?: { currency?: string }): Promise<IApiResponse<IDBankAccountDTO[]>>;
-  localCreate(form: IDBankAccountForm): Promise<void>;
+  localList(request?: IDBankAccountListRequest): Promise<IApiResponse<IDBankAccountDTO[]>>;
+  /** Yields the record as saved, with the key the adapter gave it; an adapter may yield nothing. */
+  localCreate(form: IDBankAccountForm): Promise<IDBankAccountDTO | void>;
   localUpdate(form: IDBankAccountForm): Promise<void>;
   localDelete(request: { id: string }): Promise<void>;
   readonly refillDeepLink: string | undefined;
   readonly refillTemplatePurpose: string | undefined;
   readonly refillTemplateQR: string | undefined;
   readonly refillTemplateShare: string | undefined;
+  /** The bank search has both its address and its key. */
+  readonly searchCan: boolean;
+}
+
+/** What the bank-account store reads of the session. */
+export interface IDBankAccountAuthStore {
+  readonly authenticated: boolean;
+}
+
+/** One client-code group of the account store: its code and the board of each of its trading accounts. */
+export interface IDBankAccountCodeGroup {
+  readonly code: string;
+  readonly accountBoardList: readonly (string | undefined)[];
+}
+
+/** What the bank-account store reads of the account store. */
+export interface IDBankAccountAccountStore {
+  readonly codeListX: { readonly list: readonly IDBankAccountCodeGroup[] };
+}
+
+/** The signed-in customer's own record, as far as the requisites read it. */
+export interface IDBankAccountCustomerDTO {
+  Name?: string;
+  Preferences?: {
+    INN?: string;
+    AgreementNo?: string;
+    Agreement?: { OpenDate?: Date | string | null };
+  };
+}
+
+export interface IDBankAccountCustomerModel {
+  readonly nameFull?: string;
+  readonly inn?: string;
+  readonly dto?: IDBankAccountCustomerDTO;
+}
+
+/** What the requisites read of the customer store. */
+export interface IDBankAccountCustomerStore {
+  readonly accountSelfX: { readonly model: IDBankAccountCustomerModel | undefined };
 }

@@ -1,3 +1,4 @@
 import { iocToken } from '../../core/ioc';
 
 export const DCustomerAdapterTid = iocToken('DCustomerAdapterTid');
+export const DCustomerStoreTid = iocToken('DCustomerStoreTid');

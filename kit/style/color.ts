@@ -41,6 +41,33 @@ export const mixColors = memoizeDeep((first: string, second: string, weight: num
   return `#${hex2(mix(a.r, b.r))}${hex2(mix(a.g, b.g))}${hex2(mix(a.b, b.b))}`;
 });
 
+/**
+ * The colour lightened by a ratio: its HSL lightness L becomes L × (1 + ratio), never lighter than white; as
+ * "#rrggbb". A text that is no colour comes back as it is.
+ */
+export function colorLighten(color: string, ratio: number): string {
+  const c = colorParse(color);
+  if (!c) return color;
+  const [r, g, b] = [c.r / 255, c.g / 255, c.b / 255];
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const l = (max + min) / 2;
+  const d = max - min;
+  const s = d === 0 ? 0 : d / (1 - Math.abs(2 * l - 1));
+  let h = 0;
+  if (d !== 0) {
+    if (max === r) h = ((g - b) / d + 6) % 6;
+    else if (max === g) h = (b - r) / d + 2;
+    else h = (r - g) / d + 4;
+  }
+  const lighter = Math.min(1, l * (1 + ratio));
+  const chroma = (1 - Math.abs(2 * lighter - 1)) * s;
+  const x = chroma * (1 - Math.abs((h % 2) - 1));
+  const m = lighter - chroma / 2;
+  const [r1, g1, b1] = [[chroma, x, 0], [x, chroma, 0], [0, chroma, x], [0, x, chroma], [x, 0, chroma], [chroma, 0, x]][Math.floor(h) % 6];
+  return `#${hex2((r1 + m) * 255)}${hex2((g1 + m) * 255)}${hex2((b1 + m) * 255)}`;
+}
+
 /** True for a non-empty text that starts with "#". */
 export function isColor(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0 && value[0] === '#';

@@ -1,7 +1,7 @@
 export { fetchViewStyles, fetchTextStyles, extractStyleLayout, styleLayoutKeys } from './fetchStyles';
 export { shadowStyle, shadowStyleOf } from './shadowStyle';
 export type { IShadowStyle, ShadowForm } from './shadowStyle';
-export { colorAlpha, mixColors, isColor, VMThemeUtil } from './color';
+export { colorAlpha, colorLighten, mixColors, isColor, VMThemeUtil } from './color';
 export { themeSpaces, themeStyle, styleFactory } from './sheet';
 export {
   DimensionsWidth,

@@ -52,6 +52,7 @@ describe('Linking in the browser', () => {
 
   it.each(openCases)('opening "$url": $opens', async ({ url, opens }) => {
     const { win, linking } = fixture();
+    expect(await linking.canOpenURL(url)).toBe(opens);
     const outcome = linking.openURL(url);
     if (opens) await outcome;
     else await expect(outcome).rejects.toBeInstanceOf(Error);

@@ -28,6 +28,16 @@ function linkOf(part: string): string | null {
   return new URLSearchParams(part.startsWith('#') ? part.slice(1) : part).get(LINK_PARAM) || null;
 }
 
+/** The parsed link when it is of a kind that opens outside the app. */
+function openable(url: string): URL | undefined {
+  try {
+    const parsed = new URL(url);
+    return openableProtocols.includes(parsed.protocol) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Links in the browser. The launching link is the page address's `?link=` parameter, else its `#link=` hash.
  * While the app runs, a change of the hash to `#link=…` and the page event `deeplink` with `detail.url` hand
@@ -69,14 +79,13 @@ export class LinkingWeb implements ILinking {
     };
   }
 
+  async canOpenURL(url: string): Promise<boolean> {
+    return openable(url) !== undefined;
+  }
+
   async openURL(url: string): Promise<void> {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      throw new Error(`Cannot open the link "${url}"`);
-    }
-    if (!openableProtocols.includes(parsed.protocol)) throw new Error(`Cannot open links of the kind "${parsed.protocol}"`);
+    const parsed = openable(url);
+    if (!parsed) throw new Error(`Cannot open the link "${url}"`);
     // A new browsing context without a way back to this page; the browser then gives no handle to check.
     this._window?.open(parsed.href, '_blank', 'noopener,noreferrer');
     this._opened.push(parsed.href);

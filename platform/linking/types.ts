@@ -9,6 +9,8 @@ export interface ILinking {
   getInitialURL(): Promise<string | null>;
   /** Calls the handler with each link handed to the running app; `remove` stops that. */
   addEventListener(type: 'url', handler: (event: LinkEvent) => void): { remove(): void };
+  /** Whether the link is of a kind that can be opened outside the app. */
+  canOpenURL(url: string): Promise<boolean>;
   /** Opens the link outside the app; rejects when it cannot. */
   openURL(url: string): Promise<void>;
   /** The links opened so far, oldest first, for tests and diagnostics. */

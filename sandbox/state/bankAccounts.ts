@@ -35,6 +35,14 @@ const banks = [
     value: 'ФИЛИАЛ «ЦЕНТРАЛЬНЫЙ» БАНКА ВТБ (ПАО)',
     data: { bic: '044525411', inn: '7702070139', kpp: '770943002', swift: '', correspondent_account: '30101810145250000411', payment_city: 'г. Москва' },
   },
+  {
+    value: 'АО «АЛЬФА-БАНК»',
+    data: { bic: '044525593', inn: '7728168971', kpp: '770801001', swift: 'ALFARUMM', correspondent_account: '30101810200000000593', payment_city: 'г. Москва' },
+  },
+  {
+    value: 'СЕВЕРО-ЗАПАДНЫЙ БАНК ПАО СБЕРБАНК',
+    data: { bic: '044030653', inn: '7707083893', kpp: '784243001', swift: 'SABRRUMM', correspondent_account: '30101810500000000653', payment_city: 'г. Санкт-Петербург' },
+  },
 ];
 
 const addresses = [

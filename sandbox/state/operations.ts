@@ -200,7 +200,7 @@ export function operationsStateCreate(): SandboxOperationsState {
       recipient: recipientText({
         name: 'Демо Клиент',
         nameFull: 'Клиент Демо',
-        inn: '771234567890',
+        inn: '771234567859',
         bik: '044525225',
         accountCurrent: '40817810099910004312',
         bankName: 'ПАО СБЕРБАНК',

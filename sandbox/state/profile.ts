@@ -28,7 +28,7 @@ export function profileStateCreate(): SandboxProfileState {
       FirstName: firstName ?? 'Демо',
       LastName: lastName ?? 'Клиент',
       MiddleName: '',
-      inn: '771234567890',
+      inn: '771234567859',
       Preferences: { IsQI: '0', 'order.create.useCode': 'true' },
     },
     rights: [

@@ -8,6 +8,7 @@ import { SMRouterService } from '../../mobile/router/SMRouterService';
 import { SMRouterStore } from '../../mobile/router/SMRouterStore';
 import { SLoggerServiceTid } from '../../system/logger/tokens';
 import { SRouterServiceTid, SRouterStoreTid } from '../../system/router/tokens';
+import { SKeyboardStoreTid } from '../../system/keyboard/tokens';
 import { mRouterScreen, type IRouterScreenProps } from '../router/mRouterScreen';
 import { App } from './App';
 import { rootStackScreens, RootStackScreenNames } from './RootStack';
@@ -25,6 +26,8 @@ function fixture(init: () => Promise<void>) {
   IoC.root.bind(SRouterServiceTid).to(SMRouterService).inSingletonScope();
   IoC.root.bind(AppPresentTid).toDynamicValue(() => ({ init }));
   IoC.root.bind(SLoggerServiceTid).toConstantValue({ error: () => undefined });
+  // The modal portal's host makes room for the keyboard.
+  IoC.root.bind(SKeyboardStoreTid).toConstantValue({ didShow: false, height: 0 });
   return { store: IoC.get<SMRouterStore>(SRouterStoreTid), router: IoC.get<SMRouterService>(SRouterServiceTid) };
 }
 

@@ -9,6 +9,7 @@ import type { ISLoggerService } from '../../system/logger/types';
 import { SRouterStoreTid } from '../../system/router/tokens';
 import type { AppPresent } from './AppPresent';
 import { RootStack } from './RootStack';
+import { VModalPortal } from '../../kit/modal/VLayoutPortal';
 import { AppPresentTid } from './tokens';
 
 export interface AppProps {
@@ -57,8 +58,10 @@ export class App extends Component<AppProps> {
           <NavigationContainer ref={this._nav} onReady={this._navStart} documentTitle={{ enabled: false }}>
             <RootStack />
           </NavigationContainer>
-          {/* PENDING, in this order: the notice overlay VLayoutOverlay while the modal portal has no open site,
-              VModalPortal.Host, then VApplicationVersionUpdate, VApplicationVersionNewNotification and
+          {/* PENDING, before the host: the notice overlay VLayoutOverlay while the modal portal has no open site. */}
+          {/* Over every screen: the modals of the whole app. */}
+          <VModalPortal.Host />
+          {/* PENDING, after the host: VApplicationVersionUpdate, VApplicationVersionNewNotification and
               VApplicationExitConfirm. */}
         </View>
       </SafeAreaProvider>

@@ -5,8 +5,10 @@ import { IoC, IocContainer, IocModule } from '../../core/ioc';
 import { SMRouterStore } from '../../mobile/router/SMRouterStore';
 import { SLoggerServiceTid } from '../../system/logger/tokens';
 import { SRouterStoreTid } from '../../system/router/tokens';
+import { kitTestEnv } from '../../kit/testing/kitTestEnv';
+import { SKeyboardStoreTid } from '../../system/keyboard/tokens';
 import { RootComponent } from './RootComponent';
-import { VThemeStoreTid } from '../../kit/theme/tokens';
+import { KitErrorStoreTid } from '../../kit/tokens';
 import { RootPresent } from './RootPresent';
 import { AppPresentTid, RootPresentTid } from './tokens';
 
@@ -29,14 +31,16 @@ function fixture(appInit: () => Promise<void> = async () => undefined) {
   const module = new ProbeModule();
   const reported: unknown[] = [];
   const appInits = vi.fn(appInit);
-  IoC.root = new IocContainer();
+  // The loading views and the app's modal host are drawn by the kit.
+  kitTestEnv();
+  IoC.root.bind(SKeyboardStoreTid).toConstantValue({ didShow: false, height: 0 });
   Object.assign(IoC, { _firstLoaded: true, _module: module, _initInProgress: false, _isInited: false });
   IoC.root.bind(RootPresentTid).to(RootPresent);
   IoC.root.bind(DErrorServiceTid).toConstantValue({ progHandle: (e: unknown) => (reported.push(e), e) });
   IoC.root.bind(AppPresentTid).toDynamicValue(() => ({ init: appInits }));
   IoC.root.bind(SRouterStoreTid).to(SMRouterStore).inSingletonScope();
-  IoC.root.bind(SLoggerServiceTid).toConstantValue({ error: () => undefined });
-  IoC.root.bind(VThemeStoreTid).toConstantValue({ color: { bg: '#f5f5f5' } });
+  IoC.root.rebind(SLoggerServiceTid).toConstantValue({ error: () => undefined, debug: () => undefined });
+  IoC.root.rebind(KitErrorStoreTid).toConstantValue({ add: (e: unknown) => reported.push(e) });
   render(<RootComponent />);
   return { module, reported, appInits };
 }

@@ -1,4 +1,5 @@
 import type { IocContainer } from '../../core/ioc';
+import { DBankAccountModule } from '../../domain/BankAccount/DBankAccountModule';
 import { DomainCoreModule } from '../../domain/Module/DomainCoreModule';
 import { DomainModule, DomainModuleNames } from '../../adapter/Module/DomainModule';
 
@@ -10,8 +11,9 @@ export class MDomainModule extends DomainModule {
     super();
     this.list = [
       new DomainCoreModule(),
-      // PENDING, in this order: DBankAccountModule, DInvestIdeaModule, DNewsModule, DStoryModule, DPlacementModule,
-      // DQuizModule, DCouponModule, DStrategyModule, DFeedbackModule.
+      new DBankAccountModule(),
+      // PENDING, in this order: DInvestIdeaModule, DNewsModule, DStoryModule, DPlacementModule, DQuizModule,
+      // DCouponModule, DStrategyModule, DFeedbackModule.
     ];
   }
 

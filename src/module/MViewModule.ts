@@ -1,4 +1,5 @@
 import type { IocContainer } from '../../core/ioc';
+import { VBankAccountModule } from '../../view/src/BankAccount/VBankAccountModule';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
 import { VMLayoutModule } from '../view/Layout/VMLayoutModule';
 import { VIconConfigTid, VThemeAdapterTid } from '../../kit/theme/tokens';
@@ -15,8 +16,9 @@ export class MViewModule extends ViewModule {
     this.list = [
       new MViewCoreModule(),
       new VMLayoutModule(),
-      // PENDING, in this order: VBankAccountModule, VInvestIdeaModule, VNewsModule, VStoryModule,
-      // VPlacementModule, VQuizModule, VCouponModule, VStrategyModule, VFeedbackModule.
+      new VBankAccountModule(),
+      // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule, VPlacementModule, VQuizModule,
+      // VCouponModule, VStrategyModule, VFeedbackModule.
     ];
   }
 

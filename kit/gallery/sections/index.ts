@@ -6,11 +6,20 @@ import { VFlexSection } from './VFlex.gallery';
 import { VFormatNumberSection } from './VFormatNumber.gallery';
 import { VIconSection } from './VIcon.gallery';
 import { VImageSection } from './VImage.gallery';
+import { VModalSection } from './VModal.gallery';
+import { VInputFieldSection } from './VInputField.gallery';
+import { VControlsSection } from './VControls.gallery';
+import { VContainerSection } from './VScreenContainer.gallery';
+import { VPinPadSection } from './VPinPad.gallery';
 import { VSpinnerSection } from './VSpinner.gallery';
 import { VStubSection } from './VStub.gallery';
 import { VSwitchSection } from './VSwitch.gallery';
 import { VTextSection } from './VText.gallery';
 import { VTouchableSection } from './VTouchable.gallery';
+import { VChartCandleStickSection, VChartLineSection, VChartPieSection } from './VChart.gallery';
+import { VCardSection, VCarouselSection, VCollapsibleSection, VDisclaimerSection, VOverlaySection, VSwipeableRowSection } from './VContainer.gallery';
+import { VBadgeSection, VNotificationSection, VProgressBarSection, VThumbnailSection } from './VDisplay.gallery';
+import { VWebViewSection } from './VWebView.gallery';
 
 /** The gallery's sections in page order: one per component file; a new file adds its section here. */
 export const gallerySections: IGallerySection[] = [
@@ -26,4 +35,23 @@ export const gallerySections: IGallerySection[] = [
   VSpinnerSection,
   VImageSection,
   VErrorBoundarySection,
+  VChartLineSection,
+  VChartCandleStickSection,
+  VChartPieSection,
+  VCardSection,
+  VDisclaimerSection,
+  VOverlaySection,
+  VSwipeableRowSection,
+  VCarouselSection,
+  VCollapsibleSection,
+  VWebViewSection,
+  VNotificationSection,
+  VThumbnailSection,
+  VBadgeSection,
+  VProgressBarSection,
+  VInputFieldSection,
+  VControlsSection,
+  VModalSection,
+  VPinPadSection,
+  VContainerSection,
 ];

@@ -1,20 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-/** The properties a modal component takes from its model. */
-export interface IVModalModelProps {
-  isVisible: boolean;
-  onClose?: () => void;
-  [name: string]: unknown;
-}
+import type { IVModalModel, IVModalModelProps } from '../../../core/reactive/IVModalModel';
 
-export interface IVModalModel {
-  readonly isVisible: boolean;
-  readonly props: IVModalModelProps;
-  setProps(getter: (() => Partial<IVModalModelProps>) | undefined): void;
-  open(): void;
-  close(): void;
-  whenClose(): Promise<void>;
-}
+export type { IVModalModel, IVModalModelProps };
 
 /** A modal's visibility, kept by the modal itself or by a presenter that opens and closes it. */
 export class VModalModel implements IVModalModel {

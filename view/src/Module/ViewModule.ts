@@ -3,6 +3,7 @@ import { VIconConfig } from '../../../kit/theme/VIconConfig';
 import { VThemeAdapter } from '../../../kit/theme/VThemeAdapter';
 import { VThemeConfig } from '../../../kit/theme/VThemeConfig';
 import { VIconConfigTid, VThemeAdapterTid, VThemeConfigTid } from '../../../kit/theme/tokens';
+import { VBankAccountModule } from '../BankAccount/VBankAccountModule';
 
 /** The framework's feature modules of the view, in the order of their `configure` and of the starts of their phases. */
 export const ViewModuleNames = [
@@ -24,9 +25,11 @@ export const ViewModuleNames = [
 export class ViewModule extends IocModule {
   constructor() {
     super();
-    // PENDING, in this order: VBankAccountModule, VInvestIdeaModule, VNewsModule, VStoryModule, VPlacementModule,
-    // VQuizModule, VCouponModule, VStrategyModule, VFeedbackModule.
-    this.list = [];
+    this.list = [
+      new VBankAccountModule(),
+      // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule, VPlacementModule, VQuizModule,
+      // VCouponModule, VStrategyModule, VFeedbackModule.
+    ];
   }
 
   override configure(container: IocContainer): void {

@@ -1,0 +1,12 @@
+export { VChartLine } from './VChartLine';
+export type { IVChartLineProps } from './VChartLine';
+export { VChartCandleStick, MAX_COUNT_CANDLE, MIN_COUNT_CANDLE } from './VChartCandleStick';
+export type { IChartCandleStickProps } from './VChartCandleStick';
+export type { IVChartCandleData, IVChartCandleDataItem, IVChartCandleDataItemExt } from './chartCandleLogic';
+export { VChartPie, VChartPieCursor } from './VChartPie';
+export type { IVChartPieProps, IVChartPieCursorProps } from './VChartPie';
+export { VChartMarker } from './VChartMarker';
+export type { IVChartMarkerProps } from './VChartMarker';
+export { VChartMobileConfig } from './VChartMobileConfig';
+export { EVChartChangeAction, EVChartMarkerPosition } from './enums';
+export type * from './types';

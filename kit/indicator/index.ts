@@ -1,0 +1,3 @@
+export { VProgressBar } from './VProgressBar';
+export type { IVProgressBarProps } from './VProgressBar';
+export { VSpinner } from '../stub/VSpinner';

@@ -1,0 +1,178 @@
+import { Component, type ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { action, makeObservable, observable } from 'mobx';
+import { IoC } from '../../core/ioc';
+import { BlurView } from '../../platform/blur';
+import { observerClass } from '../base/observerClass';
+import { getCompoundProps } from '../compound/CompoundUtils';
+import { VButton } from '../button/VButton';
+import { VTouchable } from '../touchable/VTouchable';
+import { KitKeyboardStoreTid, type IKitKeyboardStore } from '../tokens';
+import { VModalPortal } from './VLayoutPortal';
+import type { IVModalModel, IVModalModelProps } from './types';
+
+export interface IVModalProps {
+  /** Drives the visibility; read once, when the modal is made. */
+  model?: IVModalModel;
+  isVisible?: boolean;
+  /** The close request of a backdrop press, a finished swipe or the close button. */
+  onClose?: () => void;
+  showCloseButton?: boolean;
+  /** Slide in and slide out, in milliseconds; the modal component's own when absent. */
+  animationDuration?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Not used: the portal host makes room for the keyboard. */
+  avoidKeyboard?: boolean;
+  onModalWillShow?: () => void;
+  onModalHide?: () => void;
+  children?: ReactNode;
+  // Any other property goes to the modal component (swipe direction, scroll hooks, a maximum height...).
+  [name: string]: unknown;
+}
+
+export interface IVModalKeyboardAvoidingViewProps {
+  style?: StyleProp<ViewStyle>;
+  [name: string]: unknown;
+}
+
+/** Slot: its properties go to the content area, its style last. */
+function VModalKeyboardAvoidingView(_props: IVModalKeyboardAvoidingViewProps): null {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.7 },
+  contentCentred: { flex: 1, justifyContent: 'center' },
+  contentBottom: { flex: 1, justifyContent: 'flex-end' },
+});
+
+const modalDefaults = {
+  useNativeDriver: true,
+  hideModalContentWhileAnimating: true,
+  // Drawn inside the app's view tree, through the portal, instead of a window of its own.
+  coverScreen: false,
+};
+
+/** The dark blurred backdrop; a press asks to close. */
+function VModalBackdrop({ onPress }: { onPress?: () => void }) {
+  return (
+    <VTouchable.Opacity style={styles.backdrop} activeOpacity={0.7} onPress={onPress} testID="VModal.backdrop">
+      <BlurView blurType="dark" blurAmount={1} style={styles.fill} />
+    </VTouchable.Opacity>
+  );
+}
+
+/**
+ * The kit's modal: slides its content in from the bottom over a dark blurred backdrop, through the app's modal
+ * portal. It never hides itself: a close request reaches `onClose` (or the model), and the owner hides it. Its
+ * portal site stays until the slide out has ended.
+ */
+@observerClass
+export class VModal extends Component<IVModalProps> {
+  static KeyboardAvoidingView = VModalKeyboardAvoidingView;
+
+  readonly _model: IVModalModel | undefined;
+  private readonly _keyboard = IoC.get<IKitKeyboardStore>(KitKeyboardStoreTid);
+  /** The modal component has started to show and has not yet reported that it is hidden. */
+  @observable _isShowing = false;
+  /** The properties as of the last drawing, so that the model's properties follow them. */
+  @observable.ref private _props: IVModalProps;
+
+  constructor(props: IVModalProps) {
+    super(props);
+    this._props = props;
+    this._model = props.model;
+    makeObservable(this);
+    this._model?.setProps(this._modalPropsGet);
+  }
+
+  override componentDidUpdate(prev: IVModalProps): void {
+    if (prev !== this.props) this._propsSet(this.props);
+  }
+
+  override componentWillUnmount(): void {
+    // The site goes with the modal at once, without a slide out.
+    this._model?.setProps(undefined);
+  }
+
+  @action private _propsSet(props: IVModalProps): void {
+    this._props = props;
+  }
+
+  @action readonly _onWillShow = (): void => {
+    this._isShowing = true;
+    this._props.onModalWillShow?.();
+  };
+
+  @action readonly _onHide = (): void => {
+    this._isShowing = false;
+    this._props.onModalHide?.();
+  };
+
+  /** The properties handed to the model: the caller's, with the modal's own show and hide handlers. */
+  readonly _modalPropsGet = (): Partial<IVModalModelProps> => {
+    const { model: _m, children: _c, avoidKeyboard: _a, ...rest } = this._props;
+    return { ...rest, isVisible: !!rest.isVisible, onModalWillShow: this._onWillShow, onModalHide: this._onHide };
+  };
+
+  /** What the modal component takes last: the model's properties, or, without a model, the caller's. */
+  get _lastProps(): IVModalModelProps {
+    if (this._model) return this._model.props;
+    return { ...this._modalPropsGet(), isVisible: !!this._props.isVisible };
+  }
+
+  get isDrawn(): boolean {
+    return !!this._model?.isVisible || !!this._props.isVisible || this._isShowing;
+  }
+
+  override render() {
+    if (!this.isDrawn) return null;
+    const { model: _m, children, avoidKeyboard: _a, showCloseButton, animationDuration, style, onClose: _o, isVisible: _v, onModalWillShow: _s, onModalHide: _h, ...rest } = this.props;
+    const last = this._lastProps;
+    const { showCloseButton: _sc, animationDuration: _ad, ...lastForModal } = last;
+    const onClose = last.onClose;
+    const slot = getCompoundProps(this.props, VModal, 'KeyboardAvoidingView').keyboardAvoidingView as IVModalKeyboardAvoidingViewProps | undefined;
+    const { style: slotStyle, ...slotProps } = slot ?? {};
+    const timing = animationDuration === undefined ? {} : {
+      animationInTiming: animationDuration,
+      animationOutTiming: animationDuration,
+      backdropTransitionInTiming: animationDuration,
+      backdropTransitionOutTiming: animationDuration,
+    };
+    return (
+      <VModalPortal.Site>
+        <GestureHandlerRootView style={styles.fill}>
+          <ReactNativeModal
+            avoidKeyboard={false}
+            onSwipeComplete={onClose}
+            animationIn="slideInUp"
+            animationOut="slideOutDown"
+            {...timing}
+            customBackdrop={<VModalBackdrop onPress={onClose} />}
+            backdropOpacity={1}
+            {...modalDefaults}
+            {...rest}
+            style={style}
+            onModalWillShow={this._onWillShow}
+            onModalHide={this._onHide}
+            {...lastForModal}
+            isVisible={last.isVisible}
+          >
+            {showCloseButton && <VButton.Close onPress={onClose} />}
+            <KeyboardAvoidingView
+              enabled={false}
+              pointerEvents="box-none"
+              {...slotProps}
+              style={[this._keyboard.didShow ? styles.contentBottom : styles.contentCentred, style, slotStyle]}
+            >
+              {children}
+            </KeyboardAvoidingView>
+          </ReactNativeModal>
+        </GestureHandlerRootView>
+      </VModalPortal.Site>
+    );
+  }
+}

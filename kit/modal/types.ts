@@ -1,0 +1,1 @@
+export type { IVModalModel, IVModalModelProps } from '../../core/reactive/IVModalModel';

@@ -1,0 +1,92 @@
+// @vitest-environment jsdom
+import { act, render } from '@testing-library/react';
+import { createRef } from 'react';
+import { IoC } from '../../core/ioc';
+import { kitTestEnv } from '../testing/kitTestEnv';
+import type { webViewRecord } from '../testing/webViewFake';
+import { KitLinkingTid, KitNotificationStoreTid } from '../tokens';
+import { LINK_MESSAGE } from './webLink';
+
+const view = vi.hoisted(() => ({ record: undefined as unknown as ReturnType<typeof webViewRecord> }));
+vi.mock('../../platform/webView', async () => {
+  const { webViewFake: fake, webViewRecord: record } = await import('../testing/webViewFake');
+  view.record = record();
+  return { WebView: fake(view.record) };
+});
+
+const { VWebView } = await import('./VWebView');
+
+function fixture(canOpen = true) {
+  kitTestEnv();
+  const notices: string[] = [];
+  const linking = { canOpenURL: vi.fn(async () => canOpen), openURL: vi.fn(async () => undefined) };
+  IoC.root.bind(KitNotificationStoreTid).toConstantValue({ errorAdd: (m: string) => notices.push(m) });
+  IoC.root.bind(KitLinkingTid).toConstantValue(linking);
+  return { notices, linking };
+}
+
+/** The tag of the view's own link script, read from the script it injected. */
+const tagOf = () => /var TAG="([^"]+)"/.exec(view.record.props.injectedJavaScript ?? '')?.[1] ?? '';
+const post = (data: string) => act(() => view.record.props.onMessage?.({ nativeEvent: { data, url: '', title: '', loading: false, canGoBack: false, canGoForward: false } }) as unknown as Promise<void>);
+const link = (url: string, tag = tagOf()) => JSON.stringify({ type: LINK_MESSAGE, tag, url });
+
+describe('VWebView', () => {
+  it('shows the HTML over the address, and the address when the HTML is empty', () => {
+    fixture();
+    const { rerender } = render(<VWebView html="<p>x</p>" url="https://bank.test" />);
+    expect(view.record.props.source).toEqual({ html: '<p>x</p>' });
+    rerender(<VWebView html="" url="https://bank.test" />);
+    expect(view.record.props.source).toEqual({ uri: 'https://bank.test' });
+    expect(view.record.props.originWhitelist).toEqual(['http://*', 'https://*', 'intent://*']);
+  });
+
+  it('injects nothing without external links, and hands every message to the caller only', async () => {
+    const { linking } = fixture();
+    const onMessage = vi.fn();
+    render(<VWebView url="https://bank.test" onMessage={onMessage} />);
+    expect(view.record.props.injectedJavaScript).toBe('');
+    await post('https://evil.test');
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(linking.canOpenURL).not.toHaveBeenCalled();
+  });
+
+  it('lets a caller\'s own script take the place of the link script', () => {
+    fixture();
+    render(<VWebView url="https://bank.test" externalLinkInBrowser injectedJavaScript="mine()" />);
+    expect(view.record.props.injectedJavaScript).toBe('mine()');
+  });
+
+  type Case = { name: string; data: () => string; asked?: string; opened?: string; notice?: string; canOpen?: boolean };
+  const cases: Case[] = [
+    { name: 'opens an https link of its script', data: () => link('https://sbp.test/pay'), asked: 'https://sbp.test/pay', opened: 'https://sbp.test/pay' },
+    { name: 'opens the address an intent link names', data: () => link('intent://pay/#Intent;scheme=bankapp;end'), asked: 'bankapp://pay/', opened: 'bankapp://pay/' },
+    { name: 'tells when the system cannot open it', data: () => link('intent://pay/#Intent;scheme=bankapp;end'), canOpen: false, asked: 'bankapp://pay/', notice: 'Unable to follow the link' },
+    { name: 'refuses a link that is not https', data: () => link('duvurudevi://portfel'), notice: 'Unable to follow the link' },
+    { name: 'refuses an ill-formed intent', data: () => link('intent://pay#Intent;scheme=javascript;end'), notice: 'Unable to follow the link' },
+    { name: 'tells of an empty link', data: () => link(''), notice: 'Invalid url' },
+    { name: 'takes a bare address the page posted for no link', data: () => 'duvurudevi://portfel' },
+    { name: 'takes a link with a guessed tag for no link', data: () => link('https://evil.test', 'guess') },
+  ];
+  it.each(cases)('$name, then calls the caller', async ({ data, asked, opened, notice, canOpen = true }) => {
+    const { linking, notices } = fixture(canOpen);
+    const onMessage = vi.fn();
+    render(<VWebView url="https://bank.test" externalLinkInBrowser onMessage={onMessage} />);
+    await post(data());
+    if (asked) expect(linking.canOpenURL).toHaveBeenCalledWith(asked);
+    else expect(linking.canOpenURL).not.toHaveBeenCalled();
+    if (opened) expect(linking.openURL).toHaveBeenCalledWith(opened);
+    else expect(linking.openURL).not.toHaveBeenCalled();
+    expect(notices).toEqual(notice ? [notice] : []);
+    expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('steps back and forth through its page history', () => {
+    fixture();
+    const ref = createRef<InstanceType<typeof VWebView>>();
+    render(<VWebView ref={ref} url="https://bank.test" />);
+    ref.current?.goBack();
+    ref.current?.goForward();
+    expect(view.record.commands.goBack).toHaveBeenCalledTimes(1);
+    expect(view.record.commands.goForward).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,99 @@
+import { Component, createRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { IoC } from '../../core/ioc';
+import type { ILinking } from '../../platform/linking';
+import { WebView, type IWebViewCommands, type IWebViewMessageEvent, type IWebViewProps, type IWebViewSource } from '../../platform/webView';
+import { observerClass } from '../base/observerClass';
+import { KitLinkingTid, KitNotificationStoreTid, type IKitNotificationStore } from '../tokens';
+import { generateUuid } from '../utils/generateUuid';
+import { VWebViewI18n } from './VWebViewI18n';
+import { externalAddress, linkClickScript, linkMessageUrl } from './webLink';
+
+export interface IVWebViewProps extends Partial<Omit<IWebViewProps, 'style' | 'onMessage'>> {
+  /** The address to load when `html` is empty. */
+  url?: string;
+  /** An HTML text to show; it wins over `url` when it is not empty. */
+  html?: string;
+  /** Sends clicks on links that lead away from the page out of the app. */
+  externalLinkInBrowser?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onMessage?: (event: IWebViewMessageEvent) => void;
+}
+
+const originWhitelist = ['http://*', 'https://*', 'intent://*'];
+const fullSize = { width: '100%', height: '100%' } as const;
+
+/**
+ * A web view over its parent that shows an HTML text or an address. With `externalLinkInBrowser` a script in the page
+ * hands clicks on links leading away to the app, which opens https addresses and Android intent links outside. Only
+ * messages of that script, which carry this view's own tag, count as links: what the page's own scripts post reaches
+ * the caller's `onMessage` alone, so a page cannot make the app open an address of its choosing.
+ */
+@observerClass
+export class VWebView extends Component<IVWebViewProps> {
+  private readonly _notice = IoC.get<IKitNotificationStore>(KitNotificationStoreTid);
+  private readonly _ref = createRef<IWebViewCommands>();
+  /** Marks the messages of this view's own link-click script; the page cannot know it in advance. */
+  private readonly _tag = generateUuid();
+  private _source?: { key: string; source: IWebViewSource };
+
+  goBack(): void {
+    this._ref.current?.goBack();
+  }
+
+  goForward(): void {
+    this._ref.current?.goForward();
+  }
+
+  /** Loads an address as a new page of the view's history. */
+  loadUrl(url: string): void {
+    this._ref.current?.loadUrl(url);
+  }
+
+  private _sourceOf(html: string | undefined, url: string | undefined): IWebViewSource {
+    const key = html ? `h:${html}` : `u:${url ?? ''}`;
+    if (this._source?.key !== key) this._source = { key, source: html ? { html } : { uri: url ?? 'about:blank' } };
+    return this._source.source;
+  }
+
+  private readonly _onMessage = async (event: IWebViewMessageEvent): Promise<void> => {
+    const { externalLinkInBrowser, onMessage } = this.props;
+    if (externalLinkInBrowser) {
+      const link = linkMessageUrl(event.nativeEvent.data, this._tag);
+      if (link !== undefined) await this._linkOpen(link);
+    }
+    onMessage?.(event);
+  };
+
+  private async _linkOpen(link: string): Promise<void> {
+    if (!link) {
+      this._notice.errorAdd(VWebViewI18n.urlInvalid);
+      return;
+    }
+    const address = externalAddress(link);
+    const linking = IoC.get<ILinking>(KitLinkingTid);
+    const can = address !== undefined && (await linking.canOpenURL(address).catch(() => false));
+    if (!address || !can) {
+      this._notice.errorAdd(VWebViewI18n.linkUnable);
+      return;
+    }
+    linking.openURL(address).catch(() => undefined);
+  }
+
+  override render() {
+    const { url, html, externalLinkInBrowser, style, onMessage: _m, startInLoadingState = true, scrollEnabled = true, ...rest } = this.props;
+    return (
+      <WebView
+        ref={this._ref}
+        source={this._sourceOf(html, url)}
+        injectedJavaScript={externalLinkInBrowser ? linkClickScript(this._tag) : ''}
+        originWhitelist={originWhitelist}
+        startInLoadingState={startInLoadingState}
+        scrollEnabled={scrollEnabled}
+        {...rest}
+        style={[fullSize, style]}
+        onMessage={this._onMessage}
+      />
+    );
+  }
+}

@@ -1,0 +1,356 @@
+import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useRef, type ForwardedRef } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import {
+  ColorType,
+  CrosshairMode,
+  LineStyle,
+  createChart,
+  type DeepPartial,
+  type IChartApi,
+  type IPriceLine,
+  type ISeriesApi,
+  type MouseEventParams,
+  type SeriesType,
+  type ChartOptions,
+  type UTCTimestamp,
+} from 'lightweight-charts';
+import { ChartAxesOverlay } from './ChartAxesOverlay.web';
+import { spanClamp, zoomFactor } from './chartGeometry';
+import type { IChartAxis, IChartBarLineProps, IChartChangeEvent, IChartCommands, IChartOffsets } from './types';
+
+/** One series as the host draws it, made by the line and candle views from their data. */
+export interface ChartSeriesModel {
+  count: number;
+  /** Creates the series on a chart. */
+  create(chart: IChartApi): ISeriesApi<SeriesType>;
+  /** Bars in the drawing library's form, with the position of each entry as its time. */
+  bars: readonly ({ time: UTCTimestamp } & Record<string, unknown>)[];
+  /** The entry at a position, as the selection reports it. */
+  entryAt(index: number): Record<string, unknown> | undefined;
+  /** The value at which the entry at a position is drawn (where its marker stands). */
+  valueAt(index: number): number;
+  /** The x value shown at a position, and the inverse. */
+  xAt(position: number): number;
+  positionAt(x: number): number;
+}
+
+interface HostProps extends IChartBarLineProps {
+  model: ChartSeriesModel;
+}
+
+interface HostState {
+  model: ChartSeriesModel;
+  chart: IChartApi;
+  series: ISeriesApi<SeriesType>;
+  overlay: ChartAxesOverlay;
+  priceLines: IPriceLine[];
+  frame: number;
+  pendingAction?: string;
+  lastSpan?: number;
+  selected?: number;
+  /** The span of a fitted view, taken at the first frame after a fit; the zoom factor is 1 there. */
+  fitSpan?: number;
+  fitPending: boolean;
+  /** Where a press began; a press that moves on is a drag, which pans the view and leaves the selection alone. */
+  pressX?: number;
+  dragging: boolean;
+}
+
+const noOffsets: Required<IChartOffsets> = { top: 0, bottom: 0, left: 0, right: 0 };
+
+function offsetsOf(offsets: IChartOffsets | undefined): Required<IChartOffsets> {
+  return { ...noOffsets, ...offsets };
+}
+
+function yAxisSide(props: IChartBarLineProps): IChartAxis | undefined {
+  const { left, right } = props.yAxis ?? {};
+  return left?.enabled !== false && left ? left : right;
+}
+
+function dashStyle(lengths: number[] | undefined): LineStyle {
+  return lengths && lengths.length > 0 ? LineStyle.Dashed : LineStyle.Solid;
+}
+
+function chartOptions(props: IChartBarLineProps): DeepPartial<ChartOptions> {
+  const marker = props.marker?.enabled === true;
+  const touch = props.touchEnabled !== false;
+  const drag = touch && props.dragEnabled !== false;
+  const zoom = touch && props.scaleXEnabled === true;
+  const axis = yAxisSide(props);
+  return {
+    autoSize: true,
+    layout: {
+      background: { type: ColorType.Solid, color: 'transparent' },
+      textColor: axis?.textColor ?? '#888',
+      fontFamily: axis?.fontFamily,
+      fontSize: axis?.textSize ?? 12,
+    },
+    grid: { vertLines: { visible: false }, horzLines: { visible: false } },
+    leftPriceScale: { visible: false },
+    rightPriceScale: { visible: false, autoScale: props.autoScaleMinMaxEnabled !== false, scaleMargins: { top: 0.08, bottom: 0.08 } },
+    timeScale: { visible: false, rightOffset: 0, lockVisibleTimeRangeOnResize: true, shiftVisibleRangeOnNewBar: false },
+    crosshair: {
+      mode: touch ? CrosshairMode.Magnet : CrosshairMode.Hidden,
+      vertLine: { visible: marker, labelVisible: false, style: LineStyle.Dashed, width: 1, color: '#9aa5b1' },
+      horzLine: { visible: false, labelVisible: false },
+    },
+    handleScroll: { mouseWheel: false, pressedMouseMove: drag, horzTouchDrag: drag, vertTouchDrag: false },
+    handleScale: { mouseWheel: zoom, pinch: zoom, axisPressedMouseMove: false, axisDoubleClickReset: false },
+    kineticScroll: { touch: props.dragDecelerationEnabled === true, mouse: false },
+  };
+}
+
+/**
+ * The chart view of the line and candle charts in the browser. The drawing library paints the series on a canvas
+ * inside the viewport offsets; the axes are page elements over it (`ChartAxesOverlay`). Lengths are layout points,
+ * as on iOS. Change events are gathered to one per animation frame.
+ */
+export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: HostProps, ref: ForwardedRef<IChartCommands>) {
+  const boxRef = useRef<HTMLDivElement | null>(null);
+  const plotRef = useRef<HTMLDivElement | null>(null);
+  const stateRef = useRef<HostState | null>(null);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const offsets = offsetsOf(props.viewPortOffsets);
+
+  const frameFacts = useCallback((): IChartChangeEvent | undefined => {
+    const state = stateRef.current;
+    const range = state?.chart.timeScale().getVisibleLogicalRange();
+    if (!state || !range) return undefined;
+    const { model } = propsRef.current;
+    const height = state.chart.paneSize().height;
+    const top = state.series.coordinateToPrice(0) ?? 0;
+    const bottom = state.series.coordinateToPrice(height) ?? 0;
+    // The entry at position i is centred at i: a fitted view runs from -0.5 to count - 0.5.
+    const { from, to } = range;
+    const middle = Math.min(Math.max(Math.round((range.from + range.to) / 2), 0), Math.max(model.count - 1, 0));
+    if (state.fitPending) {
+      state.fitSpan = to - from;
+      state.fitPending = false;
+    }
+    return {
+      action: 'chartTranslated',
+      scaleX: zoomFactor(state.fitSpan ?? model.count, to - from),
+      scaleY: 1,
+      left: model.xAt(from),
+      right: model.xAt(to),
+      top,
+      bottom,
+      x: model.count > 0 ? model.xAt(middle) : undefined,
+    };
+  }, []);
+
+  const redraw = useCallback(() => {
+    const state = stateRef.current;
+    const box = boxRef.current;
+    if (!state || !box) return;
+    state.frame = 0;
+    const facts = frameFacts();
+    if (!facts) return;
+    const p = propsRef.current;
+    const o = offsetsOf(p.viewPortOffsets);
+    state.overlay.update({
+      width: box.clientWidth,
+      height: box.clientHeight,
+      offsets: o,
+      from: p.model.positionAt(facts.left),
+      to: p.model.positionAt(facts.right),
+      top: facts.top,
+      bottom: facts.bottom,
+      xAxis: p.xAxis,
+      left: p.yAxis?.left,
+      right: p.yAxis?.right,
+      xAt: p.model.xAt,
+    });
+    const action = state.pendingAction;
+    state.pendingAction = undefined;
+    if (action) {
+      const span = facts.right - facts.left;
+      const scaled = state.lastSpan !== undefined && Math.abs(span - state.lastSpan) > 1e-6;
+      state.lastSpan = span;
+      p.onChange?.({ ...facts, action: action === 'chartTranslated' && scaled ? 'chartScaled' : action });
+    }
+  }, [frameFacts]);
+
+  const schedule = useCallback(
+    (action?: string) => {
+      const state = stateRef.current;
+      if (!state) return;
+      if (action) state.pendingAction = action;
+      if (!state.frame) state.frame = requestAnimationFrame(redraw);
+    },
+    [redraw],
+  );
+
+  const select = useCallback((index: number | undefined) => {
+    const state = stateRef.current;
+    if (!state || index === state.selected) return;
+    state.selected = index;
+    const p = propsRef.current;
+    const entry = index === undefined ? undefined : p.model.entryAt(index);
+    if (index === undefined || !entry) {
+      state.selected = undefined;
+      p.onSelect?.({});
+      return;
+    }
+    const o = offsetsOf(p.viewPortOffsets);
+    const x = state.chart.timeScale().logicalToCoordinate(index as never);
+    const y = state.series.priceToCoordinate(p.model.valueAt(index));
+    p.onSelect?.({ data: entry, locationX: x === null ? undefined : o.left + x, locationY: y === null ? undefined : o.top + y });
+  }, []);
+
+  useLayoutEffect(() => {
+    const plot = plotRef.current;
+    const box = boxRef.current;
+    if (!plot || !box) return;
+    const chart = createChart(plot, chartOptions(propsRef.current));
+    const { model } = propsRef.current;
+    const series = model.create(chart);
+    series.setData(model.bars as never);
+    // A chart view starts with all of its data in view.
+    chart.timeScale().fitContent();
+    const state: HostState = { model, chart, series, overlay: new ChartAxesOverlay(box), priceLines: [], frame: 0, fitPending: true, dragging: false };
+    stateRef.current = state;
+    const onRange = () => schedule('chartTranslated');
+    const onCrosshair = (param: MouseEventParams) => {
+      if (state.dragging) return;
+      const count = propsRef.current.model.count;
+      const logical = param.logical;
+      if (!param.point || logical === undefined || logical < 0 || logical > count - 1) select(undefined);
+      else select(Math.round(logical));
+    };
+    const onSize = () => schedule();
+    chart.timeScale().subscribeVisibleLogicalRangeChange(onRange);
+    chart.timeScale().subscribeSizeChange(onSize);
+    chart.subscribeCrosshairMove(onCrosshair);
+    const gesture = (action: string) => () => schedule(action);
+    const listeners: [string, () => void][] = [
+      ['pointerdown', gesture('chartGestureStart')],
+      ['pointerup', gesture('chartGestureEnd')],
+      ['click', gesture('chartSingleTap')],
+      ['dblclick', gesture('doubleTapped')],
+    ];
+    const press: [string, (e: PointerEvent) => void][] = [
+      ['pointerdown', (e) => void ((state.pressX = e.clientX), (state.dragging = false))],
+      ['pointermove', (e) => void (state.pressX !== undefined && Math.abs(e.clientX - state.pressX) > 4 && (state.dragging = true))],
+      ['pointerup', () => void ((state.pressX = undefined), (state.dragging = false))],
+      ['pointercancel', () => void ((state.pressX = undefined), (state.dragging = false))],
+    ];
+    listeners.forEach(([type, fn]) => plot.addEventListener(type, fn));
+    press.forEach(([type, fn]) => plot.addEventListener(type, fn as EventListener));
+    return () => {
+      listeners.forEach(([type, fn]) => plot.removeEventListener(type, fn));
+      press.forEach(([type, fn]) => plot.removeEventListener(type, fn as EventListener));
+      if (state.frame) cancelAnimationFrame(state.frame);
+      chart.timeScale().unsubscribeVisibleLogicalRangeChange(onRange);
+      chart.timeScale().unsubscribeSizeChange(onSize);
+      chart.unsubscribeCrosshairMove(onCrosshair);
+      chart.remove();
+      stateRef.current = null;
+    };
+  }, [schedule, select]);
+
+  // The drawing library's options depend on a few settings only; they are handed over when those change, not on
+  // every new axis record (a zoom gives the x axis a new one).
+  const options = chartOptions(props);
+  const optionsKey = JSON.stringify(options);
+  useLayoutEffect(() => {
+    stateRef.current?.chart.applyOptions(JSON.parse(optionsKey) as DeepPartial<ChartOptions>);
+    schedule();
+  }, [optionsKey, schedule]);
+  const { xAxis, yAxis } = props;
+  useLayoutEffect(() => schedule(), [xAxis, yAxis, schedule]);
+
+  const { model } = props;
+  useLayoutEffect(() => {
+    const state = stateRef.current;
+    if (!state || state.model === model) return;
+    state.model = model;
+    state.chart.removeSeries(state.series);
+    state.series = model.create(state.chart);
+    state.series.setData(model.bars as never);
+    state.priceLines = [];
+    state.chart.clearCrosshairPosition();
+    state.selected = undefined;
+    schedule();
+  }, [model, schedule]);
+
+  useLayoutEffect(() => {
+    const state = stateRef.current;
+    if (!state) return;
+    state.priceLines.forEach((line) => state.series.removePriceLine(line));
+    const axis = yAxisSide(propsRef.current);
+    state.priceLines = (axis?.limitLines ?? []).map((line) =>
+      state.series.createPriceLine({
+        price: line.limit,
+        color: line.lineColor ?? '#888',
+        lineWidth: Math.max(1, Math.round(line.lineWidth ?? 1)) as 1,
+        lineStyle: dashStyle(line.lineDashLengths),
+        axisLabelVisible: false,
+        title: '',
+      }),
+    );
+    schedule();
+  }, [yAxis, model, schedule]);
+
+  const visibleX = props.visibleRange?.x;
+  useLayoutEffect(() => {
+    const state = stateRef.current;
+    if (!state || !visibleX) return;
+    const keep = () => {
+      const range = state.chart.timeScale().getVisibleLogicalRange();
+      if (!range) return;
+      const span = range.to - range.from;
+      const wanted = spanClamp(span, visibleX);
+      if (Math.abs(wanted - span) > 1e-6) state.chart.timeScale().setVisibleLogicalRange({ from: range.to - wanted, to: range.to });
+    };
+    state.chart.timeScale().subscribeVisibleLogicalRangeChange(keep);
+    keep();
+    return () => state.chart.timeScale().unsubscribeVisibleLogicalRangeChange(keep);
+  }, [visibleX, model]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitScreen: () => {
+        const state = stateRef.current;
+        if (!state) return;
+        state.chart.timeScale().fitContent();
+        state.lastSpan = undefined;
+        state.fitPending = true;
+        schedule();
+      },
+      moveViewToX: (x: number) => {
+        const state = stateRef.current;
+        const range = state?.chart.timeScale().getVisibleLogicalRange();
+        if (!state || !range) return;
+        const from = propsRef.current.model.positionAt(x) - 0.5;
+        state.chart.timeScale().setVisibleLogicalRange({ from, to: from + (range.to - range.from) });
+      },
+    }),
+    [schedule],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    propsRef.current.onLayout?.(event);
+    schedule();
+  }, [schedule]);
+
+  return (
+    <View
+      style={props.style}
+      onLayout={onLayout}
+      onTouchStart={props.onTouchStart}
+      onTouchMove={props.onTouchMove}
+      onTouchEnd={props.onTouchEnd}
+      testID={props.testID}
+    >
+      <div ref={boxRef} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <div
+          ref={plotRef}
+          style={{ position: 'absolute', left: offsets.left, right: offsets.right, top: offsets.top, bottom: offsets.bottom, zIndex: 1 }}
+        />
+      </div>
+    </View>
+  );
+});

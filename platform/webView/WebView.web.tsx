@@ -1,0 +1,105 @@
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ForwardedRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WebViewController, type FrameDocument } from './WebViewController';
+import { RUN_TAG, bridgeMessageOf } from './webViewPage';
+import type { IWebViewCommands, IWebViewProps } from './types';
+
+function randomId(): string {
+  const bytes = new Uint8Array(12);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The web view in the browser: a frame in which the page runs apart from the app. Only messages whose sender is
+ * this frame and that carry this view's random tag are taken as the page's.
+ */
+export const WebViewWeb = forwardRef(function WebViewWeb(props: IWebViewProps, ref: ForwardedRef<IWebViewCommands>) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const [doc, setDoc] = useState<FrameDocument>();
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const id = useMemo(randomId, []);
+  const controller = useMemo(
+    () =>
+      new WebViewController({
+        id,
+        origin: window.location.origin,
+        fetch: (url, init) => window.fetch(url, init),
+        props: () => ({
+          ...propsRef.current,
+          onLoadEnd: (event) => {
+            setFirstLoadDone(true);
+            propsRef.current.onLoadEnd?.(event);
+          },
+        }),
+        render: setDoc,
+      }),
+    [id],
+  );
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
+      const message = bridgeMessageOf(event.data, id);
+      if (message) controller.onBridge(message);
+    };
+    window.addEventListener('message', onMessage);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      controller.dispose();
+    };
+  }, [controller, id]);
+
+  useEffect(() => controller.setSource(props.source), [controller, props.source]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => controller.goBack(),
+      goForward: () => controller.goForward(),
+      reload: () => controller.reload(),
+      loadUrl: (url: string) => controller.loadUrl(url),
+      stopLoading: () => controller.stopLoading(),
+      injectJavaScript: (script: string) => frameRef.current?.contentWindow?.postMessage({ [RUN_TAG]: id, script }, '*'),
+    }),
+    [controller, id],
+  );
+
+  const showLoading = props.startInLoadingState === true && !firstLoadDone;
+  // A page of the app's own origin gets an opaque origin of its own (no "allow-same-origin"), so that its scripts
+  // cannot reach the app; a foreign page keeps its origin, which is not the app's either.
+  const sandbox = doc?.src !== undefined ? 'allow-scripts allow-forms allow-same-origin' : doc?.scripts ? 'allow-scripts' : '';
+  return (
+    <View style={[StyleSheet.flatten(props.style)?.height === undefined ? styles.fill : undefined, styles.root, props.style]} testID={props.testID}>
+      {doc ? (
+        <iframe
+          key={doc.key}
+          ref={frameRef}
+          title="web"
+          sandbox={sandbox}
+          srcDoc={doc.srcdoc}
+          src={doc.src}
+          scrolling={props.scrollEnabled === false ? 'no' : undefined}
+          onLoad={() => {
+            if (doc.src !== undefined || !doc.scripts) controller.onFrameLoad();
+          }}
+          style={{ border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' }}
+        />
+      ) : null}
+      {showLoading ? (
+        <View style={styles.loading} pointerEvents="none">
+          {props.renderLoading ? props.renderLoading() : <ActivityIndicator />}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // A view given a height keeps it; otherwise it fills its parent.
+  fill: { flex: 1 },
+  root: { overflow: 'hidden' },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});

@@ -1,0 +1,159 @@
+import { WebViewController, type FrameDocument } from './WebViewController';
+import { BRIDGE_TAG, bridgeMessageOf, originAllowed, pageDocument } from './webViewPage';
+import type { IWebViewNavigation, IWebViewProps } from './types';
+
+const origin = 'https://app.test';
+
+function fixture(pages: Record<string, { status?: number; body: string; redirect?: string }>, props: Partial<IWebViewProps> = {}) {
+  const fetched: { url: string; init: RequestInit }[] = [];
+  const docs: FrameDocument[] = [];
+  const states: IWebViewNavigation[] = [];
+  const events: string[] = [];
+  const all: IWebViewProps = {
+    source: { uri: `${origin}/` },
+    onNavigationStateChange: (nav) => states.push(nav),
+    onLoadStart: () => events.push('start'),
+    onLoadEnd: () => events.push('end'),
+    onHttpError: (e) => events.push(`http ${e.nativeEvent.statusCode}`),
+    onError: (e) => events.push(`error ${e.nativeEvent.description}`),
+    onMessage: (e) => events.push(`message ${e.nativeEvent.data}`),
+    ...props,
+  };
+  const controller = new WebViewController({
+    id: 'v1',
+    origin,
+    props: () => all,
+    render: (doc) => doc && docs.push(doc),
+    fetch: async (url, init) => {
+      fetched.push({ url, init });
+      const page = pages[url];
+      if (!page) throw new TypeError('Failed to fetch');
+      const res = new Response(page.body, { status: page.status ?? 200 });
+      Object.defineProperty(res, 'url', { value: page.redirect ?? url });
+      return res;
+    },
+  });
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  return { controller, fetched, docs, states, events, settle };
+}
+
+describe('the browser web view', () => {
+  it('loads an address of its own origin into an isolated page with the bridge and the base address', async () => {
+    const f = fixture({ [`${origin}/login`]: { body: '<html><head><title>Вход</title></head><body>form</body></html>' } }, { injectedJavaScript: 'window.x=1' });
+    f.controller.setSource({ uri: `${origin}/login` });
+    await f.settle();
+    expect(f.docs).toHaveLength(1);
+    const html = f.docs[0].srcdoc ?? '';
+    expect(html.indexOf('<base href="https://app.test/login">')).toBeGreaterThan(html.indexOf('<head>'));
+    expect(html).toContain('window.x=1');
+    expect(f.states.at(-1)).toMatchObject({ url: `${origin}/login`, loading: true, canGoBack: false });
+    f.controller.onBridge({ type: 'loaded', title: 'Вход', hash: '' });
+    expect(f.events).toEqual(['start', 'end']);
+    expect(f.states.at(-1)).toMatchObject({ loading: false, title: 'Вход' });
+  });
+
+  it('asks before every load and loads nothing it is refused', async () => {
+    const asked: string[] = [];
+    const f = fixture({}, { onShouldStartLoadWithRequest: (r) => (asked.push(r.url), false) });
+    f.controller.setSource({ uri: `${origin}/a` });
+    f.controller.onBridge({ type: 'nav', url: `${origin}/b`, kind: 'click' });
+    await f.settle();
+    expect(asked).toEqual([`${origin}/a`, `${origin}/b`]);
+    expect(f.fetched).toEqual([]);
+    expect(f.docs).toEqual([]);
+  });
+
+  it('reports an HTTP error status and still shows the answer', async () => {
+    const f = fixture({ [`${origin}/gone`]: { status: 409, body: 'conflict' } });
+    f.controller.setSource({ uri: `${origin}/gone` });
+    await f.settle();
+    expect(f.events).toEqual(['start', 'http 409']);
+    expect(f.docs).toHaveLength(1);
+  });
+
+  it('steps back and forth through the pages it loaded, without asking for them again', async () => {
+    const f = fixture({
+      [`${origin}/a`]: { body: 'A' },
+      [`${origin}/b`]: { body: 'B', redirect: `${origin}/c?code=7` },
+    });
+    f.controller.setSource({ uri: `${origin}/a` });
+    await f.settle();
+    f.controller.onBridge({ type: 'nav', url: `${origin}/b`, kind: 'click' });
+    await f.settle();
+    expect(f.controller.navigation).toMatchObject({ url: `${origin}/c?code=7`, canGoBack: true, canGoForward: false });
+    f.controller.goBack();
+    expect(f.controller.navigation).toMatchObject({ url: `${origin}/a`, canGoBack: false, canGoForward: true });
+    expect(f.docs.at(-1)?.srcdoc).toMatch(/A$/);
+    f.controller.goForward();
+    expect(f.controller.navigation.url).toBe(`${origin}/c?code=7`);
+    expect(f.fetched.map((r) => r.url)).toEqual([`${origin}/a`, `${origin}/b`]);
+  });
+
+  it('sends a form submission as its method says', async () => {
+    const f = fixture({ [`${origin}/auth`]: { body: 'ok' } });
+    f.controller.onBridge({ type: 'nav', url: `${origin}/auth`, method: 'POST', body: 'login=demo', kind: 'formsubmit' });
+    await f.settle();
+    expect(f.fetched[0].init).toMatchObject({ method: 'POST', body: 'login=demo' });
+  });
+
+  type Case = { name: string; url: string; doc: Partial<FrameDocument> | null; event?: string };
+  const cases: Case[] = [
+    { name: 'a foreign page by its address', url: 'https://other.test/page', doc: { src: 'https://other.test/page' } },
+    { name: 'an empty page for about:blank', url: 'about:blank', doc: { scripts: true } },
+    { name: 'no page for an unknown scheme', url: 'bankapp://pay', doc: null, event: 'error net::ERR_UNKNOWN_URL_SCHEME' },
+  ];
+  it.each(cases)('shows $name', async ({ url, doc, event }) => {
+    const f = fixture({}, { originWhitelist: ['*'] });
+    f.controller.setSource({ uri: url });
+    await f.settle();
+    expect(f.fetched).toEqual([]);
+    if (doc) expect(f.docs[0]).toMatchObject(doc);
+    else expect(f.docs).toEqual([]);
+    if (event) expect(f.events).toContain(event);
+  });
+
+  it('hands on the page messages and reports the title and the fragment', () => {
+    const f = fixture({});
+    f.controller.setSource({ html: '<p>x</p>' });
+    f.controller.onBridge({ type: 'loaded', title: '', hash: '' });
+    f.controller.onBridge({ type: 'message', data: 'hello' });
+    f.controller.onBridge({ type: 'state', title: '245', hash: '#3' });
+    f.controller.onBridge({ type: 'state', title: '245', hash: '#3' });
+    expect(f.events).toEqual(['start', 'end', 'message hello']);
+    expect(f.states.at(-1)).toEqual(expect.objectContaining({ title: '245', url: 'about:blank#3', loading: false }));
+    expect(f.states.filter((s) => s.title === '245')).toHaveLength(1);
+  });
+});
+
+describe('page bridge', () => {
+  it('takes only messages with the view\'s own tag', () => {
+    expect(bridgeMessageOf({ [BRIDGE_TAG]: 'v1', type: 'message', data: 'x' }, 'v1')).toEqual({ type: 'message', data: 'x' });
+    expect(bridgeMessageOf({ [BRIDGE_TAG]: 'v2', type: 'message', data: 'x' }, 'v1')).toBeUndefined();
+    expect(bridgeMessageOf('https://evil.test', 'v1')).toBeUndefined();
+    expect(bridgeMessageOf({ [BRIDGE_TAG]: 'v1', type: 'nav' }, 'v1')).toBeUndefined();
+  });
+
+  it('puts the bridge before the page\'s own scripts and keeps an injected script inside its element', () => {
+    const html = pageDocument('<!doctype html><html><head><script>page()</script></head></html>', {
+      id: 'v1',
+      url: 'https://a.test/"x"',
+      injected: 'var s = "</script><img src=x>";',
+    });
+    expect(html.startsWith('<!doctype html><html><head><base href="https://a.test/&quot;x&quot;"><script>')).toBe(true);
+    expect(html.indexOf('ReactNativeWebView')).toBeLessThan(html.indexOf('page()'));
+    expect(html).not.toContain('</script><img');
+  });
+
+  type OriginCase = { url: string; whitelist?: string[]; allowed: boolean };
+  const originCases: OriginCase[] = [
+    { url: 'https://bank.test/x', allowed: true },
+    { url: 'intent://pay#Intent;end', allowed: false },
+    { url: 'intent://pay#Intent;end', whitelist: ['http://*', 'https://*', 'intent://*'], allowed: true },
+    { url: 'http://plain.test', whitelist: ['https://*'], allowed: false },
+    { url: 'javascript:alert(1)', whitelist: ['*'], allowed: true },
+    { url: 'about:blank', whitelist: ['https://*'], allowed: true },
+  ];
+  it.each(originCases)('loads $url itself with $whitelist: $allowed', ({ url, whitelist, allowed }) => {
+    expect(originAllowed(url, whitelist)).toBe(allowed);
+  });
+});
