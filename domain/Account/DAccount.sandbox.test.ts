@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EDAccountAgreementType, EDAccountBoard } from '../../core/enums';
 import { DErrorModule } from '../../core/error/DErrorModule';
+import type { DInputFormModel } from '../../core/form';
 import { DLoggerServiceAdapterTid } from '../../core/error/tokens';
 import { AsynX, MapX, type IAsynXOptions } from '../../core/reactive';
 import { sandboxControl } from '../../sandbox/control';
@@ -44,7 +45,6 @@ function otherAreasBind(a: SandboxApp) {
     detail: (options: QuizOptions) => new MapX.D(new AsynX(quizDetail, options), (answer) => answer.data, (dto) => dto),
   });
   c.bind(T.DAccountAuthConfigAdapterTid).toConstantValue({ smsCodeLength: 4, smsCodeResendInterval: 90 });
-  c.bind(T.DAccountBankAccountCreateModelAdapterTid).toConstantValue(class { isValid = true; clear() {} });
   c.bind(T.DAccountSecurityCodeModelAdapterTid).toConstantValue(CodeFormStandIn);
   c.bind(T.DAccountSecurityConfirmModelAdapterTid).toConstantValue(ConfirmFormStandIn);
   return { qualifications, self };
@@ -147,6 +147,8 @@ describe('agreement opening against the sandbox', () => {
     await cse.quizPdlX.source.refresh();
     expect(cse.quizPdlX.model).toMatchObject({ code: 'PDL', name: 'Публичные должностные лица', questionList: [{ id: '91' }, { id: '92' }] });
     cse.accountAgreementModel.fromDTO({ type: 'Основной', tariffId: 3 });
+    (cse.bankAccountModel as unknown as DInputFormModel).fromDTO({ accountCurrent: '40817810700000000001', humanId: 'Зарплатная', bank: { name: 'ПАО СБЕРБАНК', bik: '044525225' } });
+    expect(cse.isValid).toBe(true);
     const seen = app.errors.length;
     await expect(cse.create()).rejects.toMatchObject({ viewMessage: 'Открытие нового договора в приложении пока недоступно. Обратитесь в офис брокера' });
     await until(() => app.errors.length > seen);

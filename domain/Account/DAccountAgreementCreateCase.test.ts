@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DBankAccountCreateModelTid } from '../BankAccount/tokens';
 import { EDAccountMarketType } from '../../core/enums';
 import { ErrorModel } from '../../core/error/ErrorModel';
 import { IoC } from '../../core/ioc';
@@ -10,7 +11,6 @@ import { accountDomainRig } from './testAccount';
 import {
   DAccountAgreementCreateCaseTid,
   DAccountAuthConfigAdapterTid,
-  DAccountBankAccountCreateModelAdapterTid,
   DAccountQuizGatewayAdapterTid,
 } from './tokens';
 
@@ -30,7 +30,7 @@ function rig() {
   const quizDetail = vi.fn((options: { name?: string; req?: unknown }) => ({ source: { name: options.name }, model: undefined }));
   base.container.bind(DAccountAuthConfigAdapterTid).toConstantValue({ smsCodeLength: 4, smsCodeResendInterval: 90 });
   base.container.bind(DAccountQuizGatewayAdapterTid).toConstantValue({ detail: quizDetail });
-  base.container.bind(DAccountBankAccountCreateModelAdapterTid).toConstantValue(RequisitesStandIn);
+  base.container.bind(DBankAccountCreateModelTid).toConstantValue(RequisitesStandIn);
   const cse = IoC.get<DAccountAgreementCreateCase>(DAccountAgreementCreateCaseTid);
   const code = cse.securityModel as unknown as CodeFormStandIn;
   const requisites = cse.bankAccountModel as RequisitesStandIn;

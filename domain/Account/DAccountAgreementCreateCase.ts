@@ -4,12 +4,12 @@ import { ErrorModel } from '../../core/error/ErrorModel';
 import { DErrorServiceTid } from '../../core/error/tokens';
 import type { IDErrorService } from '../../core/error/types';
 import { Inject, Injectable, type IocConstructor } from '../../core/ioc';
+import { DBankAccountCreateModelTid } from '../BankAccount/tokens';
 import type { DAccountAgreementCreateModel } from './DAccountAgreementCreateModel';
 import type { DAccountGateway } from './DAccountGateway';
 import {
   DAccountAgreementCreateModelTid,
   DAccountAuthConfigAdapterTid,
-  DAccountBankAccountCreateModelAdapterTid,
   DAccountGatewayTid,
   DAccountQuizGatewayAdapterTid,
   DAccountSecurityCodeModelAdapterTid,
@@ -46,7 +46,7 @@ export class DAccountAgreementCreateCase {
     @Inject(DAccountGatewayTid) private readonly _gw: DAccountGateway,
     @Inject(DAccountQuizGatewayAdapterTid) quizGw: IDAccountQuizGateway,
     @Inject(DAccountAgreementCreateModelTid) AgreementModel: IocConstructor<DAccountAgreementCreateModel, []>,
-    @Inject(DAccountBankAccountCreateModelAdapterTid) BankAccountModel: IocConstructor<IDAccountBankAccountForm, []>,
+    @Inject(DBankAccountCreateModelTid) BankAccountModel: IocConstructor<IDAccountBankAccountForm, []>,
     @Inject(DAccountSecurityCodeModelAdapterTid) CodeModel: IocConstructor<IDAccountCodeFormModel, [IDAccountCodeFormOptions]>,
     @Inject(DErrorServiceTid) private readonly _errorService: IDErrorService,
     @Inject(DAccountAuthConfigAdapterTid) private readonly _authCfg: IDAccountAuthConfig,

@@ -29,5 +29,3 @@ export const DAccountAuthConfigAdapterTid = iocToken('DAuthConfigTid');
 export const DAccountCustomerConfigAdapterTid = iocToken('DCustomerConfigTid');
 export const DAccountCustomerStoreAdapterTid = iocToken('DCustomerStoreTid');
 export const DAccountQuizGatewayAdapterTid = iocToken('DQuizGatewayTid');
-/** The bank requisites form of the bank-account area (a class). */
-export const DAccountBankAccountCreateModelAdapterTid = iocToken('DBankAccountCreateModelTid');

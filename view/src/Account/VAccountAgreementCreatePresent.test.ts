@@ -2,15 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { IoC } from '../../../core/ioc';
 import { AsynX, MapX, NetworkUtil } from '../../../core/reactive';
 import { accountDomainRig } from '../../../domain/Account/testAccount';
+import { DBankAccountCreateModelTid } from '../../../domain/BankAccount/tokens';
+import { VBankAccountCreateModelTid } from '../BankAccount/tokens';
 import {
   DAccountAuthConfigAdapterTid,
-  DAccountBankAccountCreateModelAdapterTid,
   DAccountQuizGatewayAdapterTid,
 } from '../../../domain/Account/tokens';
 import { VInputBinaryModel, VInputIdModel, VInputStringModel } from '../Form';
 import {
   VAccountAgreementCreatePresentTid,
-  VAccountBankAccountCreateModelAdapterTid,
   VAccountQuizDetailModelAdapterTid,
   VAccountSecurityCodeModelAdapterTid,
 } from './tokens';
@@ -31,8 +31,8 @@ function rig() {
   const quiz = new AsynX(async (req: { id: string }) => NetworkUtil.apiResponse({ code: req.id, name: 'Публичные должностные лица' }), { req: { id: 'PDL' } });
   container.bind(DAccountQuizGatewayAdapterTid).toConstantValue({ detail: () => new MapX.D(quiz, (answer) => answer.data, (record) => ({ dto: record })) });
   container.bind(DAccountAuthConfigAdapterTid).toConstantValue({ smsCodeLength: 4, smsCodeResendInterval: 90 });
-  container.bind(DAccountBankAccountCreateModelAdapterTid).toConstantValue(class { isValid = true; clear() {} });
-  for (const token of [VAccountBankAccountCreateModelAdapterTid, VAccountQuizDetailModelAdapterTid, VAccountSecurityCodeModelAdapterTid]) {
+  container.bind(DBankAccountCreateModelTid).toConstantValue(class { isValid = true; clear() {} });
+  for (const token of [VBankAccountCreateModelTid, VAccountQuizDetailModelAdapterTid, VAccountSecurityCodeModelAdapterTid]) {
     container.bind(token).toConstantValue(Wrapped);
   }
   return { present: IoC.get<VAccountAgreementCreatePresent>(VAccountAgreementCreatePresentTid), quiz, signed };

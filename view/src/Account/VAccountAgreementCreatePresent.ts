@@ -5,9 +5,9 @@ import type { DAccountAgreementCreateCase } from '../../../domain/Account/DAccou
 import type { DAccountAgreementCreateModel } from '../../../domain/Account/DAccountAgreementCreateModel';
 import { DAccountAgreementCreateCaseTid } from '../../../domain/Account/tokens';
 import type { IDAccountBankAccountForm, IDAccountCodeFormModel, IDAccountQuizDetailX } from '../../../domain/Account/types';
+import { VBankAccountCreateModelTid } from '../BankAccount/tokens';
 import {
   VAccountAgreementCreateModelTid,
-  VAccountBankAccountCreateModelAdapterTid,
   VAccountQuizDetailModelAdapterTid,
   VAccountSecurityCodeModelAdapterTid,
 } from './tokens';
@@ -26,7 +26,7 @@ export class VAccountAgreementCreatePresent {
   constructor(
     @Inject(DAccountAgreementCreateCaseTid) readonly cse: DAccountAgreementCreateCase,
     @Inject(VAccountAgreementCreateModelTid) AgreementModel: IocConstructor<VAccountAgreementCreateModel, [DAccountAgreementCreateModel]>,
-    @Inject(VAccountBankAccountCreateModelAdapterTid) BankAccountModel: IocConstructor<unknown, [IDAccountBankAccountForm]>,
+    @Inject(VBankAccountCreateModelTid) BankAccountModel: IocConstructor<unknown, [IDAccountBankAccountForm]>,
     @Inject(VAccountQuizDetailModelAdapterTid) QuizDetailModel: IocConstructor<unknown, [unknown]>,
     @Inject(VAccountSecurityCodeModelAdapterTid) SecurityCodeModel: IocConstructor<unknown, [IDAccountCodeFormModel, object]>,
   ) {

@@ -12,7 +12,9 @@ import { DAccountMarginTradeSettingsModel } from '../../../domain/Account/DAccou
 import { DAccountModel, DAccountQUIKModel } from '../../../domain/Account/DAccountModel';
 import { DAccountStore } from '../../../domain/Account/DAccountStore';
 import { accountDomainRig } from '../../../domain/Account/testAccount';
+import { DBankAccountCreateModelTid } from '../../../domain/BankAccount/tokens';
 import * as D from '../../../domain/Account/tokens';
+import { VBankAccountCreateModelTid } from '../BankAccount/tokens';
 import { VRouterServiceTid } from '../Router/tokens';
 import * as V from './tokens';
 import { VAccountAgreementCreateModel } from './VAccountAgreementCreateModel';
@@ -31,11 +33,11 @@ function rig() {
   const quiz = new AsynX(async () => NetworkUtil.apiResponse({}));
   container.bind(D.DAccountQuizGatewayAdapterTid).toConstantValue({ detail: () => new MapX.D(quiz, (a) => a.data, (r) => r) });
   container.bind(D.DAccountAuthConfigAdapterTid).toConstantValue({ smsCodeLength: 4, smsCodeResendInterval: 90 });
-  container.bind(D.DAccountBankAccountCreateModelAdapterTid).toConstantValue(class { isValid = true; clear() {} });
+  container.bind(DBankAccountCreateModelTid).toConstantValue(class { isValid = true; clear() {} });
   container.bind(D.DAccountCustomerConfigAdapterTid).toConstantValue({ qualificationFeature: true });
   container.bind(D.DAccountCustomerStoreAdapterTid).toConstantValue({ qualificationListX: { list: [] }, accountSelfX: {} });
   container.bind(VRouterServiceTid).toConstantValue({ navigateTo: () => undefined });
-  for (const token of [V.VAccountBankAccountCreateModelAdapterTid, V.VAccountQuizDetailModelAdapterTid, V.VAccountSecurityCodeModelAdapterTid, V.VAccountSecurityConfirmModelAdapterTid]) {
+  for (const token of [VBankAccountCreateModelTid, V.VAccountQuizDetailModelAdapterTid, V.VAccountSecurityCodeModelAdapterTid, V.VAccountSecurityConfirmModelAdapterTid]) {
     container.bind(token).toConstantValue(class {});
   }
 }

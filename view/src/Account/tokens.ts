@@ -16,5 +16,4 @@ export const VAccountMarginTradeSettingsModelTid = iocToken('VAccountMarginTrade
 
 export const VAccountSecurityCodeModelAdapterTid = iocToken('VSecurityCodeModelTid');
 export const VAccountSecurityConfirmModelAdapterTid = iocToken('VSecurityConfirmModelTid');
-export const VAccountBankAccountCreateModelAdapterTid = iocToken('VBankAccountCreateModelTid');
 export const VAccountQuizDetailModelAdapterTid = iocToken('VQuizDetailModelTid');
