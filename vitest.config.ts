@@ -17,7 +17,7 @@ export default defineConfig({
     // Component tests opt into the DOM with a `// @vitest-environment jsdom` docblock.
     include: ['{core,system,mobile,platform,adapter,domain,view,kit,src,sandbox,scripts}/**/*.test.{ts,tsx}'],
     setupFiles: ['./scripts/vitest-setup.ts'],
-    server: { deps: { inline: [/react-native-web/, /@react-navigation/, /react-native-svg/, /react-native-safe-area-context/, /react-native-gesture-handler/, /react-native-screens/, /react-native-modal/, /react-native-animatable/, /react-native-hyperlink/, /react-native-advanced-input-mask/] } },
+    server: { deps: { inline: [/react-native-web/, /@react-navigation/, /react-native-svg/, /react-native-safe-area-context/, /react-native-gesture-handler/, /react-native-screens/, /react-native-modal/, /react-native-animatable/, /react-native-hyperlink/, /react-native-advanced-input-mask/, /react-native-tab-view/, /react-native-pager-view/] } },
     testTimeout: 15000,
   },
 });

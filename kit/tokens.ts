@@ -1,4 +1,5 @@
 import { iocToken } from '../core/ioc';
+import type { DInputNumberModel } from '../core/form/DInputModel';
 
 /**
  * Collaborators of the kit from the lower layers, reached by the very tokens under which those layers bind
@@ -21,6 +22,15 @@ export interface IKitMetricService {
   eventSend(name: string): Promise<unknown> | unknown;
 }
 
+/** The phone-side router store. */
+export const KitRouterStoreTid = iocToken('SRouterStoreTid');
+/** The signed-in flag's use case; its token's string is "DAuthCase". */
+export const KitAuthCaseTid = iocToken('DAuthCase');
+/** The price-alert store. */
+export const KitInstrumentAlertStoreTid = iocToken('DInstrumentAlertStoreTid');
+/** The date texts of the view layer. */
+export const KitDateI18nTid = iocToken('VDateI18nTid');
+
 export const KitNotificationStoreTid = iocToken('DNotificationStoreTid');
 export const KitNotificationListPresentTid = iocToken('VNotificationListPresentTid');
 export const KitRouterServiceTid = iocToken('VRouterServiceTid');
@@ -34,10 +44,56 @@ export interface IKitNotificationStore {
   errorAdd(message: string): unknown;
 }
 
+/** The router service of the app shell; the kit relies only on these operations. */
 export interface IKitRouterService {
+  navigateTo(name: string, params?: Record<string, unknown>): void;
+  popToTop(): void;
   canGoBack(): boolean;
   back(): void;
 }
+
+export interface IKitRouterStore {
+  /** The route names on the active path, from the root navigator's focused route down to the focused screen. */
+  readonly stackCurrent: readonly string[];
+}
+
+export interface IKitAuthCase {
+  /** Observable: signed in with the user's configuration loaded. */
+  readonly authenticated: boolean;
+}
+
+export interface IKitInstrumentAlertStore {
+  /** The count of executed price alerts not yet viewed; `model` is absent until the first answer. */
+  readonly countXExecutedAndNotViewed: { readonly model?: { readonly dto: { readonly value: number } } };
+}
+
+/** The keyboard store, as the selects that open a sheet use it. */
+export interface IKitKeyboardDismiss {
+  dismiss(): void;
+}
+
+export interface IKitDateI18n {
+  /** Twelve texts each, January first. */
+  readonly monthFull: readonly string[];
+  readonly monthShort: readonly string[];
+  readonly monthNumber: readonly string[];
+}
+
+/** The number input view model's class, which the filter's number item makes afresh at each showing. */
+export const KitInputNumberModelTid = iocToken('VInputNumberModelTid');
+
+/** What the kit relies on of a number input view model. */
+export interface IKitInputNumberModel {
+  /** Sets the input from a number, or empties it. */
+  onChange(value: number | undefined): void;
+  /** The parsed number, observable; absent while the field is empty. */
+  readonly domain: { readonly value: number | undefined };
+  readonly value: string;
+  readonly inputEvents: { onChangeText: (text: string) => void; [name: string]: unknown };
+  readonly displayErrors: string | string[] | undefined;
+}
+
+export type TKitInputNumberModelClass = new (domain: DInputNumberModel) => IKitInputNumberModel;
 
 /** One back press as a screen's back handler sees it; setting `goBack` to false consumes it. */
 export interface IKitHardwareBackPress {

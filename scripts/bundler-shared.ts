@@ -61,6 +61,8 @@ export const sharedEsbuild = {
 // module below the entry imports the entry's files.
 export const sharedDefine = {
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  // The web renderer's animations stop through React Native's `global`, which a browser does not have.
+  global: 'globalThis',
   __WEB_BUILD_ENV__: JSON.stringify(webEnv),
   // The browser tests build with KIT_GALLERY=1; the release build leaves the gallery out.
   __KIT_GALLERY__: JSON.stringify(process.env.KIT_GALLERY === '1' || process.env.NODE_ENV === 'development'),

@@ -1,5 +1,6 @@
-import type { EDAuthExternalType, EDAuthSessionFlow, EDSecurityConfirmStrategy } from '../../core/enums';
+import type { EDAuthExternalType, EDAuthPasswordType, EDAuthSessionFlow, EDSecurityConfirmStrategy } from '../../core/enums';
 import type { IApiResponse } from '../../core/reactive/NetworkUtil';
+import type { IDSecurityPayload } from '../Security/types';
 
 /** A form the auth adapter reads through its `asDTO`. */
 export interface IDAuthForm<T> {
@@ -74,4 +75,41 @@ export interface IDAuthAdapter {
   readonly keycloakUrlSuccess: string;
   readonly signupExternalLink: string;
   readonly signupExternalLinkSuccess: string;
+}
+
+/** What the customer typed at sign-in; both empty for sign-ins without a password. */
+export interface IDAuthCred {
+  login: string;
+  password: string;
+}
+
+/** The system session store as the domain reads it. Observable. */
+export interface IDAuthStoreAdapter {
+  readonly tokenHas: boolean;
+  readonly authenticated: boolean;
+  readonly signed: boolean;
+}
+
+/** The system session service as the domain forwards to it. */
+export interface IDAuthServiceAdapter {
+  signIn(session: IDAuthSession, cred: IDAuthCred): Promise<void>;
+  signOut(): Promise<void>;
+  sessionRefresh(): Promise<unknown>;
+  securityAccess(payload: IDSecurityPayload): Promise<void>;
+  securityLock(): Promise<void>;
+  securityUnlock(payload: IDSecurityPayload): Promise<void>;
+}
+
+export type IDAuthService = IDAuthServiceAdapter;
+
+export interface IDAuthStore extends IDAuthStoreAdapter {
+  readonly signinByBio: boolean;
+  init(): Promise<void>;
+  signinByBioSet(value: boolean, flag?: boolean): Promise<void>;
+}
+
+/** The prepare answer of the two-step sign-in; only the kind of password is read. */
+export interface IDAuthSigninPrepareAnswer {
+  passwordType?: EDAuthPasswordType;
+  [name: string]: unknown;
 }

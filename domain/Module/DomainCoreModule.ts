@@ -9,6 +9,8 @@ import { DDebugModule } from '../Debug/DDebugModule';
 import { DMetricModule } from '../Metric/DMetricModule';
 import { DNotificationModule } from '../Notification/DNotificationModule';
 import { DTimerModule } from '../Timer/DTimerModule';
+import { DAuthModule } from '../Auth/DAuthModule';
+import { DSecurityModule } from '../Security/DSecurityModule';
 
 /** The core domain modules, in the order of their `configure` and of the starts of their phases. */
 export const DomainCoreModuleNames = [
@@ -39,8 +41,8 @@ export class DomainCoreModule extends IocModule {
   constructor() {
     super();
     this.list = [
-      // PENDING: new DSecurityModule(),
-      // PENDING: new DAuthModule(),
+      new DSecurityModule(),
+      new DAuthModule(),
       new DDateModule(),
       new DCurrencyModule(),
       new DNotificationModule(),

@@ -13,6 +13,7 @@ import { mRouterScreen, type IRouterScreenProps } from '../router/mRouterScreen'
 import { App } from './App';
 import { rootStackScreens, RootStackScreenNames } from './RootStack';
 import { AppPresentTid } from './tokens';
+import { VLayoutEntryPresentTid } from '../../view/src/Layout/tokens';
 
 globalThis.ResizeObserver ??= class {
   observe(): void {}
@@ -28,6 +29,7 @@ function fixture(init: () => Promise<void>) {
   IoC.root.bind(SLoggerServiceTid).toConstantValue({ error: () => undefined });
   // The modal portal's host makes room for the keyboard.
   IoC.root.bind(SKeyboardStoreTid).toConstantValue({ didShow: false, height: 0 });
+  IoC.root.bind(VLayoutEntryPresentTid).toConstantValue({ login: () => undefined });
   return { store: IoC.get<SMRouterStore>(SRouterStoreTid), router: IoC.get<SMRouterService>(SRouterServiceTid) };
 }
 

@@ -8,6 +8,7 @@ import { SLoggerServiceTid } from '../../system/logger/tokens';
 import type { ISLoggerService } from '../../system/logger/types';
 import { SRouterStoreTid } from '../../system/router/tokens';
 import type { AppPresent } from './AppPresent';
+import { VLayoutOverlay } from '../view/Layout/placeholders';
 import { RootStack } from './RootStack';
 import { VModalPortal } from '../../kit/modal/VLayoutPortal';
 import { AppPresentTid } from './tokens';
@@ -58,8 +59,8 @@ export class App extends Component<AppProps> {
           <NavigationContainer ref={this._nav} onReady={this._navStart} documentTitle={{ enabled: false }}>
             <RootStack />
           </NavigationContainer>
-          {/* PENDING, before the host: the notice overlay VLayoutOverlay while the modal portal has no open site. */}
-          {/* Over every screen: the modals of the whole app. */}
+          {/* Over every screen: the notices, then the modals of the whole app. */}
+          <VLayoutOverlay />
           <VModalPortal.Host />
           {/* PENDING, after the host: VApplicationVersionUpdate, VApplicationVersionNewNotification and
               VApplicationExitConfirm. */}

@@ -1,8 +1,13 @@
 import { CardStyleInterpolators, createStackNavigator, TransitionSpecs, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
-import { EVLayoutScreen } from '../../view/src/Router/screensShell';
-import { VLaunchScreen, VLayoutEntryScreen, VLayoutManualScreen } from '../view/Layout/placeholders';
+import { EVAuthScreen, EVLayoutScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
+import { VAuthSigninScreen } from '../view/Auth/VAuthSigninScreen';
+import { VAuthSmsConfirmScreen } from '../view/Auth/VAuthSmsConfirmScreen';
+import { VLaunchScreen, VLayoutEntryScreen, VLayoutMainScreen, VLayoutManualScreen } from '../view/Layout/placeholders';
+import { VSecurityAccessBiometryScreen } from '../view/Security/VSecurityAccessBiometryScreen';
+import { VSecurityAccessCodeScreen } from '../view/Security/VSecurityAccessCodeScreen';
+import { VSecurityUnlockScreen } from '../view/Security/VSecurityUnlockScreen';
 
 // Made once, when this unit loads; every mount of the app component shares it.
 const Stack = createStackNavigator();
@@ -50,11 +55,17 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVLayoutScreen.LayoutEntry, component: VLayoutEntryScreen },
   { name: EVLayoutScreen.LayoutManual, component: VLayoutManualScreen },
   // PENDING: LayoutWebView (VWebViewScreen), with the drawing of the layout screens.
-  // PENDING: LayoutMenu (VLayoutMenuScreen), LayoutMain (VLayoutMainScreen).
+  // PENDING: LayoutMenu (VLayoutMenuScreen).
+  // A stand-in until the main tabs are drawn: the signed-in start route must exist.
+  { name: EVLayoutScreen.LayoutMain, component: VLayoutMainScreen },
   // PENDING: LayoutInstrumentAlertTabs (VLayoutInstrumentAlertTabs), LayoutOperationTabs (VLayoutOperationTabs).
-  // PENDING: SecurityAccessCode, SecurityAccessBiometry, SecurityUnlock (their V…Screen).
-  // PENDING: AuthSignin, AuthSignup, AuthSmsConfirm, AuthSessionCreate, AuthPasswordRestore, AuthPasswordCreate,
-  // AuthPasswordChange (their V…Screen).
+  { name: EVSecurityScreen.SecurityAccessCode, component: VSecurityAccessCodeScreen },
+  { name: EVSecurityScreen.SecurityAccessBiometry, component: VSecurityAccessBiometryScreen },
+  { name: EVSecurityScreen.SecurityUnlock, component: VSecurityUnlockScreen },
+  { name: EVAuthScreen.AuthSignin, component: VAuthSigninScreen },
+  // PENDING: AuthSignup (VAuthSignupScreen).
+  { name: EVAuthScreen.AuthSmsConfirm, component: VAuthSmsConfirmScreen },
+  // PENDING: AuthSessionCreate, AuthPasswordRestore, AuthPasswordCreate, AuthPasswordChange (their V…Screen).
   // PENDING: OwnerTerms, OrderCreate, InstrumentExchange, Instrument, InstrumentSearch (their V…Screen).
   // PENDING: Playground (VPlaygroundScreen), with the drawing of the layout screens.
 ];

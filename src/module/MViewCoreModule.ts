@@ -7,6 +7,8 @@ import { VCurrencyModule } from '../../view/src/Currency/VCurrencyModule';
 import { VDateModule } from '../../view/src/Date/VDateModule';
 import { VNotificationModule } from '../../view/src/Notification/VNotificationModule';
 import { VRouterModule } from '../../view/src/Router/VRouterModule';
+import { VAuthModule } from '../../view/src/Auth/VAuthModule';
+import { VSecurityModule } from '../../view/src/Security/VSecurityModule';
 
 export const MViewCoreModuleNames = [
   'VRouterModule',
@@ -34,8 +36,8 @@ export class MViewCoreModule extends IocModule {
     super();
     this.list = [
       new VRouterModule(),
-      // PENDING: new VSecurityModule(),
-      // PENDING: new VAuthModule(),
+      new VSecurityModule(),
+      new VAuthModule(),
       new VDateModule(),
       new VCurrencyModule(),
       // PENDING: new VApplicationModule(),

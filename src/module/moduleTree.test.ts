@@ -42,6 +42,8 @@ import { VDateI18nTid } from '../../view/src/Date/tokens';
 import { ViewCoreModule, ViewCoreModuleNames } from '../../view/src/Module/ViewCoreModule';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
 import { VThemePropsStylingServiceTid, VThemeStoreTid, VThemeAdapterTid, VThemeConfigTid, VIconConfigTid } from '../../kit/theme/tokens';
+import { VInputNumberModel } from '../../view/src/Form/VInputModel';
+import { VInputNumberModelTid } from '../../view/src/Form/tokens';
 import { VThemeStore } from '../../kit/theme/VThemeStore';
 import { VThemeConfig } from '../../kit/theme/VThemeConfig';
 import { VMThemePropsStylingService } from '../../kit/styling/VMThemePropsStylingService';
@@ -268,6 +270,10 @@ describe('what the app tree yields', () => {
     const first = IoC.get(token);
     expect(first).toBeInstanceOf(type);
     expect(IoC.get(token) === first).toBe(shared);
+  });
+
+  it('hands the kit the number input model class itself, as a constructor', () => {
+    expect(IoC.get(VInputNumberModelTid)).toBe(VInputNumberModel);
   });
 
   it('gives the domain notice store the system notice store as its adapter', () => {

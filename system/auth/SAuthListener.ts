@@ -15,11 +15,11 @@ import { SNetworkAccessRefreshWorkerTid } from '../network/tokens';
 import type { IPromiseCb, ISNetworkAccessRefreshResolver, ISNetworkHttpError } from '../network/types';
 import { SSecurityStoreTid } from '../security/tokens';
 import type { ISSecurityStore } from '../security/types';
+import { SECURITY_TIMEOUT_TO_LOCK_DEFAULT } from '../config/SConfigStore';
 import { SAuthConfigTid, SAuthServiceTid, SAuthStoreTid } from './tokens';
 import type { ISAuthConfig, ISAuthListener, ISAuthService, ISAuthStore } from './types';
 
-/** The lock time-out used while the configured one is missing or not a usable number of milliseconds. */
-export const SECURITY_TIMEOUT_TO_LOCK_DEFAULT = 5 * 60 * 1000;
+export { SECURITY_TIMEOUT_TO_LOCK_DEFAULT };
 
 type Resolver = IPromiseCb<string | undefined>;
 type HttpModel = ISNetworkHttpError & { readonly signoutNeed: boolean };

@@ -43,13 +43,18 @@ describe('sign-in and sign-out', () => {
     expect(rig.state()).toBe('signed out');
   });
 
-  it('keeps a session without refresh token set, and fails with a reported system error', async () => {
-    const rig = authRig();
+  it('keeps no session that the strategy refuses: it signs out again and fails with the reported system error', async () => {
+    const rig = authRig({ stored: { CustomerName: 'Анна' } });
     await rig.module.init();
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(rig.store.authenticated));
     const error = await rig.service.signIn({ accessToken: 'a-only' }, { login: 'demo', password: 'x' }).catch((e) => e);
+    stop();
+    expect(seen).toEqual([false]);
     expect(error).toBeInstanceOf(SErrorSystemModel);
     expect(error.message).toBe('No refresh token received');
-    expect(rig.store.token).toBe('a-only');
+    expect([rig.store.token, rig.state()]).toEqual([undefined, 'signed out']);
+    expect(rig.storage.data.CustomerName).toBeUndefined();
     await vi.waitFor(() => expect(rig.errors).toContain(error));
   });
 });

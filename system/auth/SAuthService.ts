@@ -25,11 +25,20 @@ export class SAuthService implements ISAuthService {
     @Inject(SErrorServiceTid) private readonly _errorService: ISErrorService,
   ) {}
 
-  /** Always signs out first, whatever state the session is in. */
+  /**
+   * Always signs out first, whatever state the session is in. The session is held only once the strategy has
+   * taken it: a session it refuses, held even for a moment, would count as a sign-in (the stores would load and
+   * the start-up offers run) with nothing to protect it. A refusal signs out again, so that nothing of it stays.
+   */
   async signIn(session: IDAuthSession, cred: IDAuthCred): Promise<void> {
     await this.signOut();
+    try {
+      await this._strategy.onSignIn(session, cred);
+    } catch (error) {
+      await this.signOut().catch(ignore);
+      throw error;
+    }
     this._authStore.sessionSet(session);
-    await this._strategy.onSignIn(session, cred);
   }
 
   /**

@@ -106,8 +106,8 @@ describe('integer settings', () => {
     { getter: 'authPasswordMaxLength', key: 'MAX_LENGTH_PASSWORD', absent: NaN, empty: NaN },
     { getter: 'authSmsCodeResendInterval', key: 'TIME_TO_REQUEST_SMS', absent: 90, empty: 90 },
     { getter: 'dateServerUtcOffset', key: 'SERVER_UTC_OFFSET', absent: 0, empty: 0 },
-    { getter: 'securityTimeoutToLock', key: 'TIMEOUT_TO_PINCODE', absent: NaN, empty: NaN },
-    { getter: 'securityCodeLength', key: 'PINCODE_LENGTH', absent: NaN, empty: NaN },
+    { getter: 'securityTimeoutToLock', key: 'TIMEOUT_TO_PINCODE', absent: 60_000, empty: 60_000 },
+    { getter: 'securityCodeLength', key: 'PINCODE_LENGTH', absent: 4, empty: 4 },
     { getter: 'instrumentAlertUpdateInterval', key: 'ALERTS_UPDATE_INTERVAL', absent: 3000, empty: NaN },
     { getter: 'instrumentQuoteListUpdateInterval', key: 'INSTRUMENT_LIST_UPDATE_INTERVAL', absent: 3000, empty: NaN },
     { getter: 'portfelPlUpdateInterval', key: 'PL_BY_INSTRUMENT_UPDATE_INTERVAL', absent: 5000, empty: NaN },
@@ -134,6 +134,21 @@ describe('integer settings', () => {
     expect(read(storeWith(), getter)).toBe(absent);
     expect(read(storeWith({ [key]: '' }), getter)).toBe(empty);
     expect(read(storeWith({ [key]: '15abc' }), getter)).toBe(15);
+  });
+
+  type Unusable = { getter: Getter; key: string; value: string; read: number };
+  const unusable: Unusable[] = [
+    { getter: 'securityCodeLength', key: 'PINCODE_LENGTH', value: 'четыре', read: 4 },
+    { getter: 'securityCodeLength', key: 'PINCODE_LENGTH', value: '0', read: 4 },
+    { getter: 'securityCodeLength', key: 'PINCODE_LENGTH', value: '3', read: 4 },
+    { getter: 'securityCodeLength', key: 'PINCODE_LENGTH', value: '100', read: 4 },
+    { getter: 'securityCodeLength', key: 'PINCODE_LENGTH', value: '6', read: 6 },
+    { getter: 'securityTimeoutToLock', key: 'TIMEOUT_TO_PINCODE', value: 'never', read: 60_000 },
+    { getter: 'securityTimeoutToLock', key: 'TIMEOUT_TO_PINCODE', value: '-1', read: 60_000 },
+    { getter: 'securityTimeoutToLock', key: 'TIMEOUT_TO_PINCODE', value: '0', read: 0 },
+  ];
+  it.each(unusable)('$getter of "$value" reads $read', ({ getter, key, value, read: expected }) => {
+    expect(read(storeWith({ [key]: value }), getter)).toBe(expected);
   });
 
   it('reads the margin commission rate with its fraction, 0 when absent', () => {

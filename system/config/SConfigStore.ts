@@ -27,6 +27,11 @@ const datePickerMinDefault = '2015-01-01';
 /** Digit n of this number in base 2, read from the most significant one, switches position-keeping feature n on. */
 const positionKeepingMask = 31;
 const loggerConfig: ISLoggerConfig = Object.freeze({});
+/** Digits of a PIN while the configuration gives no usable length. */
+export const SECURITY_CODE_LENGTH_DEFAULT = 4;
+const SECURITY_CODE_LENGTH_MAX = 16;
+/** Milliseconds in the background before the lock, while the configuration gives no usable time. */
+export const SECURITY_TIMEOUT_TO_LOCK_DEFAULT = 60 * 1000;
 
 /** Every setting of the client as a named getter with its parse rule and default. */
 @Injectable()
@@ -156,9 +161,17 @@ export class SConfigStore extends SConfigLayerStore implements ISConfigStore {
   get notificationDeviceProductIos() { return this._text(K.PRODUCT_IOS); }
   get notificationDeviceProductAndroid() { return this._text(K.PRODUCT_ANDROID); }
   get notificationSenderIdAndroid() { return this._text(K.APP_SENDER_ID_ANDROID); }
-  get securityTimeoutToLock() { return this._int(K.TIMEOUT_TO_PINCODE); }
+  /** A missing or unusable setting must neither leave the app unlocked for ever nor lock it at once. */
+  get securityTimeoutToLock() {
+    const ms = this._int(K.TIMEOUT_TO_PINCODE);
+    return Number.isFinite(ms) && ms >= 0 ? ms : SECURITY_TIMEOUT_TO_LOCK_DEFAULT;
+  }
   get securityCodeDefault() { return this._text(K.DEFAULT_PINCODE); }
-  get securityCodeLength() { return this._int(K.PINCODE_LENGTH); }
+  /** A PIN pad needs a length; one shorter than the default would protect less than the default does. */
+  get securityCodeLength() {
+    const length = this._int(K.PINCODE_LENGTH);
+    return length >= SECURITY_CODE_LENGTH_DEFAULT && length <= SECURITY_CODE_LENGTH_MAX ? length : SECURITY_CODE_LENGTH_DEFAULT;
+  }
 
   // Instruments, portfolio and accounts.
   get instrumentAlertUpdateInterval() { return this._int(K.ALERTS_UPDATE_INTERVAL, whenAbsent('3000')); }

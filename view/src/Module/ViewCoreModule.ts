@@ -4,6 +4,7 @@ import { VAccountModule } from '../Account/VAccountModule';
 import { VCurrencyModule } from '../Currency/VCurrencyModule';
 import { VDateModule } from '../Date/VDateModule';
 import { VNotificationModule } from '../Notification/VNotificationModule';
+import { VAuthModule } from '../Auth/VAuthModule';
 
 /** The platform-neutral core view modules, in the order of their `configure` and of the starts of their phases. */
 export const ViewCoreModuleNames = [
@@ -39,7 +40,7 @@ export class ViewCoreModule extends IocModule {
       // PENDING: new VApplicationModule(),
       new VCurrencyModule(),
       new VThemeModule(),
-      // PENDING: new VAuthModule(),
+      new VAuthModule(),
       new VAccountModule(),
       // PENDING: new VInstrumentModule(),
       // PENDING: new VInstrumentAlertModule(),

@@ -4,6 +4,8 @@ import { VThemeAdapter } from '../../../kit/theme/VThemeAdapter';
 import { VThemeConfig } from '../../../kit/theme/VThemeConfig';
 import { VIconConfigTid, VThemeAdapterTid, VThemeConfigTid } from '../../../kit/theme/tokens';
 import { VBankAccountModule } from '../BankAccount/VBankAccountModule';
+import { VInputNumberModel } from '../Form/VInputModel';
+import { VInputNumberModelTid } from '../Form/tokens';
 
 /** The framework's feature modules of the view, in the order of their `configure` and of the starts of their phases. */
 export const ViewModuleNames = [
@@ -37,6 +39,8 @@ export class ViewModule extends IocModule {
     container.bind(VThemeConfigTid).to(VThemeConfig).inSingletonScope();
     // PENDING (singleton): VOwnerConfigTid.
     container.bind(VIconConfigTid).to(VIconConfig).inSingletonScope();
+    // The filter panel's number item makes a fresh input model each time it is shown.
+    container.bind(VInputNumberModelTid).toConstantValue(VInputNumberModel);
     super.configure(container);
   }
 }

@@ -1,0 +1,115 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoCustomer } from '../sandbox/state/customer';
+import { expectNoPageErrors, useE2E, type E2E } from './harness';
+
+const shots = fileURLToPath(new URL('./artifacts', import.meta.url));
+const PIN = '2468';
+
+async function shot(page: Page, name: string) {
+  mkdirSync(shots, { recursive: true });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+async function open(e: E2E) {
+  await e.page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
+  await e.page.goto(`${e.sandbox.url}/`);
+}
+
+async function pinType(page: Page, pad: string, code: string) {
+  for (const digit of code) await page.getByTestId(pad).getByTestId(`VPinPad.${digit}`).click();
+}
+
+/** From the entry screen through login and password and the SMS code to the PIN set-up. */
+async function signIn(e: E2E, password = demoCustomer.password, options: { shots?: boolean } = {}) {
+  await e.page.getByTestId('VLayoutEntry.next').click();
+  const form = e.page.getByTestId('VAuthSigninScreen');
+  await form.waitFor();
+  await e.page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
+  await e.page.getByTestId('VAuthSignin.password').fill(password);
+  if (options.shots) await shot(e.page, 'auth-signin');
+  await e.page.getByTestId('VAuthSignin.submit').click();
+}
+
+async function smsAndPin(e: E2E, options: { shots?: boolean } = {}) {
+  await e.page.getByTestId('VAuthSmsConfirmScreen').waitFor();
+  await e.page.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
+  if (options.shots) await shot(e.page, 'auth-sms');
+  await e.page.getByTestId('VAuthSmsConfirm.submit').click();
+  await e.page.getByTestId('VSecurityAccessCodeScreen').waitFor();
+  await pinType(e.page, 'VSecurityAccessCodeScreen', PIN);
+  await e.page.getByText('Повторите код').waitFor();
+  if (options.shots) await shot(e.page, 'security-access-code');
+  await pinType(e.page, 'VSecurityAccessCodeScreen', PIN);
+}
+
+describe('sign-in and the lock, as a customer', () => {
+  const e = useE2E();
+
+  it('signs in with login, password and SMS code, sets the PIN, and after a reload unlocks with it', async () => {
+    await open(e);
+    await signIn(e, demoCustomer.password, { shots: true });
+    await smsAndPin(e, { shots: true });
+    const offer = e.page.getByTestId('VSecurityAccessBiometryScreen');
+    await offer.waitFor();
+    await e.page.getByText('Подключите отпечаток пальца').waitFor();
+    await shot(e.page, 'security-access-biometry');
+    await e.page.getByTestId('VSecurityAccessBiometry.later').click();
+    await e.page.getByTestId('VLayoutMainScreen').waitFor();
+
+    await e.page.reload();
+    const unlock = e.page.getByTestId('VSecurityUnlockScreen');
+    await unlock.waitFor();
+    await shot(e.page, 'security-unlock');
+    await pinType(e.page, 'VSecurityUnlockScreen', PIN);
+    await e.page.getByTestId('VLayoutMainScreen').waitFor();
+    expect(await unlock.count()).toBe(0);
+    expectNoPageErrors(e);
+  });
+
+  it('turns biometric sign-in on from the offer once the person confirms the fingerprint', async () => {
+    await open(e);
+    await signIn(e);
+    await smsAndPin(e);
+    await e.page.getByTestId('VSecurityAccessBiometry.connect').click();
+    const sheet = e.page.getByRole('dialog', { name: 'Вход по отпечатку пальца' });
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: 'Подтвердить' }).click();
+    await e.page.getByTestId('VLayoutMainScreen').waitFor();
+    expect(await e.page.evaluate(() => localStorage.getItem('@sorrel.kit:auth.signin.useBiometry'))).toBe('true');
+    expectNoPageErrors(e);
+  });
+
+  it('signs out after the fifth wrong PIN and returns to the entry screen', async () => {
+    await open(e);
+    await signIn(e);
+    await smsAndPin(e);
+    await e.page.getByTestId('VSecurityAccessBiometry.later').click();
+    await e.page.getByTestId('VLayoutMainScreen').waitFor();
+    await e.page.reload();
+    await e.page.getByTestId('VSecurityUnlockScreen').waitFor();
+    for (let i = 1; i <= 4; i++) {
+      await pinType(e.page, 'VSecurityUnlockScreen', '0000');
+      await e.page.getByText('Неверный PIN-код').first().waitFor();
+      await e.page.getByTestId('VPinPad.dotFilled').first().waitFor({ state: 'detached' });
+    }
+    await shot(e.page, 'security-unlock-wrong');
+    await pinType(e.page, 'VSecurityUnlockScreen', '0000');
+    await e.page.getByTestId('VLayoutEntryScreen').waitFor();
+    await e.page.getByText('Превышено максимальное количество попыток ввода PIN-кода.').waitFor();
+    expectNoPageErrors(e);
+  });
+
+  it("shows the back office's message for a wrong password and keeps the typed login", async () => {
+    await open(e);
+    await signIn(e, 'wrong-password');
+    await e.page.getByText('Не верно введен логин или пароль').waitFor();
+    await shot(e.page, 'auth-signin-wrong');
+    expect(await e.page.getByTestId('VAuthSignin.login').inputValue()).toBe(demoCustomer.login);
+    expect(await e.page.getByTestId('VAuthSmsConfirmScreen').count()).toBe(0);
+    expectNoPageErrors(e);
+  });
+});
