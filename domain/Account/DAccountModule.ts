@@ -1,11 +1,17 @@
 import { IoC, IocModule, type IocConstructor, type IocContainer } from '../../core/ioc';
+import { DAccountAgreementCreateCase } from './DAccountAgreementCreateCase';
+import { DAccountAgreementCreateModel } from './DAccountAgreementCreateModel';
 import { DAccountConfig } from './DAccountConfig';
 import { DAccountGateway } from './DAccountGateway';
 import { DAccountByAgreementModel, DAccountByCodeModel } from './DAccountGroupModel';
 import { DAccountListCase } from './DAccountListCase';
+import { DAccountMarginTradeSettingsCase } from './DAccountMarginTradeSettingsCase';
+import { DAccountMarginTradeSettingsModel } from './DAccountMarginTradeSettingsModel';
 import { DAccountModel, DAccountQUIKModel } from './DAccountModel';
 import { DAccountStore } from './DAccountStore';
 import {
+  DAccountAgreementCreateCaseTid,
+  DAccountAgreementCreateModelTid,
   DAccountByAgreementModelFactoryTid,
   DAccountByAgreementModelTid,
   DAccountByCodeModelFactoryTid,
@@ -13,6 +19,8 @@ import {
   DAccountConfigTid,
   DAccountGatewayTid,
   DAccountListCaseTid,
+  DAccountMarginTradeSettingsCaseTid,
+  DAccountMarginTradeSettingsModelTid,
   DAccountModelTid,
   DAccountQUIKModelTid,
   DAccountStoreTid,
@@ -28,10 +36,13 @@ export class DAccountModule extends IocModule {
     container.bind(DAccountStoreTid).to(DAccountStore).inSingletonScope();
     container.bind(DAccountConfigTid).to(DAccountConfig).inSingletonScope();
     container.bind(DAccountListCaseTid).to(DAccountListCase);
+    container.bind(DAccountAgreementCreateCaseTid).to(DAccountAgreementCreateCase);
+    container.bind(DAccountMarginTradeSettingsCaseTid).to(DAccountMarginTradeSettingsCase);
     container.bind(DAccountModelTid).toConstantValue(DAccountModel);
     container.bind(DAccountQUIKModelTid).toConstantValue(DAccountQUIKModel);
     container.bind(DAccountByAgreementModelTid).toConstantValue(DAccountByAgreementModel);
     container.bind(DAccountByCodeModelTid).toConstantValue(DAccountByCodeModel);
+    container.bind(DAccountAgreementCreateModelTid).toConstantValue(DAccountAgreementCreateModel);
     // The constructor is taken at each call, so a later rebinding of its token reaches every new group.
     container
       .bind<IDAccountByAgreementModelFactory>(DAccountByAgreementModelFactoryTid)
@@ -39,6 +50,7 @@ export class DAccountModule extends IocModule {
     container
       .bind<IDAccountByCodeModelFactory>(DAccountByCodeModelFactoryTid)
       .toFactory((ctx) => (group) => new (ctx.get<GroupOf<DAccountByCodeModel>>(DAccountByCodeModelTid))(group));
+    container.bind(DAccountMarginTradeSettingsModelTid).toConstantValue(DAccountMarginTradeSettingsModel);
     super.configure(container);
   }
 

@@ -9,7 +9,7 @@ import type { DAccountByAgreementModel, DAccountByCodeModel } from './DAccountGr
 import type { DAccountQUIKModel } from './DAccountModel';
 import { DAccountUtil } from './DAccountUtil';
 import { DAccountByAgreementModelFactoryTid, DAccountByCodeModelFactoryTid, DAccountConfigTid, DAccountGatewayTid } from './tokens';
-import type { IDAccountByAgreementModelFactory, IDAccountByCodeModelFactory, IDAccountGroupDTO, IDAccountStoreAuth } from './types';
+import type { IDAccountByAgreementModelFactory, IDAccountByCodeModelFactory, IDAccountGroupDTO, IDAccountStoreAccounts, IDAccountStoreAuth } from './types';
 
 type Group = IDAccountGroupDTO<DAccountQUIKModel>;
 
@@ -20,7 +20,7 @@ type Group = IDAccountGroupDTO<DAccountQUIKModel>;
  * override, so that nothing of one customer's session reaches the next one's.
  */
 @Injectable()
-export class DAccountStore {
+export class DAccountStore implements IDAccountStoreAccounts {
   @observable.ref protected _idListSelected: string[] = [];
   @observable.ref protected _agreementIdListSelected: string[] = [];
   @observable protected _listInterval: number | undefined = undefined;

@@ -1,5 +1,5 @@
-import type { EDAccountMarketType, EDSecurityConfirmStrategy } from '../../core/enums';
-import type { IApiResponse } from '../../core/reactive';
+import type { EDAccountMarketType, EDSecurityConfirmStrategy, EDTimerBgName } from '../../core/enums';
+import type { IApiResponse, IAsynXOptions, IAsynXSource, ILambda } from '../../core/reactive';
 import type { DAccountByAgreementModel, DAccountByCodeModel } from './DAccountGroupModel';
 import type { DAccountModel } from './DAccountModel';
 
@@ -126,3 +126,76 @@ export interface IDAccountStoreAuth {
 /** Makes the model of one agreement group; each call constructs the class bound at that moment. */
 export type IDAccountByAgreementModelFactory = (group: IDAccountGroupDTO<DAccountModel>) => DAccountByAgreementModel;
 export type IDAccountByCodeModelFactory = (group: IDAccountGroupDTO<DAccountModel>) => DAccountByCodeModel;
+
+/** What the account cases use of a code form of the security area. */
+export interface IDAccountCodeFormModel {
+  readonly isValid: boolean;
+  readonly asDTO: { code?: string };
+  /** The re-send count-down, when the form was made with one. */
+  readonly timer?: { start(seconds: number): Promise<void>; clear(): Promise<void> };
+  clear(): unknown;
+}
+
+export interface IDAccountCodeFormOptions {
+  length?: ILambda<number | undefined>;
+  timer?: EDTimerBgName;
+  onCodeResend?: () => Promise<unknown>;
+}
+
+/** What the margin settings use of a confirmation form of the security area. */
+export interface IDAccountConfirmFormModel {
+  readonly isValid: boolean;
+  readonly asDTO: { code?: string };
+  /** Starts the re-send count-down. */
+  smsStart(): Promise<void>;
+  /** Stops it. */
+  smsEnd(): Promise<void>;
+}
+
+export interface IDAccountConfirmFormOptions extends IDAccountCodeFormOptions {
+  strategy?: ILambda<EDSecurityConfirmStrategy | undefined>;
+  /** Seconds. */
+  resendInterval?: ILambda<number | undefined>;
+}
+
+/** What the agreement opening reads of the sign-in settings. */
+export interface IDAccountAuthConfig {
+  readonly smsCodeLength: number;
+  /** Seconds. */
+  readonly smsCodeResendInterval: number;
+}
+
+export interface IDAccountCustomerConfig {
+  /** Whether qualifications are in use. */
+  readonly qualificationFeature: boolean;
+}
+
+/** One qualification of the customer: `id` "512" is the one margin trading needs. */
+export interface IDAccountQualification {
+  readonly id?: string;
+  /** The qualification test to take. */
+  readonly quizId?: string;
+  readonly isGranted?: boolean;
+}
+
+/** What the margin settings read of the customer store. */
+export interface IDAccountCustomerStore {
+  readonly qualificationListX: { readonly list: readonly IDAccountQualification[] };
+  readonly accountSelfX: { readonly model?: { readonly dto?: { readonly Preferences?: { readonly IsQI?: unknown } } } };
+}
+
+/** What the agreement opening asks of the quiz gateway: a questionnaire detail as a single-model mapping. */
+export interface IDAccountQuizGateway {
+  detail(options: IAsynXOptions<{ id: string }, unknown>): IDAccountQuizDetailX;
+}
+
+export interface IDAccountQuizDetailX {
+  readonly source: IAsynXSource;
+  readonly model: unknown;
+}
+
+/** What the agreement opening uses of the bank requisites form. */
+export interface IDAccountBankAccountForm {
+  readonly isValid: boolean;
+  clear(): unknown;
+}

@@ -5,12 +5,12 @@ import type { SandboxQuizState } from '../state/quiz';
 /** Questionnaires: one with its questions, saving the customer's answers, and completing it. */
 export function quizRoutesInstall(router: Router, state: SandboxQuizState): void {
   sandboxApi(router).systemKeys.set('QUIZ_ID_INVEST_PROFILE', '7');
-  const quizOf = (id: unknown) => state.quizzes.find((q) => q.quizId === Number(id));
+  const quizOf = (id: unknown) => state.quizzes.find((q) => q.quizId === Number(id) || (typeof id === 'string' && q.code === id));
 
   endpointOn(router, '1ff19a44', 'POST', '/api/quiz/detail', (req) => {
     const quiz = quizOf(member(req, 'quizId'));
     if (!quiz) return refusal('NOT_FOUND', 'Анкета не найдена');
-    const { quizId: _id, ...wire } = structuredClone(quiz);
+    const { quizId: _id, code: _code, ...wire } = structuredClone(quiz);
     return ok(wire);
   });
 

@@ -1,4 +1,4 @@
-/** The questionnaire of the investment profile and the answers the demo customer saved. */
+/** The questionnaires (the investment profile, public officials) and the answers the demo customer saved. */
 
 export interface SandboxQuizOption {
   optionId: number;
@@ -12,6 +12,8 @@ export interface SandboxQuizOption {
 
 export interface SandboxQuiz {
   quizId: number;
+  /** A code by which the questionnaire is also asked for, such as "PDL". */
+  code?: string;
   num: number;
   subject: string;
   content: string;
@@ -76,6 +78,32 @@ export function quizStateCreate(): SandboxQuizState {
             content: 'Какую часть дохода вы готовы инвестировать?',
             multipleChoice: 0,
             options: [option(751, 'До 10 %'), option(752, 'От 10 до 30 %'), option(753, 'Больше 30 %')],
+          },
+        ],
+      },
+      {
+        quizId: 9,
+        code: 'PDL',
+        num: 1,
+        subject: 'Публичные должностные лица',
+        content: 'Сведения, которые брокер обязан собрать при открытии договора',
+        duration: 120,
+        questions: [
+          {
+            questionId: 91,
+            num: 1,
+            subject: 'Статус',
+            content: 'Являетесь ли вы публичным должностным лицом?',
+            multipleChoice: 0,
+            options: [option(911, 'Нет'), option(912, 'Да')],
+          },
+          {
+            questionId: 92,
+            num: 2,
+            subject: 'Родство',
+            content: 'Являетесь ли вы родственником или супругом публичного должностного лица?',
+            multipleChoice: 0,
+            options: [option(921, 'Нет'), option(922, 'Да')],
           },
         ],
       },

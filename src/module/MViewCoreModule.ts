@@ -2,6 +2,7 @@ import { IocModule, type IocContainer } from '../../core/ioc';
 import { VMThemePropsStylingService } from '../../kit/styling/VMThemePropsStylingService';
 import { VThemePropsStylingServiceTid } from '../../kit/theme/tokens';
 import { VThemeModule } from '../../kit/theme/VThemeModule';
+import { VAccountModule } from '../../view/src/Account/VAccountModule';
 import { VCurrencyModule } from '../../view/src/Currency/VCurrencyModule';
 import { VDateModule } from '../../view/src/Date/VDateModule';
 import { VInstrumentModule } from '../../view/src/Instrument/VInstrumentModule';
@@ -43,7 +44,7 @@ export class MViewCoreModule extends IocModule {
       // PENDING: new VApplicationModule(),
       new VNotificationModule(),
       new VThemeModule(),
-      // PENDING: new VAccountModule(),
+      new VAccountModule(),
       new VInstrumentModule(),
       // PENDING: new VInstrumentAlertModule(),
       // PENDING: new VOwnerModule(),

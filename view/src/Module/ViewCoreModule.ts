@@ -1,5 +1,6 @@
 import { IocModule } from '../../../core/ioc';
 import { VThemeModule } from '../../../kit/theme/VThemeModule';
+import { VAccountModule } from '../Account/VAccountModule';
 import { VCurrencyModule } from '../Currency/VCurrencyModule';
 import { VDateModule } from '../Date/VDateModule';
 import { VInstrumentModule } from '../Instrument/VInstrumentModule';
@@ -41,7 +42,7 @@ export class ViewCoreModule extends IocModule {
       new VCurrencyModule(),
       new VThemeModule(),
       new VAuthModule(),
-      // PENDING: new VAccountModule(),
+      new VAccountModule(),
       new VInstrumentModule(),
       // PENDING: new VInstrumentAlertModule(),
       // PENDING: new VInvestIdeaModule(),
