@@ -1,5 +1,6 @@
 import type { IocContainer } from '../../core/ioc';
 import { VBankAccountModule } from '../../view/src/BankAccount/VBankAccountModule';
+import { VQuizModule } from '../../view/src/Quiz/VQuizModule';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
 import { VMLayoutModule } from '../view/Layout/VMLayoutModule';
 import { VIconConfigTid, VThemeAdapterTid } from '../../kit/theme/tokens';
@@ -17,8 +18,9 @@ export class MViewModule extends ViewModule {
       new MViewCoreModule(),
       new VMLayoutModule(),
       new VBankAccountModule(),
-      // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule, VPlacementModule, VQuizModule,
-      // VCouponModule, VStrategyModule, VFeedbackModule.
+      // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule, VPlacementModule.
+      new VQuizModule(),
+      // PENDING, in this order: VCouponModule, VStrategyModule, VFeedbackModule.
     ];
   }
 

@@ -4,6 +4,7 @@ import { VThemeAdapter } from '../../../kit/theme/VThemeAdapter';
 import { VThemeConfig } from '../../../kit/theme/VThemeConfig';
 import { VIconConfigTid, VThemeAdapterTid, VThemeConfigTid } from '../../../kit/theme/tokens';
 import { VBankAccountModule } from '../BankAccount/VBankAccountModule';
+import { VQuizModule } from '../Quiz/VQuizModule';
 
 /** The framework's feature modules of the view, in the order of their `configure` and of the starts of their phases. */
 export const ViewModuleNames = [
@@ -27,8 +28,9 @@ export class ViewModule extends IocModule {
     super();
     this.list = [
       new VBankAccountModule(),
-      // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule, VPlacementModule, VQuizModule,
-      // VCouponModule, VStrategyModule, VFeedbackModule.
+      // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule, VPlacementModule.
+      new VQuizModule(),
+      // PENDING, in this order: VCouponModule, VStrategyModule, VFeedbackModule.
     ];
   }
 
