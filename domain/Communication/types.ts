@@ -1,9 +1,8 @@
-import type { DInputFormModel } from '../../core/form/DInputFormModel';
+import type { DInputFormFields, DInputFormModel } from '../../core/form/DInputFormModel';
 import type { DInputDateModel, DInputIdModel, DInputNumberModel, DInputStringModel } from '../../core/form/DInputModel';
 
 /** The inputs of a message to send: its channels, its texts, whom it goes to, when, and what it quotes. */
-export interface IDCommunicationMessageCreateFields {
-  [name: string]: unknown;
+export interface IDCommunicationMessageCreateFields extends DInputFormFields {
   id: DInputIdModel;
   /** The channels as number codes. */
   chanelList: DInputNumberModel[];
@@ -16,8 +15,7 @@ export interface IDCommunicationMessageCreateFields {
 }
 
 /** The domain message form; its lists change only through these operations. */
-export interface IDCommunicationMessageCreateFormModel extends DInputFormModel {
-  readonly fields: IDCommunicationMessageCreateFields & DInputFormModel['fields'];
+export interface IDCommunicationMessageCreateFormModel extends DInputFormModel<IDCommunicationMessageCreateFields> {
   clearFields(): void;
   chanelListSet(list: number[]): void;
   messageAdd(): void;

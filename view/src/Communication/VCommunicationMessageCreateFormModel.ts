@@ -1,10 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { IDCommunicationMessageCreateFormModel } from '../../../domain/Communication/types';
 import { VInputDateModel, VInputIdModel, VInputNumberModel, VInputStringModel } from '../Form/VInputModel';
-import { VInputFormModel } from '../Form/VInputFormModel';
+import { VInputFormModel, type VInputFormFields } from '../Form/VInputFormModel';
 
-export interface IVCommunicationMessageCreateFields {
-  [name: string]: unknown;
+export interface IVCommunicationMessageCreateFields extends VInputFormFields {
   id: VInputIdModel;
   chanelList: VInputNumberModel[];
   messageList: VInputStringModel[];
@@ -19,7 +18,7 @@ export interface IVCommunicationMessageCreateFields {
  * operation of this form: each operation rebuilds the list it changed, and a list changed by other means shows
  * after the next one.
  */
-export class VCommunicationMessageCreateFormModel extends VInputFormModel<IDCommunicationMessageCreateFormModel, IVCommunicationMessageCreateFields & VInputFormModel['fields']> {
+export class VCommunicationMessageCreateFormModel extends VInputFormModel<IDCommunicationMessageCreateFormModel, IVCommunicationMessageCreateFields> {
   constructor(domain: IDCommunicationMessageCreateFormModel) {
     super(domain);
     const f = domain.fields;
