@@ -4,6 +4,7 @@ import { DAccountAdapterTid } from '../../domain/Account/tokens';
 import { DApplicationAdapterTid } from '../../domain/Application/tokens';
 import { DAuthAdapterTid } from '../../domain/Auth/tokens';
 import { DBankAccountModule } from '../../domain/BankAccount/DBankAccountModule';
+import { DQuizModule } from '../../domain/Quiz/DQuizModule';
 import { DBankAccountAdapterTid } from '../../domain/BankAccount/tokens';
 import { DCouponAdapterTid } from '../../domain/Coupon/tokens';
 import { DCustomerAdapterTid } from '../../domain/Customer/tokens';
@@ -70,8 +71,9 @@ export class DomainModule extends IocModule {
     super();
     this.list = [
       new DBankAccountModule(),
-      // PENDING, in this order: DInvestIdeaModule, DNewsModule, DStoryModule, DPlacementModule, DQuizModule,
-      // DCouponModule, DStrategyModule, DFeedbackModule.
+      // PENDING, in this order: DInvestIdeaModule, DNewsModule, DStoryModule, DPlacementModule.
+      new DQuizModule(),
+      // PENDING, in this order: DCouponModule, DStrategyModule, DFeedbackModule.
     ];
   }
 

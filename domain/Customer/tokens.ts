@@ -2,3 +2,6 @@ import { iocToken } from '../../core/ioc';
 
 export const DCustomerAdapterTid = iocToken('DCustomerAdapterTid');
 export const DCustomerStoreTid = iocToken('DCustomerStoreTid');
+export const DCustomerConfigTid = iocToken('DCustomerConfigTid');
+/** Bound by no module of this edition. */
+export const DCustomerListAnalyticsCaseTid = iocToken('DCustomerListAnalyticsCaseTid');

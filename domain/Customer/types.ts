@@ -73,3 +73,15 @@ export interface IDCustomerAdapter {
   readonly investIdeasAgreementAccepted: boolean;
   readonly investIdeaDisclaimer: string;
 }
+
+/** What the customer analytics list case is initialised with. */
+export interface IDCustomerListAnalyticsCaseProps {
+  [member: string]: unknown;
+}
+
+/** The customer list for analytics: its list-table model `L` with columns and filters, and its records. */
+export interface IDCustomerListAnalyticsCase<L = unknown, T extends object = object, S = unknown> {
+  readonly listTableModel: L;
+  readonly listX: { readonly source: S; readonly list: readonly T[] };
+  init(props: IDCustomerListAnalyticsCaseProps): unknown;
+}

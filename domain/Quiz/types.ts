@@ -25,15 +25,25 @@ export interface IDQuizQuestionDTO {
   answerValidList?: IDQuizOptionDTO[];
 }
 
-/** A questionnaire: `code` is the identifier by which it was asked for. */
-export interface IDQuizDetailDTO {
-  id?: string;
-  name?: string;
+/** A questionnaire of a list: its code ("General", "PDL", "FatcaCrs", "Hidden", ...), name and size. */
+export interface IDQuizItemDTO {
   code: string;
+  name?: string;
+  questionCount?: number;
+}
+
+/** A questionnaire: `code` is the identifier by which it was asked for. */
+export interface IDQuizDetailDTO extends IDQuizItemDTO {
+  id?: string;
   description?: string;
   duration?: unknown;
-  questionCount?: number;
   questionList: IDQuizQuestionDTO[];
+}
+
+/** Asks for one questionnaire; `answerWith` asks for the answers the customer gave before. */
+export interface IDQuizDetailRequest {
+  id: string;
+  answerWith?: boolean;
 }
 
 /** The customer's answers: per answered question, the chosen options. */
@@ -52,7 +62,29 @@ export interface IDQuizAnswerModel {
 }
 
 export interface IDQuizAdapter {
-  detail(request: { id: string; answerWith?: boolean }): Promise<IApiResponse<IDQuizDetailDTO>>;
-  list(request?: unknown): Promise<never>;
+  detail(request: IDQuizDetailRequest): Promise<IApiResponse<IDQuizDetailDTO>>;
+  list(request?: unknown): Promise<IApiResponse<IDQuizItemDTO[]>>;
   answerSave(model: IDQuizAnswerModel): Promise<IApiResponse<IDQuizAnswerSaveResponseDTO>>;
+}
+
+/** What the questionnaire store reads of the session store. */
+export interface IDQuizAuthStore {
+  readonly authenticated: boolean;
+}
+
+/** A source that can be loaded again; what a questionnaire send starts on the customer's lists. */
+interface IDQuizRefreshable {
+  readonly source: { refresh(): Promise<unknown> };
+}
+
+/** What the questionnaire area reloads of the customer store after a send. */
+export interface IDQuizCustomerStore {
+  readonly qualificationListX: IDQuizRefreshable;
+  readonly configSelfX: IDQuizRefreshable;
+}
+
+/** The questionnaires after whose success the customer's own configuration is reloaded. */
+export interface IDQuizCustomerConfig {
+  readonly investProfileQuizId: string;
+  readonly investIdeasAgreementQuizId: string;
 }

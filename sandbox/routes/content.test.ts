@@ -55,7 +55,7 @@ describe('the customer against the sandbox', () => {
     expect(await quiz.answerSave(answer(2))).toMatchObject({ code: 'NOT_ANSWERED', data: { message: 'Ответьте на все вопросы анкеты' } });
     const done = await quiz.answerSave(answer(detail.questionList.length));
     expect(done.code).toBe(EDQuizResultCode.Success);
-    expect(done.data.message).toContain('Умеренный');
+    expect(done.data.message).toBe('Спасибо! Ваш инвестиционный профиль — «Консервативный»');
   });
 });
 

@@ -1,16 +1,29 @@
 import { endpointOn, member, ok, refusal, sandboxApi } from '../api';
 import type { Router } from '../router';
-import type { SandboxQuizState } from '../state/quiz';
+import { investProfileOf, type SandboxQuizState } from '../state/quiz';
 
-/** Questionnaires: one with its questions, saving the customer's answers, and completing it. */
+/** The questionnaire whose completion sets the customer's investment profile. */
+const INVEST_PROFILE_QUIZ_ID = 7;
+
+/**
+ * Questionnaires: one with its questions (with the saved answers marked when asked for), saving the customer's
+ * answers, and completing it, which for the investment-profile questionnaire writes the profile the answers give
+ * into the customer's own configuration.
+ */
 export function quizRoutesInstall(router: Router, state: SandboxQuizState): void {
-  sandboxApi(router).systemKeys.set('QUIZ_ID_INVEST_PROFILE', '7');
+  const api = sandboxApi(router);
+  api.systemKeys.set('QUIZ_ID_INVEST_PROFILE', String(INVEST_PROFILE_QUIZ_ID));
   const quizOf = (id: unknown) => state.quizzes.find((q) => q.quizId === Number(id) || (typeof id === 'string' && q.code === id));
 
   endpointOn(router, '1ff19a44', 'POST', '/api/quiz/detail', (req) => {
     const quiz = quizOf(member(req, 'quizId'));
     if (!quiz) return refusal('NOT_FOUND', 'Анкета не найдена');
-    const { quizId: _id, code: _code, ...wire } = structuredClone(quiz);
+    const { quizId, code: _code, ...wire } = structuredClone(quiz);
+    const saved = member(req, 'answer_mode') === true ? state.answers.get(quizId) : undefined;
+    for (const question of wire.questions) {
+      const chosen = saved?.get(question.questionId) ?? [];
+      for (const option of question.options) option.mark = chosen.includes(option.optionId) ? 1 : 0;
+    }
     return ok(wire);
   });
 
@@ -38,6 +51,11 @@ export function quizRoutesInstall(router: Router, state: SandboxQuizState): void
     if (!saved || quiz.questions.some((q) => !saved.get(q.questionId)?.length)) {
       return ok({ code: 'NOT_ANSWERED', message: 'Ответьте на все вопросы анкеты' });
     }
-    return ok({ code: 'SUCCESS', message: 'Спасибо! Ваш инвестиционный профиль — «Умеренный»' });
+    if (quiz.quizId !== INVEST_PROFILE_QUIZ_ID) return ok({ code: 'SUCCESS', message: 'Анкета заполнена' });
+    const profile = investProfileOf(quiz, saved);
+    api.userKeys.set('InvestProfileID', String(profile.id));
+    api.userKeys.set('InvestProfileState', '1');
+    api.userKeys.set('InvestProfileAnswerDate', new Date().toISOString());
+    return ok({ code: 'SUCCESS', message: `Спасибо! Ваш инвестиционный профиль — «${profile.name}»` });
   });
 }

@@ -37,7 +37,9 @@ export function profileStateCreate(): SandboxProfileState {
       { structuredTypeCode: 301, externalCode: 'DERIVATIVES', name: 'Производные финансовые инструменты', isGranted: true },
     ],
     investProfiles: [
+      { ProfileId: 1, Name: 'Консервативный', Description: 'Бережёт сбережения и не готов к снижению их стоимости', RiskLevel: 1 },
       { ProfileId: 2, Name: 'Умеренный', Description: 'Готов к умеренному риску ради дохода выше депозита', RiskLevel: 2 },
+      { ProfileId: 3, Name: 'Агрессивный', Description: 'Готов к большим колебаниям ради наибольшего дохода', RiskLevel: 3 },
     ],
     userKeys: {
       InvestProfileID: '2',

@@ -27,6 +27,30 @@ export interface SandboxQuizState {
   answers: Map<number, Map<number, number[]>>;
 }
 
+/** The investment profiles by the risk the answers allow: the first whose bound the score does not pass. */
+export const investProfileScale = [
+  { id: 1, name: 'Консервативный', scoreMax: 3 },
+  { id: 2, name: 'Умеренный', scoreMax: 6 },
+  { id: 3, name: 'Агрессивный', scoreMax: Infinity },
+] as const;
+
+/**
+ * The risk the saved answers allow: a single choice counts its place among the options (the first 0), and the
+ * instruments worked with count one each, at most two, "none" not at all.
+ */
+export function investProfileOf(quiz: SandboxQuiz, saved: Map<number, number[]>) {
+  let score = 0;
+  for (const question of quiz.questions) {
+    const chosen = saved.get(question.questionId) ?? [];
+    if (question.multipleChoice) {
+      score += Math.min(2, chosen.filter((id) => question.options.find((o) => o.optionId === id)?.value).length);
+    } else {
+      score += Math.max(0, question.options.findIndex((o) => o.optionId === chosen[0]));
+    }
+  }
+  return investProfileScale.find((p) => score <= p.scoreMax) ?? investProfileScale[investProfileScale.length - 1];
+}
+
 const option = (optionId: number, value: string, note = '', header = ''): SandboxQuizOption => ({ optionId, mark: 0, value, header, note, type: 0 });
 
 export function quizStateCreate(): SandboxQuizState {

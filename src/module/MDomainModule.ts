@@ -1,6 +1,7 @@
 import type { IocContainer } from '../../core/ioc';
 import { DBankAccountModule } from '../../domain/BankAccount/DBankAccountModule';
 import { DomainCoreModule } from '../../domain/Module/DomainCoreModule';
+import { DQuizModule } from '../../domain/Quiz/DQuizModule';
 import { DomainModule, DomainModuleNames } from '../../adapter/Module/DomainModule';
 import { DInstrumentAdapterZelm } from '../../adapter/Instrument/DInstrumentAdapterZelm';
 import { DInstrumentInfoModelZelm } from '../../domain/Instrument/DInstrumentInfoModel';
@@ -15,8 +16,9 @@ export class MDomainModule extends DomainModule {
     this.list = [
       new DomainCoreModule(),
       new DBankAccountModule(),
-      // PENDING, in this order: DInvestIdeaModule, DNewsModule, DStoryModule, DPlacementModule, DQuizModule,
-      // DCouponModule, DStrategyModule, DFeedbackModule.
+      // PENDING, in this order: DInvestIdeaModule, DNewsModule, DStoryModule, DPlacementModule.
+      new DQuizModule(),
+      // PENDING, in this order: DCouponModule, DStrategyModule, DFeedbackModule.
     ];
   }
 

@@ -1,5 +1,6 @@
 import type { IocContainer } from '../../core/ioc';
 import { VBankAccountModule } from '../../view/src/BankAccount/VBankAccountModule';
+import { VQuizModule } from '../../view/src/Quiz/VQuizModule';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
 import { VInstrumentSummaryModelZelm } from '../../view/src/Instrument/VInstrumentSummaryModel';
 import { VInstrumentSummaryModelTid } from '../../view/src/Instrument/tokens';
@@ -19,8 +20,9 @@ export class MViewModule extends ViewModule {
       new MViewCoreModule(),
       new VMLayoutModule(),
       new VBankAccountModule(),
-      // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule, VPlacementModule, VQuizModule,
-      // VCouponModule, VStrategyModule, VFeedbackModule.
+      // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule, VPlacementModule.
+      new VQuizModule(),
+      // PENDING, in this order: VCouponModule, VStrategyModule, VFeedbackModule.
     ];
   }
 

@@ -6,6 +6,7 @@ import { VIconConfigTid, VThemeAdapterTid, VThemeConfigTid } from '../../../kit/
 import { VBankAccountModule } from '../BankAccount/VBankAccountModule';
 import { VInputNumberModel } from '../Form/VInputModel';
 import { VInputNumberModelTid } from '../Form/tokens';
+import { VQuizModule } from '../Quiz/VQuizModule';
 
 /** The framework's feature modules of the view, in the order of their `configure` and of the starts of their phases. */
 export const ViewModuleNames = [
@@ -29,8 +30,9 @@ export class ViewModule extends IocModule {
     super();
     this.list = [
       new VBankAccountModule(),
-      // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule, VPlacementModule, VQuizModule,
-      // VCouponModule, VStrategyModule, VFeedbackModule.
+      // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule, VPlacementModule.
+      new VQuizModule(),
+      // PENDING, in this order: VCouponModule, VStrategyModule, VFeedbackModule.
     ];
   }
 

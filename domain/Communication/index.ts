@@ -1,0 +1,2 @@
+export { DCommunicationMessageCreateCaseTid } from './tokens';
+export type { IDCommunicationMessageCreateCase, IDCommunicationMessageCreateFields, IDCommunicationMessageCreateFormModel } from './types';
