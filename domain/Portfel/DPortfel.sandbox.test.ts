@@ -70,12 +70,16 @@ describe('the portfolio against the sandbox', () => {
   });
 
   it('asks again in dollars on a toggle and labels the figures once they arrive', async () => {
-    const rub = store.mv;
+    const valueOf = (ticker: string) => store.plByInstrumentListX.list.find((p) => p.dto.Instrument?.Ticker === ticker)?.marketValue ?? NaN;
+    const rub = { sber: valueOf('SBER'), blocked: store.plByInstrumentListX.list.find((p) => p.dto.Account?.id === '13' && p.type.isMoney)!.moneyLocked! };
     store.currencyToggle();
     await until(() => store.currency === EDCurrencyCode.USD, 500);
     await until(() => store.plByInstrumentListX.source.isLoaded && store.plByInstrumentListX.list.length > 0, 500);
-    // Every figure, the term market's blocked money too, comes in dollars.
-    expect(store.mv).toBeCloseTo(rub / 90.5, -1);
+    // The figures come in dollars, the term market's blocked margin too; the account list's additional locked
+    // money stays in roubles, as that list states it.
+    const usd = { sber: valueOf('SBER'), blocked: store.plByInstrumentListX.list.find((p) => p.dto.Account?.id === '13' && p.type.isMoney)!.moneyLocked! };
+    expect(usd.sber).toBeCloseTo(rub.sber / 90.5, 1);
+    expect(usd.blocked - 5000).toBeCloseTo((rub.blocked - 5000) / 90.5, 1);
     store.currencySet(EDCurrencyCode.RUR);
     await until(() => store.currency === EDCurrencyCode.RUR, 500);
   });
