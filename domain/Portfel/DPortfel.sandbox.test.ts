@@ -17,7 +17,7 @@ import { DInstrumentModule } from '../Instrument/DInstrumentModule';
 import type { DPortfelCase } from './DPortfelCase';
 import { DPortfelModule } from './DPortfelModule';
 import type { DPortfelStore } from './DPortfelStore';
-import { until } from './testPortfel';
+import { until } from '../../sandbox/testPortfelApp';
 import { DPortfelCaseTid, DPortfelStoreTid } from './tokens';
 
 let sandbox: Sandbox;

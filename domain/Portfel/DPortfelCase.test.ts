@@ -8,11 +8,10 @@ import type { DPortfelCase, IDPortfelCaseProps } from './DPortfelCase';
 import type { DPortfelPLGroupModel, DPortfelSummaryGroupModel } from './DPortfelGroupModel';
 import type { DPortfelPLByInstrumentModel } from './DPortfelPLByInstrumentModel';
 import type { DPortfelStore } from './DPortfelStore';
-import { moneyRow, plRow, portfelRig, summaryRow, until } from './testPortfel';
+import { moneyRow, plRow, portfelRig, summaryRow, until } from '../../sandbox/testPortfelApp';
 import { DPortfelCaseTid, DPortfelPLGroupModelTid, DPortfelStoreTid } from './tokens';
 
 const sber = { id: 1001, ticker: 'SBER' };
-const gazp = { id: 1002, ticker: 'GAZP' };
 const ofz = { id: 1005, ticker: 'OFZ', type: EDInstrumentAssetType.Bond };
 const si = { id: 1030, ticker: 'SiM4', type: EDInstrumentAssetType.Future };
 

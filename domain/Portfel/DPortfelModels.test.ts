@@ -3,7 +3,7 @@ import { EDAccountBoard, EDInstrumentAssetType } from '../../core/enums';
 import { accountRecord } from '../Account/testAccount';
 import type { IDAccountDTO } from '../Account/types';
 import type { DPortfelStore } from './DPortfelStore';
-import { blockedRow, moneyRow, plRow, portfelAccounts, portfelRig, summaryRow, until } from './testPortfel';
+import { blockedRow, moneyRow, plRow, portfelAccounts, portfelRig, summaryRow, until } from '../../sandbox/testPortfelApp';
 import { DPortfelStoreTid } from './tokens';
 
 const sber = { id: 1001, ticker: 'SBER' };

@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 import { dayjs } from '../../core/date/dayjs';
 import { EDCurrencyCode } from '../../core/enums';
 import type { DPortfelStore } from './DPortfelStore';
-import { blockedRow, moneyRow, plRow, portfelRig, summaryRow, until } from './testPortfel';
+import { blockedRow, moneyRow, plRow, portfelRig, summaryRow, until } from '../../sandbox/testPortfelApp';
 import { DPortfelStoreTid } from './tokens';
 
 function storeRig(accounts?: Parameters<typeof portfelRig>[0]) {

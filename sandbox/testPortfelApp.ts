@@ -1,19 +1,19 @@
-import { DPortfelAdapter } from '../../adapter/Portfel/DPortfelAdapter';
-import { DDateModule } from '../../core/date/DDateModule';
-import { DDateAdapterTid } from '../../core/date/tokens';
-import { EDAccountBoard, EDAccountMarketType, EDInstrumentAssetType } from '../../core/enums';
-import { NetworkUtil } from '../../core/reactive';
-import type { ISConfigStore } from '../../system/config/types';
-import type { ISTransportQUIKService, ISTransportReportService } from '../../system/transport/types';
-import { accountDomainRig, accountRecord } from '../Account/testAccount';
-import { DAccountStoreTid } from '../Account/tokens';
-import type { DAccountStore } from '../Account/DAccountStore';
-import type { IDAccountDTO } from '../Account/types';
-import { DCurrencyModule } from '../Currency/DCurrencyModule';
-import { DInstrumentModule } from '../Instrument/DInstrumentModule';
-import { DInstrumentAdapterTid } from '../Instrument/tokens';
-import { DPortfelModule } from './DPortfelModule';
-import { DPortfelAdapterTid } from './tokens';
+import { DPortfelAdapter } from '../adapter/Portfel/DPortfelAdapter';
+import { DDateModule } from '../core/date/DDateModule';
+import { DDateAdapterTid } from '../core/date/tokens';
+import { EDAccountBoard, EDAccountMarketType, EDInstrumentAssetType } from '../core/enums';
+import { NetworkUtil } from '../core/reactive';
+import type { ISConfigStore } from '../system/config/types';
+import type { ISTransportQUIKService, ISTransportReportService } from '../system/transport/types';
+import { accountDomainRig, accountRecord } from '../domain/Account/testAccount';
+import { DAccountStoreTid } from '../domain/Account/tokens';
+import type { DAccountStore } from '../domain/Account/DAccountStore';
+import type { IDAccountDTO } from '../domain/Account/types';
+import { DCurrencyModule } from '../domain/Currency/DCurrencyModule';
+import { DInstrumentModule } from '../domain/Instrument/DInstrumentModule';
+import { DInstrumentAdapterTid } from '../domain/Instrument/tokens';
+import { DPortfelModule } from '../domain/Portfel/DPortfelModule';
+import { DPortfelAdapterTid } from '../domain/Portfel/tokens';
 
 type Wire = Record<string, unknown>;
 
