@@ -7,7 +7,7 @@ export interface IVPortfelTradeI18n {
 }
 
 interface ILogger {
-  debug(message: string, source: string): void;
+  debug?(message: string, source: string): void;
 }
 
 const bound = <T>(token: symbol): T | undefined => (IoC.root.isBound(token) ? IoC.get<T>(token) : undefined);
@@ -24,7 +24,7 @@ export function portfelMarketName(market: string | undefined): string {
 
 /** One diagnostic line of the portfolio views. */
 export function portfelLog(message: string, source: string): void {
-  bound<ILogger>(VPortfelLoggerAdapterTid)?.debug(message, source);
+  bound<ILogger>(VPortfelLoggerAdapterTid)?.debug?.(message, source);
 }
 
 /** First letter upper case, the others lower case. */
