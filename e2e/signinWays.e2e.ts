@@ -15,7 +15,8 @@ async function shot(page: Page, name: string) {
 }
 
 async function open(e: E2E) {
-  await e.page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
+  // Only the app's own page: the frames of the identity server's pages have no storage of the app.
+  await e.page.addInitScript(() => window === window.top && localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
   await e.page.goto(`${e.sandbox.url}/`);
   await e.page.getByTestId('VLayoutEntry.next').click();
 }
@@ -81,7 +82,7 @@ describe('a temporary password, as a newcomer', () => {
     await e.page.getByTestId('VAuthPasswordCreate.passwordConfirm').fill('permanent-25');
     await e.page.getByTestId('VAuthPasswordCreate.submit').click();
     await e.page.getByText('Неверная пара паролей').waitFor();
-    await e.page.getByText('Пароли не совпадают').waitFor();
+    await e.page.getByText('Пароли не совпадают').first().waitFor();
     await shot(e.page, 'auth-password-create');
 
     await e.page.getByTestId('VAuthPasswordCreate.passwordConfirm').fill('Permanent-25');
