@@ -27,7 +27,7 @@ export class DAuthPasswordRestoreCase {
     this.props = props;
   }
 
-  restore(): Promise<IApiResponse<unknown>> {
+  async restore(): Promise<IApiResponse<unknown>> {
     if (!this.model.isValid) throw this._errorService.businessHandle(DAuthText.restoreInvalid);
     return authSent(this._errorService, () => this._gw.passwordRestore(this.model), { unavailable: DAuthText.restoreUnavailable });
   }
@@ -52,7 +52,7 @@ export class DAuthPasswordCreateCase {
     this.props = props;
   }
 
-  create(): Promise<IApiResponse<unknown>> {
+  async create(): Promise<IApiResponse<unknown>> {
     if (!this.model.isValid) throw this._errorService.businessHandle(DAuthText.passwordPairInvalid);
     return authSent(this._errorService, () => this._gw.passwordCreate(this.model));
   }
