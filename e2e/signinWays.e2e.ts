@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DAuthText } from '../domain/Auth/DAuthText';
 import { demoCustomer, newcomerCustomer } from '../sandbox/state/customer';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
 
@@ -92,6 +93,23 @@ describe('a temporary password, as a newcomer', () => {
     await e.page.getByTestId('VAuthSmsConfirm.submit').click();
     await pinSet(e.page);
     await e.page.getByTestId('VSecurityAccessBiometryScreen').waitFor();
+    expectNoPageErrors(e);
+  });
+
+  it('opens the restore form from the sign-in, refuses it incomplete, and says that restore is not offered, keeping the values', async () => {
+    await open(e);
+    await e.page.getByText('Восстановить пароль').click();
+    await e.page.getByTestId('VAuthPasswordRestoreScreen').waitFor();
+    await e.page.getByTestId('VAuthPasswordRestore.submit').click();
+    await e.page.getByText('Неверный набор данных для восстановления').waitFor();
+    await e.page.getByTestId('VAuthPasswordRestore.fioEmail').fill('client@example.ru');
+    await e.page.getByTestId('VAuthPasswordRestore.serial').fill('4510');
+    await e.page.getByTestId('VAuthPasswordRestore.num').fill('123456');
+    await e.page.getByTestId('VAuthPasswordRestore.submit').click();
+    await e.page.getByText(DAuthText.restoreUnavailable).waitFor();
+    await shot(e.page, 'auth-password-restore');
+    expect(await e.page.getByTestId('VAuthPasswordRestore.fioEmail').inputValue()).toBe('client@example.ru');
+    expect(await e.page.getByTestId('VAuthPasswordRestoreScreen').count()).toBe(1);
     expectNoPageErrors(e);
   });
 });
