@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, untracked } from 'mobx';
+import { EDCurrencyCode, isCurrencyCodeRuble } from '../../core/enums';
 import { DInputBinaryModel, DInputFormModel, DInputIdModel, DInputNumberModel, DInputValidator, type DInputFormFields, type DInputValidatorFn } from '../../core/form';
 import type { DAccountByAgreementModel, DAccountByCodeModel } from '../Account/DAccountGroupModel';
 import type { DAccountModel } from '../Account/DAccountModel';
@@ -6,11 +7,19 @@ import type { DAccountModel } from '../Account/DAccountModel';
 /** The message of an amount that is not above zero. */
 export const DOperationAmountPositiveMessage = 'Значение не должно быть отрицательным';
 
-/** The free money of an account in a currency; nothing without either. */
+/**
+ * The free money of an account in a currency; nothing without either. The account list may name the rouble
+ * either way, so the rouble's money is found under "RUR" or, failing that, "RUB".
+ */
 export function moneyFreeOf(account: DAccountModel | undefined, currency: string | undefined): number | undefined {
   if (!account || !currency) return undefined;
-  const amount = account.moneyFree?.[currency];
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
+  const map = account.moneyFree;
+  const keys = isCurrencyCodeRuble(currency) ? [EDCurrencyCode.RUR, EDCurrencyCode.RUB] : [currency];
+  for (const key of keys) {
+    const amount = map?.[key];
+    if (typeof amount === 'number' && Number.isFinite(amount)) return amount;
+  }
+  return undefined;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { action, makeObservable, runInAction } from 'mobx';
+import { currencyCodeToDomain } from '../../../core/enums';
 import { Inject, Injectable, type IocConstructor } from '../../../core/ioc';
 import { MapX } from '../../../core/reactive';
 import type { DAccountConfig } from '../../../domain/Account/DAccountConfig';
@@ -68,7 +69,8 @@ export class VOperationTransferCreatePresent extends VOperationCreateAbstractPre
       () => form.accountFrom,
       (account) => {
         const money = account?.moneyFree ?? {};
-        const code = onlyOne(Object.keys(money).filter((key) => (money[key] ?? 0) > 0));
+        // Every currency the account has money in counts; the rouble under either of its names is one currency.
+        const code = onlyOne([...new Set(Object.keys(money).filter((key) => (money[key] ?? 0) > 0).map(currencyCodeToDomain))]);
         if (code) form.currencySelect(code);
       },
     );
