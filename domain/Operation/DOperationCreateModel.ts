@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, untracked } from 'mobx';
+import { action, makeObservable, observable, reaction, untracked } from 'mobx';
 import { EDCurrencyCode, isCurrencyCodeRuble } from '../../core/enums';
 import { DInputBinaryModel, DInputFormModel, DInputIdModel, DInputNumberModel, DInputValidator, type DInputFormFields, type DInputValidatorFn } from '../../core/form';
 import type { DAccountByAgreementModel, DAccountByCodeModel } from '../Account/DAccountGroupModel';
@@ -33,7 +33,13 @@ export function amountRulesSet(amount: DInputNumberModel, free: () => number | u
     (value) => DInputValidator.numberMax(value, free()),
     (value) => DInputValidator.numberGreater(value, 0, DOperationAmountPositiveMessage),
   ];
-  amount.validatorListSet(rules).valueSet(amountFollowing(free, useAmountAll));
+  const following = amountFollowing(free, useAmountAll);
+  amount.validatorListSet(rules).valueSet(following);
+  // Turned on after an amount was typed, "all the money" takes the amount over again.
+  reaction(
+    () => useAmountAll.isChecked,
+    (on) => on && amount.valueSet(following),
+  );
 }
 
 /** The amount's value rule: the tracked free money while "all the money" is on, an untracked read otherwise. */
