@@ -11,7 +11,7 @@ import { DSecurityConfirmModelTid } from '../Security/tokens';
 import { DOperationConfig } from './DOperationConfig';
 import { DOperationModule } from './DOperationModule';
 import { DOperationAdapterTid, DOperationConfigTid } from './tokens';
-import type { IDOperationAdapter, IDOperationItemDTO, IDOperationMoneyDTO } from './types';
+import type { IDOperationAdapter, IDOperationItemDTO, IDOperationListRequest, IDOperationMoneyDTO, IDOperationMoneyListRequest } from './types';
 
 /**
  * The demo accounts of the operation tests. Agreement 700: the stock account 71 with roubles and dollars, the
@@ -36,8 +36,8 @@ export function operationAdapterFake() {
     disclaimer: undefined as string | undefined,
   };
   const adapter = {
-    list: vi.fn(async () => NetworkUtil.apiResponse(state.history)),
-    moneyList: vi.fn(async () => NetworkUtil.apiResponse(state.money)),
+    list: vi.fn(async (_req: IDOperationListRequest) => NetworkUtil.apiResponse(state.history)),
+    moneyList: vi.fn(async (_req: IDOperationMoneyListRequest) => NetworkUtil.apiResponse(state.money)),
     depositCreate: vi.fn(async () => ({ success: true as const, link: 'https://sbp.example/pay/1', commission: 0 })),
     transferCreate: vi.fn(async () => ({ txId: 'tx-transfer' })),
     transferCodeResend: vi.fn(() => Promise.reject(new Error('not implemented'))),
