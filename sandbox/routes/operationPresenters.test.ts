@@ -1,5 +1,5 @@
 import { autorun, runInAction } from 'mobx';
-import { EDAccountGroupBy } from '../../core/enums';
+import { EDAccountGroupBy, EDTradeDirection } from '../../core/enums';
 import { DDateModule } from '../../core/date/DDateModule';
 import { DErrorModule } from '../../core/error/DErrorModule';
 import type { IocContainer } from '../../core/ioc';
@@ -61,7 +61,7 @@ function operationBind(c: IocContainer): void {
   c.bind(VSecurityConfirmModelTid).toConstantValue(VSecurityConfirmModel);
   c.bind(DNotificationStoreTid).toConstantValue({ successAdd: (m: string) => notices.push(m), errorAdd: (m: string) => notices.push(m) });
   c.bind(VRouterServiceTid).toConstantValue(router);
-  c.bind(VOperationTradeI18nAdapterTid).toConstantValue({ direction: { Buy: 'Покупка', Sell: 'Продажа' } });
+  c.bind(VOperationTradeI18nAdapterTid).toConstantValue({ direction: { [EDTradeDirection.Buy]: 'Покупка', [EDTradeDirection.Sell]: 'Продажа' } });
   new VCurrencyModule().configure(c);
   new VAccountModule().configure(c);
   new VInstrumentModule().configure(c);
