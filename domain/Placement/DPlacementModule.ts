@@ -1,0 +1,27 @@
+import { IocModule, type IocContainer } from '../../core/ioc';
+import { DPlacementCase, DPlacementListCase } from './DPlacementCases';
+import { DPlacementGateway } from './DPlacementGateway';
+import { DPlacementInstrumentModel, DPlacementItemModel, DPlacementModel, DPlacementOrderModel } from './DPlacementModels';
+import {
+  DPlacementCaseTid,
+  DPlacementGatewayTid,
+  DPlacementInstrumentModelTid,
+  DPlacementItemModelTid,
+  DPlacementListCaseTid,
+  DPlacementModelTid,
+  DPlacementOrderModelTid,
+} from './tokens';
+
+/** Binds the placement domain; the placement adapter is bound by the domain module with the other adapters. */
+export class DPlacementModule extends IocModule {
+  override configure(container: IocContainer): void {
+    container.bind(DPlacementGatewayTid).to(DPlacementGateway).inSingletonScope();
+    container.bind(DPlacementListCaseTid).to(DPlacementListCase);
+    container.bind(DPlacementCaseTid).to(DPlacementCase);
+    container.bind(DPlacementModelTid).toConstantValue(DPlacementModel);
+    container.bind(DPlacementItemModelTid).toConstantValue(DPlacementItemModel);
+    container.bind(DPlacementOrderModelTid).toConstantValue(DPlacementOrderModel);
+    container.bind(DPlacementInstrumentModelTid).toConstantValue(DPlacementInstrumentModel);
+    super.configure(container);
+  }
+}
