@@ -128,7 +128,7 @@ describe('VDocumentSignPresent', () => {
   it('refuses an incomplete code before sending, and sends a complete one once for a double tap', async () => {
     const { present, adapter, handled, code } = await prepared();
     code.onChangeText('12');
-    const refused = await present.cse.confirm().catch((e: { code?: unknown }) => e);
+    const refused = (await present.cse.confirm().catch((e: unknown) => e)) as { code?: unknown };
     expect(refused.code).toBe(EDErrorBusinessCode.FormNotValid);
     expect([adapter.confirms.calls, handled]).toEqual([[], [refused]]);
     code.onChangeText('4321');
