@@ -10,6 +10,7 @@ import { VNotificationModule } from '../../view/src/Notification/VNotificationMo
 import { VRouterModule } from '../../view/src/Router/VRouterModule';
 import { VAuthModule } from '../../view/src/Auth/VAuthModule';
 import { VSecurityModule } from '../../view/src/Security/VSecurityModule';
+import { VInstrumentAlertModule } from '../../view/src/InstrumentAlert/VInstrumentAlertModule';
 
 export const MViewCoreModuleNames = [
   'VRouterModule',
@@ -46,7 +47,7 @@ export class MViewCoreModule extends IocModule {
       new VThemeModule(),
       new VAccountModule(),
       new VInstrumentModule(),
-      // PENDING: new VInstrumentAlertModule(),
+      new VInstrumentAlertModule(),
       // PENDING: new VOwnerModule(),
       // PENDING: new VOperationModule(),
       // PENDING: new VPortfelModule(),
