@@ -89,7 +89,7 @@ function routesInstall(router: Router, origin: () => string, market: DemoMarket)
   bankAccountRoutesInstall(router);
   customerRoutesInstall(router, profileStateCreate());
   operationRoutesInstall(router, operationsStateCreate(), portfolio);
-  alertRoutesInstall(router, alertsStateCreate());
+  alertRoutesInstall(router, alertsStateCreate(), market);
   roboRoutesInstall(router, robo, portfolio);
   contentRoutesInstall(router, contentStateCreate());
   quizRoutesInstall(router, quizStateCreate());
