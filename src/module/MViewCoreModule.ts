@@ -11,6 +11,7 @@ import { VRouterModule } from '../../view/src/Router/VRouterModule';
 import { VAuthModule } from '../../view/src/Auth/VAuthModule';
 import { VSecurityModule } from '../../view/src/Security/VSecurityModule';
 import { VInstrumentAlertModule } from '../../view/src/InstrumentAlert/VInstrumentAlertModule';
+import { VOperationModule } from '../../view/src/Operation/VOperationModule';
 
 export const MViewCoreModuleNames = [
   'VRouterModule',
@@ -49,7 +50,7 @@ export class MViewCoreModule extends IocModule {
       new VInstrumentModule(),
       new VInstrumentAlertModule(),
       // PENDING: new VOwnerModule(),
-      // PENDING: new VOperationModule(),
+      new VOperationModule(),
       // PENDING: new VPortfelModule(),
       // PENDING: new VOrderModule(),
       // PENDING: new VTradeModule(),

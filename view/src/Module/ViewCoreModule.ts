@@ -7,6 +7,7 @@ import { VInstrumentModule } from '../Instrument/VInstrumentModule';
 import { VNotificationModule } from '../Notification/VNotificationModule';
 import { VAuthModule } from '../Auth/VAuthModule';
 import { VInstrumentAlertModule } from '../InstrumentAlert/VInstrumentAlertModule';
+import { VOperationModule } from '../Operation/VOperationModule';
 
 /** The platform-neutral core view modules, in the order of their `configure` and of the starts of their phases. */
 export const ViewCoreModuleNames = [
@@ -51,7 +52,7 @@ export class ViewCoreModule extends IocModule {
       // PENDING: new VStoryModule(),
       // PENDING: new VOwnerModule(),
       new VNotificationModule(),
-      // PENDING: new VOperationModule(),
+      new VOperationModule(),
       // PENDING: new VPortfelModule(),
       // PENDING: new VOrderModule(),
       // PENDING: new VTradeModule(),
