@@ -5,7 +5,8 @@ import { DQuizModule } from '../../domain/Quiz/DQuizModule';
 import { DomainModule, DomainModuleNames } from '../../adapter/Module/DomainModule';
 import { DInstrumentAdapterZelm } from '../../adapter/Instrument/DInstrumentAdapterZelm';
 import { DInstrumentInfoModelZelm } from '../../domain/Instrument/DInstrumentInfoModel';
-import { DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
+import { DChartConfigZelm } from '../../domain/Instrument/DChartConfig';
+import { DChartConfigTid, DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
 
 export const MDomainModuleNames = ['DomainCoreModule', ...DomainModuleNames] as const;
 
@@ -26,8 +27,8 @@ export class MDomainModule extends DomainModule {
     super.configure(container);
     // Rebound after everything above has bound them, each to its `Zelm` class.
     container.rebind(DInstrumentAdapterTid).to(DInstrumentAdapterZelm).inSingletonScope();
-    // PENDING, in this order: DInstrumentAlertAdapterTid, DOrderAdapterTid, DOwnerAdapterTid, DCustomerAdapterTid,
-    // DChartConfigTid (singletons).
+    // PENDING, in this order: DInstrumentAlertAdapterTid, DOrderAdapterTid, DOwnerAdapterTid, DCustomerAdapterTid.
+    container.rebind(DChartConfigTid).to(DChartConfigZelm).inSingletonScope();
     container.rebind(DInstrumentInfoModelTid).toConstantValue(DInstrumentInfoModelZelm);
     // PENDING: DOrderCreateModelTid (constructor).
   }
