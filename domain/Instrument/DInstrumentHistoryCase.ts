@@ -3,12 +3,13 @@ import { DDatePeriodModel, type IDDatePeriodUnit } from '../../core/date/DDatePe
 import { EDChartType, type EDInstrumentMarketHistoryMode } from '../../core/enums';
 import { DSelectModel } from '../../core/form/DSelectModel';
 import { Inject, Injectable } from '../../core/ioc';
+import type { IApiResponse, IAsynXSource, MapX } from '../../core/reactive';
 import type { DInstrumentGateway } from './DInstrumentGateway';
 import { DInstrumentId } from './DInstrumentId';
 import type { DInstrumentMarketHistoryModel, IDInstrumentMarketHistoryModelProps } from './DInstrumentMarketHistoryModel';
 import type { DInstrumentService } from './DInstrumentService';
 import { DChartConfigTid, DInstrumentGatewayTid, DInstrumentServiceTid } from './tokens';
-import type { IDChartConfig, IDInstrumentMarketHistoryRequest } from './types';
+import type { IDChartConfig, IDInstrumentMarketHistory, IDInstrumentMarketHistoryRequest, IDInstrumentMarketHistoryResult } from './types';
 
 export interface IDInstrumentHistoryCaseProps {
   cid: DInstrumentId | { id?: string; classCode?: string; secureCode?: string };
@@ -34,7 +35,7 @@ export class DInstrumentHistoryCase {
   @observable.ref periodList: DDatePeriodModel[] = [];
   @observable.ref periodField: DSelectModel<DDatePeriodModel> | undefined = undefined;
   readonly summaryX: ReturnType<DInstrumentGateway['summary']>;
-  readonly marketHistoryListX: ReturnType<DInstrumentGateway['marketHistoryList']>;
+  readonly marketHistoryListX: MapX.DList<IAsynXSource<IApiResponse<IDInstrumentMarketHistory>>, IDInstrumentMarketHistoryResult, DInstrumentMarketHistoryModel>;
 
   constructor(
     @Inject(DChartConfigTid) private readonly _cfg: IDChartConfig,

@@ -3,7 +3,8 @@ import { VBankAccountModule } from '../../view/src/BankAccount/VBankAccountModul
 import { VQuizModule } from '../../view/src/Quiz/VQuizModule';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
 import { VInstrumentSummaryModelZelm } from '../../view/src/Instrument/VInstrumentSummaryModel';
-import { VInstrumentSummaryModelTid } from '../../view/src/Instrument/tokens';
+import { VInstrumentMarketHistoryModelZelm } from '../../view/src/Instrument/VInstrumentMarketHistoryModel';
+import { VInstrumentMarketHistoryModelTid, VInstrumentSummaryModelTid } from '../../view/src/Instrument/tokens';
 import { VMLayoutModule } from '../view/Layout/VMLayoutModule';
 import { VIconConfigTid, VThemeAdapterTid } from '../../kit/theme/tokens';
 import { VIconConfigZelm } from '../theme/VIconConfigZelm';
@@ -33,7 +34,7 @@ export class MViewModule extends ViewModule {
     // PENDING, rebound after everything above has bound them, each to its `Zelm` class: VOrderListPresentTid (new
     // per request), then the constructors VOrderCreateModelTid and VPortfelPLGroupModelTid.
     container.rebind(VInstrumentSummaryModelTid).toConstantValue(VInstrumentSummaryModelZelm);
-    // PENDING, in this order: the constructors VInstrumentMarketHistoryModelTid, VCustomerAccountSelfModelTid and
-    // VPortfelPLByInstrumentModelTid.
+    container.rebind(VInstrumentMarketHistoryModelTid).toConstantValue(VInstrumentMarketHistoryModelZelm);
+    // PENDING, in this order: the constructors VCustomerAccountSelfModelTid and VPortfelPLByInstrumentModelTid.
   }
 }
