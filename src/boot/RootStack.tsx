@@ -16,6 +16,9 @@ import { VSecurityAccessBiometryScreen } from '../view/Security/VSecurityAccessB
 import { VSecurityAccessCodeScreen } from '../view/Security/VSecurityAccessCodeScreen';
 import { VSecurityUnlockScreen } from '../view/Security/VSecurityUnlockScreen';
 import { EVPlaygroundScreen } from '../router/EVPlaygroundScreen';
+// The chart settings for the whole app (the short month names among them) are made with the navigation, before
+// any instrument screen has loaded.
+import '../view/Instrument/instrumentChartSetup';
 
 // Made once, when this unit loads; every mount of the app component shares it.
 const Stack = createStackNavigator();
@@ -74,7 +77,8 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   // PENDING: AuthSignup (VAuthSignupScreen).
   { name: EVAuthScreen.AuthSmsConfirm, component: VAuthSmsConfirmScreen },
   // PENDING: AuthSessionCreate, AuthPasswordRestore, AuthPasswordCreate, AuthPasswordChange (their V…Screen).
-  // PENDING: OwnerTerms, OrderCreate, InstrumentExchange (their V…Screen).
+  // PENDING: OwnerTerms, OrderCreate (their V…Screen).
+  { name: EVInstrumentScreen.InstrumentExchange, component: lazyScreen(() => import('../view/Instrument/VInstrumentExchangeScreen'), 'VInstrumentExchangeScreen') },
   // The instrument screens come in chunks of their own, loaded when first shown.
   { name: EVInstrumentScreen.Instrument, component: lazyScreen(() => import('../view/Instrument/VInstrumentScreen'), 'VInstrumentScreen') },
   { name: EVInstrumentScreen.InstrumentSearch, component: lazyScreen(() => import('../view/Instrument/VInstrumentSearchScreen'), 'VInstrumentSearchScreen') },

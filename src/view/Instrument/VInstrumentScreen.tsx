@@ -13,6 +13,7 @@ import type { IVThemeStore } from '../../../kit/theme/types';
 import type { VInstrumentPresent } from '../../../view/src/Instrument/VInstrumentPresent';
 import { VInstrumentPresentTid } from '../../../view/src/Instrument/tokens';
 import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScreen';
+import { VInstrumentChart } from './VInstrumentChart';
 import { VInstrumentMarketStat } from './VInstrumentMarketStat';
 import { VInstrumentSummary } from './VInstrumentSummary';
 
@@ -20,7 +21,7 @@ export interface IVInstrumentScreenProps extends IRouterScreenProps {
   cid: DInstrumentId;
 }
 
-/** The instrument card: the summary with the favourite mark in the header, and the day's statistics. */
+/** The instrument card: the summary with the favourite mark in the header, the price chart and the day's statistics. */
 @observerClass
 class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
   private readonly _pr = IoC.get<VInstrumentPresent>(VInstrumentPresentTid);
@@ -63,8 +64,8 @@ class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
                   <VCol bg={color.base} ph={space.lg} pv={space.lg}>
                     <VInstrumentSummary model={model} />
                   </VCol>
-                  {/* PENDING, with the price history, the orders and the portfolio: the chart, the order
-                      buttons and the holdings by account. */}
+                  <VInstrumentChart cid={this.props.cid} bg={color.base} pb={space.lg} />
+                  {/* PENDING, with the orders and the portfolio: the order buttons and the holdings by account. */}
                   <VCol bg={color.base} mt={space.md} ph={space.lg} pv={space.sm}>
                     <VInstrumentMarketStat model={model} />
                   </VCol>

@@ -1,0 +1,71 @@
+import { Component } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { IoC } from '../../../core/ioc';
+import type { MapX, IAsynXSource } from '../../../core/reactive';
+import type { DInstrumentExchangeListModel } from '../../../domain/Instrument/DInstrumentExchangeModels';
+import { observerClass } from '../../../kit/base/observerClass';
+import { VIcon } from '../../../kit/icon/VIcon';
+import { VCol, VRow } from '../../../kit/layout/VFlex';
+import { VList } from '../../../kit/list/VList';
+import { VText } from '../../../kit/text/VText';
+import { VThemeStoreTid } from '../../../kit/theme/tokens';
+import type { IVThemeStore } from '../../../kit/theme/types';
+import type { VInstrumentExchangeItemModel, VInstrumentExchangeListModel } from '../../../view/src/Instrument/VInstrumentExchangeModels';
+import { VInstrumentExchangeGlassItem } from './VInstrumentExchangeGlassItem';
+
+export interface IVInstrumentExchangeGlassProps {
+  listX: MapX.V<IAsynXSource, DInstrumentExchangeListModel, VInstrumentExchangeListModel>;
+  onPress: (model: VInstrumentExchangeItemModel) => void;
+  /** The separator's vertical position within the glass, each time it is laid out. */
+  onGetGlassCenter: (y: number) => void;
+}
+
+/** The two sides of the book: the negative-priced levels above the separator, the others below it. */
+@observerClass
+export class VInstrumentExchangeGlass extends Component<IVInstrumentExchangeGlassProps> {
+  private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
+
+  private readonly _onSeparatorLayout = (event: LayoutChangeEvent): void => {
+    this.props.onGetGlassCenter(event.nativeEvent.layout.y);
+  };
+
+  private _rows(list: readonly VInstrumentExchangeItemModel[], testID: string) {
+    const { space } = this._theme;
+    return (
+      <VCol testID={testID}>
+        {list.map((row, index) => (
+          <VInstrumentExchangeGlassItem key={String(row.id)} model={row} onPress={this.props.onPress} mt={index === 0 ? 0 : space.md} />
+        ))}
+      </VCol>
+    );
+  }
+
+  override render() {
+    const { color, space } = this._theme;
+    const model = this.props.listX.model;
+    return (
+      <VCol testID="VInstrumentExchangeGlass">
+        <VRow alignItems="center" pv={space.md}>
+          <VRow flex justifyContent="space-between" alignItems="center" pr={space.md}>
+            <VText font="body20" color={color.muted3} text="Цена" />
+            <VRow alignItems="center">
+              <VIcon name="arrow-up" fontSize={14} color={color.accent2} />
+              <VText font="body19" color={color.accent2} ml={space.xs} text="Продать" />
+            </VRow>
+          </VRow>
+          <VCol width={1} height={16} bg={color.muted2} />
+          <VRow flex justifyContent="space-between" alignItems="center" pl={space.md}>
+            <VRow alignItems="center">
+              <VText font="body19" color={color.primary1} mr={space.xs} text="Купить" />
+              <VIcon name="arrow-up" rotate="180deg" fontSize={14} color={color.primary1} />
+            </VRow>
+            <VText font="body20" color={color.muted3} text="Количество" />
+          </VRow>
+        </VRow>
+        {model ? this._rows(model.bidList, 'VInstrumentExchangeGlass.bid') : null}
+        <VList.Separator mv={space.md} onLayout={this._onSeparatorLayout} testID="VInstrumentExchangeGlass.separator" />
+        {model ? this._rows(model.askList, 'VInstrumentExchangeGlass.ask') : null}
+      </VCol>
+    );
+  }
+}
