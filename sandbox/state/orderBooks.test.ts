@@ -29,7 +29,9 @@ describe('DemoBook', () => {
       const after = book.snapshot();
       expect(after.bid).toHaveLength(10);
       expect(after.ask).toHaveLength(10);
-      expect(after.bid[0].p).toBeLessThan(after.ask[0].p);
+      // Bids come as they are, offers negated: the two sides never share a signed price.
+      expect(after.bid.every((l) => l.p > 0) && after.ask.every((l) => l.p < 0)).toBe(true);
+      expect(after.bid[0].p).toBeLessThan(-after.ask[0].p);
       // A price never changes side within one update, so a merge by price cannot mix the sides up.
       expect(after.ask.some((l) => bidPrices.has(l.p))).toBe(false);
       expect(new Map([...after.bid, ...after.ask].map((l) => [l.p, l.v]))).toEqual(shown);
