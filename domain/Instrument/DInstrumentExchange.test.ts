@@ -116,7 +116,8 @@ describe('the live order book over the feed', () => {
       },
     });
     const cse = IoC.get<DInstrumentExchangeCase>(DInstrumentExchangeCaseTid);
-    cse.init({ cid: new DInstrumentId({ id: '1001', classCode: 'TQBR', secureCode: 'SBER' }) });
+    // A plain record, as the route gives the identity after a reload.
+    cse.init({ cid: { id: '1001', classCode: 'TQBR', secureCode: 'SBER' } });
     const seen: [number, number][][] = [];
     const stop = autorun(() => {
       const m = cse.exchangeListX.model;
@@ -127,8 +128,11 @@ describe('the live order book over the feed', () => {
     return { cse, feed, stop, update, shown, seen };
   }
 
-  it('subscribes the instrument of the route once observed', async () => {
-    const { feed, stop } = setUp();
+  it('subscribes the instrument of the route once observed, and only once', async () => {
+    const { feed, stop, shown } = setUp();
+    feed.answer([level(100, 5)]);
+    await flush();
+    expect(shown()).toEqual([[100, 5]]);
     expect(feed.requests).toEqual([{ id: new DInstrumentId({ id: '1001', classCode: 'TQBR', secureCode: 'SBER' }) }]);
     stop();
   });

@@ -13,6 +13,11 @@ export interface IDInstrumentExchangeCaseProps {
 @Injectable()
 export class DInstrumentExchangeCase {
   @observable.ref props: IDInstrumentExchangeCaseProps | undefined = undefined;
+  /**
+   * The instrument, made once: the book's request carries the identity object itself, and a new object for the
+   * same instrument would count as a new request and subscribe again.
+   */
+  @observable.ref cid: DInstrumentId | undefined = undefined;
   readonly summaryX: ReturnType<DInstrumentGateway['summary']>;
   readonly exchangeListX: ReturnType<DInstrumentGateway['exchangeList']>;
 
@@ -25,7 +30,7 @@ export class DInstrumentExchangeCase {
     this.exchangeListX = gw.exchangeList(
       {
         name: 'DInstrumentExchangeCase.exchangeX',
-        req: () => (this.props ? { id: DInstrumentId.from(this.props.cid) } : undefined),
+        req: () => (this.cid ? { id: this.cid } : undefined),
       },
       { summaryModel: () => this.summaryX.model },
     );
@@ -33,5 +38,6 @@ export class DInstrumentExchangeCase {
 
   @action init(props: IDInstrumentExchangeCaseProps): void {
     this.props = props;
+    this.cid = DInstrumentId.from(props.cid);
   }
 }

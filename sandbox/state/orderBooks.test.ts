@@ -15,6 +15,8 @@ describe('DemoBook', () => {
   it.each(demoInstruments.map((d) => ({ key: d.key, d })))('$key: updates applied to the snapshot give the next snapshot', ({ d }) => {
     const book = new DemoBook(d, seeded(7));
     const first = book.snapshot();
+    // Volumes are whole lots, counted in pieces.
+    expect([...first.bid, ...first.ask].every((l) => l.v > 0 && l.v % d.lotSize === 0)).toBe(true);
     const shown = new Map<number, number>([...first.bid, ...first.ask].map((l) => [l.p, l.v]));
     for (let n = 0; n < 300; n++) {
       const before = book.snapshot();

@@ -37,6 +37,8 @@ export interface DemoInstrument {
   step: number;
   /** Largest volume of a level, in lots. */
   maxVolume: number;
+  /** Pieces in a lot: the feed counts volumes in pieces. */
+  lotSize: number;
 }
 
 /** The books of the demo instruments, at their prices and steps; any other key gets a generic book around 100. */
@@ -46,6 +48,7 @@ export const demoInstruments: readonly DemoInstrument[] = demoInstrumentList.map
   price: i.price,
   step: i.priceStep,
   maxVolume: Math.max(20, Math.round(200_000 / Math.max(1, i.price * i.lotSize))),
+  lotSize: i.lotSize,
 }));
 
 const DEPTH = 10;
@@ -133,8 +136,9 @@ export class DemoBook {
     return { i: this.instrument.id, p: sign * this._price(at), v, t };
   }
 
+  /** A whole number of lots, in pieces. */
   private _volume(): number {
-    return 1 + Math.floor(this._random() * this.instrument.maxVolume);
+    return (1 + Math.floor(this._random() * this.instrument.maxVolume)) * (this.instrument.lotSize || 1);
   }
 }
 
@@ -146,7 +150,7 @@ export class DemoBooks {
     let book = this._books.get(key);
     if (!book) {
       const known = demoInstruments.find((d) => d.key === key);
-      book = new DemoBook(known ?? { key, id: key, price: 100, step: 0.01, maxVolume: 500 });
+      book = new DemoBook(known ?? { key, id: key, price: 100, step: 0.01, maxVolume: 500, lotSize: 1 });
       this._books.set(key, book);
     }
     return book;

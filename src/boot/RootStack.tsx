@@ -1,11 +1,11 @@
-import { CardStyleInterpolators, createStackNavigator, TransitionSpecs, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
 import { EVInstrumentScreen } from '../../view/src/Router/screensMarket';
 import { EVAuthScreen, EVLayoutScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
 import { VAuthSigninScreen } from '../view/Auth/VAuthSigninScreen';
 import { VAuthSmsConfirmScreen } from '../view/Auth/VAuthSmsConfirmScreen';
 import { lazyScreen } from '../router/lazyScreen';
+import { rootStackOptions } from './rootStackOptions';
 import { VLaunchScreen } from '../view/Layout/VLaunchScreen';
 import { VLayoutEntryScreen } from '../view/Layout/VLayoutEntryScreen';
 import { VLayoutManualScreen } from '../view/Layout/VLayoutManualScreen';
@@ -16,9 +16,9 @@ import { VSecurityAccessBiometryScreen } from '../view/Security/VSecurityAccessB
 import { VSecurityAccessCodeScreen } from '../view/Security/VSecurityAccessCodeScreen';
 import { VSecurityUnlockScreen } from '../view/Security/VSecurityUnlockScreen';
 import { EVPlaygroundScreen } from '../router/EVPlaygroundScreen';
-// The chart settings for the whole app (the short month names among them) are made with the navigation, before
-// any instrument screen has loaded.
-import '../view/Instrument/instrumentChartSetup';
+
+export { rootStackOptions };
+import { instrumentChartSetup } from '../view/Instrument/instrumentChartSetup';
 
 // Made once, when this unit loads; every mount of the app component shares it.
 const Stack = createStackNavigator();
@@ -85,20 +85,10 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVPlaygroundScreen.Playground, component: VPlaygroundScreen },
 ];
 
-/** On Android a root screen fades in from the bottom and out to the bottom; elsewhere the library's defaults. */
-export const rootStackOptions: StackNavigationOptions = {
-  headerShown: false,
-  ...Platform.select<StackNavigationOptions>({
-    android: {
-      gestureDirection: 'vertical',
-      cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid,
-      transitionSpec: { open: TransitionSpecs.FadeInFromBottomAndroidSpec, close: TransitionSpecs.FadeOutToBottomAndroidSpec },
-    },
-    default: {},
-  }),
-};
-
 export function RootStack() {
+  // The chart settings for the whole app (the short month names among them) are made with the navigation, before
+  // any instrument screen has loaded.
+  instrumentChartSetup();
   return (
     <Stack.Navigator screenOptions={rootStackOptions}>
       {rootStackScreens.map(({ name, component }) => (

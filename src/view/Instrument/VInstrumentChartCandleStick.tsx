@@ -9,8 +9,10 @@ import { isDeviceNarrow } from '../../../kit/style';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
 import type { IVThemeStore } from '../../../kit/theme/types';
 import { candleXLabelCount, candleXLabels, labelAt } from './instrumentChartLogic';
-import './instrumentChartSetup';
+import { instrumentChartSetup } from './instrumentChartSetup';
 import { NO_DATA_TEXT, type IVInstrumentChartViewProps } from './VInstrumentChartLine';
+
+instrumentChartSetup();
 
 const usable = (n: number) => typeof n === 'number' && Number.isFinite(n) && n !== 0;
 

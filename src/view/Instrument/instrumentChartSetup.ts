@@ -20,5 +20,3 @@ export function instrumentChartSetup(): void {
   const month = short.indexOf('M1');
   if (month >= 0) short.splice(month, 1);
 }
-
-instrumentChartSetup();
