@@ -43,6 +43,8 @@ export interface SandboxOptions {
   origin?: string;
   /** The market's settings: how often prices move (not at all by default) and extra shares for long lists. */
   market?: DemoMarketOptions;
+  /** How often the order books move, in milliseconds (300 by default). */
+  orderBookTickMs?: number;
 }
 
 export interface Sandbox {
@@ -164,7 +166,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       answer(res, refusal?.status ?? 500, { status: refusal?.status ?? 500, message: refusal?.message ?? String(e) }, headers);
     });
   });
-  const orderBook = orderBookFeedInstall(router, server, { origin: () => origin });
+  const orderBook = orderBookFeedInstall(router, server, { origin: () => origin, tickMs: opts.orderBookTickMs });
   await new Promise<void>((r) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', r));
   const addr = server.address() as AddressInfo;
   const url = `http://${addr.address}:${addr.port}`;

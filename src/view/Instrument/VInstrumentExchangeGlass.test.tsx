@@ -54,9 +54,14 @@ describe('the glass', () => {
   });
 
   it('draws each bar as the level’s share of the largest one, anchored at the right', () => {
-    glass([level(100, 10), level(99, 20), level(98, 40)]);
-    const gaps = screen.getAllByTestId('VInstrumentExchangeGlassItem.bar').map((bar) => rnStyle(bar.firstElementChild as Element).width);
-    expect(gaps).toEqual(['75%', '50%', '0%']);
+    const { rows } = glass([level(100, 10), level(99, 20), level(98, 40)]);
+    const bars = () => screen.getAllByTestId('VInstrumentExchangeGlassItem.bar');
+    expect(rnStyle(bars()[0]).justifyContent).toBe('flex-end');
+    const widths = () => bars().map((bar) => rnStyle(bar.firstElementChild as Element).width);
+    expect(widths()).toEqual(['25%', '50%', '100%']);
+    // A new largest level redraws every bar.
+    act(() => void rows.push(level(97, 80)));
+    expect(widths()).toEqual(['12.5%', '25%', '50%', '100%']);
   });
 
   it('reports the separator’s place and the tapped row', () => {
