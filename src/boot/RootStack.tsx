@@ -4,6 +4,9 @@ import { EVInstrumentScreen } from '../../view/src/Router/screensMarket';
 import { EVAuthScreen, EVLayoutScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
 import { VAuthSigninScreen } from '../view/Auth/VAuthSigninScreen';
 import { VAuthSmsConfirmScreen } from '../view/Auth/VAuthSmsConfirmScreen';
+import { VAuthPasswordChangeScreen, VAuthPasswordCreateScreen, VAuthPasswordRestoreScreen } from '../view/Auth/VAuthPasswordScreens';
+import { VAuthSessionCreateScreen } from '../view/Auth/VAuthSessionCreateScreen';
+import { VAuthSignupScreen } from '../view/Auth/VAuthSignupScreen';
 import { lazyScreen } from '../router/lazyScreen';
 import { rootStackOptions } from './rootStackOptions';
 import { VLaunchScreen } from '../view/Layout/VLaunchScreen';
@@ -16,8 +19,6 @@ import { VSecurityAccessBiometryScreen } from '../view/Security/VSecurityAccessB
 import { VSecurityAccessCodeScreen } from '../view/Security/VSecurityAccessCodeScreen';
 import { VSecurityUnlockScreen } from '../view/Security/VSecurityUnlockScreen';
 import { EVPlaygroundScreen } from '../router/EVPlaygroundScreen';
-
-export { rootStackOptions };
 import { instrumentChartSetup } from '../view/Instrument/instrumentChartSetup';
 
 // Made once, when this unit loads; every mount of the app component shares it.
@@ -74,9 +75,12 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVSecurityScreen.SecurityAccessBiometry, component: VSecurityAccessBiometryScreen },
   { name: EVSecurityScreen.SecurityUnlock, component: VSecurityUnlockScreen },
   { name: EVAuthScreen.AuthSignin, component: VAuthSigninScreen },
-  // PENDING: AuthSignup (VAuthSignupScreen).
+  { name: EVAuthScreen.AuthSignup, component: VAuthSignupScreen },
   { name: EVAuthScreen.AuthSmsConfirm, component: VAuthSmsConfirmScreen },
-  // PENDING: AuthSessionCreate, AuthPasswordRestore, AuthPasswordCreate, AuthPasswordChange (their V…Screen).
+  { name: EVAuthScreen.AuthSessionCreate, component: VAuthSessionCreateScreen },
+  { name: EVAuthScreen.AuthPasswordRestore, component: VAuthPasswordRestoreScreen },
+  { name: EVAuthScreen.AuthPasswordCreate, component: VAuthPasswordCreateScreen },
+  { name: EVAuthScreen.AuthPasswordChange, component: VAuthPasswordChangeScreen },
   // PENDING: OwnerTerms, OrderCreate (their V…Screen).
   { name: EVInstrumentScreen.InstrumentExchange, component: lazyScreen(() => import('../view/Instrument/VInstrumentExchangeScreen'), 'VInstrumentExchangeScreen') },
   // The instrument screens come in chunks of their own, loaded when first shown.

@@ -1,8 +1,7 @@
 import { CardStyleInterpolators, TransitionSpecs, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-// A module of its own: the stacks inside the root stack take these options too, and importing the root stack for
-// them would make a cycle of the root stack's screens.
+// Apart from the root stack, so that the stacks nested in its screens can share them without an import cycle.
 /** On Android a root screen fades in from the bottom and out to the bottom; elsewhere the library's defaults. */
 export const rootStackOptions: StackNavigationOptions = {
   headerShown: false,

@@ -10,6 +10,7 @@ import { VNotificationModule } from '../../view/src/Notification/VNotificationMo
 import { VRouterModule } from '../../view/src/Router/VRouterModule';
 import { VAuthModule } from '../../view/src/Auth/VAuthModule';
 import { VSecurityModule } from '../../view/src/Security/VSecurityModule';
+import { VOperationModule } from '../../view/src/Operation/VOperationModule';
 
 export const MViewCoreModuleNames = [
   'VRouterModule',
@@ -48,7 +49,7 @@ export class MViewCoreModule extends IocModule {
       new VInstrumentModule(),
       // PENDING: new VInstrumentAlertModule(),
       // PENDING: new VOwnerModule(),
-      // PENDING: new VOperationModule(),
+      new VOperationModule(),
       // PENDING: new VPortfelModule(),
       // PENDING: new VOrderModule(),
       // PENDING: new VTradeModule(),

@@ -6,6 +6,7 @@ import { VDateModule } from '../Date/VDateModule';
 import { VInstrumentModule } from '../Instrument/VInstrumentModule';
 import { VNotificationModule } from '../Notification/VNotificationModule';
 import { VAuthModule } from '../Auth/VAuthModule';
+import { VOperationModule } from '../Operation/VOperationModule';
 
 /** The platform-neutral core view modules, in the order of their `configure` and of the starts of their phases. */
 export const ViewCoreModuleNames = [
@@ -50,7 +51,7 @@ export class ViewCoreModule extends IocModule {
       // PENDING: new VStoryModule(),
       // PENDING: new VOwnerModule(),
       new VNotificationModule(),
-      // PENDING: new VOperationModule(),
+      new VOperationModule(),
       // PENDING: new VPortfelModule(),
       // PENDING: new VOrderModule(),
       // PENDING: new VTradeModule(),
