@@ -13,7 +13,8 @@ async function box(locator: Locator) {
 const selectedTag = (page: Page) => page.getByTestId('VInstrumentChart.period').locator('[aria-pressed="true"]').textContent();
 
 /** The texts of the glass rows of one side. */
-const sideTexts = (page: Page, side: 'bid' | 'ask') => page.getByTestId(`VInstrumentExchangeGlass.${side}`).getByTestId('VInstrumentExchangeGlassItem').allTextContents();
+const sideTexts = (page: Page, side: 'bid' | 'ask') =>
+  page.getByTestId('VInstrumentExchangeScreen').getByTestId(`VInstrumentExchangeGlass.${side}`).getByTestId('VInstrumentExchangeGlassItem').allTextContents();
 
 describe('the instrument card and the order book, as a customer', () => {
   const e = useE2E();
@@ -86,6 +87,14 @@ describe('the instrument card and the order book, as a customer', () => {
     await screen.getByRole('button', { name: 'Назад' }).click();
     await page.getByTestId('VInstrumentChart').waitFor();
     await expect.poll(() => e.sandbox.orderBook.peerCount, { timeout: 5000 }).toBe(0);
+
+    // Opened again, it subscribes again; a dropped socket puts the error in place of levels that would stand still.
+    await page.evaluate(() => window.__e2eRouter?.navigateTo('InstrumentExchange', { cid: { id: '1001', classCode: 'TQBR', secureCode: 'SBER' } }));
+    await expect.poll(async () => (await sideTexts(page, 'ask')).length).toBe(10);
+    e.sandbox.orderBook.dropAll({ code: 1012, reason: 'restart' });
+    await page.getByTestId('VInstrumentExchangeScreen').getByText(/В настоящее время данные/).waitFor();
+    expect(await sideTexts(page, 'ask')).toHaveLength(0);
+    await shot(page, 'instrument-exchange-dropped');
     expectNoPageErrors(e);
   });
 });

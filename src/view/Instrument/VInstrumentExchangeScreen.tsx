@@ -61,13 +61,32 @@ class VInstrumentExchangeScreenView extends Component<IVInstrumentExchangeScreen
     this._scroll?.scrollTo({ x: 0, y: y - this.contentHeight / 2 + this._theme.space.lg, animated: true });
   };
 
+  /** A new snapshot over a new socket. */
+  private readonly _retry = (): void => {
+    void this.pr.exchangeListX.source.refresh();
+  };
+
   private readonly _onRowPress = (row: VInstrumentExchangeItemModel): void => {
     exchangeRowPress(this.orderButtons, row, this._router);
   };
 
+  /** A book whose feed broke shows the error in its place: its levels no longer move, and a book that looks live must be. */
+  private readonly _content = () => {
+    if (this.pr.exchangeListX.source.error !== undefined) return <VStub.Error onRetry={this._retry} />;
+    return (
+      <>
+        <VCol ph={this._theme.space.lg} pb={this._theme.space.lg}>
+          <VInstrumentExchangeGlass listX={this.pr.exchangeListX} onPress={this._onRowPress} onGetGlassCenter={this._onGlassCenter} />
+        </VCol>
+        {/* PENDING, with the orders: VOrderCreateButtons for `cid` with `inFocus`, the large spacing above, its
+            instance in `orderButtons`. */}
+      </>
+    );
+  };
+
   override render() {
     const { inFocus } = this.props;
-    const { color, space } = this._theme;
+    const { color } = this._theme;
     const identity = this.cardPr.summaryX.model?.identity;
     return (
       <VContainer testID="VInstrumentExchangeScreen">
@@ -79,15 +98,7 @@ class VInstrumentExchangeScreenView extends Component<IVInstrumentExchangeScreen
         </VNavBar>
         <VContent bg={color.bgContent} innerRef={this._scrollRef} onLayout={this._onContentLayout}>
           <VStub mapXList={[this.pr.exchangeListX]} inFocus={inFocus}>
-            {() => (
-              <>
-                <VCol ph={space.lg} pb={space.lg}>
-                  <VInstrumentExchangeGlass listX={this.pr.exchangeListX} onPress={this._onRowPress} onGetGlassCenter={this._onGlassCenter} />
-                </VCol>
-                {/* PENDING, with the orders: VOrderCreateButtons for `cid` with `inFocus`, the large spacing above,
-                    its instance in `orderButtons`. */}
-              </>
-            )}
+            {this._content}
           </VStub>
         </VContent>
       </VContainer>
