@@ -1,19 +1,19 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IoC } from '../../../core/ioc';
 import { observerClass } from '../../../kit/base/observerClass';
-import { VRow, type IVFlexProps } from '../../../kit/layout/VFlex';
 import { colorAlpha } from '../../../kit/style';
-import { VText } from '../../../kit/text/VText';
+import { kitTextStyle } from '../../../kit/base/kitStyle';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
 import type { IVThemeStore } from '../../../kit/theme/types';
-import { VTouchable } from '../../../kit/touchable/VTouchable';
 import type { VInstrumentExchangeItemModel } from '../../../view/src/Instrument/VInstrumentExchangeModels';
 import { VInstrumentExchangeBarFill } from './VInstrumentExchangeBarFill';
 
-export interface IVInstrumentExchangeGlassItemProps extends Omit<IVFlexProps, 'children' | 'onPress'> {
+export interface IVInstrumentExchangeGlassItemProps {
   model: VInstrumentExchangeItemModel;
   onPress: (model: VInstrumentExchangeItemModel) => void;
+  /** The space above the row. */
+  mt?: number;
 }
 
 /** The width of the stripe at the start of a row's volume bar. */
@@ -64,7 +64,34 @@ class VInstrumentExchangeGlassItemBar extends Component<IBarProps> {
   }
 }
 
-/** One level of the glass: its price and volume over a bar of its share of the largest level. */
+/** The row's own styles for a theme's colours, spacing and font, made once per theme. */
+const rowStyles = new WeakMap<object, ReturnType<typeof rowStylesMake>>();
+function rowStylesMake(theme: IVThemeStore) {
+  const { color, space, kit, font } = theme;
+  const radius = (kit.Card?.root as { borderRadius?: number } | undefined)?.borderRadius ?? 8;
+  const text = kitTextStyle((font as unknown as Record<string, object | undefined>).body19 ?? {});
+  return StyleSheet.create({
+    card: { borderRadius: radius, backgroundColor: color.base, overflow: 'hidden' },
+    content: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: space.md, paddingVertical: space.sm },
+    text: text as object,
+    volume: { color: color.text },
+    pressed: { opacity: 0.6 },
+  });
+}
+function rowStylesOf(theme: IVThemeStore) {
+  const key = theme.current as object;
+  let styles = rowStyles.get(key);
+  if (!styles) {
+    styles = rowStylesMake(theme);
+    rowStyles.set(key, styles);
+  }
+  return styles;
+}
+
+/**
+ * One level of the glass: its price and volume over a bar of its share of the largest level. The rows of a live
+ * book draw many times a second, so a row is made of the toolkit's own views with styles made once per theme.
+ */
 @observerClass
 export class VInstrumentExchangeGlassItem extends Component<IVInstrumentExchangeGlassItemProps> {
   static _gradientStart = { x: 0, y: 0 };
@@ -75,27 +102,28 @@ export class VInstrumentExchangeGlassItem extends Component<IVInstrumentExchange
   private readonly _onPress = (): void => this.props.onPress(this.props.model);
 
   override render() {
-    const { model, onPress: _p, ...rest } = this.props;
-    const { color, space, kit } = this._theme;
-    const radius = (kit.Card?.root as { borderRadius?: number } | undefined)?.borderRadius ?? 8;
+    const { model, mt } = this.props;
+    const { color } = this._theme;
+    const styles = rowStylesOf(this._theme);
     const rowColor = model.color ?? color.primary1;
     return (
-      <VTouchable.Opacity
+      <Pressable
         onPress={this._onPress}
-        radius={radius}
-        bg={color.base}
-        style={{ overflow: 'hidden' }}
+        style={({ pressed }) => [styles.card, mt ? { marginTop: mt } : undefined, pressed ? styles.pressed : undefined]}
         accessibilityRole="button"
         accessibilityLabel={`${model.price}, ${model.volume}`}
         testID="VInstrumentExchangeGlassItem"
-        {...rest}
       >
         <VInstrumentExchangeGlassItemBar model={model} color={rowColor} base={color.base} />
-        <VRow justifyContent="space-between" alignItems="center" ph={space.md} pv={space.sm}>
-          <VText font="body19" color={rowColor} text={model.price} testID="VInstrumentExchangeGlassItem.price" />
-          <VText font="body19" color={color.text} text={model.volume} testID="VInstrumentExchangeGlassItem.volume" />
-        </VRow>
-      </VTouchable.Opacity>
+        <View style={styles.content}>
+          <Text style={[styles.text, { color: rowColor }]} testID="VInstrumentExchangeGlassItem.price">
+            {model.price}
+          </Text>
+          <Text style={[styles.text, styles.volume]} testID="VInstrumentExchangeGlassItem.volume">
+            {model.volume}
+          </Text>
+        </View>
+      </Pressable>
     );
   }
 }
