@@ -6,6 +6,7 @@ import { DAccountModule } from '../Account/DAccountModule';
 import { DApplicationModule } from '../Application/DApplicationModule';
 import { DCurrencyModule } from '../Currency/DCurrencyModule';
 import { DDebugModule } from '../Debug/DDebugModule';
+import { DInstrumentAlertModule } from '../InstrumentAlert/DInstrumentAlertModule';
 import { DInstrumentModule } from '../Instrument/DInstrumentModule';
 import { DMetricModule } from '../Metric/DMetricModule';
 import { DPortfelModule } from '../Portfel/DPortfelModule';
@@ -56,7 +57,7 @@ export class DomainCoreModule extends IocModule {
       new DDebugModule(),
       new DAccountModule(),
       new DInstrumentModule(),
-      // PENDING: new DInstrumentAlertModule(),
+      new DInstrumentAlertModule(),
       // PENDING: new DCustomerModule(),
       new DPortfelModule(),
       // PENDING: new DOrderModule(),

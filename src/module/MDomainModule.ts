@@ -6,8 +6,11 @@ import { DPlacementModule } from '../../domain/Placement/DPlacementModule';
 import { DCouponModule } from '../../domain/Coupon/DCouponModule';
 import { DomainModule, DomainModuleNames } from '../../adapter/Module/DomainModule';
 import { DInstrumentAdapterZelm } from '../../adapter/Instrument/DInstrumentAdapterZelm';
+import { DInstrumentAlertAdapterZelm } from '../../adapter/InstrumentAlert/DInstrumentAlertAdapterZelm';
+import { DInstrumentAlertAdapterTid } from '../../domain/InstrumentAlert/tokens';
 import { DInstrumentInfoModelZelm } from '../../domain/Instrument/DInstrumentInfoModel';
-import { DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
+import { DChartConfigZelm } from '../../domain/Instrument/DChartConfig';
+import { DChartConfigTid, DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
 
 export const MDomainModuleNames = ['DomainCoreModule', ...DomainModuleNames] as const;
 
@@ -30,8 +33,9 @@ export class MDomainModule extends DomainModule {
     super.configure(container);
     // Rebound after everything above has bound them, each to its `Zelm` class.
     container.rebind(DInstrumentAdapterTid).to(DInstrumentAdapterZelm).inSingletonScope();
-    // PENDING, in this order: DInstrumentAlertAdapterTid, DOrderAdapterTid, DOwnerAdapterTid, DCustomerAdapterTid,
-    // DChartConfigTid (singletons).
+    container.rebind(DInstrumentAlertAdapterTid).to(DInstrumentAlertAdapterZelm).inSingletonScope();
+    // PENDING, in this order: DOrderAdapterTid, DOwnerAdapterTid, DCustomerAdapterTid (singletons).
+    container.rebind(DChartConfigTid).to(DChartConfigZelm).inSingletonScope();
     container.rebind(DInstrumentInfoModelTid).toConstantValue(DInstrumentInfoModelZelm);
     // PENDING: DOrderCreateModelTid (constructor).
   }
