@@ -8,7 +8,7 @@ import type { DCouponByInstrumentListCase, DCouponListCase, IDCouponListProps } 
 import { DCouponModule } from './DCouponModule';
 import type { DCouponByInstrumentModel } from './DCouponModels';
 import { DCouponAdapterTid, DCouponByInstrumentListCaseTid, DCouponByInstrumentModelTid, DCouponListCaseTid } from './tokens';
-import type { IDCouponAdapter, IDCouponDTO } from './types';
+import type { IDCouponAdapter, IDCouponDTO, IDCouponListByInstrumentRequest, IDCouponListRequest } from './types';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -16,8 +16,8 @@ function couponRig() {
   const c = instrumentContainer();
   new DCouponModule().configure(c);
   const adapter = {
-    list: vi.fn(async () => NetworkUtil.apiResponse([] as IDCouponDTO[])),
-    listByInstrument: vi.fn(async () => NetworkUtil.apiResponse([] as IDCouponDTO[])),
+    list: vi.fn(async (_request: IDCouponListRequest) => NetworkUtil.apiResponse([] as IDCouponDTO[])),
+    listByInstrument: vi.fn(async (_request: IDCouponListByInstrumentRequest) => NetworkUtil.apiResponse([] as IDCouponDTO[])),
   } satisfies IDCouponAdapter;
   c.bind(DCouponAdapterTid).toConstantValue(adapter);
   // Every row asks for the summary; all the asks are answered together once the test releases them.
