@@ -8,6 +8,7 @@ import { DCurrencyModule } from '../Currency/DCurrencyModule';
 import { DDebugModule } from '../Debug/DDebugModule';
 import { DInstrumentModule } from '../Instrument/DInstrumentModule';
 import { DMetricModule } from '../Metric/DMetricModule';
+import { DPortfelModule } from '../Portfel/DPortfelModule';
 import { DNotificationModule } from '../Notification/DNotificationModule';
 import { DTimerModule } from '../Timer/DTimerModule';
 import { DAuthModule } from '../Auth/DAuthModule';
@@ -56,7 +57,7 @@ export class DomainCoreModule extends IocModule {
       new DInstrumentModule(),
       // PENDING: new DInstrumentAlertModule(),
       // PENDING: new DCustomerModule(),
-      // PENDING: new DPortfelModule(),
+      new DPortfelModule(),
       // PENDING: new DOrderModule(),
       // PENDING: new DTradeModule(),
       // PENDING: new DOperationModule(),

@@ -1,4 +1,5 @@
 import { IocModule, type IocContainer } from '../../core/ioc';
+import { VPortfelModule } from '../../view/src/Portfel/VPortfelModule';
 import { VMThemePropsStylingService } from '../../kit/styling/VMThemePropsStylingService';
 import { VThemePropsStylingServiceTid } from '../../kit/theme/tokens';
 import { VThemeModule } from '../../kit/theme/VThemeModule';
@@ -49,7 +50,7 @@ export class MViewCoreModule extends IocModule {
       // PENDING: new VInstrumentAlertModule(),
       // PENDING: new VOwnerModule(),
       // PENDING: new VOperationModule(),
-      // PENDING: new VPortfelModule(),
+      new VPortfelModule(),
       // PENDING: new VOrderModule(),
       // PENDING: new VTradeModule(),
       // PENDING: new VCustomerModule(),

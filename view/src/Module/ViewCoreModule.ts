@@ -1,4 +1,5 @@
 import { IocModule } from '../../../core/ioc';
+import { VPortfelModule } from '../Portfel/VPortfelModule';
 import { VThemeModule } from '../../../kit/theme/VThemeModule';
 import { VAccountModule } from '../Account/VAccountModule';
 import { VCurrencyModule } from '../Currency/VCurrencyModule';
@@ -51,7 +52,7 @@ export class ViewCoreModule extends IocModule {
       // PENDING: new VOwnerModule(),
       new VNotificationModule(),
       // PENDING: new VOperationModule(),
-      // PENDING: new VPortfelModule(),
+      new VPortfelModule(),
       // PENDING: new VOrderModule(),
       // PENDING: new VTradeModule(),
       // PENDING: new VCustomerModule(),
