@@ -1,6 +1,10 @@
 import { Component } from 'react';
 import { IoC } from '../../../core/ioc';
-import type { DInstrumentId } from '../../../domain/Instrument/DInstrumentId';
+import { EDPortfelGroup } from '../../../core/enums';
+import { DInstrumentId } from '../../../domain/Instrument/DInstrumentId';
+import type { VPortfelOfInstrumentPresent } from '../../../view/src/Portfel/VPortfelOfInstrumentPresent';
+import { VPortfelOfInstrumentPresentTid } from '../../../view/src/Portfel/tokens';
+import { VInstrumentPortfelPLByAccountList } from '../Portfel/VInstrumentPortfelPLByAccountList';
 import { observerClass } from '../../../kit/base/observerClass';
 import { VContainer } from '../../../kit/container/VContainer';
 import { VContent } from '../../../kit/container/VContent';
@@ -25,9 +29,15 @@ export interface IVInstrumentScreenProps extends IRouterScreenProps {
 class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
   private readonly _pr = IoC.get<VInstrumentPresent>(VInstrumentPresentTid);
   private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
+  private readonly _portfelPr = IoC.get<VPortfelOfInstrumentPresent>(VPortfelOfInstrumentPresentTid);
 
   override componentDidMount(): void {
     this._pr.init(this.props);
+    this._portfelPr.init({ cid: DInstrumentId.from(this.props.cid), groupList: [EDPortfelGroup.AccountId] });
+  }
+
+  override componentWillUnmount(): void {
+    this._portfelPr.dispose();
   }
 
   private readonly _favoriteToggle = (): void => {
@@ -58,13 +68,18 @@ class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
             {() => {
               const model = pr.summaryX.model;
               if (!model) return null;
+              const holdings = this._portfelPr.plGroupListX.model?.groupX.innerX?.list ?? [];
               return (
                 <VCol>
                   <VCol bg={color.base} ph={space.lg} pv={space.lg}>
                     <VInstrumentSummary model={model} />
                   </VCol>
-                  {/* PENDING, with the price history, the orders and the portfolio: the chart, the order
-                      buttons and the holdings by account. */}
+                  {/* PENDING, with the price history and the orders: the chart and the order buttons. */}
+                  {holdings.length > 0 && (
+                    <VCol mt={space.md}>
+                      <VInstrumentPortfelPLByAccountList list={holdings} activeIndex={this._portfelPr.accountActiveIndex} activeSet={this._portfelPr.accountActiveSet} />
+                    </VCol>
+                  )}
                   <VCol bg={color.base} mt={space.md} ph={space.lg} pv={space.sm}>
                     <VInstrumentMarketStat model={model} />
                   </VCol>
