@@ -35,7 +35,8 @@ export interface IDPortfelYieldRequest {
 }
 
 export interface IDPortfelChartRequest {
-  accountIdList: string[];
+  /** None: the accounts of every agreement. */
+  accountIdList?: string[];
   dateFrom: string;
   dateTo: string;
   currencyName: EDCurrencyCode | string;
