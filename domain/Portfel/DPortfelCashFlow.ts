@@ -14,7 +14,7 @@ export interface IDPortfelCashFlowDTO extends IDPortfelRecord {
   Amount?: number;
   FixingDate?: Date;
   PaymentDate?: Date;
-  Position?: { Amount?: number } | number;
+  Position?: { Amount?: number };
   Instrument?: {
     id?: DInstrumentId;
     AssetType?: EDInstrumentAssetType;
