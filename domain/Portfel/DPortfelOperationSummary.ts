@@ -255,6 +255,6 @@ export class DPortfelOperationSummaryCase {
     const period = this.periodField.value;
     const currency = this.currencyField.value;
     if (!props?.accountIdList?.length || !period || !currency) return undefined;
-    return { accountIdList: [...props.accountIdList], currency, ...portfelPeriodDates(period), typeList: [...(props.typeList ?? [])] as IDPortfelOperationSummaryRequest['typeList'] };
+    return { accountIdList: [...props.accountIdList], currency, ...portfelPeriodDates(period), typeList: [...(props.typeList ?? [])] };
   }
 }

@@ -1,4 +1,4 @@
-import type { EDCurrencyCode, EDInstrumentAssetType, EDPortfelOperationType } from '../../core/enums';
+import type { EDCurrencyCode, EDInstrumentAssetType } from '../../core/enums';
 import type { IApiResponse } from '../../core/reactive/NetworkUtil';
 import type { IDRecord } from '../Instrument/types';
 
@@ -54,7 +54,8 @@ export interface IDPortfelOperationSummaryRequest {
   currency: EDCurrencyCode | string;
   dateFrom: string;
   dateTo: string;
-  typeList: EDPortfelOperationType[];
+  /** Operation types (`EDOperationType` codes), sent as they are. */
+  typeList: number[];
   [member: string]: unknown;
 }
 
