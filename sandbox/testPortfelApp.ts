@@ -13,7 +13,14 @@ import { DCurrencyModule } from '../domain/Currency/DCurrencyModule';
 import { DInstrumentModule } from '../domain/Instrument/DInstrumentModule';
 import { DInstrumentAdapterTid } from '../domain/Instrument/tokens';
 import { DPortfelModule } from '../domain/Portfel/DPortfelModule';
-import { DPortfelAdapterTid } from '../domain/Portfel/tokens';
+import { DPortfelAdapterTid, DPortfelOperationConfigAdapterTid } from '../domain/Portfel/tokens';
+import { DAccountModule } from '../domain/Account/DAccountModule';
+import { DAuthStoreTid } from '../domain/Auth/tokens';
+import { DErrorModule } from '../core/error/DErrorModule';
+import { DLoggerServiceAdapterTid } from '../core/error/tokens';
+import type { IocContainer } from '../core/ioc';
+import type { Sandbox } from './server';
+import { sandboxApp } from './testApp';
 import { observable } from 'mobx';
 import { VAccountModule } from '../view/src/Account/VAccountModule';
 import { VThemeStoreTid } from '../view/src/Common/tokens';
@@ -22,7 +29,13 @@ import { VInstrumentModule } from '../view/src/Instrument/VInstrumentModule';
 import { VPortfelModule } from '../view/src/Portfel/VPortfelModule';
 import { VPortfelPLByInstrumentModelZelm } from '../view/src/Portfel/VPortfelPLByInstrumentModel';
 import { VPortfelPLGroupModelZelm } from '../view/src/Portfel/VPortfelPLGroupModel';
-import { VPortfelLoggerAdapterTid, VPortfelPLByInstrumentModelTid, VPortfelPLGroupModelTid, VPortfelTradeI18nAdapterTid } from '../view/src/Portfel/tokens';
+import {
+  VPortfelLoggerAdapterTid,
+  VPortfelOperationI18nAdapterTid,
+  VPortfelPLByInstrumentModelTid,
+  VPortfelPLGroupModelTid,
+  VPortfelTradeI18nAdapterTid,
+} from '../view/src/Portfel/tokens';
 
 type Wire = Record<string, unknown>;
 
@@ -146,4 +159,71 @@ export function portfelViewRig(options: { bank?: boolean; plUpdateInterval?: num
   const logged: string[] = [];
   container.rebind(VPortfelLoggerAdapterTid).toConstantValue({ error: () => undefined, debug: (message: string) => logged.push(message) });
   return { ...rig, logged };
+}
+
+/**
+ * The operation settings' groupings and the operation texts that the operation summary reads, as the money
+ * operations bind them, for containers that hold no money operations; a container that has them keeps its own.
+ */
+export function portfelOperationStandInsBind(container: IocContainer): void {
+  const type = (...codes: number[]) => (r: Wire) => codes.includes(Number(r.Type));
+  const subType = (...codes: number[]) => (r: Wire) => codes.includes(Number(r.SubType));
+  const currencyOf = (r: Wire) => String((r.Currency as { Name?: unknown } | undefined)?.Name ?? '');
+  const byType = [
+    { id: '7', filter: subType(701, 2001) },
+    { id: '20', filter: subType(702, 2002) },
+    { id: '16', filter: type(16) },
+    { id: '15', filter: type(15) },
+    { id: '502', filter: subType(502) },
+    { id: '501', filter: subType(501) },
+    { id: '14', filter: type(14) },
+    { id: '1', filter: type(1) },
+    { id: '2', filter: type(2) },
+    { id: '21', filter: type(20, 21) },
+  ];
+  if (!container.isBound(DPortfelOperationConfigAdapterTid)) {
+    container.bind(DPortfelOperationConfigAdapterTid).toConstantValue({
+      groupMap: {
+        All: () => [{ id: '-1', filter: () => true }],
+        Type: () => byType,
+        Currency: (records: Wire[]) => [...new Set(records.map(currencyOf).filter(Boolean))].map((id) => ({ id, filter: (r: Wire) => currencyOf(r) === id })),
+      },
+    });
+  }
+  if (!container.isBound(VPortfelOperationI18nAdapterTid)) {
+    container.bind(VPortfelOperationI18nAdapterTid).toConstantValue({
+      type: {
+        1: 'Зачисление денежных средств',
+        2: 'Списание денежных средств',
+        7: 'Дивиденды',
+        14: 'НДФЛ',
+        15: 'Биржевая комиссия',
+        16: 'Брокерская комиссия',
+        20: 'Купоны',
+        21: 'Погашение',
+        501: 'Прочие услуги',
+        502: 'Маржинальное кредитование',
+      },
+    });
+  }
+}
+
+/**
+ * The portfolio's domain and views over the real adapters against a sandbox, with the theme, trade texts and
+ * operation stand-ins of `portfelViewRig`; the caller signs the demo customer in.
+ */
+export function portfelSandboxApp(sandbox: Sandbox) {
+  const app = sandboxApp(sandbox, { domain: true });
+  const c = app.container;
+  c.bind(DAuthStoreTid).toConstantValue(app.auth);
+  if (!c.isBound(DLoggerServiceAdapterTid)) c.bind(DLoggerServiceAdapterTid).toConstantValue({ error: () => undefined });
+  const modules = [new DErrorModule(), new DDateModule(), new DCurrencyModule(), new DAccountModule(), new DInstrumentModule(), new DPortfelModule()];
+  for (const m of [...modules, new VCurrencyModule(), new VAccountModule(), new VInstrumentModule(), new VPortfelModule()]) m.configure(c);
+  c.rebind(VPortfelPLGroupModelTid).toConstantValue(VPortfelPLGroupModelZelm);
+  c.rebind(VPortfelPLByInstrumentModelTid).toConstantValue(VPortfelPLByInstrumentModelZelm);
+  c.bind(VThemeStoreTid).toConstantValue(observable({ color: { ...portfelTestColors, accent1: 'accent1', primary1: 'primary1' } }));
+  c.bind(VPortfelTradeI18nAdapterTid).toConstantValue({ market: { Фондовый: 'Фондовый', Срочный: 'Срочный', Валютный: 'Валютный' } });
+  if (!c.isBound(VPortfelLoggerAdapterTid)) c.bind(VPortfelLoggerAdapterTid).toConstantValue({ error: () => undefined, debug: () => undefined });
+  portfelOperationStandInsBind(c);
+  return app;
 }
