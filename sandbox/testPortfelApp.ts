@@ -81,14 +81,26 @@ export const summaryRow = (accountId: number, figures: Wire = {}): Wire => ({ Ac
 export function portfelRig(accounts: IDAccountDTO[] = portfelAccounts, plUpdateInterval = 0) {
   const rig = accountDomainRig(accounts);
   const { container } = rig;
-  const answers = { positions: [] as Wire[], summaries: [] as Wire[], chart: [] as Wire[], requests: [] as { kind: string; body: Wire }[] };
+  const answers = {
+    positions: [] as Wire[],
+    summaries: [] as Wire[],
+    chart: [] as Wire[],
+    history: [] as Wire[],
+    valueChart: [] as Wire[],
+    cashFlows: [] as Wire[],
+    operations: [] as Wire[],
+    requests: [] as { kind: string; body: Wire }[],
+  };
   const quik = {
     PortfelPLByInstrument: async (body: Wire) => (answers.requests.push({ kind: 'positions', body }), answers.positions),
     PortfelSummary: async (body: Wire) => (answers.requests.push({ kind: 'summary', body }), answers.summaries),
   };
   const report = {
-    PortfelPLByInstrument: async () => [],
+    PortfelPLByInstrument: async (body: Wire) => (answers.requests.push({ kind: 'history', body }), answers.history),
     PortfelChart: async (body: Wire) => (answers.requests.push({ kind: 'yield', body }), answers.chart),
+    PortfelMVChart: async (body: Wire) => (answers.requests.push({ kind: 'valueChart', body }), answers.valueChart),
+    PortfelCashFlowList: async (body: Wire) => (answers.requests.push({ kind: 'cashFlows', body }), answers.cashFlows),
+    OperationSummary: async (body: Wire) => (answers.requests.push({ kind: 'operations', body }), answers.operations),
   };
   const cfg = { portfelPlUpdateInterval: plUpdateInterval, portfelSummaryUpdateInterval: 0 } as unknown as ISConfigStore;
   container
@@ -131,6 +143,8 @@ export async function until(done: () => boolean, turns = 200): Promise<void> {
 /** The colours the portfolio views read, as the bank's theme names them. */
 export const portfelTestColors = {
   positive: 'positive',
+  accent1: 'accent1',
+  primary1: 'primary1',
   negative: 'negative',
   negativeLight: 'negativeLight',
   waiting: 'waiting',
@@ -143,8 +157,8 @@ export const portfelTestColors = {
  * The portfolio domain of `portfelRig` with the portfolio's views over it, the bank's two view models rebound as
  * the app does, a theme of named colours, the trade texts and a logger that records its lines.
  */
-export function portfelViewRig(options: { bank?: boolean; plUpdateInterval?: number } = {}) {
-  const rig = portfelRig(portfelAccounts, options.plUpdateInterval);
+export function portfelViewRig(options: { bank?: boolean; plUpdateInterval?: number; accounts?: IDAccountDTO[] } = {}) {
+  const rig = portfelRig(options.accounts ?? portfelAccounts, options.plUpdateInterval);
   const { container } = rig;
   new VCurrencyModule().configure(container);
   new VAccountModule().configure(container);
@@ -155,6 +169,7 @@ export function portfelViewRig(options: { bank?: boolean; plUpdateInterval?: num
     container.rebind(VPortfelPLByInstrumentModelTid).toConstantValue(VPortfelPLByInstrumentModelZelm);
   }
   container.bind(VThemeStoreTid).toConstantValue(observable({ color: { ...portfelTestColors } }));
+  portfelOperationStandInsBind(container);
   container.bind(VPortfelTradeI18nAdapterTid).toConstantValue({ market: { Фондовый: 'Фондовый', Срочный: 'Срочный', Валютный: 'Валютный' } });
   const logged: string[] = [];
   container.rebind(VPortfelLoggerAdapterTid).toConstantValue({ error: () => undefined, debug: (message: string) => logged.push(message) });
@@ -221,7 +236,7 @@ export function portfelSandboxApp(sandbox: Sandbox) {
   for (const m of [...modules, new VCurrencyModule(), new VAccountModule(), new VInstrumentModule(), new VPortfelModule()]) m.configure(c);
   c.rebind(VPortfelPLGroupModelTid).toConstantValue(VPortfelPLGroupModelZelm);
   c.rebind(VPortfelPLByInstrumentModelTid).toConstantValue(VPortfelPLByInstrumentModelZelm);
-  c.bind(VThemeStoreTid).toConstantValue(observable({ color: { ...portfelTestColors, accent1: 'accent1', primary1: 'primary1' } }));
+  c.bind(VThemeStoreTid).toConstantValue(observable({ color: { ...portfelTestColors } }));
   c.bind(VPortfelTradeI18nAdapterTid).toConstantValue({ market: { Фондовый: 'Фондовый', Срочный: 'Срочный', Валютный: 'Валютный' } });
   if (!c.isBound(VPortfelLoggerAdapterTid)) c.bind(VPortfelLoggerAdapterTid).toConstantValue({ error: () => undefined, debug: () => undefined });
   portfelOperationStandInsBind(c);
