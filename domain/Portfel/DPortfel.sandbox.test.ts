@@ -76,10 +76,10 @@ describe('the portfolio against the sandbox', () => {
     await until(() => store.currency === EDCurrencyCode.USD, 500);
     await until(() => store.plByInstrumentListX.source.isLoaded && store.plByInstrumentListX.list.length > 0, 500);
     // The figures come in dollars, the term market's blocked margin too; the account list's additional locked
-    // money stays in roubles, as that list states it.
+    // money, a rouble amount, stays out of figures in dollars.
     const usd = { sber: valueOf('SBER'), blocked: store.plByInstrumentListX.list.find((p) => p.dto.Account?.id === '13' && p.type.isMoney)!.moneyLocked! };
     expect(usd.sber).toBeCloseTo(rub.sber / 90.5, 1);
-    expect(usd.blocked - 5000).toBeCloseTo((rub.blocked - 5000) / 90.5, 1);
+    expect(usd.blocked).toBeCloseTo((rub.blocked - 5000) / 90.5, 1);
     store.currencySet(EDCurrencyCode.RUR);
     await until(() => store.currency === EDCurrencyCode.RUR, 500);
   });

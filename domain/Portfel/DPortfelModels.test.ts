@@ -1,5 +1,5 @@
 import { autorun } from 'mobx';
-import { EDAccountBoard, EDInstrumentAssetType } from '../../core/enums';
+import { EDAccountBoard, EDCurrencyCode, EDInstrumentAssetType } from '../../core/enums';
 import { accountRecord } from '../Account/testAccount';
 import type { IDAccountDTO } from '../Account/types';
 import type { DPortfelStore } from './DPortfelStore';
@@ -9,11 +9,12 @@ import { DPortfelStoreTid } from './tokens';
 const sber = { id: 1001, ticker: 'SBER' };
 
 /** Signs in, answers the rows and keeps both lists observed until the test ends. */
-async function loaded(rows: { positions?: Record<string, unknown>[]; summaries?: Record<string, unknown>[] }, accounts: IDAccountDTO[] = portfelAccounts) {
+async function loaded(rows: { positions?: Record<string, unknown>[]; summaries?: Record<string, unknown>[] }, accounts: IDAccountDTO[] = portfelAccounts, currency?: EDCurrencyCode) {
   const rig = portfelRig(accounts);
   rig.answers.positions = rows.positions ?? [];
   rig.answers.summaries = rows.summaries ?? [];
   const store = rig.container.get<DPortfelStore>(DPortfelStoreTid);
+  if (currency) store.currencySet(currency);
   const stop = autorun(() => void [store.plByInstrumentListX.list.map((p) => [p.marketValue, p.account]), store.summaryListX.list.map((s) => s.marginLevel)]);
   rig.signed(true);
   // Without accounts the positions are not asked for.
@@ -25,11 +26,13 @@ describe('DPortfelPLByInstrumentModel over recorded positions', () => {
   type Case = {
     name: string;
     accounts?: IDAccountDTO[];
+    currency?: EDCurrencyCode;
     positions: Record<string, unknown>[];
     /** The position read: its account and ticker. */
     of: [string, string];
     expected: Record<string, unknown>;
   };
+  const reserveOnTerm = [...portfelAccounts.slice(0, 2), accountRecord('13', { Board: EDAccountBoard.Term, LockedMoneyAdditional: [{ Currency: { Name: 'RUB' }, Value: 5 }] })];
   const lockedOnFund = [accountRecord('11', { Board: EDAccountBoard.Other, LockedMoneyAdditional: [{ Currency: { Name: 'RUB' }, Value: 5 }] }), ...portfelAccounts.slice(1)];
   const cases: Case[] = [
     {
@@ -43,6 +46,21 @@ describe('DPortfelPLByInstrumentModel over recorded positions', () => {
       positions: [moneyRow(13, 'USD', 60), blockedRow(13, 40, 'RUB')],
       of: ['13', 'USD'],
       expected: { marketValue: 60, moneyFree: 60, moneyLocked: undefined },
+    },
+    {
+      name: 'term money in roubles adds the account list’s rouble reserve to the blocked rows',
+      accounts: reserveOnTerm,
+      positions: [moneyRow(13, 'RUB', 60), blockedRow(13, 40)],
+      of: ['13', 'RUB'],
+      expected: { moneyLocked: 45, marketValue: 105, currency: 'RUR' },
+    },
+    {
+      name: 'term money in dollars leaves the rouble reserve out and keeps the blocked rows',
+      accounts: reserveOnTerm,
+      currency: EDCurrencyCode.USD,
+      positions: [moneyRow(13, 'RUB', 0.6), blockedRow(13, 0.4)],
+      of: ['13', 'RUB'],
+      expected: { moneyLocked: 0.4, marketValue: 1, currency: 'USD' },
     },
     {
       name: 'stock-market money reports locked money but keeps its value',
@@ -89,8 +107,9 @@ describe('DPortfelPLByInstrumentModel over recorded positions', () => {
     },
   ];
 
-  it.each(cases)('$name', async ({ accounts, positions, of, expected }) => {
-    const { store, stop } = await loaded({ positions }, accounts);
+  it.each(cases)('$name', async ({ accounts, currency, positions, of, expected }) => {
+    const { store, stop } = await loaded({ positions }, accounts, currency);
+    if (currency) await until(() => store.currency === currency);
     const position = store.plByInstrumentListX.list.find((p) => p.dto.Account?.id === of[0] && p.dto.Instrument?.Ticker === of[1]);
     expect(position).toBeDefined();
     const seen = Object.fromEntries(Object.keys(expected).map((key) => [key, (position as unknown as Record<string, unknown>)[key]]));

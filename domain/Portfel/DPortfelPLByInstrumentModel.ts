@@ -1,6 +1,7 @@
 import { computed, makeObservable } from 'mobx';
 import type { EDPortfelOperationType } from '../../core/enums';
-import { divide, multiply, subtract } from '../../core/format';
+import { isCurrencyCodeRuble } from '../../core/enums';
+import { divide, MathUtil, multiply, numberEnsureZero, subtract } from '../../core/format';
 import { IoC, type IocConstructor } from '../../core/ioc';
 import type { ILambda } from '../../core/reactive';
 import type { DInstrumentGateway } from '../Instrument/DInstrumentGateway';
@@ -39,12 +40,23 @@ export class DPortfelPLByInstrumentModel extends DPortfelRowModel<IDPortfelPLByI
     return typeof step === 'number' ? step : undefined;
   }
 
+  /**
+   * The account's locked money in the position's currency. The account list states its additional locked money in
+   * roubles, whatever currency the positions were asked in; figures asked in another currency take only what the
+   * positions answer locked (its blocked rows), since a rouble amount cannot stand among them.
+   */
   @computed get moneyLocked(): number | undefined {
-    const list = this.account?.moneyLocked;
+    const account = this.account;
+    const list = account?.moneyLocked;
     if (!list) return undefined;
     const currency = this.type.currency;
     const entry = list.find((money) => money.Currency?.Name === currency);
-    return entry ? portfelFigure(entry.Value) : undefined;
+    if (!entry) return undefined;
+    if (isCurrencyCodeRuble(String(this.currency))) return portfelFigure(entry.Value);
+    const recorded = Array.isArray(account.dto?.LockedMoneyAdditional) ? account.dto.LockedMoneyAdditional : [];
+    const additional = MathUtil.sum(...recorded.filter((money) => money?.Currency?.Name === currency).map((money) => portfelFigure(money.Value)));
+    const answered = numberEnsureZero(subtract(portfelFigure(entry.Value), additional));
+    return answered === 0 ? undefined : answered;
   }
 
   /** The money of a term-market account that is free: the row's own value. */

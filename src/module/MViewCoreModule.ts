@@ -11,6 +11,8 @@ import { VNotificationModule } from '../../view/src/Notification/VNotificationMo
 import { VRouterModule } from '../../view/src/Router/VRouterModule';
 import { VAuthModule } from '../../view/src/Auth/VAuthModule';
 import { VSecurityModule } from '../../view/src/Security/VSecurityModule';
+import { VInstrumentAlertModule } from '../../view/src/InstrumentAlert/VInstrumentAlertModule';
+import { VOperationModule } from '../../view/src/Operation/VOperationModule';
 
 export const MViewCoreModuleNames = [
   'VRouterModule',
@@ -47,9 +49,9 @@ export class MViewCoreModule extends IocModule {
       new VThemeModule(),
       new VAccountModule(),
       new VInstrumentModule(),
-      // PENDING: new VInstrumentAlertModule(),
+      new VInstrumentAlertModule(),
       // PENDING: new VOwnerModule(),
-      // PENDING: new VOperationModule(),
+      new VOperationModule(),
       new VPortfelModule(),
       // PENDING: new VOrderModule(),
       // PENDING: new VTradeModule(),

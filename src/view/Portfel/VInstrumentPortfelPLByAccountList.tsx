@@ -77,6 +77,18 @@ export class VInstrumentPortfelPLByAccountList extends Component<IVInstrumentPor
 
   override render() {
     const { list, activeIndex, activeSet, ...rest } = this.props;
-    return <VCarousel list={list} activeIndex={activeIndex} onSelectIndex={activeSet} itemRenderer={this._item} extraData={list.length} {...rest} testID="VInstrumentPortfelPLByAccountList" />;
+    // A customer holds an instrument on a few accounts at most: every card is drawn at once.
+    return (
+      <VCarousel
+        list={list}
+        activeIndex={activeIndex}
+        onSelectIndex={activeSet}
+        itemRenderer={this._item}
+        extraData={list.length}
+        firstPaintCount={list.length}
+        {...rest}
+        testID="VInstrumentPortfelPLByAccountList"
+      />
+    );
   }
 }
