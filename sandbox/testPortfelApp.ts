@@ -13,7 +13,11 @@ import { DCurrencyModule } from '../domain/Currency/DCurrencyModule';
 import { DInstrumentModule } from '../domain/Instrument/DInstrumentModule';
 import { DInstrumentAdapterTid } from '../domain/Instrument/tokens';
 import { DPortfelModule } from '../domain/Portfel/DPortfelModule';
-import { DPortfelAdapterTid, DPortfelOperationConfigAdapterTid } from '../domain/Portfel/tokens';
+import { DPortfelAdapterTid } from '../domain/Portfel/tokens';
+import { DOperationConfig } from '../domain/Operation/DOperationConfig';
+import { DOperationAdapterTid, DOperationConfigTid } from '../domain/Operation/tokens';
+import { VOperationI18n } from '../view/src/Operation/VOperationI18n';
+import { VOperationI18nTid } from '../view/src/Operation/tokens';
 import { DAccountModule } from '../domain/Account/DAccountModule';
 import { DAuthStoreTid } from '../domain/Auth/tokens';
 import { DErrorModule } from '../core/error/DErrorModule';
@@ -31,7 +35,6 @@ import { VPortfelPLByInstrumentModelZelm } from '../view/src/Portfel/VPortfelPLB
 import { VPortfelPLGroupModelZelm } from '../view/src/Portfel/VPortfelPLGroupModel';
 import {
   VPortfelLoggerAdapterTid,
-  VPortfelOperationI18nAdapterTid,
   VPortfelPLByInstrumentModelTid,
   VPortfelPLGroupModelTid,
   VPortfelTradeI18nAdapterTid,
@@ -169,63 +172,23 @@ export function portfelViewRig(options: { bank?: boolean; plUpdateInterval?: num
     container.rebind(VPortfelPLByInstrumentModelTid).toConstantValue(VPortfelPLByInstrumentModelZelm);
   }
   container.bind(VThemeStoreTid).toConstantValue(observable({ color: { ...portfelTestColors } }));
-  portfelOperationStandInsBind(container);
+  portfelOperationBind(container);
   container.bind(VPortfelTradeI18nAdapterTid).toConstantValue({ market: { Фондовый: 'Фондовый', Срочный: 'Срочный', Валютный: 'Валютный' } });
   const logged: string[] = [];
   container.rebind(VPortfelLoggerAdapterTid).toConstantValue({ error: () => undefined, debug: (message: string) => logged.push(message) });
   return { ...rig, logged };
 }
 
-/**
- * The operation settings' groupings and the operation texts that the operation summary reads, as the money
- * operations bind them, for containers that hold no money operations; a container that has them keeps its own.
- */
-export function portfelOperationStandInsBind(container: IocContainer): void {
-  const type = (...codes: number[]) => (r: Wire) => codes.includes(Number(r.Type));
-  const subType = (...codes: number[]) => (r: Wire) => codes.includes(Number(r.SubType));
-  const currencyOf = (r: Wire) => String((r.Currency as { Name?: unknown } | undefined)?.Name ?? '');
-  const byType = [
-    { id: '7', filter: subType(701, 2001) },
-    { id: '20', filter: subType(702, 2002) },
-    { id: '16', filter: type(16) },
-    { id: '15', filter: type(15) },
-    { id: '502', filter: subType(502) },
-    { id: '501', filter: subType(501) },
-    { id: '14', filter: type(14) },
-    { id: '1', filter: type(1) },
-    { id: '2', filter: type(2) },
-    { id: '21', filter: type(20, 21) },
-  ];
-  if (!container.isBound(DPortfelOperationConfigAdapterTid)) {
-    container.bind(DPortfelOperationConfigAdapterTid).toConstantValue({
-      groupMap: {
-        All: () => [{ id: '-1', filter: () => true }],
-        Type: () => byType,
-        Currency: (records: Wire[]) => [...new Set(records.map(currencyOf).filter(Boolean))].map((id) => ({ id, filter: (r: Wire) => currencyOf(r) === id })),
-      },
-    });
-  }
-  if (!container.isBound(VPortfelOperationI18nAdapterTid)) {
-    container.bind(VPortfelOperationI18nAdapterTid).toConstantValue({
-      type: {
-        1: 'Зачисление денежных средств',
-        2: 'Списание денежных средств',
-        7: 'Дивиденды',
-        14: 'НДФЛ',
-        15: 'Биржевая комиссия',
-        16: 'Брокерская комиссия',
-        20: 'Купоны',
-        21: 'Погашение',
-        501: 'Прочие услуги',
-        502: 'Маржинальное кредитование',
-      },
-    });
-  }
+/** The operation settings' groupings and the operation texts, which the operation summary reads, as the money operations bind them. */
+export function portfelOperationBind(container: IocContainer): void {
+  if (!container.isBound(DOperationAdapterTid)) container.bind(DOperationAdapterTid).toConstantValue({});
+  if (!container.isBound(DOperationConfigTid)) container.bind(DOperationConfigTid).to(DOperationConfig).inSingletonScope();
+  container.bind(VOperationI18nTid).to(VOperationI18n).inSingletonScope();
 }
 
 /**
  * The portfolio's domain and views over the real adapters against a sandbox, with the theme, trade texts and
- * operation stand-ins of `portfelViewRig`; the caller signs the demo customer in.
+ * operation texts of `portfelViewRig`; the caller signs the demo customer in.
  */
 export function portfelSandboxApp(sandbox: Sandbox) {
   const app = sandboxApp(sandbox, { domain: true });
@@ -239,6 +202,6 @@ export function portfelSandboxApp(sandbox: Sandbox) {
   c.bind(VThemeStoreTid).toConstantValue(observable({ color: { ...portfelTestColors } }));
   c.bind(VPortfelTradeI18nAdapterTid).toConstantValue({ market: { Фондовый: 'Фондовый', Срочный: 'Срочный', Валютный: 'Валютный' } });
   if (!c.isBound(VPortfelLoggerAdapterTid)) c.bind(VPortfelLoggerAdapterTid).toConstantValue({ error: () => undefined, debug: () => undefined });
-  portfelOperationStandInsBind(c);
+  portfelOperationBind(c);
   return app;
 }

@@ -9,12 +9,14 @@ import type { DAccountByAgreementModel } from '../Account/DAccountGroupModel';
 import type { DAccountQUIKModel } from '../Account/DAccountModel';
 import type { DAccountStore } from '../Account/DAccountStore';
 import { DAccountStoreTid } from '../Account/tokens';
+import type { DOperationConfig } from '../Operation/DOperationConfig';
+import { DOperationConfigTid } from '../Operation/tokens';
 import { DGroupXModel } from './DGroupXModel';
 import type { DPortfelGateway, DPortfelOperationSummaryListX, DPortfelOperationSummarySource } from './DPortfelGateway';
 import { portfelAccountOf, portfelAgreementOf, portfelFigure } from './DPortfelModelBase';
 import { portfelCurrencyField, portfelPeriodDates, portfelPeriodField } from './DPortfelSelect';
 import type { DPortfelStore } from './DPortfelStore';
-import { DPortfelGatewayTid, DPortfelOperationConfigAdapterTid, DPortfelOperationSummaryGroupModelTid, DPortfelStoreTid } from './tokens';
+import { DPortfelGatewayTid, DPortfelOperationSummaryGroupModelTid, DPortfelStoreTid } from './tokens';
 import type { IDPortfelOperationSummaryRequest, IDPortfelRecord } from './types';
 
 /** One row of the operation summary: the sum of one kind of operation on one account in one currency. */
@@ -31,11 +33,6 @@ export interface IDPortfelOperationSummaryDTO extends IDPortfelRecord {
 export interface IDPortfelOperationSummaryModelProps {
   /** The requested currency, read at each use. */
   currency: ILambda<EDCurrencyCode | string | undefined>;
-}
-
-/** What the summary reads of the operation settings: the groupings of operation records by key. */
-export interface IDPortfelOperationConfig {
-  readonly groupMap: Readonly<Record<string, ((records: readonly IDPortfelOperationSummaryDTO[]) => { id: string; filter: (record: IDPortfelOperationSummaryDTO) => boolean }[]) | undefined>>;
 }
 
 export class DPortfelOperationSummaryModel extends DModelX<IDPortfelOperationSummaryDTO> {
@@ -106,7 +103,7 @@ export interface IDPortfelOperationSummaryGroupProps {
  */
 export class DPortfelOperationSummaryGroupModel extends DModelX<IDPortfelOperationSummaryGroupProps> {
   readonly groupX: DGroupXModel<DPortfelOperationSummaryModel, DPortfelOperationSummaryGroupModel>;
-  private readonly _config = IoC.get<IDPortfelOperationConfig>(DPortfelOperationConfigAdapterTid);
+  private readonly _config = IoC.get<DOperationConfig>(DOperationConfigTid);
 
   constructor(props: ILambda<IDPortfelOperationSummaryGroupProps>) {
     super(props);
@@ -182,7 +179,7 @@ export class DPortfelOperationSummaryGroupModel extends DModelX<IDPortfelOperati
   }
 
   private _groupProps(key: string): { id: string; list: DPortfelOperationSummaryModel[] }[] {
-    const map = this._config.groupMap[key];
+    const map = this._config.groupMap[key as EDOperationGroup] as DOperationConfig['groupMap'][EDOperationGroup] | undefined;
     if (!map) return [];
     const rows = this.list;
     const taken = new Set<DPortfelOperationSummaryModel>();

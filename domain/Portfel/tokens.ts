@@ -28,8 +28,3 @@ export const DPortfelAccountMarginModelTid = iocToken('DPortfelAccountMarginMode
 export const DPortfelOfInstrumentModelTid = iocToken('DPortfelOfInstrumentModelTid');
 export const DPortfelOperationSummaryModelTid = iocToken('DPortfelOperationSummaryModelTid');
 export const DPortfelOperationSummaryGroupModelTid = iocToken('DPortfelOperationSummaryGroupModelTid');
-
-// What the portfolio domain uses of other areas, under the very tokens with which those areas bind it.
-
-/** The operation settings, for the groupings of the operation summary; the money operations bind them. */
-export const DPortfelOperationConfigAdapterTid = iocToken('DOperationConfigTid');

@@ -17,14 +17,11 @@ import { VAccountByAgreementModelTid, VAccountQUIKModelTid } from '../Account/to
 import { VCurrencyI18nTid } from '../Currency/tokens';
 import type { IVCurrencyI18n } from '../Currency/types';
 import { VSelectModel } from '../Form/VSelectModel';
+import { operationText, type VOperationI18n } from '../Operation/VOperationI18n';
+import { VOperationI18nTid } from '../Operation/tokens';
 import { VGroupXModel } from './VGroupXModel';
 import { portfelCurrencySelect, portfelPeriodSelect } from './VPortfelSelects';
-import { VPortfelOperationI18nAdapterTid, VPortfelOperationSummaryGroupModelTid, VPortfelOperationSummaryModelTid } from './tokens';
-
-/** What the summary reads of the operation texts: the titles by operation type and sub-type code. */
-export interface IVPortfelOperationI18n {
-  readonly type: Readonly<Record<string, string | undefined>>;
-}
+import { VPortfelOperationSummaryGroupModelTid, VPortfelOperationSummaryModelTid } from './tokens';
 
 type Made<D, V> = IocConstructor<V, [D]>;
 
@@ -68,7 +65,7 @@ export class VPortfelOperationSummaryModel extends VModelX<DPortfelOperationSumm
  * one currency, that sum; rows in several currencies give one signed sum per currency, each with its code.
  */
 export class VPortfelOperationSummaryGroupModel extends VModelX<DPortfelOperationSummaryGroupModel> {
-  private readonly _i18n = IoC.get<IVPortfelOperationI18n>(VPortfelOperationI18nAdapterTid);
+  private readonly _i18n = IoC.get<VOperationI18n>(VOperationI18nTid);
   readonly groupX: VGroupXModel<DPortfelOperationSummaryModel, DPortfelOperationSummaryGroupModel, VPortfelOperationSummaryModel, VPortfelOperationSummaryGroupModel>;
 
   constructor(domain: ILambda<DPortfelOperationSummaryGroupModel>) {
@@ -103,7 +100,7 @@ export class VPortfelOperationSummaryGroupModel extends VModelX<DPortfelOperatio
 
   @computed get type(): string | undefined {
     const type = this.domain.type;
-    return type === undefined ? undefined : this._i18n.type[String(type)];
+    return type === undefined ? undefined : operationText(this._i18n.type, type);
   }
 }
 
@@ -119,12 +116,12 @@ export class VPortfelOperationSummaryPresent {
     @Inject(DPortfelOperationSummaryCaseTid) private readonly _cse: DPortfelOperationSummaryCase,
     @Inject(VPortfelOperationSummaryGroupModelTid) Group: Made<DPortfelOperationSummaryGroupModel, VPortfelOperationSummaryGroupModel>,
     @Inject(VCurrencyI18nTid) currencyI18n: IVCurrencyI18n,
-    @Inject(VPortfelOperationI18nAdapterTid) operationI18n: IVPortfelOperationI18n,
+    @Inject(VOperationI18nTid) operationI18n: VOperationI18n,
   ) {
     this.periodField = portfelPeriodSelect(_cse.periodField);
     this.currencyField = portfelCurrencySelect(_cse.currencyField, currencyI18n);
     this.groupTypeField = new VSelectModel<EDOperationType>(_cse.groupTypeField, {
-      dataPrepare: (list) => list.map((type) => ({ name: operationI18n.type[String(type)] ?? String(type), value: type })),
+      dataPrepare: (list) => list.map((type) => ({ name: operationText(operationI18n.type, type) ?? String(type), value: type })),
     });
     this.groupX = new MapX.V(_cse.groupX.source, () => _cse.groupX.model, (model) => new Group(model));
     makeObservable(this);

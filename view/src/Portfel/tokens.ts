@@ -32,5 +32,3 @@ export const VPortfelOperationSummaryGroupModelTid = iocToken('VPortfelOperation
 export const VPortfelTradeI18nAdapterTid = iocToken('VTradeI18nTid');
 /** The system logger, for the diagnostic lines of the portfolio rows. */
 export const VPortfelLoggerAdapterTid = iocToken('SLoggerServiceTid');
-/** The operation texts, for the titles of the operation summary's groups; the money operations' views bind them. */
-export const VPortfelOperationI18nAdapterTid = iocToken('VOperationI18nTid');
