@@ -85,3 +85,10 @@ export enum EDOrderCreateCan {
   ErrorInstrumentNotAvailable = 'ErrorInstrumentNotAvailable',
   ErrorNotAvailable = 'ErrorNotAvailable',
 }
+
+/** The usage events of the order road. */
+export enum EDOrderMetric {
+  OrderCreateInit = 'OrderCreateInit',
+  OrderCreatePrepare = 'OrderCreatePrepare',
+  OrderCreateConfirm = 'OrderCreateConfirm',
+}

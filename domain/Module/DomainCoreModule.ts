@@ -8,6 +8,7 @@ import { DCurrencyModule } from '../Currency/DCurrencyModule';
 import { DDebugModule } from '../Debug/DDebugModule';
 import { DInstrumentModule } from '../Instrument/DInstrumentModule';
 import { DMetricModule } from '../Metric/DMetricModule';
+import { DOrderModule } from '../Order/DOrderModule';
 import { DNotificationModule } from '../Notification/DNotificationModule';
 import { DTimerModule } from '../Timer/DTimerModule';
 import { DAuthModule } from '../Auth/DAuthModule';
@@ -57,7 +58,7 @@ export class DomainCoreModule extends IocModule {
       // PENDING: new DInstrumentAlertModule(),
       // PENDING: new DCustomerModule(),
       // PENDING: new DPortfelModule(),
-      // PENDING: new DOrderModule(),
+      new DOrderModule(),
       // PENDING: new DTradeModule(),
       // PENDING: new DOperationModule(),
       // PENDING: new DOwnerModule(),
