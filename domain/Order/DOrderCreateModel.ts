@@ -90,6 +90,10 @@ export class DOrderCreateModel extends DOrderCreateAbstractModel<IDOrderCreateMo
     return lambdaResolve(this._props.instrument) ?? undefined;
   }
 
+  @computed protected get _instrumentKnown(): boolean {
+    return !!this.instrument;
+  }
+
   @computed protected get _record(): Record<string, unknown> {
     return (this.instrument?.dto ?? {}) as Record<string, unknown>;
   }
@@ -357,8 +361,8 @@ export class DOrderCreateModel extends DOrderCreateAbstractModel<IDOrderCreateMo
   protected _priceRule(): number | undefined {
     const conditional = this.isTypeCondition;
     const market = this.isTypeMarket;
-    // Known or not: the field takes the quote once the instrument arrives.
-    void this.instrument;
+    // The field takes the quote once the instrument arrives, whatever else changes.
+    void this._instrumentKnown;
     if (!conditional && market) return this.instrumentPrice;
     if (!conditional || market) return untracked(() => this.instrumentPrice);
     const trigger = this.fields.priceCondition.value ?? 0;
