@@ -1,6 +1,6 @@
-import { CardStyleInterpolators, createStackNavigator, TransitionSpecs, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
+import { rootStackOptions } from './rootStackOptions';
 import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
 import { EVInstrumentScreen } from '../../view/src/Router/screensMarket';
 import { EVAuthScreen, EVLayoutScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
 import { VAuthSigninScreen } from '../view/Auth/VAuthSigninScreen';
@@ -80,19 +80,6 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVInstrumentScreen.InstrumentSearch, component: lazyScreen(() => import('../view/Instrument/VInstrumentSearchScreen'), 'VInstrumentSearchScreen') },
   { name: EVPlaygroundScreen.Playground, component: VPlaygroundScreen },
 ];
-
-/** On Android a root screen fades in from the bottom and out to the bottom; elsewhere the library's defaults. */
-export const rootStackOptions: StackNavigationOptions = {
-  headerShown: false,
-  ...Platform.select<StackNavigationOptions>({
-    android: {
-      gestureDirection: 'vertical',
-      cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid,
-      transitionSpec: { open: TransitionSpecs.FadeInFromBottomAndroidSpec, close: TransitionSpecs.FadeOutToBottomAndroidSpec },
-    },
-    default: {},
-  }),
-};
 
 export function RootStack() {
   return (

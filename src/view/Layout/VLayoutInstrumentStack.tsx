@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { EVLayoutScreen } from '../../../view/src/Router/screensShell';
-import { rootStackOptions } from '../../boot/RootStack';
+import { rootStackOptions } from '../../boot/rootStackOptions';
 import { lazyScreen } from '../../router/lazyScreen';
 
 // Made once, when this unit loads.
