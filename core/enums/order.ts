@@ -92,3 +92,18 @@ export enum EDOrderMetric {
   OrderCreatePrepare = 'OrderCreatePrepare',
   OrderCreateConfirm = 'OrderCreateConfirm',
 }
+
+/** An instrument's trading floor: the codes of the instrument record's `TradeFloorId`. */
+export enum EDTradeFloor {
+  MMVB = 1,
+  Forts = 2,
+  OTC = 3,
+  CETS = 4,
+  SPB = 5,
+}
+
+/** Keys of the trade texts' plural word table. */
+export enum EDTradeDict {
+  Lot = 'Lot',
+  Floor = 'Floor',
+}

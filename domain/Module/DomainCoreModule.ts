@@ -9,6 +9,7 @@ import { DDebugModule } from '../Debug/DDebugModule';
 import { DInstrumentModule } from '../Instrument/DInstrumentModule';
 import { DMetricModule } from '../Metric/DMetricModule';
 import { DOrderModule } from '../Order/DOrderModule';
+import { DTradeModule } from '../Trade/DTradeModule';
 import { DNotificationModule } from '../Notification/DNotificationModule';
 import { DTimerModule } from '../Timer/DTimerModule';
 import { DAuthModule } from '../Auth/DAuthModule';
@@ -59,7 +60,7 @@ export class DomainCoreModule extends IocModule {
       // PENDING: new DCustomerModule(),
       // PENDING: new DPortfelModule(),
       new DOrderModule(),
-      // PENDING: new DTradeModule(),
+      new DTradeModule(),
       // PENDING: new DOperationModule(),
       // PENDING: new DOwnerModule(),
       new DMetricModule(),
