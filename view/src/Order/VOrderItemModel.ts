@@ -5,7 +5,7 @@ import { MathUtil } from '../../../core/format/MathUtil';
 import { IoC } from '../../../core/ioc';
 import { VModelX, type ILambda } from '../../../core/reactive';
 import type { DOrderInfoModel, DOrderItemModel } from '../../../domain/Order/DOrderModels';
-import { VThemeStoreTid } from '../../../kit/theme/tokens';
+import { VThemeStoreTid } from '../Common/tokens';
 import type { IVThemeColorStore } from '../Common/types';
 import { VTradeRowModel } from '../Trade/VTradeModel';
 import type { VOrderI18n } from './VOrderI18n';
