@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { EDOrderCreateCan, EDOrderStatus, EDTradeDirection } from '../../../core/enums';
+import { EDErrorBusinessCode } from '../../../core/error/enums';
 import { Inject, Injectable, Optional, type IocConstructor } from '../../../core/ioc';
 import { DisposableHolder } from '../../../core/disposable';
 import { MapX, ToggleX, type ILambda } from '../../../core/reactive';
@@ -54,6 +55,8 @@ type Ctor<M, A> = IocConstructor<M, [A]>;
 export abstract class VOrderCreateAbstractPresent {
   @observable.ref props: IDOrderCreateProps | undefined = undefined;
   @observable isCreated = false;
+  /** The exchange's text of the last order it refused; the form shows it until the next send. */
+  @observable rejection: string | undefined = undefined;
   readonly confirmModel: VSecurityConfirmModel;
   readonly infoX: MapX.V<DOrderCreateCase['infoX']['source'], DOrderInfoModel, VOrderInfoModel>;
 
@@ -81,14 +84,30 @@ export abstract class VOrderCreateAbstractPresent {
 
   readonly create = async (): Promise<void> => {
     this._formDirty();
+    runInAction(() => (this.rejection = undefined));
     await this.createCase.create();
     runInAction(() => (this.isCreated = true));
   };
 
-  /** Resolves once the order is accepted; a rejection keeps the confirmation step and passes the failure on. */
+  /**
+   * Resolves once the order is accepted. An order the exchange refused (or a request given up) brings the form
+   * back with its values and the refusal's text; any other failure (a wrong code) keeps the confirmation step.
+   * The failure is passed on either way.
+   */
   readonly confirm = async (): Promise<void> => {
     this.confirmModel.dirtySet();
-    await this.createCase.confirm();
+    try {
+      await this.createCase.confirm();
+    } catch (error) {
+      const code = (error as { code?: unknown } | null)?.code;
+      if (code === EDErrorBusinessCode.OrderCreateConfirmFailed || code === EDErrorBusinessCode.OrderCreateCanceled) {
+        runInAction(() => {
+          this.rejection = (error as { viewMessage?: string }).viewMessage;
+          this.isCreated = false;
+        });
+      }
+      throw error;
+    }
     this._notificationStore.successAdd('Заявка успешно создана');
   };
 
