@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PIN, pinType, shot, signIn } from './customer';
+import { demoSignIn as signIn, PIN, pinType, shot } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 
 /** The list of the quote tab now shown, and its rows once they have come. */

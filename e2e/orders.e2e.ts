@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoCustomer } from '../sandbox/state/customer';
-import { shot, signIn } from './customer';
+import { demoSignIn as signIn, shot } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 
 /** The instrument card of SBER, from the customer's favourites. */

@@ -58,20 +58,22 @@ const sandbox = await startSandbox({ webRoot: defaultWebRoot, market: { tickMs: 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'ru-RU' });
 const page = await context.newPage();
-await page.addInitScript(() => {
-  const w = window as unknown as { __longTasks: LongTask[]; __frames: number[] };
-  w.__longTasks = [];
-  w.__frames = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  let last = 0;
-  const frame = (t: number) => {
-    if (last) w.__frames.push(t - last);
-    last = t;
+// Given as text: the page gets it as written, without the helpers a compiler may wrap around a function.
+await page.addInitScript({
+  content: `
+    window.__longTasks = [];
+    window.__frames = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    let last = 0;
+    function frame(t) {
+      if (last) window.__frames.push(t - last);
+      last = t;
+      requestAnimationFrame(frame);
+    }
     requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
+  `,
 });
 if (throttle > 1) {
   const cdp = await context.newCDPSession(page);

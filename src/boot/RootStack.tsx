@@ -6,6 +6,9 @@ import { EVOrderScreen } from '../../view/src/Router/screensClient';
 import { EVAuthScreen, EVLayoutScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
 import { VAuthSigninScreen } from '../view/Auth/VAuthSigninScreen';
 import { VAuthSmsConfirmScreen } from '../view/Auth/VAuthSmsConfirmScreen';
+import { VAuthPasswordChangeScreen, VAuthPasswordCreateScreen, VAuthPasswordRestoreScreen } from '../view/Auth/VAuthPasswordScreens';
+import { VAuthSessionCreateScreen } from '../view/Auth/VAuthSessionCreateScreen';
+import { VAuthSignupScreen } from '../view/Auth/VAuthSignupScreen';
 import { lazyScreen } from '../router/lazyScreen';
 import { VLaunchScreen } from '../view/Layout/VLaunchScreen';
 import { VLayoutEntryScreen } from '../view/Layout/VLayoutEntryScreen';
@@ -67,15 +70,21 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   // PENDING: LayoutMenu (VLayoutMenuScreen).
   // A stand-in until the main tabs are drawn: the signed-in start route must exist.
   { name: EVLayoutScreen.LayoutMain, component: VLayoutMainScreen },
-  // PENDING: LayoutInstrumentAlertTabs (VLayoutInstrumentAlertTabs).
+  {
+    name: EVLayoutScreen.LayoutInstrumentAlertTabs,
+    component: lazyScreen(() => import('../view/InstrumentAlert/VLayoutInstrumentAlertTabs'), 'VLayoutInstrumentAlertTabs'),
+  },
   { name: EVLayoutScreen.LayoutOperationTabs, component: lazyScreen(() => import('../view/Layout/VLayoutOperationTabs'), 'VLayoutOperationTabs') },
   { name: EVSecurityScreen.SecurityAccessCode, component: VSecurityAccessCodeScreen },
   { name: EVSecurityScreen.SecurityAccessBiometry, component: VSecurityAccessBiometryScreen },
   { name: EVSecurityScreen.SecurityUnlock, component: VSecurityUnlockScreen },
   { name: EVAuthScreen.AuthSignin, component: VAuthSigninScreen },
-  // PENDING: AuthSignup (VAuthSignupScreen).
+  { name: EVAuthScreen.AuthSignup, component: VAuthSignupScreen },
   { name: EVAuthScreen.AuthSmsConfirm, component: VAuthSmsConfirmScreen },
-  // PENDING: AuthSessionCreate, AuthPasswordRestore, AuthPasswordCreate, AuthPasswordChange (their V…Screen).
+  { name: EVAuthScreen.AuthSessionCreate, component: VAuthSessionCreateScreen },
+  { name: EVAuthScreen.AuthPasswordRestore, component: VAuthPasswordRestoreScreen },
+  { name: EVAuthScreen.AuthPasswordCreate, component: VAuthPasswordCreateScreen },
+  { name: EVAuthScreen.AuthPasswordChange, component: VAuthPasswordChangeScreen },
   // PENDING: OwnerTerms (VOwnerTermsScreen).
   { name: EVOrderScreen.OrderCreate, component: lazyScreen(() => import('../view/Order/VOrderCreateScreen'), 'VOrderCreateScreen') },
   // PENDING: InstrumentExchange (VInstrumentExchangeScreen).

@@ -5,9 +5,10 @@ import { demoCustomer } from '../sandbox/state/customer';
 import type { E2E } from './harness';
 
 const shots = fileURLToPath(new URL('./artifacts', import.meta.url));
+/** The PIN the demo customer sets at the first sign-in. */
 export const PIN = '1470';
 
-/** A screenshot of the page as it is now, once its animations have settled, in the git-ignored artifacts. */
+/** Saves a picture of the page into the artifacts, once what is moving has settled. */
 export async function shot(page: Page, name: string) {
   mkdirSync(shots, { recursive: true });
   await page.waitForTimeout(300);
@@ -18,8 +19,8 @@ export async function pinType(page: Page, pad: string, code: string) {
   for (const digit of code) await page.getByTestId(pad).getByTestId(`VPinPad.${digit}`).click();
 }
 
-/** As the customer does it: entry, login and password, the SMS code, the PIN twice, and no biometry for now. */
-export async function signIn(e: E2E) {
+/** As the demo customer does it: entry, login and password, the SMS code, the PIN twice, and no biometry for now. */
+export async function demoSignIn(e: E2E) {
   await e.page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
   await e.page.goto(`${e.sandbox.url}/`);
   await e.page.getByTestId('VLayoutEntry.next').click();
