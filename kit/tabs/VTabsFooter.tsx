@@ -67,6 +67,7 @@ export class VTabsFooter extends VThemeBaseComponent<IVTabsFooterProps> {
         onPress={this.onPress}
         accessible
         accessibilityRole="tab"
+        accessibilityLabel={route.title}
         aria-selected={isActive}
       >
         {content}

@@ -10,6 +10,7 @@ import { SLoggerServiceTid } from '../../system/logger/tokens';
 import type { ISLoggerService } from '../../system/logger/types';
 import { SRouterStoreTid } from '../../system/router/tokens';
 import type { AppPresent } from './AppPresent';
+import { VApplicationExitConfirm, VApplicationVersionNewNotification, VApplicationVersionUpdate } from '../view/Application/VApplicationDialogs';
 import { VLayoutOverlay } from '../view/Layout/VLayoutOverlay';
 import { RootStack } from './RootStack';
 import { AppPresentTid } from './tokens';
@@ -63,8 +64,9 @@ export class App extends Component<AppProps> {
           </NavigationContainer>
           <AppOverlay />
           <VModalPortal.Host />
-          {/* PENDING, in this order: VApplicationVersionUpdate, VApplicationVersionNewNotification and
-              VApplicationExitConfirm. */}
+          <VApplicationVersionUpdate />
+          <VApplicationVersionNewNotification />
+          <VApplicationExitConfirm />
         </View>
       </SafeAreaProvider>
     );

@@ -1,17 +1,18 @@
-import { CardStyleInterpolators, createStackNavigator, TransitionSpecs, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
 import { EVInstrumentScreen } from '../../view/src/Router/screensMarket';
 import { EVAuthScreen, EVLayoutScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
 import { VAuthSigninScreen } from '../view/Auth/VAuthSigninScreen';
 import { VAuthSmsConfirmScreen } from '../view/Auth/VAuthSmsConfirmScreen';
 import { lazyScreen } from '../router/lazyScreen';
+import { stackOptions } from '../router/stackOptions';
 import { VLaunchScreen } from '../view/Layout/VLaunchScreen';
 import { VLayoutEntryScreen } from '../view/Layout/VLayoutEntryScreen';
 import { VLayoutManualScreen } from '../view/Layout/VLayoutManualScreen';
 import { VPlaygroundScreen } from '../view/Layout/VPlaygroundScreen';
 import { VWebViewScreen } from '../view/Layout/VWebViewScreen';
-import { VLayoutMainScreen } from '../view/Layout/placeholders';
+import { VLayoutMainScreen } from '../view/Layout/VLayoutMainScreen';
+import { VLayoutMenuScreen } from '../view/Layout/VLayoutMenuScreen';
 import { VSecurityAccessBiometryScreen } from '../view/Security/VSecurityAccessBiometryScreen';
 import { VSecurityAccessCodeScreen } from '../view/Security/VSecurityAccessCodeScreen';
 import { VSecurityUnlockScreen } from '../view/Security/VSecurityUnlockScreen';
@@ -63,8 +64,7 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVLayoutScreen.LayoutEntry, component: VLayoutEntryScreen },
   { name: EVLayoutScreen.LayoutManual, component: VLayoutManualScreen },
   { name: EVLayoutScreen.LayoutWebView, component: VWebViewScreen },
-  // PENDING: LayoutMenu (VLayoutMenuScreen).
-  // A stand-in until the main tabs are drawn: the signed-in start route must exist.
+  { name: EVLayoutScreen.LayoutMenu, component: VLayoutMenuScreen },
   { name: EVLayoutScreen.LayoutMain, component: VLayoutMainScreen },
   // PENDING: LayoutInstrumentAlertTabs (VLayoutInstrumentAlertTabs), LayoutOperationTabs (VLayoutOperationTabs).
   { name: EVSecurityScreen.SecurityAccessCode, component: VSecurityAccessCodeScreen },
@@ -81,18 +81,8 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVPlaygroundScreen.Playground, component: VPlaygroundScreen },
 ];
 
-/** On Android a root screen fades in from the bottom and out to the bottom; elsewhere the library's defaults. */
-export const rootStackOptions: StackNavigationOptions = {
-  headerShown: false,
-  ...Platform.select<StackNavigationOptions>({
-    android: {
-      gestureDirection: 'vertical',
-      cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid,
-      transitionSpec: { open: TransitionSpecs.FadeInFromBottomAndroidSpec, close: TransitionSpecs.FadeOutToBottomAndroidSpec },
-    },
-    default: {},
-  }),
-};
+/** The root stack's options, which the tab stacks share. */
+export const rootStackOptions = stackOptions;
 
 export function RootStack() {
   return (
