@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { sandboxApi } from '../sandbox/api';
 import { demoCustomer } from '../sandbox/state/customer';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
 
@@ -100,6 +101,74 @@ describe('the main tabs, the profile menu and sign-out', () => {
     await e.page.reload();
     await e.page.getByTestId('VLayoutEntryScreen').waitFor();
     expect(await e.page.getByTestId('VSecurityUnlockScreen').count()).toBe(0);
+    expectNoPageErrors(e);
+  });
+});
+
+describe('the footer tabs', () => {
+  const e = useE2E();
+
+  it('switches tabs, keeps each stack, and a press on the active tab returns its stack to the first screen', async () => {
+    await signIn(e);
+    await tab(e, 'Котировки').click();
+    await e.page.getByTestId('VLayoutQuoteTabs').waitFor();
+    expect(await tab(e, 'Котировки').getAttribute('aria-selected')).toBe('true');
+    expect(await tab(e, 'Котировки').innerText()).toContain('Котировки');
+    await shot(e.page, 'layout-main-quotes');
+
+    await tab(e, 'Профиль').click();
+    await e.page.getByTestId('VLayoutMenuScreen').getByText('О приложении').click();
+    await e.page.getByTestId('VApplicationVersionScreen').waitFor();
+    // Away and back: the profile stack still shows the version screen.
+    await tab(e, 'Котировки').click();
+    await tab(e, 'Профиль').click();
+    expect(await e.page.getByTestId('VApplicationVersionScreen').isVisible()).toBe(true);
+    await tab(e, 'Профиль').click();
+    await e.page.getByTestId('VApplicationVersionScreen').waitFor({ state: 'detached' });
+    expect(await e.page.getByTestId('VLayoutMenuScreen').isVisible()).toBe(true);
+    expectNoPageErrors(e);
+  });
+});
+
+describe('the application dialogs', () => {
+  const e = useE2E();
+  const open = async () => {
+    await e.page.addInitScript((key) => localStorage.setItem(key, 'true'), `${storagePrefix}LayoutManualSeen`);
+    await e.page.goto(`${e.sandbox.url}/`);
+    await e.page.getByTestId('VLayoutEntryScreen').waitFor();
+  };
+
+  it('asks before a back press leaves the app; "Нет" keeps it on its screen', async () => {
+    await open();
+    await e.page.goBack();
+    const question = e.page.getByText('Вы действительно желаете закрыть приложение?');
+    await question.waitFor();
+    await e.page.waitForTimeout(500);
+    await shot(e.page, 'application-exit-confirm');
+    await e.page.getByTestId('VApplicationExitConfirm.no').click();
+    await question.waitFor({ state: 'detached' });
+    expect(await e.page.getByTestId('VLayoutEntryScreen').isVisible()).toBe(true);
+    expectNoPageErrors(e);
+  });
+
+  it('blocks a build older than the configured one; "Обновить" opens the store page and the dialog stays', async () => {
+    const keys = sandboxApi(e.sandbox.router).systemKeys;
+    keys.set('UPDATE_VERSION', '99.0.0');
+    keys.set('APP_LINK_IOS', `${e.sandbox.url}/store/app`);
+    try {
+      await open();
+      const text = e.page.getByText('Необходимо обновить приложение');
+      await text.waitFor();
+      const popup = e.page.waitForEvent('popup');
+      await e.page.getByTestId('VApplicationVersionUpdate.update').click();
+      expect((await popup).url()).toBe(`${e.sandbox.url}/store/app`);
+      await e.page.waitForTimeout(300);
+      expect(await text.isVisible()).toBe(true);
+      await shot(e.page, 'application-version-update');
+    } finally {
+      keys.delete('UPDATE_VERSION');
+      keys.delete('APP_LINK_IOS');
+    }
     expectNoPageErrors(e);
   });
 });
