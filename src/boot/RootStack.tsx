@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { rootStackOptions } from './rootStackOptions';
 import type { ComponentProps } from 'react';
 import { EVInstrumentScreen } from '../../view/src/Router/screensMarket';
 import { EVAuthScreen, EVLayoutScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
 import { VAuthSigninScreen } from '../view/Auth/VAuthSigninScreen';
 import { VAuthSmsConfirmScreen } from '../view/Auth/VAuthSmsConfirmScreen';
 import { lazyScreen } from '../router/lazyScreen';
-import { stackOptions } from '../router/stackOptions';
 import { VLaunchScreen } from '../view/Layout/VLaunchScreen';
 import { VLayoutEntryScreen } from '../view/Layout/VLayoutEntryScreen';
 import { VLayoutManualScreen } from '../view/Layout/VLayoutManualScreen';
@@ -80,9 +80,6 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVInstrumentScreen.InstrumentSearch, component: lazyScreen(() => import('../view/Instrument/VInstrumentSearchScreen'), 'VInstrumentSearchScreen') },
   { name: EVPlaygroundScreen.Playground, component: VPlaygroundScreen },
 ];
-
-/** The root stack's options, which the tab stacks share. */
-export const rootStackOptions = stackOptions;
 
 export function RootStack() {
   return (

@@ -4,7 +4,7 @@ import { VContainer } from '../../../kit/container/VContainer';
 import { VContent } from '../../../kit/container/VContent';
 import { VStatusBar } from '../../../kit/container/VStatusBar';
 import { VStubEmpty } from '../../../kit/stub/VStubEmpty';
-import { stackOptions } from '../../router/stackOptions';
+import { rootStackOptions } from '../../boot/rootStackOptions';
 import type { IRouterScreenProps } from '../../router/mRouterScreen';
 
 /** One screen of a tab's stack. */
@@ -16,7 +16,7 @@ export interface ILayoutStackScreen {
 
 // The stack's screens hold their own scrolling lists, so on the web the page itself must not grow with them and
 // scroll: the floating header mode (no header is shown) keeps every card at the height of the stack.
-export const layoutStackOptions: StackNavigationOptions = { ...stackOptions, headerMode: 'float' };
+export const layoutStackOptions: StackNavigationOptions = { ...rootStackOptions, headerMode: 'float' };
 
 /** The navigation members of a route's parameters, which address a nested screen and are no screen's own. */
 function ownParams(params: Record<string, unknown> | undefined): Record<string, unknown> | undefined {

@@ -1,11 +1,9 @@
 import { CardStyleInterpolators, TransitionSpecs, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-/**
- * The root stack's and the tab stacks' options: no header; on Android a screen fades in from the bottom and out to
- * the bottom; elsewhere the library's defaults.
- */
-export const stackOptions: StackNavigationOptions = {
+// Apart from the root stack, so that the stacks nested in its screens can share them without an import cycle.
+/** On Android a root screen fades in from the bottom and out to the bottom; elsewhere the library's defaults. */
+export const rootStackOptions: StackNavigationOptions = {
   headerShown: false,
   ...Platform.select<StackNavigationOptions>({
     android: {
