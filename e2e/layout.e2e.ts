@@ -126,6 +126,18 @@ describe('the footer tabs', () => {
     await tab(e, 'Профиль').click();
     await e.page.getByTestId('VApplicationVersionScreen').waitFor({ state: 'detached' });
     expect(await e.page.getByTestId('VLayoutMenuScreen').isVisible()).toBe(true);
+
+    // A back press on the main layout leads to the portfolio first, and asks to leave only there.
+    const question = e.page.getByText('Вы действительно желаете закрыть приложение?');
+    await tab(e, 'Котировки').click();
+    await e.page.goBack();
+    await expect.poll(() => tab(e, 'Портфель').getAttribute('aria-selected')).toBe('true');
+    expect(await question.count()).toBe(0);
+    await e.page.goBack();
+    await question.waitFor();
+    await e.page.getByTestId('VApplicationExitConfirm.no').click();
+    await question.waitFor({ state: 'detached' });
+    expect(await tab(e, 'Портфель').getAttribute('aria-selected')).toBe('true');
     expectNoPageErrors(e);
   });
 });

@@ -59,7 +59,9 @@ export class App extends Component<AppProps> {
     return (
       <SafeAreaProvider style={styles.fill}>
         <View style={styles.fill} testID="App">
-          <NavigationContainer ref={this._nav} onReady={this._navStart} documentTitle={{ enabled: false }}>
+          {/* A navigation by name alone reaches a screen of a stack that is not focused (the main layout's back
+              press to the portfolio, from another tab) once no navigator on the focused chain holds that name. */}
+          <NavigationContainer ref={this._nav} onReady={this._navStart} documentTitle={{ enabled: false }} navigationInChildEnabled>
             <RootStack />
           </NavigationContainer>
           <AppOverlay />

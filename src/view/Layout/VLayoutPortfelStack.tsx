@@ -13,4 +13,4 @@ export const portfelStackScreens: readonly ILayoutStackScreen[] = [
  * The portfolio tab's stack. Its own parameters (the tab's `groupList`) start both screens, so that the first one
  * is the root portfolio view; a navigation to a screen adds its parameters over them.
  */
-export const VLayoutPortfelStack = mRouterScreen(createLayoutStack('VLayoutPortfelStack', portfelStackScreens, { passProps: true, emptyTitle: 'Портфель' }));
+export const VLayoutPortfelStack = mRouterScreen(createLayoutStack('VLayoutPortfelStack', portfelStackScreens, { passProps: true, emptyRoute: PortfelStackScreenNames[0], emptyTitle: 'Портфель' }));

@@ -25,28 +25,36 @@ function ownParams(params: Record<string, unknown> | undefined): Record<string, 
   return Object.keys(own).length ? own : undefined;
 }
 
-/**
- * A tab's stack over its table of screens, the first the initial one; made once, where the tab's unit loads. With
- * `passProps` every screen starts with the stack's own route parameters, and what a navigation to it gives is
- * added to them. Until an area registers its screens the tab shows the empty stub under its title.
- */
-export function createLayoutStack(displayName: string, screens: readonly ILayoutStackScreen[], options: { passProps?: boolean; emptyTitle?: string } = {}) {
+export interface ILayoutStackOptions {
+  /** Every screen starts with the stack's own route parameters; what a navigation to it gives is added to them. */
+  passProps?: boolean;
+  /**
+   * While no screen is registered: the route of the stack's first screen, under which the empty stub stands in, so
+   * that a navigation to that route (the back press of the main layout, a link) still lands on the tab.
+   */
+  emptyRoute?: string;
+  emptyTitle?: string;
+}
+
+/** A tab's stack over its table of screens, the first the initial one; made once, where the tab's unit loads. */
+export function createLayoutStack(displayName: string, screens: readonly ILayoutStackScreen[], options: ILayoutStackOptions = {}) {
   const Stack = createStackNavigator();
+  function LayoutStackEmpty() {
+    return (
+      <VContainer testID={`${displayName}.empty`}>
+        <VStatusBar />
+        <VContent noScroll footerTabs>
+          <VStubEmpty title={options.emptyTitle}>Раздел скоро будет доступен</VStubEmpty>
+        </VContent>
+      </VContainer>
+    );
+  }
+  const shown: readonly ILayoutStackScreen[] = screens.length || !options.emptyRoute ? screens : [{ name: options.emptyRoute, component: LayoutStackEmpty }];
   function LayoutStack({ params }: Partial<IRouterScreenProps>) {
-    if (screens.length === 0) {
-      return (
-        <VContainer testID={`${displayName}.empty`}>
-          <VStatusBar />
-          <VContent noScroll footerTabs>
-            <VStubEmpty title={options.emptyTitle}>Раздел скоро будет доступен</VStubEmpty>
-          </VContent>
-        </VContainer>
-      );
-    }
     const initialParams = options.passProps ? ownParams(params) : undefined;
     return (
       <Stack.Navigator screenOptions={layoutStackOptions}>
-        {screens.map(({ name, component }) => (
+        {shown.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
         ))}
       </Stack.Navigator>
