@@ -67,7 +67,6 @@ export class VTabsFooter extends VThemeBaseComponent<IVTabsFooterProps> {
         onPress={this.onPress}
         accessible
         accessibilityRole="tab"
-        accessibilityLabel={route.title}
         aria-selected={isActive}
       >
         {content}

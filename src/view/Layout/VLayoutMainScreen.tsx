@@ -43,7 +43,14 @@ const VLayoutMainTabItem = observer(function VLayoutMainTabItem({ name, title, i
   const { fontSize, ...iconStyle } = (parts.icon ?? {}) as { fontSize?: number };
   return (
     <VCol alignItems="center" justifyContent="center" testID={`VLayoutMain.tab.${name}`}>
-      <VIcon name={_screen2icon[name]} fontSize={fontSize} color={(isActive ? itemActive.color : item.color) as string} style={iconStyle} />
+      {/* An inactive tab shows no label: its icon names it. */}
+      <VIcon
+        name={_screen2icon[name]}
+        fontSize={fontSize}
+        color={(isActive ? itemActive.color : item.color) as string}
+        style={iconStyle}
+        accessibilityLabel={isActive ? undefined : title}
+      />
       {isActive && <VText style={[item, itemActive]} text={title} />}
     </VCol>
   );
