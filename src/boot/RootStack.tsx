@@ -5,6 +5,9 @@ import { EVInstrumentScreen } from '../../view/src/Router/screensMarket';
 import { EVAuthScreen, EVLayoutScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
 import { VAuthSigninScreen } from '../view/Auth/VAuthSigninScreen';
 import { VAuthSmsConfirmScreen } from '../view/Auth/VAuthSmsConfirmScreen';
+import { VAuthPasswordChangeScreen, VAuthPasswordCreateScreen, VAuthPasswordRestoreScreen } from '../view/Auth/VAuthPasswordScreens';
+import { VAuthSessionCreateScreen } from '../view/Auth/VAuthSessionCreateScreen';
+import { VAuthSignupScreen } from '../view/Auth/VAuthSignupScreen';
 import { lazyScreen } from '../router/lazyScreen';
 import { VLaunchScreen } from '../view/Layout/VLaunchScreen';
 import { VLayoutEntryScreen } from '../view/Layout/VLayoutEntryScreen';
@@ -71,9 +74,12 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVSecurityScreen.SecurityAccessBiometry, component: VSecurityAccessBiometryScreen },
   { name: EVSecurityScreen.SecurityUnlock, component: VSecurityUnlockScreen },
   { name: EVAuthScreen.AuthSignin, component: VAuthSigninScreen },
-  // PENDING: AuthSignup (VAuthSignupScreen).
+  { name: EVAuthScreen.AuthSignup, component: VAuthSignupScreen },
   { name: EVAuthScreen.AuthSmsConfirm, component: VAuthSmsConfirmScreen },
-  // PENDING: AuthSessionCreate, AuthPasswordRestore, AuthPasswordCreate, AuthPasswordChange (their V…Screen).
+  { name: EVAuthScreen.AuthSessionCreate, component: VAuthSessionCreateScreen },
+  { name: EVAuthScreen.AuthPasswordRestore, component: VAuthPasswordRestoreScreen },
+  { name: EVAuthScreen.AuthPasswordCreate, component: VAuthPasswordCreateScreen },
+  { name: EVAuthScreen.AuthPasswordChange, component: VAuthPasswordChangeScreen },
   // PENDING: OwnerTerms, OrderCreate, InstrumentExchange (their V…Screen).
   // The instrument screens come in chunks of their own, loaded when first shown.
   { name: EVInstrumentScreen.Instrument, component: lazyScreen(() => import('../view/Instrument/VInstrumentScreen'), 'VInstrumentScreen') },
