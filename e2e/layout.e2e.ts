@@ -20,8 +20,8 @@ const stored = (e: E2E, key: string) => e.page.evaluate((k) => localStorage.getI
 /** A tab of the footer bar by its label, which the inactive tabs do not show but name. */
 const tab = (e: E2E, title: string) => e.page.getByRole('tab', { name: title });
 
-/** From the entry screen through sign-in, the SMS code, the PIN twice and "Не сейчас" to the main tabs. */
-async function signIn(e: E2E) {
+/** From the entry screen through sign-in and the SMS code to the PIN set-up. */
+async function signInToPin(e: E2E) {
   await e.page.addInitScript((key) => localStorage.setItem(key, 'true'), `${storagePrefix}LayoutManualSeen`);
   await e.page.goto(`${e.sandbox.url}/`);
   await e.page.getByTestId('VLayoutEntry.next').click();
@@ -30,6 +30,11 @@ async function signIn(e: E2E) {
   await e.page.getByTestId('VAuthSignin.submit').click();
   await e.page.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
   await e.page.getByTestId('VAuthSmsConfirm.submit').click();
+  await e.page.getByTestId('VSecurityAccessCodeScreen').waitFor();
+}
+
+/** The PIN twice and "Не сейчас", to the main tabs. */
+async function pinSet(e: E2E) {
   const pad = e.page.getByTestId('VSecurityAccessCodeScreen');
   for (const [i, digit] of [...'13571357'].entries()) {
     await pad.getByTestId(`VPinPad.${digit}`).click();
@@ -37,6 +42,11 @@ async function signIn(e: E2E) {
   }
   await e.page.getByTestId('VSecurityAccessBiometry.later').click();
   await e.page.getByTestId('VLayoutMainScreen').waitFor();
+}
+
+async function signIn(e: E2E) {
+  await signInToPin(e);
+  await pinSet(e);
 }
 
 describe('the main tabs, the profile menu and sign-out', () => {
@@ -160,6 +170,27 @@ describe('the application dialogs', () => {
     await e.page.getByTestId('VApplicationExitConfirm.no').click();
     await question.waitFor({ state: 'detached' });
     expect(await e.page.getByTestId('VLayoutEntryScreen').isVisible()).toBe(true);
+    expectNoPageErrors(e);
+  });
+
+  it('offers a newer build once the customer is signed in, and "Отмена" records the offer as dismissed', async () => {
+    const keys = sandboxApi(e.sandbox.router).systemKeys;
+    keys.set('APP_VERSION_LATEST', '99.0.0');
+    try {
+      // The session is held from the SMS code on, so the offer comes over the PIN set-up.
+      await signInToPin(e);
+      const offer = e.page.getByText('Вышла новая версия приложения');
+      await offer.waitFor();
+      await e.page.waitForTimeout(500);
+      await shot(e.page, 'application-version-new');
+      await e.page.getByTestId('VApplicationVersionNewNotification.cancel').click();
+      await offer.waitFor({ state: 'detached' });
+      expect(await stored(e, 'ApplicationVersionProposed')).toBe('99.0.0');
+      await pinSet(e);
+      expect(await offer.count()).toBe(0);
+    } finally {
+      keys.delete('APP_VERSION_LATEST');
+    }
     expectNoPageErrors(e);
   });
 
