@@ -69,7 +69,11 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVLayoutScreen.LayoutWebView, component: VWebViewScreen },
   { name: EVLayoutScreen.LayoutMenu, component: VLayoutMenuScreen },
   { name: EVLayoutScreen.LayoutMain, component: VLayoutMainScreen },
-  // PENDING: LayoutInstrumentAlertTabs (VLayoutInstrumentAlertTabs), LayoutOperationTabs (VLayoutOperationTabs).
+  {
+    name: EVLayoutScreen.LayoutInstrumentAlertTabs,
+    component: lazyScreen(() => import('../view/InstrumentAlert/VLayoutInstrumentAlertTabs'), 'VLayoutInstrumentAlertTabs'),
+  },
+  // PENDING: LayoutOperationTabs (VLayoutOperationTabs).
   { name: EVSecurityScreen.SecurityAccessCode, component: VSecurityAccessCodeScreen },
   { name: EVSecurityScreen.SecurityAccessBiometry, component: VSecurityAccessBiometryScreen },
   { name: EVSecurityScreen.SecurityUnlock, component: VSecurityUnlockScreen },

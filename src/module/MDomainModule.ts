@@ -4,6 +4,8 @@ import { DomainCoreModule } from '../../domain/Module/DomainCoreModule';
 import { DQuizModule } from '../../domain/Quiz/DQuizModule';
 import { DomainModule, DomainModuleNames } from '../../adapter/Module/DomainModule';
 import { DInstrumentAdapterZelm } from '../../adapter/Instrument/DInstrumentAdapterZelm';
+import { DInstrumentAlertAdapterZelm } from '../../adapter/InstrumentAlert/DInstrumentAlertAdapterZelm';
+import { DInstrumentAlertAdapterTid } from '../../domain/InstrumentAlert/tokens';
 import { DInstrumentInfoModelZelm } from '../../domain/Instrument/DInstrumentInfoModel';
 import { DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
 
@@ -26,8 +28,8 @@ export class MDomainModule extends DomainModule {
     super.configure(container);
     // Rebound after everything above has bound them, each to its `Zelm` class.
     container.rebind(DInstrumentAdapterTid).to(DInstrumentAdapterZelm).inSingletonScope();
-    // PENDING, in this order: DInstrumentAlertAdapterTid, DOrderAdapterTid, DOwnerAdapterTid, DCustomerAdapterTid,
-    // DChartConfigTid (singletons).
+    container.rebind(DInstrumentAlertAdapterTid).to(DInstrumentAlertAdapterZelm).inSingletonScope();
+    // PENDING, in this order: DOrderAdapterTid, DOwnerAdapterTid, DCustomerAdapterTid, DChartConfigTid (singletons).
     container.rebind(DInstrumentInfoModelTid).toConstantValue(DInstrumentInfoModelZelm);
     // PENDING: DOrderCreateModelTid (constructor).
   }

@@ -1,13 +1,11 @@
 import { mRouterScreen } from '../../router/mRouterScreen';
-import { createLayoutStack, type ILayoutStackScreen } from './layoutStack';
+import { portfelStackScreens } from '../Portfel/portfelStackScreens';
+import { createLayoutStack } from './layoutStack';
 
-/** The portfolio tab's screens in their registration order, whether or not each exists yet. */
+/** The portfolio tab's screens in their registration order. */
 export const PortfelStackScreenNames = ['Portfel', 'PortfelInstrumentType'] as const;
 
-/** The portfolio tab's screens; the portfolio area registers them at their place as it is built. */
-export const portfelStackScreens: readonly ILayoutStackScreen[] = [
-  // PENDING: Portfel (VPortfelScreen), PortfelInstrumentType (VPortfelInstrumentTypeScreen).
-];
+export { portfelStackScreens };
 
 /**
  * The portfolio tab's stack. Its own parameters (the tab's `groupList`) start both screens, so that the first one

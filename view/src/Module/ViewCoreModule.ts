@@ -1,5 +1,6 @@
 import { IocModule } from '../../../core/ioc';
 import { VApplicationModule } from '../Application/VApplicationModule';
+import { VPortfelModule } from '../Portfel/VPortfelModule';
 import { VThemeModule } from '../../../kit/theme/VThemeModule';
 import { VAccountModule } from '../Account/VAccountModule';
 import { VCurrencyModule } from '../Currency/VCurrencyModule';
@@ -7,6 +8,8 @@ import { VDateModule } from '../Date/VDateModule';
 import { VInstrumentModule } from '../Instrument/VInstrumentModule';
 import { VNotificationModule } from '../Notification/VNotificationModule';
 import { VAuthModule } from '../Auth/VAuthModule';
+import { VInstrumentAlertModule } from '../InstrumentAlert/VInstrumentAlertModule';
+import { VOperationModule } from '../Operation/VOperationModule';
 
 /** The platform-neutral core view modules, in the order of their `configure` and of the starts of their phases. */
 export const ViewCoreModuleNames = [
@@ -45,14 +48,14 @@ export class ViewCoreModule extends IocModule {
       new VAuthModule(),
       new VAccountModule(),
       new VInstrumentModule(),
-      // PENDING: new VInstrumentAlertModule(),
+      new VInstrumentAlertModule(),
       // PENDING: new VInvestIdeaModule(),
       // PENDING: new VNewsModule(),
       // PENDING: new VStoryModule(),
       // PENDING: new VOwnerModule(),
       new VNotificationModule(),
-      // PENDING: new VOperationModule(),
-      // PENDING: new VPortfelModule(),
+      new VOperationModule(),
+      new VPortfelModule(),
       // PENDING: new VOrderModule(),
       // PENDING: new VTradeModule(),
       // PENDING: new VCustomerModule(),
