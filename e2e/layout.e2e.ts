@@ -137,6 +137,15 @@ describe('the footer tabs', () => {
     await e.page.getByTestId('VApplicationVersionScreen').waitFor({ state: 'detached' });
     expect(await e.page.getByTestId('VLayoutMenuScreen').isVisible()).toBe(true);
 
+    // On the portfolio of one account a press on "Портфель" returns to the portfolio of all accounts.
+    await tab(e, 'Портфель').click();
+    const portfel = e.page.getByTestId('VPortfelScreen');
+    await portfel.first().getByTestId('VPortfelPLGroupByAccountItem.11').click();
+    await expect.poll(() => portfel.count()).toBe(2);
+    await tab(e, 'Портфель').click();
+    await expect.poll(() => portfel.count()).toBe(1);
+    await portfel.getByTestId('VPortfelPLGroupByAccountItem.11').waitFor();
+
     // A back press on the main layout leads to the portfolio first, and asks to leave only there.
     const question = e.page.getByText('Вы действительно желаете закрыть приложение?');
     await tab(e, 'Котировки').click();
