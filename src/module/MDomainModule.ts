@@ -7,7 +7,8 @@ import { DInstrumentAdapterZelm } from '../../adapter/Instrument/DInstrumentAdap
 import { DInstrumentAlertAdapterZelm } from '../../adapter/InstrumentAlert/DInstrumentAlertAdapterZelm';
 import { DInstrumentAlertAdapterTid } from '../../domain/InstrumentAlert/tokens';
 import { DInstrumentInfoModelZelm } from '../../domain/Instrument/DInstrumentInfoModel';
-import { DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
+import { DChartConfigZelm } from '../../domain/Instrument/DChartConfig';
+import { DChartConfigTid, DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
 
 export const MDomainModuleNames = ['DomainCoreModule', ...DomainModuleNames] as const;
 
@@ -29,7 +30,8 @@ export class MDomainModule extends DomainModule {
     // Rebound after everything above has bound them, each to its `Zelm` class.
     container.rebind(DInstrumentAdapterTid).to(DInstrumentAdapterZelm).inSingletonScope();
     container.rebind(DInstrumentAlertAdapterTid).to(DInstrumentAlertAdapterZelm).inSingletonScope();
-    // PENDING, in this order: DOrderAdapterTid, DOwnerAdapterTid, DCustomerAdapterTid, DChartConfigTid (singletons).
+    // PENDING, in this order: DOrderAdapterTid, DOwnerAdapterTid, DCustomerAdapterTid (singletons).
+    container.rebind(DChartConfigTid).to(DChartConfigZelm).inSingletonScope();
     container.rebind(DInstrumentInfoModelTid).toConstantValue(DInstrumentInfoModelZelm);
     // PENDING: DOrderCreateModelTid (constructor).
   }
