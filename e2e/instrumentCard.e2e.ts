@@ -22,6 +22,7 @@ describe('the instrument card and the order book, as a customer', () => {
   it('opens a card from the quotes, switches chart periods, follows the line with the pointer, and reaches the live order book', async () => {
     const { page } = e;
     await demoSignIn(e);
+    await page.getByRole('tab', { name: 'Котировки' }).click();
     const favourites = page.getByTestId('VInstrumentQuoteListTab.2').getByTestId('VInstrumentItem');
     await favourites.filter({ hasText: 'SBER' }).first().click();
     await page.getByTestId('VInstrumentSummary').waitFor();
