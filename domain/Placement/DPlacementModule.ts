@@ -1,6 +1,8 @@
 import { IocModule, type IocContainer } from '../../core/ioc';
 import { DPlacementCase, DPlacementListCase } from './DPlacementCases';
 import { DPlacementGateway } from './DPlacementGateway';
+import { DPlacementOrderCreateCase } from './DPlacementOrderCreateCase';
+import { DPlacementOrderCreateModel } from './DPlacementOrderCreateModel';
 import { DPlacementInstrumentModel, DPlacementItemModel, DPlacementModel, DPlacementOrderModel } from './DPlacementModels';
 import {
   DPlacementCaseTid,
@@ -9,6 +11,8 @@ import {
   DPlacementItemModelTid,
   DPlacementListCaseTid,
   DPlacementModelTid,
+  DPlacementOrderCreateCaseTid,
+  DPlacementOrderCreateModelTid,
   DPlacementOrderModelTid,
 } from './tokens';
 
@@ -18,10 +22,12 @@ export class DPlacementModule extends IocModule {
     container.bind(DPlacementGatewayTid).to(DPlacementGateway).inSingletonScope();
     container.bind(DPlacementListCaseTid).to(DPlacementListCase);
     container.bind(DPlacementCaseTid).to(DPlacementCase);
+    container.bind(DPlacementOrderCreateCaseTid).to(DPlacementOrderCreateCase);
     container.bind(DPlacementModelTid).toConstantValue(DPlacementModel);
     container.bind(DPlacementItemModelTid).toConstantValue(DPlacementItemModel);
     container.bind(DPlacementOrderModelTid).toConstantValue(DPlacementOrderModel);
     container.bind(DPlacementInstrumentModelTid).toConstantValue(DPlacementInstrumentModel);
+    container.bind(DPlacementOrderCreateModelTid).toConstantValue(DPlacementOrderCreateModel);
     super.configure(container);
   }
 }
