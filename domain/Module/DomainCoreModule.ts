@@ -8,6 +8,8 @@ import { DCurrencyModule } from '../Currency/DCurrencyModule';
 import { DDebugModule } from '../Debug/DDebugModule';
 import { DInstrumentModule } from '../Instrument/DInstrumentModule';
 import { DMetricModule } from '../Metric/DMetricModule';
+import { DOrderModule } from '../Order/DOrderModule';
+import { DTradeModule } from '../Trade/DTradeModule';
 import { DNotificationModule } from '../Notification/DNotificationModule';
 import { DOperationModule } from '../Operation/DOperationModule';
 import { DTimerModule } from '../Timer/DTimerModule';
@@ -58,8 +60,8 @@ export class DomainCoreModule extends IocModule {
       // PENDING: new DInstrumentAlertModule(),
       // PENDING: new DCustomerModule(),
       // PENDING: new DPortfelModule(),
-      // PENDING: new DOrderModule(),
-      // PENDING: new DTradeModule(),
+      new DOrderModule(),
+      new DTradeModule(),
       new DOperationModule(),
       // PENDING: new DOwnerModule(),
       new DMetricModule(),

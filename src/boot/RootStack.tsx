@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { rootStackOptions } from './rootStackOptions';
 import type { ComponentProps } from 'react';
 import { EVInstrumentScreen } from '../../view/src/Router/screensMarket';
+import { EVOrderScreen } from '../../view/src/Router/screensClient';
 import { EVAuthScreen, EVLayoutScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
 import { VAuthSigninScreen } from '../view/Auth/VAuthSigninScreen';
 import { VAuthSmsConfirmScreen } from '../view/Auth/VAuthSmsConfirmScreen';
@@ -69,7 +70,8 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   // PENDING: LayoutMenu (VLayoutMenuScreen).
   // A stand-in until the main tabs are drawn: the signed-in start route must exist.
   { name: EVLayoutScreen.LayoutMain, component: VLayoutMainScreen },
-  // PENDING: LayoutInstrumentAlertTabs (VLayoutInstrumentAlertTabs), LayoutOperationTabs (VLayoutOperationTabs).
+  // PENDING: LayoutInstrumentAlertTabs (VLayoutInstrumentAlertTabs).
+  { name: EVLayoutScreen.LayoutOperationTabs, component: lazyScreen(() => import('../view/Layout/VLayoutOperationTabs'), 'VLayoutOperationTabs') },
   { name: EVSecurityScreen.SecurityAccessCode, component: VSecurityAccessCodeScreen },
   { name: EVSecurityScreen.SecurityAccessBiometry, component: VSecurityAccessBiometryScreen },
   { name: EVSecurityScreen.SecurityUnlock, component: VSecurityUnlockScreen },
@@ -80,7 +82,9 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVAuthScreen.AuthPasswordRestore, component: VAuthPasswordRestoreScreen },
   { name: EVAuthScreen.AuthPasswordCreate, component: VAuthPasswordCreateScreen },
   { name: EVAuthScreen.AuthPasswordChange, component: VAuthPasswordChangeScreen },
-  // PENDING: OwnerTerms, OrderCreate, InstrumentExchange (their V…Screen).
+  // PENDING: OwnerTerms (VOwnerTermsScreen).
+  { name: EVOrderScreen.OrderCreate, component: lazyScreen(() => import('../view/Order/VOrderCreateScreen'), 'VOrderCreateScreen') },
+  // PENDING: InstrumentExchange (VInstrumentExchangeScreen).
   // The instrument screens come in chunks of their own, loaded when first shown.
   { name: EVInstrumentScreen.Instrument, component: lazyScreen(() => import('../view/Instrument/VInstrumentScreen'), 'VInstrumentScreen') },
   { name: EVInstrumentScreen.InstrumentSearch, component: lazyScreen(() => import('../view/Instrument/VInstrumentSearchScreen'), 'VInstrumentSearchScreen') },

@@ -6,6 +6,9 @@ import { DomainModule, DomainModuleNames } from '../../adapter/Module/DomainModu
 import { DInstrumentAdapterZelm } from '../../adapter/Instrument/DInstrumentAdapterZelm';
 import { DInstrumentInfoModelZelm } from '../../domain/Instrument/DInstrumentInfoModel';
 import { DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
+import { DOrderAdapterZelm } from '../../adapter/Order/DOrderAdapterZelm';
+import { DOrderCreateModelZelm } from '../../domain/Order/DOrderCreateModel';
+import { DOrderAdapterTid, DOrderCreateModelTid } from '../../domain/Order/tokens';
 
 export const MDomainModuleNames = ['DomainCoreModule', ...DomainModuleNames] as const;
 
@@ -26,9 +29,10 @@ export class MDomainModule extends DomainModule {
     super.configure(container);
     // Rebound after everything above has bound them, each to its `Zelm` class.
     container.rebind(DInstrumentAdapterTid).to(DInstrumentAdapterZelm).inSingletonScope();
-    // PENDING, in this order: DInstrumentAlertAdapterTid, DOrderAdapterTid, DOwnerAdapterTid, DCustomerAdapterTid,
-    // DChartConfigTid (singletons).
+    // PENDING, in this order: DInstrumentAlertAdapterTid.
+    container.rebind(DOrderAdapterTid).to(DOrderAdapterZelm).inSingletonScope();
+    // PENDING, in this order: DOwnerAdapterTid, DCustomerAdapterTid, DChartConfigTid (singletons).
     container.rebind(DInstrumentInfoModelTid).toConstantValue(DInstrumentInfoModelZelm);
-    // PENDING: DOrderCreateModelTid (constructor).
+    container.rebind(DOrderCreateModelTid).toConstantValue(DOrderCreateModelZelm);
   }
 }

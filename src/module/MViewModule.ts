@@ -9,6 +9,9 @@ import { VIconConfigTid, VThemeAdapterTid } from '../../kit/theme/tokens';
 import { VIconConfigZelm } from '../theme/VIconConfigZelm';
 import { VThemeAdapterZelm } from '../theme/VThemeAdapterZelm';
 import { MViewCoreModule } from './MViewCoreModule';
+import { VOrderCreateModelZelm } from '../../view/src/Order/VOrderCreateModel';
+import { VOrderListPresentZelm } from '../../view/src/Order/VOrderPresenters';
+import { VOrderCreateModelTid, VOrderListPresentTid } from '../../view/src/Order/tokens';
 
 export const MViewModuleNames = ['MViewCoreModule', 'VMLayoutModule', ...ViewModuleNames] as const;
 
@@ -30,8 +33,10 @@ export class MViewModule extends ViewModule {
     super.configure(container);
     container.rebind(VThemeAdapterTid).to(VThemeAdapterZelm).inSingletonScope();
     container.rebind(VIconConfigTid).to(VIconConfigZelm).inSingletonScope();
-    // PENDING, rebound after everything above has bound them, each to its `Zelm` class: VOrderListPresentTid (new
-    // per request), then the constructors VOrderCreateModelTid and VPortfelPLGroupModelTid.
+    // Rebound after everything above has bound them, each to its `Zelm` class.
+    container.rebind(VOrderListPresentTid).to(VOrderListPresentZelm);
+    container.rebind(VOrderCreateModelTid).toConstantValue(VOrderCreateModelZelm);
+    // PENDING: the constructor VPortfelPLGroupModelTid.
     container.rebind(VInstrumentSummaryModelTid).toConstantValue(VInstrumentSummaryModelZelm);
     // PENDING, in this order: the constructors VInstrumentMarketHistoryModelTid, VCustomerAccountSelfModelTid and
     // VPortfelPLByInstrumentModelTid.

@@ -15,6 +15,11 @@ import { VInstrumentPresentTid } from '../../../view/src/Instrument/tokens';
 import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScreen';
 import { VInstrumentMarketStat } from './VInstrumentMarketStat';
 import { VInstrumentSummary } from './VInstrumentSummary';
+import { VOrderCreateButtons } from '../Order/VOrderCreateButtons';
+import { EVOrderScreen } from '../../../view/src/Router/screensClient';
+import { EVLayoutScreen } from '../../../view/src/Router/screensShell';
+import { VRouterServiceTid } from '../../../view/src/Router/tokens';
+import type { IVRouterService } from '../../../view/src/Router/types';
 
 export interface IVInstrumentScreenProps extends IRouterScreenProps {
   cid: DInstrumentId;
@@ -25,10 +30,17 @@ export interface IVInstrumentScreenProps extends IRouterScreenProps {
 class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
   private readonly _pr = IoC.get<VInstrumentPresent>(VInstrumentPresentTid);
   private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
+  private readonly _router = IoC.get<IVRouterService>(VRouterServiceTid);
 
   override componentDidMount(): void {
     this._pr.init(this.props);
   }
+
+  /** The operations screen on its order tab, narrowed to this instrument. */
+  private readonly _operations = (): void => {
+    const id = this._pr.summaryX.model?.domain.dto.Instrument?.id as { id?: string } | undefined;
+    this._router.push(EVLayoutScreen.LayoutOperationTabs, { screen: EVOrderScreen.OrderList, params: { instrumentId: id?.id ?? this.props.cid.id } });
+  };
 
   private readonly _favoriteToggle = (): void => {
     // A refusal is on the error stream already, and its notice shows.
@@ -61,10 +73,11 @@ class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
               return (
                 <VCol>
                   <VCol bg={color.base} ph={space.lg} pv={space.lg}>
-                    <VInstrumentSummary model={model} />
+                    <VInstrumentSummary model={model} onOperations={this._operations} />
                   </VCol>
-                  {/* PENDING, with the price history, the orders and the portfolio: the chart, the order
-                      buttons and the holdings by account. */}
+                  {/* PENDING, with the price history: the chart. */}
+                  <VOrderCreateButtons cid={this.props.cid} inFocus={this.props.inFocus} bg={color.base} ph={space.lg} pb={space.lg} />
+                  {/* PENDING, with the portfolio: the holdings by account. */}
                   <VCol bg={color.base} mt={space.md} ph={space.lg} pv={space.sm}>
                     <VInstrumentMarketStat model={model} />
                   </VCol>

@@ -4,6 +4,8 @@ import { VAccountModule } from '../Account/VAccountModule';
 import { VCurrencyModule } from '../Currency/VCurrencyModule';
 import { VDateModule } from '../Date/VDateModule';
 import { VInstrumentModule } from '../Instrument/VInstrumentModule';
+import { VOrderModule } from '../Order/VOrderModule';
+import { VTradeModule } from '../Trade/VTradeModule';
 import { VNotificationModule } from '../Notification/VNotificationModule';
 import { VAuthModule } from '../Auth/VAuthModule';
 import { VOperationModule } from '../Operation/VOperationModule';
@@ -53,8 +55,8 @@ export class ViewCoreModule extends IocModule {
       new VNotificationModule(),
       new VOperationModule(),
       // PENDING: new VPortfelModule(),
-      // PENDING: new VOrderModule(),
-      // PENDING: new VTradeModule(),
+      new VOrderModule(),
+      new VTradeModule(),
       // PENDING: new VCustomerModule(),
       // PENDING: new VFeedbackModule(),
       new VDateModule(),
