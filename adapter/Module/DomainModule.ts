@@ -1,3 +1,4 @@
+import { DStrategyModule } from '../../domain/Strategy/DStrategyModule';
 import { IocModule, type IocContainer } from '../../core/ioc';
 import { DDateAdapterTid } from '../../core/date/tokens';
 import { DAccountAdapterTid } from '../../domain/Account/tokens';
@@ -74,7 +75,9 @@ export class DomainModule extends IocModule {
       new DBankAccountModule(),
       // PENDING, in this order: DInvestIdeaModule, DNewsModule, DStoryModule, DPlacementModule.
       new DQuizModule(),
-      // PENDING, in this order: DCouponModule, DStrategyModule, DFeedbackModule.
+      // PENDING: DCouponModule.
+      new DStrategyModule(),
+      // PENDING: DFeedbackModule.
     ];
   }
 

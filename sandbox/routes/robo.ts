@@ -1,3 +1,4 @@
+import { EDStrategyRebalanceStatus } from '../../core/enums';
 import { endpointOn, member, ok, page, refusal, sandboxApi } from '../api';
 import type { Router } from '../router';
 import { accountById } from '../state/accounts';
@@ -107,7 +108,7 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
   });
 
   endpointOn(router, 'f5db38a1', 'POST', '/api/strategy/rebalance/state', () => ({
-    body: [...state.links].map(([AccountId, StrategyId]) => ({ StrategyId, AccountId, State: 1 })),
+    body: [...state.links].map(([AccountId, StrategyId]) => ({ StrategyId, AccountId, Status: EDStrategyRebalanceStatus.RebalanceNeed })),
   }));
 
   endpointOn(router, '9d6723a1', 'POST', '/api/strategy/rebalance/instruments', (req) => {

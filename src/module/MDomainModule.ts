@@ -1,3 +1,4 @@
+import { DStrategyModule } from '../../domain/Strategy/DStrategyModule';
 import type { IocContainer } from '../../core/ioc';
 import { DBankAccountModule } from '../../domain/BankAccount/DBankAccountModule';
 import { DomainCoreModule } from '../../domain/Module/DomainCoreModule';
@@ -21,7 +22,9 @@ export class MDomainModule extends DomainModule {
       new DBankAccountModule(),
       // PENDING, in this order: DInvestIdeaModule, DNewsModule, DStoryModule, DPlacementModule.
       new DQuizModule(),
-      // PENDING, in this order: DCouponModule, DStrategyModule, DFeedbackModule.
+      // PENDING: DCouponModule.
+      new DStrategyModule(),
+      // PENDING: DFeedbackModule.
     ];
   }
 
