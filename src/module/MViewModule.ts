@@ -1,3 +1,4 @@
+import { VStrategyModule } from '../../view/src/Strategy/VStrategyModule';
 import type { IocContainer } from '../../core/ioc';
 import { VBankAccountModule } from '../../view/src/BankAccount/VBankAccountModule';
 import { VQuizModule } from '../../view/src/Quiz/VQuizModule';
@@ -25,7 +26,9 @@ export class MViewModule extends ViewModule {
       new VBankAccountModule(),
       // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule, VPlacementModule.
       new VQuizModule(),
-      // PENDING, in this order: VCouponModule, VStrategyModule, VFeedbackModule.
+      // PENDING: VCouponModule.
+      new VStrategyModule(),
+      // PENDING: VFeedbackModule.
     ];
   }
 

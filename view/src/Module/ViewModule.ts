@@ -1,3 +1,4 @@
+import { VStrategyModule } from '../Strategy/VStrategyModule';
 import { IocModule, type IocContainer } from '../../../core/ioc';
 import { VIconConfig } from '../../../kit/theme/VIconConfig';
 import { VThemeAdapter } from '../../../kit/theme/VThemeAdapter';
@@ -32,7 +33,9 @@ export class ViewModule extends IocModule {
       new VBankAccountModule(),
       // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule, VPlacementModule.
       new VQuizModule(),
-      // PENDING, in this order: VCouponModule, VStrategyModule, VFeedbackModule.
+      // PENDING: VCouponModule.
+      new VStrategyModule(),
+      // PENDING: VFeedbackModule.
     ];
   }
 
