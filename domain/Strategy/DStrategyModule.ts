@@ -1,4 +1,4 @@
-import { IocModule, type IocContainer } from '../../core/ioc';
+import { IoC, IocModule, type IocContainer } from '../../core/ioc';
 import { DStrategyConfig } from './DStrategyConfig';
 import { DStrategyGateway } from './DStrategyGateway';
 import { DStrategyListCase, DStrategySelectCase } from './DStrategyListCases';
@@ -21,7 +21,7 @@ import { DStrategyRoboSettingCase, DStrategyRoboStateCase } from './DStrategyRob
 import { DStrategyStore } from './DStrategyStore';
 import * as T from './tokens';
 
-/** Binds the robo-advisor domain; its adapter is the domain module's. */
+/** Binds the robo-advisor domain and makes its store; its adapter is the domain module's. */
 export class DStrategyModule extends IocModule {
   override configure(container: IocContainer): void {
     container.bind(T.DStrategyGatewayTid).to(DStrategyGateway).inSingletonScope();
@@ -43,5 +43,10 @@ export class DStrategyModule extends IocModule {
     container.bind(T.DStrategyRebalanceDataModelTid).toConstantValue(DStrategyRebalanceDataModel);
     container.bind(T.DStrategyRebalanceDataInstrumentModelTid).toConstantValue(DStrategyRebalanceDataInstrumentModel);
     super.configure(container);
+  }
+
+  /** The store is made at start: it loads the robo lists at every sign-in while the robo-advisor is on. */
+  override async init(): Promise<void> {
+    IoC.get<DStrategyStore>(T.DStrategyStoreTid);
   }
 }

@@ -1,4 +1,4 @@
-import { computed, makeObservable, reaction } from 'mobx';
+import { autorun, computed, makeObservable, reaction } from 'mobx';
 import { Inject, Injectable } from '../../core/ioc';
 import type { DAccountGateway, DAccountListX } from '../Account/DAccountGateway';
 import { DAccountGatewayTid } from '../Account/tokens';
@@ -26,6 +26,8 @@ export class DStrategyStore {
     this.stateListX = gw.rebalanceState({ name: 'DStrategyStore.stateListX', req });
     this.accountListX = accountGw.list({ name: 'DStrategyStore.accountListX', req });
     makeObservable(this);
+    // The store is its lists' observer for the life of the process, so they load on sign-in without a screen.
+    autorun(() => void [this.stateListX.list, this.accountListX.list]);
     // Lives as long as the process: no customer's robo data outlives the sign-in.
     reaction(
       () => auth.authenticated,
