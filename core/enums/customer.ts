@@ -3,3 +3,11 @@ export enum EDCustomerPreferenceKey {
   FeedbackReviewStatus = 'RateAppUserState',
   FavoriteAssets = 'FavoriteAssets',
 }
+
+/** The addresses of the self-registration form, in the form's order. */
+export enum EDCustomerAddressType {
+  Register = 'Register',
+  Actual = 'Actual',
+  Postal = 'Postal',
+  Birth = 'Birth',
+}

@@ -71,6 +71,10 @@ describe('the order store', () => {
     await store.countXActive.source.refresh();
     expect(requests[0]).toMatchObject({ currencyName: 'RUR', agreementIdList: ['-1'], statuses: [EDOrderStatus.New, EDOrderStatus.ReducedPartial] });
     expect(store.countXActive.model?.dto).toEqual({ value: 2 });
+    // A later load (a poll) asks the same and keeps showing the count.
+    await new Promise((r) => setTimeout(r, 5));
+    await store.countXActive.source.refresh();
+    expect([store.countXActive.model?.dto, requests[requests.length - 1]]).toEqual([{ value: 2 }, requests[0]]);
     runInAction(() => (auth.authenticated = false));
     expect(store.countXActive.model).toBeUndefined();
     stop();

@@ -1,4 +1,5 @@
 import { computed, makeObservable, reaction } from 'mobx';
+import { dayjs } from '../../core/date/dayjs';
 import { EDCurrencyCode, EDOrderStatus, EDSecurityConfirmStrategy, EDStorageLocalKey } from '../../core/enums';
 import { Inject, Injectable, Optional } from '../../core/ioc';
 import { DStorageLocalStoreTid } from '../../core/storage/tokens';
@@ -37,13 +38,15 @@ export class DOrderStore {
       name: 'DOrderStore.countXActive',
       req: () => {
         if (!this.authStore.authenticated) return undefined;
-        const now = new Date();
+        // Today's orders. The day, not the instant: a request that changed at every poll would hide each answer
+        // as one of an earlier request.
+        const today = dayjs().format('YYYY-MM-DD');
         return {
           currencyName: EDCurrencyCode.RUR,
           agreementIdList: ['-1'],
           statuses: [EDOrderStatus.New, EDOrderStatus.ReducedPartial],
-          dateFrom: now,
-          dateTo: now,
+          dateFrom: today,
+          dateTo: today,
         };
       },
       interval: () => this._cfg.countUpdateInterval,

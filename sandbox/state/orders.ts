@@ -321,7 +321,7 @@ export class DemoOrders {
     const buy = order.bs === EDTradeDirection.Buy;
     if (instrument.future) {
       const margin = instrument.future.margin * amount;
-      if (buy && margin > this._portfolio.moneyOf(accountId) - this._portfolio.blockedOf(accountId)) return 'Отклонено биржей: недостаточно средств для гарантийного обеспечения';
+      if (buy && margin > this._portfolio.moneyOf(accountId) - this._portfolio.lockedOf(accountId)) return 'Отклонено биржей: недостаточно средств для гарантийного обеспечения';
       return undefined;
     }
     if (!buy) {

@@ -70,7 +70,10 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   // PENDING: LayoutMenu (VLayoutMenuScreen).
   // A stand-in until the main tabs are drawn: the signed-in start route must exist.
   { name: EVLayoutScreen.LayoutMain, component: VLayoutMainScreen },
-  // PENDING: LayoutInstrumentAlertTabs (VLayoutInstrumentAlertTabs).
+  {
+    name: EVLayoutScreen.LayoutInstrumentAlertTabs,
+    component: lazyScreen(() => import('../view/InstrumentAlert/VLayoutInstrumentAlertTabs'), 'VLayoutInstrumentAlertTabs'),
+  },
   { name: EVLayoutScreen.LayoutOperationTabs, component: lazyScreen(() => import('../view/Layout/VLayoutOperationTabs'), 'VLayoutOperationTabs') },
   { name: EVSecurityScreen.SecurityAccessCode, component: VSecurityAccessCodeScreen },
   { name: EVSecurityScreen.SecurityAccessBiometry, component: VSecurityAccessBiometryScreen },

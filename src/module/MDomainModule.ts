@@ -5,6 +5,8 @@ import { DomainCoreModule } from '../../domain/Module/DomainCoreModule';
 import { DQuizModule } from '../../domain/Quiz/DQuizModule';
 import { DomainModule, DomainModuleNames } from '../../adapter/Module/DomainModule';
 import { DInstrumentAdapterZelm } from '../../adapter/Instrument/DInstrumentAdapterZelm';
+import { DInstrumentAlertAdapterZelm } from '../../adapter/InstrumentAlert/DInstrumentAlertAdapterZelm';
+import { DInstrumentAlertAdapterTid } from '../../domain/InstrumentAlert/tokens';
 import { DInstrumentInfoModelZelm } from '../../domain/Instrument/DInstrumentInfoModel';
 import { DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
 import { DOrderAdapterZelm } from '../../adapter/Order/DOrderAdapterZelm';
@@ -32,7 +34,7 @@ export class MDomainModule extends DomainModule {
     super.configure(container);
     // Rebound after everything above has bound them, each to its `Zelm` class.
     container.rebind(DInstrumentAdapterTid).to(DInstrumentAdapterZelm).inSingletonScope();
-    // PENDING, in this order: DInstrumentAlertAdapterTid.
+    container.rebind(DInstrumentAlertAdapterTid).to(DInstrumentAlertAdapterZelm).inSingletonScope();
     container.rebind(DOrderAdapterTid).to(DOrderAdapterZelm).inSingletonScope();
     // PENDING, in this order: DOwnerAdapterTid, DCustomerAdapterTid, DChartConfigTid (singletons).
     container.rebind(DInstrumentInfoModelTid).toConstantValue(DInstrumentInfoModelZelm);

@@ -1,4 +1,5 @@
 import { IocModule, type IocContainer } from '../../core/ioc';
+import { VPortfelModule } from '../../view/src/Portfel/VPortfelModule';
 import { VMThemePropsStylingService } from '../../kit/styling/VMThemePropsStylingService';
 import { VThemePropsStylingServiceTid } from '../../kit/theme/tokens';
 import { VThemeModule } from '../../kit/theme/VThemeModule';
@@ -12,6 +13,7 @@ import { VNotificationModule } from '../../view/src/Notification/VNotificationMo
 import { VRouterModule } from '../../view/src/Router/VRouterModule';
 import { VAuthModule } from '../../view/src/Auth/VAuthModule';
 import { VSecurityModule } from '../../view/src/Security/VSecurityModule';
+import { VInstrumentAlertModule } from '../../view/src/InstrumentAlert/VInstrumentAlertModule';
 import { VOperationModule } from '../../view/src/Operation/VOperationModule';
 
 export const MViewCoreModuleNames = [
@@ -49,10 +51,10 @@ export class MViewCoreModule extends IocModule {
       new VThemeModule(),
       new VAccountModule(),
       new VInstrumentModule(),
-      // PENDING: new VInstrumentAlertModule(),
+      new VInstrumentAlertModule(),
       // PENDING: new VOwnerModule(),
       new VOperationModule(),
-      // PENDING: new VPortfelModule(),
+      new VPortfelModule(),
       new VOrderModule(),
       new VTradeModule(),
       // PENDING: new VCustomerModule(),

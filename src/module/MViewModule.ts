@@ -13,6 +13,9 @@ import { MViewCoreModule } from './MViewCoreModule';
 import { VOrderCreateModelZelm } from '../../view/src/Order/VOrderCreateModel';
 import { VOrderListPresentZelm } from '../../view/src/Order/VOrderPresenters';
 import { VOrderCreateModelTid, VOrderListPresentTid } from '../../view/src/Order/tokens';
+import { VPortfelPLByInstrumentModelTid, VPortfelPLGroupModelTid } from '../../view/src/Portfel/tokens';
+import { VPortfelPLByInstrumentModelZelm } from '../../view/src/Portfel/VPortfelPLByInstrumentModel';
+import { VPortfelPLGroupModelZelm } from '../../view/src/Portfel/VPortfelPLGroupModel';
 
 export const MViewModuleNames = ['MViewCoreModule', 'VMLayoutModule', ...ViewModuleNames] as const;
 
@@ -39,9 +42,9 @@ export class MViewModule extends ViewModule {
     // Rebound after everything above has bound them, each to its `Zelm` class.
     container.rebind(VOrderListPresentTid).to(VOrderListPresentZelm);
     container.rebind(VOrderCreateModelTid).toConstantValue(VOrderCreateModelZelm);
-    // PENDING: the constructor VPortfelPLGroupModelTid.
+    container.rebind(VPortfelPLGroupModelTid).toConstantValue(VPortfelPLGroupModelZelm);
     container.rebind(VInstrumentSummaryModelTid).toConstantValue(VInstrumentSummaryModelZelm);
-    // PENDING, in this order: the constructors VInstrumentMarketHistoryModelTid, VCustomerAccountSelfModelTid and
-    // VPortfelPLByInstrumentModelTid.
+    // PENDING, in this order: the constructors VInstrumentMarketHistoryModelTid and VCustomerAccountSelfModelTid.
+    container.rebind(VPortfelPLByInstrumentModelTid).toConstantValue(VPortfelPLByInstrumentModelZelm);
   }
 }

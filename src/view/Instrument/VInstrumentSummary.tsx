@@ -31,7 +31,7 @@ export class VInstrumentSummary extends Component<IVInstrumentSummaryProps> {
         <VRow alignItems="center">
           <VInstrumentIdentity mpart={model.identity} flex />
           {onOperations && (
-            <VButton.Stroke size="sm" onPress={onOperations} testID="VInstrumentSummary.operations">
+            <VButton.Stroke size="sm" ph={space.md} onPress={onOperations} testID="VInstrumentSummary.operations">
               Операции
             </VButton.Stroke>
           )}

@@ -75,7 +75,7 @@ export class VOrderCreateForm extends Component<IFormProps> {
         )}
         {rejection ? (
           <VCol bg={color.negativeLight} pv={space.md} ph={space.md} mb={space.lg} style={{ borderRadius: 12 }} testID="VOrderCreateForm.rejection">
-            <VText font="body5" color={color.baseInvert ?? color.text} text={rejection} />
+            <VText font="body5" color={color.base} text={rejection} />
           </VCol>
         ) : null}
         <VInputField label={model.amountLotLabel} error={lots.displayErrors}>

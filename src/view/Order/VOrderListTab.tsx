@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Component } from 'react';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 import { DisposableHolder } from '../../../core/disposable';
 import { IoC } from '../../../core/ioc';
 import { observerClass } from '../../../kit/base/observerClass';
@@ -67,7 +67,7 @@ export class VOrderItem extends Component<IVOrderItemProps> {
     if (!this.isCancelable) return <VCol testID="VOrderItem">{row}</VCol>;
     return (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} testID="VOrderItem" contentContainerStyle={{ flexGrow: 1 }}>
-        <VCol style={{ width: '100%' }} minWidth={390}>
+        <VCol width={Dimensions.get('window').width}>
           {row}
         </VCol>
         <VCol justifyContent="center" alignItems="center" ph={space.sm} bg={color.bgContent}>
@@ -118,14 +118,14 @@ export class VOrderCancelModal extends Component<IVOrderCancelModalProps> {
     const busy = this._isLoading;
     return (
       <VModalDialog model={model} onClose={() => void onClose()}>
-        <VModalDialog.Title text={done ? 'Заявка успешно снята' : 'Снять заявку?'} />
-        <VModalDialog.Content>
+        <VModalDialog.Title text={done ? 'Заявка успешно снята' : 'Снять заявку?'} mt={space.lg} />
+        <VModalDialog.Content mt={space.md}>
           {!done && <VOrderItem model={order} noImage bg={color.base} />}
           <VCol height={32} justifyContent="center" alignItems="center">
             {busy ? <VSpinner /> : null}
           </VCol>
         </VModalDialog.Content>
-        <VModalDialog.Actions>
+        <VModalDialog.Actions ph={space.lg} pb={space.lg}>
           <VButton.Stroke flex disabled={busy} onPress={() => void onClose()} testID="VOrderCancelModal.close">
             Отмена
           </VButton.Stroke>

@@ -1,4 +1,5 @@
 import { IocModule } from '../../../core/ioc';
+import { VPortfelModule } from '../Portfel/VPortfelModule';
 import { VThemeModule } from '../../../kit/theme/VThemeModule';
 import { VAccountModule } from '../Account/VAccountModule';
 import { VCurrencyModule } from '../Currency/VCurrencyModule';
@@ -8,6 +9,7 @@ import { VOrderModule } from '../Order/VOrderModule';
 import { VTradeModule } from '../Trade/VTradeModule';
 import { VNotificationModule } from '../Notification/VNotificationModule';
 import { VAuthModule } from '../Auth/VAuthModule';
+import { VInstrumentAlertModule } from '../InstrumentAlert/VInstrumentAlertModule';
 import { VOperationModule } from '../Operation/VOperationModule';
 
 /** The platform-neutral core view modules, in the order of their `configure` and of the starts of their phases. */
@@ -47,14 +49,14 @@ export class ViewCoreModule extends IocModule {
       new VAuthModule(),
       new VAccountModule(),
       new VInstrumentModule(),
-      // PENDING: new VInstrumentAlertModule(),
+      new VInstrumentAlertModule(),
       // PENDING: new VInvestIdeaModule(),
       // PENDING: new VNewsModule(),
       // PENDING: new VStoryModule(),
       // PENDING: new VOwnerModule(),
       new VNotificationModule(),
       new VOperationModule(),
-      // PENDING: new VPortfelModule(),
+      new VPortfelModule(),
       new VOrderModule(),
       new VTradeModule(),
       // PENDING: new VCustomerModule(),

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { EDOrderCreateCan, EDOrderStatus, EDTradeDirection } from '../../../core/enums';
 import { EDErrorBusinessCode } from '../../../core/error/enums';
-import { Inject, Injectable, Optional, type IocConstructor } from '../../../core/ioc';
+import { Inject, InjectFromBase, Injectable, Optional, type IocConstructor } from '../../../core/ioc';
 import { DisposableHolder } from '../../../core/disposable';
 import { MapX, ToggleX, type ILambda } from '../../../core/reactive';
 import type { DAccountQUIKModel } from '../../../domain/Account/DAccountModel';
@@ -183,6 +183,7 @@ export class VOrderListPresent {
 
 /** The edition's order list: finished bond orders are left out. */
 @Injectable()
+@InjectFromBase()
 export class VOrderListPresentZelm extends VOrderListPresent {
   static readonly statuses: readonly EDOrderStatus[] = [EDOrderStatus.Error, EDOrderStatus.Deleted, EDOrderStatus.Reduced];
 

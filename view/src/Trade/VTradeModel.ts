@@ -43,8 +43,10 @@ export abstract class VTradeRowModel<D extends IRowDomain> extends VModelX<D> {
     return direction === undefined ? '' : (this._tradeI18n.direction[direction] ?? '');
   }
 
+  /** Empty for no amount. */
   @computed get amount(): string {
-    return Formatter.number(this._amount, { omitZero: true });
+    const amount = this._amount;
+    return amount ? Formatter.number(amount, { omitZero: true }) : '';
   }
 
   /** "Покупка 10 акций": a currency counts in pieces, anything else in its asset type's word for the amount. */
