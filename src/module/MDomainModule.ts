@@ -8,7 +8,8 @@ import { DInstrumentAdapterZelm } from '../../adapter/Instrument/DInstrumentAdap
 import { DInstrumentAlertAdapterZelm } from '../../adapter/InstrumentAlert/DInstrumentAlertAdapterZelm';
 import { DInstrumentAlertAdapterTid } from '../../domain/InstrumentAlert/tokens';
 import { DInstrumentInfoModelZelm } from '../../domain/Instrument/DInstrumentInfoModel';
-import { DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
+import { DChartConfigZelm } from '../../domain/Instrument/DChartConfig';
+import { DChartConfigTid, DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
 import { DOrderAdapterZelm } from '../../adapter/Order/DOrderAdapterZelm';
 import { DOrderCreateModelZelm } from '../../domain/Order/DOrderCreateModel';
 import { DOrderAdapterTid, DOrderCreateModelTid } from '../../domain/Order/tokens';
@@ -36,7 +37,8 @@ export class MDomainModule extends DomainModule {
     container.rebind(DInstrumentAdapterTid).to(DInstrumentAdapterZelm).inSingletonScope();
     container.rebind(DInstrumentAlertAdapterTid).to(DInstrumentAlertAdapterZelm).inSingletonScope();
     container.rebind(DOrderAdapterTid).to(DOrderAdapterZelm).inSingletonScope();
-    // PENDING, in this order: DOwnerAdapterTid, DCustomerAdapterTid, DChartConfigTid (singletons).
+    // PENDING, in this order: DOwnerAdapterTid, DCustomerAdapterTid (singletons).
+    container.rebind(DChartConfigTid).to(DChartConfigZelm).inSingletonScope();
     container.rebind(DInstrumentInfoModelTid).toConstantValue(DInstrumentInfoModelZelm);
     container.rebind(DOrderCreateModelTid).toConstantValue(DOrderCreateModelZelm);
   }

@@ -4,7 +4,8 @@ import { VBankAccountModule } from '../../view/src/BankAccount/VBankAccountModul
 import { VQuizModule } from '../../view/src/Quiz/VQuizModule';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
 import { VInstrumentSummaryModelZelm } from '../../view/src/Instrument/VInstrumentSummaryModel';
-import { VInstrumentSummaryModelTid } from '../../view/src/Instrument/tokens';
+import { VInstrumentMarketHistoryModelZelm } from '../../view/src/Instrument/VInstrumentMarketHistoryModel';
+import { VInstrumentMarketHistoryModelTid, VInstrumentSummaryModelTid } from '../../view/src/Instrument/tokens';
 import { VMLayoutModule } from '../view/Layout/VMLayoutModule';
 import { VIconConfigTid, VThemeAdapterTid } from '../../kit/theme/tokens';
 import { VIconConfigZelm } from '../theme/VIconConfigZelm';
@@ -44,7 +45,8 @@ export class MViewModule extends ViewModule {
     container.rebind(VOrderCreateModelTid).toConstantValue(VOrderCreateModelZelm);
     container.rebind(VPortfelPLGroupModelTid).toConstantValue(VPortfelPLGroupModelZelm);
     container.rebind(VInstrumentSummaryModelTid).toConstantValue(VInstrumentSummaryModelZelm);
-    // PENDING, in this order: the constructors VInstrumentMarketHistoryModelTid and VCustomerAccountSelfModelTid.
+    container.rebind(VInstrumentMarketHistoryModelTid).toConstantValue(VInstrumentMarketHistoryModelZelm);
+    // PENDING: the constructor VCustomerAccountSelfModelTid.
     container.rebind(VPortfelPLByInstrumentModelTid).toConstantValue(VPortfelPLByInstrumentModelZelm);
   }
 }

@@ -21,6 +21,7 @@ import { VInstrumentAlertCountPresentTid, VInstrumentAlertCreatePresentTid } fro
 import type { VInstrumentAlertCountPresent, VInstrumentAlertCreatePresent } from '../../../view/src/InstrumentAlert/VInstrumentAlertPresenters';
 import { VInstrumentAlertCreateModal } from '../InstrumentAlert/VInstrumentAlertCreateModal';
 import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScreen';
+import { VInstrumentChart } from './VInstrumentChart';
 import { VInstrumentMarketStat } from './VInstrumentMarketStat';
 import { VInstrumentSummary } from './VInstrumentSummary';
 import { VOrderCreateButtons } from '../Order/VOrderCreateButtons';
@@ -33,7 +34,7 @@ export interface IVInstrumentScreenProps extends IRouterScreenProps {
   cid: DInstrumentId;
 }
 
-/** The instrument card: the summary with the favourite mark and the price-alert bell in the header, and the day's statistics. */
+/** The instrument card: the summary with the favourite mark and the price-alert bell in the header, the price chart, the holdings by account and the day's statistics. */
 @observerClass
 class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
   private readonly _pr = IoC.get<VInstrumentPresent>(VInstrumentPresentTid);
@@ -104,7 +105,7 @@ class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
                   <VCol bg={color.base} ph={space.lg} pv={space.lg}>
                     <VInstrumentSummary model={model} onOperations={this._operations} />
                   </VCol>
-                  {/* PENDING, with the price history: the chart. */}
+                  <VInstrumentChart cid={this.props.cid} bg={color.base} pb={space.lg} />
                   <VOrderCreateButtons cid={this.props.cid} inFocus={this.props.inFocus} bg={color.base} ph={space.lg} pb={space.lg} />
                   {holdings.length > 0 && (
                     <VCol mt={space.md}>
