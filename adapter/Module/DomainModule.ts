@@ -1,3 +1,4 @@
+import { DStrategyModule } from '../../domain/Strategy/DStrategyModule';
 import { IocModule, type IocContainer } from '../../core/ioc';
 import { DDateAdapterTid } from '../../core/date/tokens';
 import { DAccountAdapterTid } from '../../domain/Account/tokens';
@@ -78,7 +79,8 @@ export class DomainModule extends IocModule {
       new DPlacementModule(),
       new DQuizModule(),
       new DCouponModule(),
-      // PENDING, in this order: DStrategyModule, DFeedbackModule.
+      new DStrategyModule(),
+      // PENDING: DFeedbackModule.
     ];
   }
 

@@ -25,3 +25,4 @@ export * from './order';
 export * from './bankAccount';
 export * from './quiz';
 export * from './placement';
+export * from './strategy';

@@ -107,3 +107,10 @@ export enum EDTradeDict {
   Lot = 'Lot',
   Floor = 'Floor',
 }
+
+/** Whether a rebalance's orders may be placed as one mass operation (the plan's `HasMassOrderDisabled`). */
+export enum EDOrderCreateMass {
+  Enabled = 0,
+  Disabled = 1,
+  DisabledWarning = 2,
+}

@@ -1,5 +1,7 @@
 /** Codes of the business failures that the use cases report. */
 export enum EDErrorBusinessCode {
+  StrategyRebalanceFailed = 'StrategyRebalanceFailed',
+  StrategyAccountListRefreshFailed = 'StrategyAccountListRefreshFailed',
   FormNotValid = 'FormNotValid',
   NotLoaded = 'NotLoaded',
   OrderCreateCanceled = 'OrderCreateCanceled',

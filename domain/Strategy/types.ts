@@ -30,6 +30,9 @@ export interface IDStrategyInstrumentDTO {
   Image?: unknown;
   Direction?: EDTradeDirection;
   Amount?: { Current?: unknown; Recharge?: unknown; Target?: unknown };
+  AssetType?: unknown;
+  AssetSubType?: unknown;
+  Name?: unknown;
   [member: string]: unknown;
 }
 

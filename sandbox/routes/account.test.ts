@@ -19,7 +19,7 @@ const robo = { roboFeature: true, premiumFeature: false, rebalanceCheckUpdateInt
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  app = sandboxApp(sandbox, { domain: true, bind: (c) => c.bind(DStrategyConfigTid).toConstantValue(robo) });
+  app = sandboxApp(sandbox, { domain: true, bind: (c) => c.rebind(DStrategyConfigTid).toConstantValue(robo) });
   await sandboxSignIn(app, demoCustomer.login, demoCustomer.password, demoCustomer.smsCode);
   accounts = app.container.get<IDAccountAdapter>(DAccountAdapterTid);
   bankAccounts = app.container.get<IDBankAccountAdapter>(DBankAccountAdapterTid);

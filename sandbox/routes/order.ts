@@ -54,6 +54,8 @@ export function orderRoutesInstall(router: Router, orders: DemoOrders): void {
       StopPrice: o.stopPrice ?? 0,
       TakeProfitPrice: o.takeProfitPrice ?? 0,
       Date: o.date,
+      SourceType: o.sourceType,
+      SourceObjectId: o.sourceId,
       Instrument: instrumentWire(o.instrumentId),
     };
   };

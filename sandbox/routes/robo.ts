@@ -1,6 +1,8 @@
+import { EDStrategyRebalanceStatus } from '../../core/enums';
 import { endpointOn, member, ok, page, refusal, sandboxApi } from '../api';
 import type { Router } from '../router';
 import { accountById } from '../state/accounts';
+import { instrumentById } from '../state/instruments';
 import type { DemoPortfolio } from '../state/portfolio';
 import type { SandboxRoboState, SandboxStrategy } from '../state/robo';
 
@@ -33,6 +35,8 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
     return { Stocks: part(s.split.Stocks), Bond: part(s.split.Bond), Money: part(s.split.Money) };
   };
   const instrument = (i: SandboxStrategy['instruments'][number]) => ({
+    AssetType: instrumentById(i.InstrumentId)?.assetType,
+    AssetSubType: instrumentById(i.InstrumentId)?.assetSubType,
     InstrumentId: i.InstrumentId,
     SecurCode: i.SecurCode,
     ClassCode: i.ClassCode,
@@ -107,17 +111,23 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
   });
 
   endpointOn(router, 'f5db38a1', 'POST', '/api/strategy/rebalance/state', () => ({
-    body: [...state.links].map(([AccountId, StrategyId]) => ({ StrategyId, AccountId, State: 1 })),
+    body: [...state.links].map(([AccountId, StrategyId]) => ({ StrategyId, AccountId, Status: EDStrategyRebalanceStatus.RebalanceNeed })),
   }));
 
   endpointOn(router, '9d6723a1', 'POST', '/api/strategy/rebalance/instruments', (req) => {
     const strategy = strategyOf(member(req, 'strategyId'));
     if (!strategy) return refusal('NOT_FOUND', 'Стратегия не найдена');
+    const value = valueOf(member(req, 'accountId')) || strategy.MinInvesting;
     return ok({
       StrategyId: strategy.StrategyId,
       HasMassOrderDisabled: 0,
-      Target: split(strategy, valueOf(member(req, 'accountId')) || strategy.MinInvesting),
-      Instruments: strategy.instruments.map((i) => ({ ...instrument(i), CanMarketOrder: 1, Direction: 1, Recharge: { Amount: i.lot, AmountLot: 1 } })),
+      Target: split(strategy, value),
+      // Everything to buy: the whole lots of each instrument's target share of the account's value, in units.
+      Instruments: strategy.instruments.map((i) => {
+        const target = round2((value * i.share) / 100);
+        const units = Math.max(1, Math.floor(target / (i.price * i.lot))) * i.lot;
+        return { ...instrument(i), CanMarketOrder: 1, Direction: 1, Price: i.price, Current: { MarketValue: 0 }, Target: { MarketValue: target }, Recharge: { Amount: units, AmountLot: units } };
+      }),
     });
   });
 
@@ -125,6 +135,10 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
     const strategy = strategyOf(member(req, 'strategyId'));
     if (!strategy) return refusal('NOT_FOUND', 'Стратегия не найдена');
     const [first] = strategy.instruments;
+    if (!state.checkProblemAccounts.has(Number(member(req, 'accountId')))) {
+      const none = { HasAnotherShares: 0, AnotherShare: 0, HasMargin: 0, HasMarginCurrency: 0, HasMarginStrategyCurrency: 0, HasExtraInstruments: 0, HasExtraCurrency: 0, HasNoCash: 0, NoCash: 0 };
+      return { body: [{ StrategyId: strategy.StrategyId, CurrencyId: member(req, 'currencyId'), ...none }] };
+    }
     return {
       body: [
         {
@@ -137,10 +151,12 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
           HasMarginStrategyCurrency: 0,
           HasExtraInstruments: 1,
           ExtraInstruments: {
+            Message: 'В портфеле есть бумаги, которых нет в стратегии. Продайте их, чтобы продолжить.',
             Instruments: [{ ...instrument(first), Direction: 2, Current: { Amount: 30 }, Recharge: { Amount: 30, AmountLot: 3 } }],
           },
           HasExtraCurrency: 1,
           ExtraCurrency: {
+            Message: 'На счёте есть валюта, которой нет в стратегии. Продайте её, чтобы продолжить.',
             Instruments: [
               { InstrumentId: 1026, SecurCode: 'USD000UTSTOM', ClassCode: 'CETS', Name: 'Доллар США', Currency: { Name: 'USD' }, Direction: 2, Amount: { SourceCurrency: 100, TargetCurrency: 250 } },
             ],

@@ -34,6 +34,9 @@ export interface DemoOrder {
   takeProfitPrice?: number;
   lifeTime: EDOrderLifeTime;
   expiry?: string;
+  /** Where the order came from (a robo-advisor strategy, a placement) and the id of that source. */
+  sourceType?: number;
+  sourceId?: number;
   status: EDOrderStatus;
   date: string;
   /** Until this time the order shows as not sent (ms since the epoch). */
@@ -167,6 +170,8 @@ export class DemoOrders {
         takeProfitPrice: num(body.takeProfitPrice),
         lifeTime: (num(body.timeInForce) as EDOrderLifeTime | undefined) ?? EDOrderLifeTime.Day,
         expiry: typeof body.expiryTime === 'string' ? body.expiryTime : undefined,
+        sourceType: num(body.sourceType),
+        sourceId: num(body.sourceObjectId),
       },
       attempts: 0,
     });

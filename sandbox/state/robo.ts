@@ -21,6 +21,8 @@ export interface SandboxRoboState {
   strategies: SandboxStrategy[];
   /** Linked accounts: account id → strategy id. */
   links: Map<number, number>;
+  /** Accounts whose rebalance check finds instruments and currency beyond their strategy. */
+  checkProblemAccounts: Set<number>;
   coupons: {
     InstrumentId: number;
     SecurCode: string;
@@ -135,6 +137,7 @@ export function roboStateCreate(): SandboxRoboState {
       },
     ],
     links: new Map([[21, 7]]),
+    checkProblemAccounts: new Set([21]),
     coupons: [
       {
         InstrumentId: 1005,

@@ -1,3 +1,4 @@
+import { DStrategyModule } from '../../domain/Strategy/DStrategyModule';
 import type { IocContainer } from '../../core/ioc';
 import { DBankAccountModule } from '../../domain/BankAccount/DBankAccountModule';
 import { DomainCoreModule } from '../../domain/Module/DomainCoreModule';
@@ -28,7 +29,8 @@ export class MDomainModule extends DomainModule {
       new DPlacementModule(),
       new DQuizModule(),
       new DCouponModule(),
-      // PENDING, in this order: DStrategyModule, DFeedbackModule.
+      new DStrategyModule(),
+      // PENDING: DFeedbackModule.
     ];
   }
 

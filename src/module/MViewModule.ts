@@ -1,3 +1,4 @@
+import { VStrategyModule } from '../../view/src/Strategy/VStrategyModule';
 import type { IocContainer } from '../../core/ioc';
 import { VBankAccountModule } from '../../view/src/BankAccount/VBankAccountModule';
 import { VQuizModule } from '../../view/src/Quiz/VQuizModule';
@@ -33,7 +34,8 @@ export class MViewModule extends ViewModule {
       new VPlacementModule(),
       new VQuizModule(),
       new VCouponModule(),
-      // PENDING, in this order: VStrategyModule, VFeedbackModule.
+      new VStrategyModule(),
+      // PENDING: VFeedbackModule.
     ];
   }
 

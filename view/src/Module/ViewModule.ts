@@ -1,3 +1,4 @@
+import { VStrategyModule } from '../Strategy/VStrategyModule';
 import { IocModule, type IocContainer } from '../../../core/ioc';
 import { VIconConfig } from '../../../kit/theme/VIconConfig';
 import { VThemeAdapter } from '../../../kit/theme/VThemeAdapter';
@@ -36,7 +37,8 @@ export class ViewModule extends IocModule {
       new VPlacementModule(),
       new VQuizModule(),
       new VCouponModule(),
-      // PENDING, in this order: VStrategyModule, VFeedbackModule.
+      new VStrategyModule(),
+      // PENDING: VFeedbackModule.
     ];
   }
 
