@@ -3,3 +3,11 @@ export enum EDCustomerPreferenceKey {
   FeedbackReviewStatus = 'RateAppUserState',
   FavoriteAssets = 'FavoriteAssets',
 }
+
+/** The addresses a self-registration form asks for. */
+export enum EDCustomerAddressType {
+  Register = 'Register',
+  Actual = 'Actual',
+  Postal = 'Postal',
+  Birth = 'Birth',
+}

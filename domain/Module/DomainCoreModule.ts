@@ -12,6 +12,8 @@ import { DNotificationModule } from '../Notification/DNotificationModule';
 import { DTimerModule } from '../Timer/DTimerModule';
 import { DAuthModule } from '../Auth/DAuthModule';
 import { DSecurityModule } from '../Security/DSecurityModule';
+import { DCustomerModule } from '../Customer/DCustomerModule';
+import { DOwnerModule } from '../Owner/DOwnerModule';
 
 /** The core domain modules, in the order of their `configure` and of the starts of their phases. */
 export const DomainCoreModuleNames = [
@@ -55,12 +57,12 @@ export class DomainCoreModule extends IocModule {
       new DAccountModule(),
       new DInstrumentModule(),
       // PENDING: new DInstrumentAlertModule(),
-      // PENDING: new DCustomerModule(),
+      new DCustomerModule(),
       // PENDING: new DPortfelModule(),
       // PENDING: new DOrderModule(),
       // PENDING: new DTradeModule(),
       // PENDING: new DOperationModule(),
-      // PENDING: new DOwnerModule(),
+      new DOwnerModule(),
       new DMetricModule(),
     ];
   }

@@ -6,6 +6,10 @@ import { DomainModule, DomainModuleNames } from '../../adapter/Module/DomainModu
 import { DInstrumentAdapterZelm } from '../../adapter/Instrument/DInstrumentAdapterZelm';
 import { DInstrumentInfoModelZelm } from '../../domain/Instrument/DInstrumentInfoModel';
 import { DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
+import { DCustomerAdapterZelm } from '../../adapter/Customer/DCustomerAdapterZelm';
+import { DOwnerAdapterZelm } from '../../adapter/Owner/DOwnerAdapterZelm';
+import { DCustomerAdapterTid } from '../../domain/Customer/tokens';
+import { DOwnerAdapterTid } from '../../domain/Owner/tokens';
 
 export const MDomainModuleNames = ['DomainCoreModule', ...DomainModuleNames] as const;
 
@@ -26,8 +30,10 @@ export class MDomainModule extends DomainModule {
     super.configure(container);
     // Rebound after everything above has bound them, each to its `Zelm` class.
     container.rebind(DInstrumentAdapterTid).to(DInstrumentAdapterZelm).inSingletonScope();
-    // PENDING, in this order: DInstrumentAlertAdapterTid, DOrderAdapterTid, DOwnerAdapterTid, DCustomerAdapterTid,
-    // DChartConfigTid (singletons).
+    // PENDING: DInstrumentAlertAdapterTid, DOrderAdapterTid (singletons), in front of the owner adapter.
+    container.rebind(DOwnerAdapterTid).to(DOwnerAdapterZelm).inSingletonScope();
+    container.rebind(DCustomerAdapterTid).to(DCustomerAdapterZelm).inSingletonScope();
+    // PENDING: DChartConfigTid (singleton).
     container.rebind(DInstrumentInfoModelTid).toConstantValue(DInstrumentInfoModelZelm);
     // PENDING: DOrderCreateModelTid (constructor).
   }

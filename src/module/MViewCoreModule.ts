@@ -10,6 +10,8 @@ import { VNotificationModule } from '../../view/src/Notification/VNotificationMo
 import { VRouterModule } from '../../view/src/Router/VRouterModule';
 import { VAuthModule } from '../../view/src/Auth/VAuthModule';
 import { VSecurityModule } from '../../view/src/Security/VSecurityModule';
+import { VCustomerModule } from '../../view/src/Customer/VCustomerModule';
+import { VOwnerModule } from '../../view/src/Owner/VOwnerModule';
 
 export const MViewCoreModuleNames = [
   'VRouterModule',
@@ -47,12 +49,12 @@ export class MViewCoreModule extends IocModule {
       new VAccountModule(),
       new VInstrumentModule(),
       // PENDING: new VInstrumentAlertModule(),
-      // PENDING: new VOwnerModule(),
+      new VOwnerModule(),
       // PENDING: new VOperationModule(),
       // PENDING: new VPortfelModule(),
       // PENDING: new VOrderModule(),
       // PENDING: new VTradeModule(),
-      // PENDING: new VCustomerModule(),
+      new VCustomerModule(),
     ];
   }
 

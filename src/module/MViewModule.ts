@@ -4,6 +4,8 @@ import { VQuizModule } from '../../view/src/Quiz/VQuizModule';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
 import { VInstrumentSummaryModelZelm } from '../../view/src/Instrument/VInstrumentSummaryModel';
 import { VInstrumentSummaryModelTid } from '../../view/src/Instrument/tokens';
+import { VCustomerAccountSelfModelTid } from '../../view/src/Customer/tokens';
+import { VCustomerAccountSelfModelZelm } from '../../view/src/Customer/VCustomerModels';
 import { VMLayoutModule } from '../view/Layout/VMLayoutModule';
 import { VIconConfigTid, VThemeAdapterTid } from '../../kit/theme/tokens';
 import { VIconConfigZelm } from '../theme/VIconConfigZelm';
@@ -33,7 +35,8 @@ export class MViewModule extends ViewModule {
     // PENDING, rebound after everything above has bound them, each to its `Zelm` class: VOrderListPresentTid (new
     // per request), then the constructors VOrderCreateModelTid and VPortfelPLGroupModelTid.
     container.rebind(VInstrumentSummaryModelTid).toConstantValue(VInstrumentSummaryModelZelm);
-    // PENDING, in this order: the constructors VInstrumentMarketHistoryModelTid, VCustomerAccountSelfModelTid and
-    // VPortfelPLByInstrumentModelTid.
+    // PENDING: the constructor VInstrumentMarketHistoryModelTid, in front of the profile model.
+    container.rebind(VCustomerAccountSelfModelTid).toConstantValue(VCustomerAccountSelfModelZelm);
+    // PENDING: the constructor VPortfelPLByInstrumentModelTid.
   }
 }

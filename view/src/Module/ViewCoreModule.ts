@@ -6,6 +6,8 @@ import { VDateModule } from '../Date/VDateModule';
 import { VInstrumentModule } from '../Instrument/VInstrumentModule';
 import { VNotificationModule } from '../Notification/VNotificationModule';
 import { VAuthModule } from '../Auth/VAuthModule';
+import { VCustomerModule } from '../Customer/VCustomerModule';
+import { VOwnerModule } from '../Owner/VOwnerModule';
 
 /** The platform-neutral core view modules, in the order of their `configure` and of the starts of their phases. */
 export const ViewCoreModuleNames = [
@@ -48,13 +50,13 @@ export class ViewCoreModule extends IocModule {
       // PENDING: new VInvestIdeaModule(),
       // PENDING: new VNewsModule(),
       // PENDING: new VStoryModule(),
-      // PENDING: new VOwnerModule(),
+      new VOwnerModule(),
       new VNotificationModule(),
       // PENDING: new VOperationModule(),
       // PENDING: new VPortfelModule(),
       // PENDING: new VOrderModule(),
       // PENDING: new VTradeModule(),
-      // PENDING: new VCustomerModule(),
+      new VCustomerModule(),
       // PENDING: new VFeedbackModule(),
       new VDateModule(),
     ];

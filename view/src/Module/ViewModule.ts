@@ -7,6 +7,8 @@ import { VBankAccountModule } from '../BankAccount/VBankAccountModule';
 import { VInputNumberModel } from '../Form/VInputModel';
 import { VInputNumberModelTid } from '../Form/tokens';
 import { VQuizModule } from '../Quiz/VQuizModule';
+import { VOwnerConfig } from '../Owner/VOwnerConfig';
+import { VOwnerConfigTid } from '../Router/screensShell';
 
 /** The framework's feature modules of the view, in the order of their `configure` and of the starts of their phases. */
 export const ViewModuleNames = [
@@ -39,7 +41,7 @@ export class ViewModule extends IocModule {
   override configure(container: IocContainer): void {
     container.bind(VThemeAdapterTid).to(VThemeAdapter).inSingletonScope();
     container.bind(VThemeConfigTid).to(VThemeConfig).inSingletonScope();
-    // PENDING (singleton): VOwnerConfigTid.
+    container.bind(VOwnerConfigTid).to(VOwnerConfig).inSingletonScope();
     container.bind(VIconConfigTid).to(VIconConfig).inSingletonScope();
     // The filter panel's number item makes a fresh input model each time it is shown.
     container.bind(VInputNumberModelTid).toConstantValue(VInputNumberModel);

@@ -1,0 +1,7 @@
+import { iocToken } from '../../../core/ioc';
+
+export const VOwnerContactPresentTid = iocToken('VOwnerContactPresentTid');
+export const VOwnerInfoPresentTid = iocToken('VOwnerInfoPresentTid');
+export const VOwnerTermsPresentTid = iocToken('VOwnerTermsPresentTid');
+/** The view model's class itself: the presenters construct it. */
+export const VOwnerModelTid = iocToken('VOwnerModelTid');
