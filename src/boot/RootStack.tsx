@@ -2,7 +2,8 @@ import { CardStyleInterpolators, createStackNavigator, TransitionSpecs, type Sta
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { EVInstrumentScreen } from '../../view/src/Router/screensMarket';
-import { EVAuthScreen, EVLayoutScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
+import { EVAuthScreen, EVLayoutScreen, EVOwnerScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
+import { VOwnerTermsScreen } from '../view/Owner/VOwnerTermsScreen';
 import { VAuthSigninScreen } from '../view/Auth/VAuthSigninScreen';
 import { VAuthSmsConfirmScreen } from '../view/Auth/VAuthSmsConfirmScreen';
 import { lazyScreen } from '../router/lazyScreen';
@@ -74,7 +75,8 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   // PENDING: AuthSignup (VAuthSignupScreen).
   { name: EVAuthScreen.AuthSmsConfirm, component: VAuthSmsConfirmScreen },
   // PENDING: AuthSessionCreate, AuthPasswordRestore, AuthPasswordCreate, AuthPasswordChange (their V…Screen).
-  // PENDING: OwnerTerms, OrderCreate, InstrumentExchange (their V…Screen).
+  { name: EVOwnerScreen.OwnerTerms, component: VOwnerTermsScreen },
+  // PENDING: OrderCreate, InstrumentExchange (their V…Screen).
   // The instrument screens come in chunks of their own, loaded when first shown.
   { name: EVInstrumentScreen.Instrument, component: lazyScreen(() => import('../view/Instrument/VInstrumentScreen'), 'VInstrumentScreen') },
   { name: EVInstrumentScreen.InstrumentSearch, component: lazyScreen(() => import('../view/Instrument/VInstrumentSearchScreen'), 'VInstrumentSearchScreen') },

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { EVLayoutScreen } from '../../../view/src/Router/screensShell';
 import { rootStackOptions } from '../../boot/RootStack';
 import { lazyScreen } from '../../router/lazyScreen';
@@ -8,7 +8,9 @@ const Stack = createStackNavigator();
 
 // Its screens hold their own scrolling lists, so on the web the page itself must not grow with them and scroll:
 // the floating header mode (no header is shown) keeps every card at the height of the stack.
-const options = { ...rootStackOptions, headerMode: 'float' as const };
+// Read when first drawn: the root stack's unit imports this one through the main layout.
+let options: StackNavigationOptions | undefined;
+const stackOptions = (): StackNavigationOptions => (options ??= { ...rootStackOptions, headerMode: 'float' });
 
 // The quote lists come in a chunk of their own, loaded when the quotes are first shown.
 const VLayoutQuoteTabs = lazyScreen(() => import('./VLayoutQuoteTabs'), 'VLayoutQuoteTabs');
@@ -16,7 +18,7 @@ const VLayoutQuoteTabs = lazyScreen(() => import('./VLayoutQuoteTabs'), 'VLayout
 /** The quotes tab's stack: the quote tabs screen alone; it hands its screens no parameters. */
 export function VLayoutInstrumentStack() {
   return (
-    <Stack.Navigator screenOptions={options}>
+    <Stack.Navigator screenOptions={stackOptions()}>
       <Stack.Screen name={EVLayoutScreen.LayoutQuoteTabs} component={VLayoutQuoteTabs} />
     </Stack.Navigator>
   );

@@ -1,9 +1,19 @@
 // PLACEHOLDER. The main tabs (VLayoutMainScreen) are drawn with the footer tabs and their stacks; until then the
-// signed-in start route shows the one tab drawn so far, the quotes, and names the nested screen it was asked to open
-// (a deep link's target, for one) in a line marked with its own testID.
+// signed-in start route shows the stacks drawn so far, the quotes first and the profile pages when a link asks for
+// them, and names the nested screen it was asked to open (a deep link's target, for one) in a line marked with its
+// own testID.
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
+import { EVLayoutScreen } from '../../../view/src/Router/screensShell';
+import { rootStackOptions } from '../../boot/RootStack';
 import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScreen';
 import { VLayoutInstrumentStack } from './VLayoutInstrumentStack';
+import { VLayoutProfileStack } from './VLayoutProfileStack';
+
+const Stack = createStackNavigator();
+// Read when first drawn: this unit and the root stack's import each other.
+let options: StackNavigationOptions | undefined;
+const stackOptions = (): StackNavigationOptions => (options ??= { ...rootStackOptions, headerMode: 'float' });
 
 /** The names of the nested screens that route parameters address, outermost first. */
 export function nestedScreens(params: Record<string, unknown> | undefined): string[] {
@@ -16,7 +26,10 @@ export const VLayoutMainScreen = mRouterScreen(function VLayoutMainScreen({ para
   return (
     <View style={styles.fill} testID="VLayoutMainScreen">
       <Text style={styles.nested} testID="VLayoutMainScreen.nested">{nestedScreens(params).join(' / ')}</Text>
-      <VLayoutInstrumentStack />
+      <Stack.Navigator screenOptions={stackOptions()}>
+        <Stack.Screen name={EVLayoutScreen.LayoutInstrumentStack} component={VLayoutInstrumentStack} />
+        <Stack.Screen name={EVLayoutScreen.LayoutProfileStack} component={VLayoutProfileStack} />
+      </Stack.Navigator>
     </View>
   );
 });
