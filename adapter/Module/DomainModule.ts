@@ -1,3 +1,7 @@
+import { DInvestIdeaModule } from '../../domain/InvestIdea/DInvestIdeaModule';
+import { DNewsModule } from '../../domain/News/DNewsModule';
+import { DStoryModule } from '../../domain/Story/DStoryModule';
+import { DFeedbackModule } from '../../domain/Feedback/DFeedbackModule';
 import { IocModule, type IocContainer } from '../../core/ioc';
 import { DDateAdapterTid } from '../../core/date/tokens';
 import { DAccountAdapterTid } from '../../domain/Account/tokens';
@@ -71,9 +75,13 @@ export class DomainModule extends IocModule {
     super();
     this.list = [
       new DBankAccountModule(),
-      // PENDING, in this order: DInvestIdeaModule, DNewsModule, DStoryModule, DPlacementModule.
+      new DInvestIdeaModule(),
+      new DNewsModule(),
+      new DStoryModule(),
+      // PENDING: DPlacementModule.
       new DQuizModule(),
-      // PENDING, in this order: DCouponModule, DStrategyModule, DFeedbackModule.
+      // PENDING, in this order: DCouponModule, DStrategyModule.
+      new DFeedbackModule(),
     ];
   }
 

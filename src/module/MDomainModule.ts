@@ -1,3 +1,7 @@
+import { DInvestIdeaModule } from '../../domain/InvestIdea/DInvestIdeaModule';
+import { DNewsModule } from '../../domain/News/DNewsModule';
+import { DStoryModule } from '../../domain/Story/DStoryModule';
+import { DFeedbackModule } from '../../domain/Feedback/DFeedbackModule';
 import type { IocContainer } from '../../core/ioc';
 import { DBankAccountModule } from '../../domain/BankAccount/DBankAccountModule';
 import { DomainCoreModule } from '../../domain/Module/DomainCoreModule';
@@ -20,9 +24,13 @@ export class MDomainModule extends DomainModule {
     this.list = [
       new DomainCoreModule(),
       new DBankAccountModule(),
-      // PENDING, in this order: DInvestIdeaModule, DNewsModule, DStoryModule, DPlacementModule.
+      new DInvestIdeaModule(),
+      new DNewsModule(),
+      new DStoryModule(),
+      // PENDING: DPlacementModule.
       new DQuizModule(),
-      // PENDING, in this order: DCouponModule, DStrategyModule, DFeedbackModule.
+      // PENDING, in this order: DCouponModule, DStrategyModule.
+      new DFeedbackModule(),
     ];
   }
 
