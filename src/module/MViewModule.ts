@@ -1,3 +1,7 @@
+import { VFeedbackModule } from '../../view/src/Feedback/VFeedback';
+import { VInvestIdeaModule } from '../../view/src/InvestIdea/VInvestIdea';
+import { VNewsModule } from '../../view/src/News/VNews';
+import { VStoryModule } from '../../view/src/Story/VStory';
 import type { IocContainer } from '../../core/ioc';
 import { VBankAccountModule } from '../../view/src/BankAccount/VBankAccountModule';
 import { VQuizModule } from '../../view/src/Quiz/VQuizModule';
@@ -22,9 +26,13 @@ export class MViewModule extends ViewModule {
       new MViewCoreModule(),
       new VMLayoutModule(),
       new VBankAccountModule(),
-      // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule, VPlacementModule.
+      new VInvestIdeaModule(),
+      new VNewsModule(),
+      new VStoryModule(),
+      // PENDING: VPlacementModule.
       new VQuizModule(),
-      // PENDING, in this order: VCouponModule, VStrategyModule, VFeedbackModule.
+      // PENDING, in this order: VCouponModule, VStrategyModule.
+      new VFeedbackModule(),
     ];
   }
 

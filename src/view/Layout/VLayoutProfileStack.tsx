@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
-import { EVCustomerScreen, EVLayoutScreen, EVOwnerScreen } from '../../../view/src/Router/screensShell';
+import { EVCustomerScreen, EVFeedbackScreen, EVLayoutScreen, EVOwnerScreen } from '../../../view/src/Router/screensShell';
+import { VFeedbackReviewScreen } from '../Feedback/VFeedbackReviewScreen';
 import { rootStackOptions } from '../../boot/RootStack';
 import { VCustomerAccountSelfScreen } from '../Customer/VCustomerAccountSelfScreen';
 import { VOwnerContactScreen } from '../Owner/VOwnerContactScreen';
@@ -33,7 +34,7 @@ export const profileStackScreens: readonly IProfileStackScreen[] = [
   { name: EVOwnerScreen.OwnerContact, component: VOwnerContactScreen },
   { name: EVOwnerScreen.OwnerInfo, component: VOwnerInfoScreen },
   { name: EVCustomerScreen.CustomerAccountSelf, component: VCustomerAccountSelfScreen },
-  // PENDING: FeedbackReview (the app-review screen).
+  { name: EVFeedbackScreen.FeedbackReview, component: VFeedbackReviewScreen },
   { name: EVLayoutScreen.LayoutSettings, component: VLayoutSettingsScreen },
   // PENDING: SecuritySettings (VSecuritySettingsScreen).
 ];

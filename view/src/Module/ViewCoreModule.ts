@@ -1,3 +1,7 @@
+import { VFeedbackModule } from '../Feedback/VFeedback';
+import { VInvestIdeaModule } from '../InvestIdea/VInvestIdea';
+import { VNewsModule } from '../News/VNews';
+import { VStoryModule } from '../Story/VStory';
 import { IocModule } from '../../../core/ioc';
 import { VThemeModule } from '../../../kit/theme/VThemeModule';
 import { VAccountModule } from '../Account/VAccountModule';
@@ -47,9 +51,9 @@ export class ViewCoreModule extends IocModule {
       new VAccountModule(),
       new VInstrumentModule(),
       // PENDING: new VInstrumentAlertModule(),
-      // PENDING: new VInvestIdeaModule(),
-      // PENDING: new VNewsModule(),
-      // PENDING: new VStoryModule(),
+      new VInvestIdeaModule(),
+      new VNewsModule(),
+      new VStoryModule(),
       new VOwnerModule(),
       new VNotificationModule(),
       // PENDING: new VOperationModule(),
@@ -57,7 +61,7 @@ export class ViewCoreModule extends IocModule {
       // PENDING: new VOrderModule(),
       // PENDING: new VTradeModule(),
       new VCustomerModule(),
-      // PENDING: new VFeedbackModule(),
+      new VFeedbackModule(),
       new VDateModule(),
     ];
   }

@@ -1,3 +1,7 @@
+import { VFeedbackModule } from '../Feedback/VFeedback';
+import { VInvestIdeaModule } from '../InvestIdea/VInvestIdea';
+import { VNewsModule } from '../News/VNews';
+import { VStoryModule } from '../Story/VStory';
 import { IocModule, type IocContainer } from '../../../core/ioc';
 import { VIconConfig } from '../../../kit/theme/VIconConfig';
 import { VThemeAdapter } from '../../../kit/theme/VThemeAdapter';
@@ -32,9 +36,13 @@ export class ViewModule extends IocModule {
     super();
     this.list = [
       new VBankAccountModule(),
-      // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule, VPlacementModule.
+      new VInvestIdeaModule(),
+      new VNewsModule(),
+      new VStoryModule(),
+      // PENDING: VPlacementModule.
       new VQuizModule(),
-      // PENDING, in this order: VCouponModule, VStrategyModule, VFeedbackModule.
+      // PENDING, in this order: VCouponModule, VStrategyModule.
+      new VFeedbackModule(),
     ];
   }
 
