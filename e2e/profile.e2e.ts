@@ -56,6 +56,9 @@ describe('the profile pages, as a customer', () => {
   it('shows the own profile with the phone masked and opens an agreement, then the broker contacts from their link', async () => {
     const { page } = e;
     await signIn(e);
+    // The review request counts from the first moment the customer is signed in.
+    const requested = () => page.evaluate(() => Number(localStorage.getItem('@sorrel.kit:feedback.review.requestDate')));
+    await expect.poll(requested).toBeGreaterThan(Date.now() - 5 * 60 * 1000);
 
     await linkOpen(page, 'settingsaccount');
     const profile = page.getByTestId('VCustomerAccountSelfScreen');

@@ -6,6 +6,7 @@ import { Router, parseBody, type SandboxRequest } from './router';
 import { serveStatic } from './static';
 import { pushRoutesInstall } from './routes/push';
 import { configRoutesInstall } from './routes/config';
+import { identityRoutesInstall } from './routes/identity';
 import { authRoutesInstall } from './routes/auth';
 import { orderBookFeedInstall, type OrderBookFeed } from './routes/orderBook';
 import { instrumentRoutesInstall } from './routes/instrument';
@@ -43,6 +44,10 @@ export interface SandboxOptions {
   origin?: string;
   /** The market's settings: how often prices move (not at all by default) and extra shares for long lists. */
   market?: DemoMarketOptions;
+  /** How often the order books move, in milliseconds (300 when absent). */
+  orderBookTickMs?: number;
+  /** Serve the identity server's sign-in pages and put their addresses into the system configuration. */
+  identityServer?: boolean;
 }
 
 export interface Sandbox {
@@ -70,11 +75,12 @@ class Refusal extends Error {
 }
 
 /** Registers every area's routes. Each area adds its own file and one line here. */
-function routesInstall(router: Router, origin: () => string, market: DemoMarket): void {
+function routesInstall(router: Router, origin: () => string, market: DemoMarket, opts: SandboxOptions): void {
   router.on('GET', '/__sandbox/health', () => ({ body: { ok: true } }));
   pushRoutesInstall(router);
   configRoutesInstall(router, origin);
-  authRoutesInstall(router);
+  const customers = authRoutesInstall(router);
+  if (opts.identityServer) identityRoutesInstall(router, origin, customers);
   // The market state belongs to this sandbox: orders placed in one test run do not reach another.
   const favorites = new DemoFavorites(demoCustomer.login);
   const portfolio = new DemoPortfolio();
@@ -124,7 +130,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   const router = new Router();
   let origin = '';
   const market = new DemoMarket(opts.market);
-  routesInstall(router, () => origin, market);
+  routesInstall(router, () => origin, market, opts);
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const u = new URL(req.url ?? '/', 'http://sandbox');
@@ -164,7 +170,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       answer(res, refusal?.status ?? 500, { status: refusal?.status ?? 500, message: refusal?.message ?? String(e) }, headers);
     });
   });
-  const orderBook = orderBookFeedInstall(router, server, { origin: () => origin });
+  const orderBook = orderBookFeedInstall(router, server, { origin: () => origin, tickMs: opts.orderBookTickMs });
   await new Promise<void>((r) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', r));
   const addr = server.address() as AddressInfo;
   const url = `http://${addr.address}:${addr.port}`;

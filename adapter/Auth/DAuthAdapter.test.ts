@@ -3,14 +3,15 @@ import type { ISConfigStore } from '../../system/config/types';
 import type { STransportAuthService } from '../../system/transport/STransportAuthService';
 import { DApplicationAdapter } from '../Application/DApplicationAdapter';
 import { DSecurityAdapter } from '../Security/DSecurityAdapter';
-import { DAuthAdapter } from './DAuthAdapter';
+import { DAuthAdapter, SIGNUP_REFUSED } from './DAuthAdapter';
 
 const form = <T>(asDTO: T) => ({ asDTO });
 
 function setup(config: Partial<ISConfigStore> = {}, dev = false) {
   const tp = {
     Login: vi.fn(async () => ({ accessToken: 'a', refreshToken: 'r' })),
-    SignUp: vi.fn(async () => ({ success: true })),
+    SignUp: vi.fn(async (): Promise<{ success?: unknown }> => ({ success: true })),
+    AuthorizePasswordCreate: vi.fn(async () => ({})),
     AuthorizePasswordChange: vi.fn(async () => ({})),
     LoginKeycloak: vi.fn(async (): Promise<unknown> => ({ access_token: 'a', refresh_token: 'r', expires_in: 300, refresh_expires_in: 1800 })),
     authSessionCreatePrepare: vi.fn(async () => ({ success: true, sessionId: 's' })),
@@ -20,20 +21,26 @@ function setup(config: Partial<ISConfigStore> = {}, dev = false) {
 }
 
 describe('DAuthAdapter', () => {
-  it('signs in after a sign-up, and makes no sign-in when the sign-up fails', async () => {
+  it('signs in after a confirmed sign-up only: a failed or unconfirmed one makes no sign-in', async () => {
     const { adapter, tp } = setup();
     const credentials = form({ login: 'demo', password: 'Secret-1', passwordConfirm: 'Secret-1' });
     expect((await adapter.signup(credentials)).data).toEqual({ accessToken: 'a', refreshToken: 'r' });
     expect(tp.Login).toHaveBeenCalledWith({ login: 'demo', password: 'Secret-1' });
     tp.SignUp.mockRejectedValueOnce(new Error('Логин занят'));
     await expect(adapter.signup(credentials)).rejects.toThrow('Логин занят');
+    for (const success of [false, undefined, 'true']) {
+      tp.SignUp.mockResolvedValueOnce({ success });
+      await expect(adapter.signup(credentials)).rejects.toThrow(SIGNUP_REFUSED);
+    }
     expect(tp.Login).toHaveBeenCalledTimes(1);
   });
 
-  it('sends only the new and the old password on a change', async () => {
+  it('sends the new password, and the old one on a change, never the confirmation', async () => {
     const { adapter, tp } = setup();
     await adapter.passwordChange(form({ passwordOld: 'Old-1', password: 'New-1', passwordConfirm: 'New-1' }));
     expect(tp.AuthorizePasswordChange).toHaveBeenCalledWith({ newPassword: 'New-1', oldPassword: 'Old-1' });
+    await adapter.passwordCreate(form({ password: 'Perm-1', passwordConfirm: 'Perm-1' }));
+    expect(tp.AuthorizePasswordCreate).toHaveBeenCalledWith({ newPassword: 'Perm-1' });
   });
 
   it('turns the identity server answer into a session with expiry dates from the time of mapping', async () => {
@@ -52,7 +59,7 @@ describe('DAuthAdapter', () => {
 
   it('fails the operations it does not offer at the call, and the external ones as their texts say', async () => {
     const { adapter } = setup();
-    for (const call of [() => adapter.signinResendCode(), () => adapter.passwordRestore({}), () => adapter.passwordCreate({}), () => adapter.logoutKeycloak(), () => adapter.sessionCreateCodeResend()]) {
+    for (const call of [() => adapter.signinResendCode(), () => adapter.passwordRestore({}), () => adapter.logoutKeycloak(), () => adapter.sessionCreateCodeResend()]) {
       expect(call).toThrow('not implemented');
     }
     expect(() => adapter.externalConfirm({ type: 0, code: 'x' })).toThrow('No external confirm');

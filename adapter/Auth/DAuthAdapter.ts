@@ -7,6 +7,7 @@ import type {
   IDAuthExternalRequest,
   IDAuthForm,
   IDAuthPasswordChangeDTO,
+  IDAuthPasswordCreateDTO,
   IDAuthSession,
   IDAuthSessionCreateDTO,
   IDAuthSigninDTO,
@@ -26,6 +27,9 @@ function expiry(seconds: unknown): Date | undefined {
   return value === undefined ? undefined : new Date(Date.now() + value * 1000);
 }
 
+/** The failure of a registration the back office did not confirm. */
+export const SIGNUP_REFUSED = 'Sign-up not confirmed';
+
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /**
@@ -44,10 +48,14 @@ export class DAuthAdapter implements IDAuthAdapter {
     return NetworkUtil.apiResponse(await this._tp.Login(this._credentials(form)));
   }
 
-  /** The sign-up answer is dropped: the result is that of the sign-in that follows it. */
+  /**
+   * Registers, then signs in with the same login and password. Only a registration answered with `success` true
+   * goes on to the sign-in; any other answer fails the sign-up.
+   */
   async signup(form: IDAuthForm<IDAuthSigninDTO>): Promise<IApiResponse<IDAuthSession>> {
     const credentials = this._credentials(form);
-    await this._tp.SignUp(credentials);
+    const answer = await this._tp.SignUp(credentials);
+    if (answer.success !== true) throw new Error(SIGNUP_REFUSED);
     return NetworkUtil.apiResponse(await this._tp.Login(credentials));
   }
 
@@ -77,8 +85,9 @@ export class DAuthAdapter implements IDAuthAdapter {
     return notOffered();
   }
 
-  passwordCreate(_form: unknown): Promise<IApiResponse<unknown>> {
-    return notOffered();
+  /** Sends the new password only, never the confirmation. */
+  async passwordCreate(form: IDAuthForm<IDAuthPasswordCreateDTO>): Promise<IApiResponse<unknown>> {
+    return NetworkUtil.apiResponse(await this._tp.AuthorizePasswordCreate({ newPassword: form.asDTO.password ?? '' }));
   }
 
   async revoke(request: Record<string, unknown>): Promise<IApiResponse<unknown>> {

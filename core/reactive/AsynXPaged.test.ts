@@ -130,6 +130,25 @@ describe('AsynX.Paged', () => {
     stop();
   });
 
+  it('a poll due while a page is on its way waits for it, then asks for the grown list', async () => {
+    const { backend, source } = setupPaged({ kind: 'all', pageSize: 2 }, 1000);
+    const stop = observe(() => source.data);
+    backend.last().resolve(page(0, 2));
+    await flush();
+    const more = source.loadMore();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(backend.calls).toHaveLength(2);
+    backend.last().resolve(page(2, 2));
+    await more;
+    await flush();
+    expect(ids(source.data)).toEqual(['r0', 'r1', 'r2', 'r3']);
+    expect(backend.last().req).toEqual({ kind: 'all', pageSize: 4, offset: 0 });
+    backend.last().resolve(page(0, 4));
+    await flush();
+    expect([ids(source.data)?.length, source.canLoadMore]).toEqual([4, true]);
+    stop();
+  });
+
   it('takes an answer without its rows as an empty last page and goes on polling', async () => {
     const { backend, source } = setupPaged({ kind: 'all', pageSize: 2 }, 1000);
     const stop = observe(() => source.data);

@@ -38,6 +38,8 @@ export class AsynXPaged<Req extends object, Ans> extends AsynXBase<Req, Ans> {
   @observable private loadingMore = false;
   @observable private hasMore = false;
   private moreTicket = 0;
+  /** The page on its way, which a poll waits for rather than dropping it. */
+  private moreRunning: Promise<void> | undefined = undefined;
 
   constructor(loader: AsynXLoader<Req, Ans>, protected readonly pagedOptions: IAsynXPagedOptions<Req, Ans>) {
     super(loader, pagedOptions);
@@ -65,6 +67,12 @@ export class AsynXPaged<Req extends object, Ans> extends AsynXBase<Req, Ans> {
     runInAction(() => {
       this.loadingMore = true;
     });
+    const running = this.morePage(sent, size, generation, ticket);
+    this.moreRunning = running;
+    return running;
+  }
+
+  private async morePage(sent: Req, size: number, generation: number, ticket: number): Promise<void> {
     try {
       const load = this.loader;
       const answer = await load(sent);
@@ -75,6 +83,7 @@ export class AsynXPaged<Req extends object, Ans> extends AsynXBase<Req, Ans> {
       if (generation === this.generation && ticket === this.moreTicket) this.error = error;
     } finally {
       if (ticket === this.moreTicket) {
+        this.moreRunning = undefined;
         runInAction(() => {
           this.loadingMore = false;
         });
@@ -82,8 +91,19 @@ export class AsynXPaged<Req extends object, Ans> extends AsynXBase<Req, Ans> {
     }
   }
 
+  /**
+   * A poll that comes while a page is on its way waits for that page and then asks for everything shown, the new
+   * rows included; were it to start at once, the page's answer would be dropped and the list would stop growing.
+   */
+  protected override load(poll: boolean): Promise<void> {
+    const running = this.moreRunning;
+    if (poll && running) return running.then(() => (this.moreRunning === undefined ? super.load(true) : undefined));
+    return super.load(poll);
+  }
+
   override clear(): void {
     this.moreTicket++;
+    this.moreRunning = undefined;
     super.clear();
     runInAction(() => {
       this.loadingMore = false;

@@ -3,7 +3,7 @@ import { EDAccountAgreementType, EDAccountBoard } from '../../core/enums';
 import { DErrorModule } from '../../core/error/DErrorModule';
 import type { DInputFormModel } from '../../core/form';
 import { DLoggerServiceAdapterTid } from '../../core/error/tokens';
-import { AsynX, MapX, type IAsynXOptions } from '../../core/reactive';
+import { AsynX, MapX } from '../../core/reactive';
 import { sandboxControl } from '../../sandbox/control';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { demoCustomer } from '../../sandbox/state/customer';
@@ -11,8 +11,6 @@ import { sandboxApp, sandboxSignIn, type SandboxApp } from '../../sandbox/testAp
 import { DAuthStoreTid } from '../Auth/tokens';
 import { DCustomerAdapterTid } from '../Customer/tokens';
 import type { IDCustomerAdapter } from '../Customer/types';
-import { DQuizAdapterTid } from '../Quiz/tokens';
-import type { IDQuizAdapter } from '../Quiz/types';
 import type { DAccountAgreementCreateCase } from './DAccountAgreementCreateCase';
 import type { DAccountGateway } from './DAccountGateway';
 import type { DAccountMarginTradeSettingsCase } from './DAccountMarginTradeSettingsCase';
@@ -31,7 +29,7 @@ const until = async (done: () => boolean) => {
   expect(done()).toBe(true);
 };
 
-/** The customer store and quiz gateway of their areas, as small mappings over their real adapters. */
+/** The customer store of its area, as small mappings over its real adapter; the questionnaire gateway is the real one. */
 function otherAreasBind(a: SandboxApp) {
   const c = a.container;
   const customer = () => c.get<IDCustomerAdapter>(DCustomerAdapterTid);
@@ -39,11 +37,6 @@ function otherAreasBind(a: SandboxApp) {
   const self = new MapX.D(new AsynX(() => customer().accountSelf()), (answer) => answer.data, (dto) => ({ dto }));
   c.bind(T.DAccountCustomerStoreAdapterTid).toConstantValue({ qualificationListX: qualifications, accountSelfX: self });
   c.bind(T.DAccountCustomerConfigAdapterTid).toConstantValue({ qualificationFeature: true });
-  const quizDetail = (req: { id: string }) => c.get<IDQuizAdapter>(DQuizAdapterTid).detail(req);
-  type QuizOptions = IAsynXOptions<{ id: string }, Awaited<ReturnType<typeof quizDetail>>>;
-  c.bind(T.DAccountQuizGatewayAdapterTid).toConstantValue({
-    detail: (options: QuizOptions) => new MapX.D(new AsynX(quizDetail, options), (answer) => answer.data, (dto) => dto),
-  });
   c.bind(T.DAccountAuthConfigAdapterTid).toConstantValue({ smsCodeLength: 4, smsCodeResendInterval: 90 });
   c.bind(T.DAccountSecurityCodeModelAdapterTid).toConstantValue(CodeFormStandIn);
   c.bind(T.DAccountSecurityConfirmModelAdapterTid).toConstantValue(ConfirmFormStandIn);
@@ -145,7 +138,7 @@ describe('agreement opening against the sandbox', () => {
   it('loads the questionnaire for public officials by its code, and ends the application in a Russian notice', async () => {
     const cse = app.container.get<DAccountAgreementCreateCase>(T.DAccountAgreementCreateCaseTid);
     await cse.quizPdlX.source.refresh();
-    expect(cse.quizPdlX.model).toMatchObject({ code: 'PDL', name: 'Публичные должностные лица', questionList: [{ id: '91' }, { id: '92' }] });
+    expect((cse.quizPdlX.model as { dto: unknown }).dto).toMatchObject({ code: 'PDL', name: 'Публичные должностные лица', questionList: [{ id: '91' }, { id: '92' }] });
     cse.accountAgreementModel.fromDTO({ type: 'Основной', tariffId: 3 });
     (cse.bankAccountModel as unknown as DInputFormModel).fromDTO({ accountCurrent: '40817810700000000001', humanId: 'Зарплатная', bank: { name: 'ПАО СБЕРБАНК', bik: '044525225' } });
     expect(cse.isValid).toBe(true);

@@ -7,6 +7,7 @@ import type {
   IDAuthExternalRequest,
   IDAuthForm,
   IDAuthPasswordChangeDTO,
+  IDAuthPasswordCreateDTO,
   IDAuthSessionCreateDTO,
   IDAuthSigninDTO,
 } from './types';
@@ -43,7 +44,7 @@ export class DAuthGateway {
     return this._adapter.passwordChange(form);
   }
 
-  passwordCreate(form: unknown) {
+  passwordCreate(form: IDAuthForm<IDAuthPasswordCreateDTO>) {
     return this._adapter.passwordCreate(form);
   }
 

@@ -7,14 +7,36 @@ import { DAuthSettingCase } from './DAuthSettingCase';
 import { DAuthSigninCase } from './DAuthSigninCase';
 import { DAuthSigninModel } from './DAuthSigninModel';
 import { DAuthStore } from './DAuthStore';
+import { DAuthExternalCase } from './DAuthExternalCase';
+import { DAuthPasswordChangeModel, DAuthPasswordCreateModel, DAuthPasswordRestoreModel, DAuthSessionCreateModel, DAuthSignupModel } from './DAuthForms';
+import { DAuthKeyCloakCase } from './DAuthKeyCloakCase';
+import { DAuthPasswordChangeCase, DAuthPasswordCreateCase, DAuthPasswordRestoreCase } from './DAuthPasswordCases';
+import { DAuthSessionCreateCase } from './DAuthSessionCreateCase';
+import { DAuthSigninCredCase } from './DAuthSigninCredCase';
+import { DAuthSignupCase } from './DAuthSignupCase';
+import { DAuthSignupExternalCase } from './DAuthSignupExternalCase';
 import {
   DAuthCaseTid,
   DAuthConfigTid,
+  DAuthExternalCaseTid,
   DAuthGatewayTid,
+  DAuthKeyCloakCaseTid,
+  DAuthPasswordChangeCaseTid,
+  DAuthPasswordChangeModelTid,
+  DAuthPasswordCreateCaseTid,
+  DAuthPasswordCreateModelTid,
+  DAuthPasswordRestoreCaseTid,
+  DAuthPasswordRestoreModelTid,
   DAuthServiceTid,
+  DAuthSessionCreateCaseTid,
+  DAuthSessionCreateModelTid,
   DAuthSettingCaseTid,
   DAuthSigninCaseTid,
+  DAuthSigninCredCaseTid,
   DAuthSigninModelTid,
+  DAuthSignupCaseTid,
+  DAuthSignupExternalCaseTid,
+  DAuthSignupModelTid,
   DAuthStoreTid,
 } from './tokens';
 import type { IDAuthStore } from './types';
@@ -28,14 +50,22 @@ export class DAuthModule extends IocModule {
     container.bind(DAuthServiceTid).to(DAuthService).inSingletonScope();
     container.bind(DAuthCaseTid).to(DAuthCase);
     container.bind(DAuthSigninCaseTid).to(DAuthSigninCase);
-    // PENDING, new per request: DAuthSignupCaseTid, DAuthSigninCredCaseTid, DAuthPasswordRestoreCaseTid,
-    // DAuthPasswordCreateCaseTid, DAuthPasswordChangeCaseTid, DAuthExternalCaseTid, DAuthKeyCloakCaseTid,
-    // DAuthSignupExternalCaseTid (each with the way of signing in it serves).
+    container.bind(DAuthSignupCaseTid).to(DAuthSignupCase);
+    container.bind(DAuthSigninCredCaseTid).to(DAuthSigninCredCase);
+    container.bind(DAuthPasswordRestoreCaseTid).to(DAuthPasswordRestoreCase);
+    container.bind(DAuthPasswordCreateCaseTid).to(DAuthPasswordCreateCase);
+    container.bind(DAuthPasswordChangeCaseTid).to(DAuthPasswordChangeCase);
+    container.bind(DAuthExternalCaseTid).to(DAuthExternalCase);
+    container.bind(DAuthKeyCloakCaseTid).to(DAuthKeyCloakCase);
+    container.bind(DAuthSignupExternalCaseTid).to(DAuthSignupExternalCase);
     container.bind(DAuthSettingCaseTid).to(DAuthSettingCase);
-    // PENDING: DAuthSessionCreateCaseTid (new per request).
+    container.bind(DAuthSessionCreateCaseTid).to(DAuthSessionCreateCase);
     container.bind(DAuthSigninModelTid).toConstantValue(DAuthSigninModel);
-    // PENDING, constructors: DAuthSignupModelTid, DAuthPasswordCreateModelTid, DAuthPasswordChangeModelTid,
-    // DAuthPasswordRestoreModelTid, DAuthSessionCreateModelTid.
+    container.bind(DAuthSignupModelTid).toConstantValue(DAuthSignupModel);
+    container.bind(DAuthPasswordCreateModelTid).toConstantValue(DAuthPasswordCreateModel);
+    container.bind(DAuthPasswordChangeModelTid).toConstantValue(DAuthPasswordChangeModel);
+    container.bind(DAuthPasswordRestoreModelTid).toConstantValue(DAuthPasswordRestoreModel);
+    container.bind(DAuthSessionCreateModelTid).toConstantValue(DAuthSessionCreateModel);
     super.configure(container);
   }
 

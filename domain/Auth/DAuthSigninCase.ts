@@ -10,6 +10,7 @@ import type { IDSecurityCodeModelOptions } from '../Security/types';
 import type { DAuthConfig } from './DAuthConfig';
 import type { DAuthGateway } from './DAuthGateway';
 import type { DAuthSigninModel } from './DAuthSigninModel';
+import { authSent, DAuthText } from './DAuthText';
 import { DAuthConfigTid, DAuthGatewayTid, DAuthServiceTid, DAuthSigninModelTid } from './tokens';
 import type { IDAuthService, IDAuthSession, IDAuthSigninPrepareAnswer } from './types';
 
@@ -80,7 +81,7 @@ export class DAuthSigninCase {
     if (!this.model.isValid) throw this._errorService.businessHandle('Неверный логин-пароль');
     this._busySet(true);
     try {
-      await this._gw.signinResendCode();
+      await authSent(this._errorService, () => this._gw.signinResendCode(), { unavailable: DAuthText.codeResendUnavailable });
       await this.confirmModel.timer?.start(this._cfg.smsCodeResendInterval);
     } finally {
       this._busySet(false);

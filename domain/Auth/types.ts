@@ -18,6 +18,11 @@ export interface IDAuthPasswordChangeDTO {
   passwordConfirm?: string;
 }
 
+export interface IDAuthPasswordCreateDTO {
+  password?: string;
+  passwordConfirm?: string;
+}
+
 export interface IDAuthSessionCreateDTO {
   phone?: string;
   email?: string;
@@ -50,7 +55,7 @@ export interface IDAuthAdapter {
   signinPrepare(form: IDAuthForm<IDAuthSigninDTO>): Promise<IApiResponse<unknown>>;
   passwordChange(form: IDAuthForm<IDAuthPasswordChangeDTO>): Promise<IApiResponse<unknown>>;
   passwordRestore(form: unknown): Promise<IApiResponse<unknown>>;
-  passwordCreate(form: unknown): Promise<IApiResponse<unknown>>;
+  passwordCreate(form: IDAuthForm<IDAuthPasswordCreateDTO>): Promise<IApiResponse<unknown>>;
   revoke(request: Record<string, unknown>): Promise<IApiResponse<unknown>>;
   externalUrl(request: IDAuthExternalRequest): Promise<IApiResponse<{ url: string }>>;
   externalUrlSuccess(request: IDAuthExternalRequest): Promise<IApiResponse<{ url: string }>>;

@@ -69,8 +69,9 @@ export const WebViewWeb = forwardRef(function WebViewWeb(props: IWebViewProps, r
 
   const showLoading = props.startInLoadingState === true && !firstLoadDone;
   // A page of the app's own origin gets an opaque origin of its own (no "allow-same-origin"), so that its scripts
-  // cannot reach the app; a foreign page keeps its origin, which is not the app's either.
-  const sandbox = doc?.src !== undefined ? 'allow-scripts allow-forms allow-same-origin' : doc?.scripts ? 'allow-scripts' : '';
+  // cannot reach the app; a foreign page keeps its origin, which is not the app's either. Its forms may be submitted:
+  // the bridge takes every submission and hands it to the web view, which loads it after the should-start check.
+  const sandbox = doc?.src !== undefined ? 'allow-scripts allow-forms allow-same-origin' : doc?.scripts ? 'allow-scripts allow-forms' : '';
   return (
     <View style={[StyleSheet.flatten(props.style)?.height === undefined ? styles.fill : undefined, styles.root, props.style]} testID={props.testID}>
       {doc ? (

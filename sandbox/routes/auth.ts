@@ -2,7 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { decodeCrypto, passwordToHash } from '../../system/transport/authCrypto';
 import { endpointOn, ok, sandboxApi } from '../api';
 import type { Router, SandboxReply } from '../router';
-import { demoCustomer, sessionSettings } from '../state/customer';
+import { demoCustomer, newcomerCustomer, sessionSettings } from '../state/customer';
 import { ExpiringMap } from '../state/expiring';
 import { expireAccessTokens, isLiveAccessToken, issueAccessToken, issueRefreshToken, refreshTokenTake, revoke } from '../state/sessions';
 
@@ -15,6 +15,7 @@ export const AUTH_PATHS = {
   revoke: '/api/auth/revoke',
   signup: '/api/auth/signup',
   passwordChange: '/api/auth/password/change',
+  passwordCreate: '/api/auth/password/create',
   sessionCreate: '/api/auth/session/create',
   sessionConfirm: '/api/auth/session/confirm',
 } as const;
@@ -47,9 +48,15 @@ function tokensIssue(login: string) {
   };
 }
 
-function oauthAnswer(login: string) {
+export function oauthAnswer(login: string) {
   const t = tokensIssue(login);
   return { access_token: t.accessToken, refresh_token: t.refreshToken, expires_in: t.expiresIn, refresh_expires_in: t.refreshExpiresIn, token_type: 'Bearer' };
+}
+
+/** What other sandbox routes may ask of the sign-in's customers. */
+export interface SandboxCustomers {
+  /** Whether the login and password are those of a customer; `temporary` when that password must be replaced. */
+  check(login: string, password: string): { temporary: boolean } | undefined;
 }
 
 /**
@@ -58,19 +65,23 @@ function oauthAnswer(login: string) {
  * only live access tokens. Control routes for tests: POST /__sandbox/session/expire ends every access token;
  * POST /__sandbox/session/lifetimes {accessSeconds?, refreshSeconds?} sets the lifetimes of later tokens.
  */
-export function authRoutesInstall(router: Router): void {
+export function authRoutesInstall(router: Router): SandboxCustomers {
   const api = sandboxApi(router);
   api.tokenValid = isLiveAccessToken;
   const stepMs = () => sessionSettings.signInStepSeconds * 1000;
   /** Password parameters by their one-time cipher key. */
   const params = new ExpiringMap<PasswordParams>(stepMs);
   const smsRequests = new ExpiringMap<SmsRequest>(stepMs);
-  /** Sign-in requests that passed the password step; a password change may follow any of them. */
-  const passwordSteps = new ExpiringMap<true>(stepMs);
+  /** Sign-in requests that passed the password step, to their login; a password change may follow any of them. */
+  const passwordSteps = new ExpiringMap<string>(stepMs);
   /** Customers signed up in this sandbox, login to password. */
   const registered = new Map<string, string>();
   /** The demo customer's password in this sandbox; a password change replaces it here only. */
   const customer = { password: demoCustomer.password };
+  /** The newcomer's password, temporary until the sign-in replaces it. */
+  const newcomer = { password: newcomerCustomer.password, temporary: true };
+  const passwordOf = (login: string): string | undefined =>
+    login === demoCustomer.login ? customer.password : login === newcomerCustomer.login ? newcomer.password : registered.get(login);
   /** Sessions opened by phone or e-mail: confirmed once their SMS code has come back. */
   const sessions = new ExpiringMap<{ confirmed: boolean }>(stepMs);
 
@@ -81,7 +92,7 @@ export function authRoutesInstall(router: Router): void {
     AUTH_PATHS.token,
     (req) => {
       const body = req.body ?? {};
-      const known = body.username === demoCustomer.login ? customer.password : registered.get(String(body.username));
+      const known = passwordOf(String(body.username));
       if (body.grant_type !== 'password' || known === undefined || body.password !== known) {
         return refusal(401, { error: 'invalid_grant', error_description: 'Invalid user credentials' });
       }
@@ -129,13 +140,15 @@ export function authRoutesInstall(router: Router): void {
       const body = req.body ?? {};
       const eKey = text(body.eKey) ?? '';
       const entry = params.take(eKey);
-      if (!entry || entry.login !== body.login || body.login !== demoCustomer.login) return badCredentials;
-      const expected = passwordToHash(entry.type, customer.password, entry.salt);
+      const known = entry && entry.login === body.login ? passwordOf(entry.login) : undefined;
+      if (!entry || known === undefined || (entry.login !== demoCustomer.login && entry.login !== newcomerCustomer.login)) return badCredentials;
+      const expected = passwordToHash(entry.type, known, entry.salt);
       if (decodeCrypto(text(body.password) ?? '', eKey) !== expected) return badCredentials;
       const authorizationRequestId = randomUUID();
       smsRequests.set(authorizationRequestId, { login: entry.login, attempts: 0 });
-      passwordSteps.set(authorizationRequestId, true);
-      return ok({ authorizationRequestId, smsCodeLength: demoCustomer.smsCode.length });
+      passwordSteps.set(authorizationRequestId, entry.login);
+      const temporary = entry.login === newcomerCustomer.login && newcomer.temporary;
+      return ok({ authorizationRequestId, smsCodeLength: demoCustomer.smsCode.length, passwordType: temporary ? 0 : 1 });
     },
     true,
   );
@@ -150,6 +163,7 @@ export function authRoutesInstall(router: Router): void {
       const id = text(body.authorizationRequestId) ?? '';
       const request = smsRequests.get(id);
       if (!request) return business('SESSION_EXPIRED', 'Время входа истекло, войдите заново');
+      if (request.login === newcomerCustomer.login && newcomer.temporary) return business('PASSWORD_TEMPORARY', 'Задайте постоянный пароль');
       if (String(body.code) !== demoCustomer.smsCode) {
         request.attempts += 1;
         if (request.attempts >= sessionSettings.smsAttemptsMax) smsRequests.delete(id);
@@ -185,11 +199,34 @@ export function authRoutesInstall(router: Router): void {
     AUTH_PATHS.passwordChange,
     (req) => {
       const body = req.body ?? {};
-      if (!passwordSteps.get(text(body.authorizationRequestId) ?? '')) return business('SESSION_EXPIRED', 'Время входа истекло, войдите заново');
-      if (body.oldPassword !== customer.password) return business('WRONG_PASSWORD', 'Текущий пароль указан неверно');
+      const login = passwordSteps.get(text(body.authorizationRequestId) ?? '');
+      if (!login) return business('SESSION_EXPIRED', 'Время входа истекло, войдите заново');
+      const account = login === demoCustomer.login ? customer : newcomer;
+      if (body.oldPassword !== account.password) return business('WRONG_PASSWORD', 'Текущий пароль указан неверно');
       const next = text(body.newPassword) ?? '';
       if (next.length < 8) return business('WEAK_PASSWORD', 'Пароль должен быть не короче 8 символов');
-      customer.password = next;
+      account.password = next;
+      return ok({ success: true });
+    },
+    true,
+  );
+
+  // Replaces the temporary password that the sign-in's first step reported; the SMS step may follow.
+  endpointOn(
+    router,
+    'passwordCreate',
+    'POST',
+    AUTH_PATHS.passwordCreate,
+    (req) => {
+      const body = req.body ?? {};
+      const login = passwordSteps.get(text(body.authorizationRequestId) ?? '');
+      if (!login) return business('SESSION_EXPIRED', 'Время входа истекло, войдите заново');
+      if (login !== newcomerCustomer.login || !newcomer.temporary) return business('PASSWORD_PERMANENT', 'Пароль уже постоянный');
+      const next = text(body.newPassword) ?? '';
+      if (next.length < 8) return business('WEAK_PASSWORD', 'Пароль должен быть не короче 8 символов');
+      if (next === newcomer.password) return business('SAME_PASSWORD', 'Новый пароль должен отличаться от временного');
+      newcomer.password = next;
+      newcomer.temporary = false;
       return ok({ success: true });
     },
     true,
@@ -236,7 +273,7 @@ export function authRoutesInstall(router: Router): void {
       const sessionId = text(body.sessionId) ?? '';
       if (!sessions.get(sessionId)?.confirmed) return business('SESSION_EXPIRED', 'Подтвердите телефон или почту кодом из СМС');
       const login = text(body.username) ?? '';
-      if (!login || login === demoCustomer.login || registered.has(login)) return business('LOGIN_TAKEN', 'Этот логин уже занят');
+      if (!login || login === demoCustomer.login || login === newcomerCustomer.login || registered.has(login)) return business('LOGIN_TAKEN', 'Этот логин уже занят');
       if ((text(body.password) ?? '').length < 8) return business('WEAK_PASSWORD', 'Пароль должен быть не короче 8 символов');
       registered.set(login, text(body.password) ?? '');
       sessions.delete(sessionId);
@@ -256,4 +293,11 @@ export function authRoutesInstall(router: Router): void {
     }
     return { body: { ok: true, ...sessionSettings } };
   });
+  return {
+    check: (login, password) => {
+      const known = passwordOf(login);
+      if (known === undefined || known !== password) return undefined;
+      return { temporary: login === newcomerCustomer.login && newcomer.temporary };
+    },
+  };
 }

@@ -12,6 +12,15 @@ export const demoCustomer = {
   name: 'Демо Клиент',
 };
 
+/**
+ * A second customer, whose password is temporary: the sign-in's first step asks for a permanent one before the SMS
+ * code, and the identity server knows no confirmed account of theirs.
+ */
+export const newcomerCustomer = {
+  login: process.env.SANDBOX_NEWCOMER_LOGIN ?? 'newcomer',
+  password: process.env.SANDBOX_NEWCOMER_PASSWORD ?? 'Temporary-1',
+};
+
 /** Token lifetimes and the sign-in's hash kind; tests change them, and put them back, through these fields. */
 export const sessionSettings = {
   /** Short enough that a refresh happens within a few minutes of use. */

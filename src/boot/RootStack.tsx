@@ -1,11 +1,14 @@
-import { CardStyleInterpolators, createStackNavigator, TransitionSpecs, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
+import { rootStackOptions } from './rootStackOptions';
 import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
 import { EVInstrumentScreen } from '../../view/src/Router/screensMarket';
 import { EVAuthScreen, EVLayoutScreen, EVOwnerScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
 import { VOwnerTermsScreen } from '../view/Owner/VOwnerTermsScreen';
 import { VAuthSigninScreen } from '../view/Auth/VAuthSigninScreen';
 import { VAuthSmsConfirmScreen } from '../view/Auth/VAuthSmsConfirmScreen';
+import { VAuthPasswordChangeScreen, VAuthPasswordCreateScreen, VAuthPasswordRestoreScreen } from '../view/Auth/VAuthPasswordScreens';
+import { VAuthSessionCreateScreen } from '../view/Auth/VAuthSessionCreateScreen';
+import { VAuthSignupScreen } from '../view/Auth/VAuthSignupScreen';
 import { lazyScreen } from '../router/lazyScreen';
 import { VLaunchScreen } from '../view/Layout/VLaunchScreen';
 import { VLayoutEntryScreen } from '../view/Layout/VLayoutEntryScreen';
@@ -72,9 +75,12 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVSecurityScreen.SecurityAccessBiometry, component: VSecurityAccessBiometryScreen },
   { name: EVSecurityScreen.SecurityUnlock, component: VSecurityUnlockScreen },
   { name: EVAuthScreen.AuthSignin, component: VAuthSigninScreen },
-  // PENDING: AuthSignup (VAuthSignupScreen).
+  { name: EVAuthScreen.AuthSignup, component: VAuthSignupScreen },
   { name: EVAuthScreen.AuthSmsConfirm, component: VAuthSmsConfirmScreen },
-  // PENDING: AuthSessionCreate, AuthPasswordRestore, AuthPasswordCreate, AuthPasswordChange (their V…Screen).
+  { name: EVAuthScreen.AuthSessionCreate, component: VAuthSessionCreateScreen },
+  { name: EVAuthScreen.AuthPasswordRestore, component: VAuthPasswordRestoreScreen },
+  { name: EVAuthScreen.AuthPasswordCreate, component: VAuthPasswordCreateScreen },
+  { name: EVAuthScreen.AuthPasswordChange, component: VAuthPasswordChangeScreen },
   { name: EVOwnerScreen.OwnerTerms, component: VOwnerTermsScreen },
   // PENDING: OrderCreate, InstrumentExchange (their V…Screen).
   // The instrument screens come in chunks of their own, loaded when first shown.
@@ -82,19 +88,6 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVInstrumentScreen.InstrumentSearch, component: lazyScreen(() => import('../view/Instrument/VInstrumentSearchScreen'), 'VInstrumentSearchScreen') },
   { name: EVPlaygroundScreen.Playground, component: VPlaygroundScreen },
 ];
-
-/** On Android a root screen fades in from the bottom and out to the bottom; elsewhere the library's defaults. */
-export const rootStackOptions: StackNavigationOptions = {
-  headerShown: false,
-  ...Platform.select<StackNavigationOptions>({
-    android: {
-      gestureDirection: 'vertical',
-      cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid,
-      transitionSpec: { open: TransitionSpecs.FadeInFromBottomAndroidSpec, close: TransitionSpecs.FadeOutToBottomAndroidSpec },
-    },
-    default: {},
-  }),
-};
 
 export function RootStack() {
   return (

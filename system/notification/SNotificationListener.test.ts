@@ -56,7 +56,7 @@ describe('SNotificationListener', () => {
     { label: 'a security failure', error: () => new SErrorSecurityModel({ code: 21 }), notices: [{ type: EDNotificationType.Error, message: 'Неверный PIN-код' }] },
     { label: 'a model already notified by its producer', error: refreshRefusal, notices: [] },
     { label: 'a cancelled biometry prompt', error: () => new SErrorSecurityModel({ code: 12 }), notices: [] },
-    { label: 'a domain business model', error: () => new DErrorBusinessModel(new Error('Пароли не совпадают')), notices: [] },
+    { label: 'a domain business model', error: () => new DErrorBusinessModel(new Error('Пароли не совпадают')), notices: [{ type: EDNotificationType.Error, message: 'Пароли не совпадают' }] },
     { label: 'a raw error', error: () => new TypeError('x is not a function'), notices: [] },
   ];
   it.each(cases)('$label', ({ error, notices: expected }) => {

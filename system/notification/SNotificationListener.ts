@@ -1,3 +1,4 @@
+import { DErrorBusinessModel } from '../../core/error/DErrorModels';
 import { reaction } from 'mobx';
 import { EDNotificationType, type IDNotificationDTO } from '../../core/enums/notification';
 import { Inject, Injectable } from '../../core/ioc';
@@ -34,7 +35,8 @@ export class SNotificationListener {
   }
 
   private readonly onError = (error: unknown): void => {
-    if (!(error instanceof SErrorModel) || error.isNotified) return;
+    // A business refusal of a use case is the customer's to read, as much as a failure of the system layer.
+    if (!(error instanceof SErrorModel || error instanceof DErrorBusinessModel) || error.isNotified) return;
     error.isNotified = true;
     if (error instanceof SErrorHttpModel && error.isAccess) {
       this._store.clear();

@@ -8,7 +8,6 @@ import { VContainer } from '../../../kit/container/VContainer';
 import { VStatusBar } from '../../../kit/container/VStatusBar';
 import { VInputField } from '../../../kit/input/VInputField';
 import { VCol } from '../../../kit/layout/VFlex';
-import { VStubError } from '../../../kit/stub/VStubError';
 import { VText } from '../../../kit/text/VText';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
 import type { IVThemeStore } from '../../../kit/theme/types';
@@ -22,6 +21,10 @@ import type { IVRouterService } from '../../../view/src/Router/types';
 import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScreen';
 import { reported } from '../Common/reported';
 import { VScreenNavBar } from '../Common/VScreenNavBar';
+import { EDKeyCloakActions } from '../../../domain/Auth/enums';
+import { VAuthExternalScreen } from './VAuthExternalScreen';
+import { VAuthKeyCloakScreen } from './VAuthKeyCloakScreen';
+import { VAuthSigninCredScreen } from './VAuthSigninCredScreen';
 
 const TITLE = 'Вход в приложение';
 
@@ -68,15 +71,16 @@ function VAuthSigninScreenView(props: IVAuthSigninProps & IRouterScreenProps) {
     // Once, when the screen mounts.
   }, [present]);
   const way = authSigninWay(IoC.get<ISAuthConfig>(SAuthConfigTid).strategy, IoC.get<DAuthConfig>(DAuthConfigTid).keycloakUrlLogin, props.params);
-  if (way === EVAuthSigninWay.Form) return <VAuthSigninForm present={present} />;
-  // The credential, identity-server and state-service sign-ins are not part of this build.
-  return (
-    <VContainer testID="VAuthSigninScreen">
-      <VStatusBar />
-      <VScreenNavBar title={TITLE} onBack={IoC.get<IVRouterService>(VRouterServiceTid).back} />
-      <VStubError text="Этот способ входа сейчас недоступен" />
-    </VContainer>
-  );
+  switch (way) {
+    case EVAuthSigninWay.Cred:
+      return <VAuthSigninCredScreen {...props.params} />;
+    case EVAuthSigninWay.KeyCloak:
+      return <VAuthKeyCloakScreen {...props.params} action={EDKeyCloakActions.Signin} />;
+    case EVAuthSigninWay.External:
+      return <VAuthExternalScreen {...props.params} />;
+    default:
+      return <VAuthSigninForm present={present} />;
+  }
 }
 
 export const VAuthSigninScreen = mRouterScreen(observer(VAuthSigninScreenView));

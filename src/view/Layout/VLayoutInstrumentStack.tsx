@@ -1,6 +1,6 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { EVLayoutScreen } from '../../../view/src/Router/screensShell';
-import { rootStackOptions } from '../../boot/RootStack';
+import { rootStackOptions } from '../../boot/rootStackOptions';
 import { lazyScreen } from '../../router/lazyScreen';
 
 // Made once, when this unit loads.
@@ -8,9 +8,7 @@ const Stack = createStackNavigator();
 
 // Its screens hold their own scrolling lists, so on the web the page itself must not grow with them and scroll:
 // the floating header mode (no header is shown) keeps every card at the height of the stack.
-// Read when first drawn: the root stack's unit imports this one through the main layout.
-let options: StackNavigationOptions | undefined;
-const stackOptions = (): StackNavigationOptions => (options ??= { ...rootStackOptions, headerMode: 'float' });
+const options = { ...rootStackOptions, headerMode: 'float' as const };
 
 // The quote lists come in a chunk of their own, loaded when the quotes are first shown.
 const VLayoutQuoteTabs = lazyScreen(() => import('./VLayoutQuoteTabs'), 'VLayoutQuoteTabs');
@@ -18,7 +16,7 @@ const VLayoutQuoteTabs = lazyScreen(() => import('./VLayoutQuoteTabs'), 'VLayout
 /** The quotes tab's stack: the quote tabs screen alone; it hands its screens no parameters. */
 export function VLayoutInstrumentStack() {
   return (
-    <Stack.Navigator screenOptions={stackOptions()}>
+    <Stack.Navigator screenOptions={options}>
       <Stack.Screen name={EVLayoutScreen.LayoutQuoteTabs} component={VLayoutQuoteTabs} />
     </Stack.Navigator>
   );

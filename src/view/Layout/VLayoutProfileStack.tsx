@@ -1,8 +1,8 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 import { EVCustomerScreen, EVFeedbackScreen, EVLayoutScreen, EVOwnerScreen } from '../../../view/src/Router/screensShell';
 import { VFeedbackReviewScreen } from '../Feedback/VFeedbackReviewScreen';
-import { rootStackOptions } from '../../boot/RootStack';
+import { rootStackOptions } from '../../boot/rootStackOptions';
 import { VCustomerAccountSelfScreen } from '../Customer/VCustomerAccountSelfScreen';
 import { VOwnerContactScreen } from '../Owner/VOwnerContactScreen';
 import { VOwnerInfoScreen } from '../Owner/VOwnerInfoScreen';
@@ -39,14 +39,12 @@ export const profileStackScreens: readonly IProfileStackScreen[] = [
   // PENDING: SecuritySettings (VSecuritySettingsScreen).
 ];
 
-// Read when first drawn: this unit and the root stack's import each other.
-let options: StackNavigationOptions | undefined;
-const stackOptions = (): StackNavigationOptions => (options ??= { ...rootStackOptions, headerMode: 'float' });
+const options = { ...rootStackOptions, headerMode: 'float' as const };
 
 /** The profile tab's stack. */
 export function VLayoutProfileStack() {
   return (
-    <Stack.Navigator screenOptions={stackOptions()}>
+    <Stack.Navigator screenOptions={options}>
       {profileStackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

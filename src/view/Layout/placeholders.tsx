@@ -2,18 +2,16 @@
 // signed-in start route shows the stacks drawn so far, the quotes first and the profile pages when a link asks for
 // them, and names the nested screen it was asked to open (a deep link's target, for one) in a line marked with its
 // own testID.
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { EVLayoutScreen } from '../../../view/src/Router/screensShell';
-import { rootStackOptions } from '../../boot/RootStack';
+import { rootStackOptions } from '../../boot/rootStackOptions';
 import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScreen';
 import { VLayoutInstrumentStack } from './VLayoutInstrumentStack';
 import { VLayoutProfileStack } from './VLayoutProfileStack';
 
 const Stack = createStackNavigator();
-// Read when first drawn: this unit and the root stack's import each other.
-let options: StackNavigationOptions | undefined;
-const stackOptions = (): StackNavigationOptions => (options ??= { ...rootStackOptions, headerMode: 'float' });
+const options = { ...rootStackOptions, headerMode: 'float' as const };
 
 /** The names of the nested screens that route parameters address, outermost first. */
 export function nestedScreens(params: Record<string, unknown> | undefined): string[] {
@@ -26,7 +24,7 @@ export const VLayoutMainScreen = mRouterScreen(function VLayoutMainScreen({ para
   return (
     <View style={styles.fill} testID="VLayoutMainScreen">
       <Text style={styles.nested} testID="VLayoutMainScreen.nested">{nestedScreens(params).join(' / ')}</Text>
-      <Stack.Navigator screenOptions={stackOptions()}>
+      <Stack.Navigator screenOptions={options}>
         <Stack.Screen name={EVLayoutScreen.LayoutInstrumentStack} component={VLayoutInstrumentStack} />
         <Stack.Screen name={EVLayoutScreen.LayoutProfileStack} component={VLayoutProfileStack} />
       </Stack.Navigator>

@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { IoC } from '../../../core/ioc';
+import { VContainer } from '../../../kit/container/VContainer';
+import { VStatusBar } from '../../../kit/container/VStatusBar';
+import { VInputField } from '../../../kit/input/VInputField';
+import { VCol } from '../../../kit/layout/VFlex';
+import { VNavBar } from '../../../kit/navbar/VNavBar';
+import { VText } from '../../../kit/text/VText';
+import { VThemeStoreTid } from '../../../kit/theme/tokens';
+import type { IVThemeStore } from '../../../kit/theme/types';
+import type { VInputModel } from '../../../view/src/Form/VInputModel';
+
+export interface IVAuthFormScreenProps {
+  testID: string;
+  title: string;
+  /** The centred lines above the fields. */
+  intro?: string;
+  /** Replaces the back arrow that shows while the router can go back. */
+  onBack?: () => unknown;
+  /** The fields, top to bottom. */
+  children: ReactNode;
+  /** The buttons at the bottom. */
+  footer: ReactNode;
+}
+
+/** A form screen of the sign-in area: header, intro, fields, and the buttons at the bottom. */
+export function VAuthFormScreen({ testID, title, intro, onBack, children, footer }: IVAuthFormScreenProps) {
+  const { color } = IoC.get<IVThemeStore>(VThemeStoreTid);
+  return (
+    <VContainer testID={testID}>
+      <VStatusBar />
+      <VNavBar>
+        <VNavBar.Back onPress={onBack} />
+        <VNavBar.Title text={title} />
+      </VNavBar>
+      <VCol flex ph="lg" pb="lg" bg={color.bg}>
+        {intro !== undefined && <VText font="body4" color={color.muted3} ta="center" mt="xl" mb="lg" text={intro} />}
+        {children}
+        <VCol flex />
+        {footer}
+      </VCol>
+    </VContainer>
+  );
+}
+
+export interface IVAuthInputProps {
+  label: string;
+  field: VInputModel & { maskOptions?: object };
+  password?: boolean;
+  testID: string;
+  autoCapitalize?: 'none';
+  keyboardType?: 'email-address' | 'phone-pad';
+  onSubmitEditing?: () => unknown;
+}
+
+/** One field of a form: its value, its input events and the errors it displays. */
+export const VAuthInput = observer(function VAuthInput({ label, field, password, testID, autoCapitalize, keyboardType, onSubmitEditing }: IVAuthInputProps) {
+  return (
+    <VInputField label={label} type={password ? 'password' : undefined} error={field.displayErrors} mb="md">
+      <VInputField.Input
+        value={field.value as string | undefined}
+        {...field.inputEvents}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCapitalize ? false : undefined}
+        keyboardType={keyboardType}
+        onSubmitEditing={onSubmitEditing}
+        testID={testID}
+      />
+      {field.maskOptions && <VInputField.Mask {...field.maskOptions} />}
+    </VInputField>
+  );
+});
