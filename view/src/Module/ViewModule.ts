@@ -12,7 +12,7 @@ import { VInputNumberModel } from '../Form/VInputModel';
 import { VInputNumberModelTid } from '../Form/tokens';
 import { VQuizModule } from '../Quiz/VQuizModule';
 import { VOwnerConfig } from '../Owner/VOwnerConfig';
-import { VOwnerConfigTid } from '../Router/screensShell';
+import { VOwnerConfigTid } from '../Owner/tokens';
 
 /** The framework's feature modules of the view, in the order of their `configure` and of the starts of their phases. */
 export const ViewModuleNames = [

@@ -9,10 +9,9 @@ import type { DOwnerModel } from '../../../domain/Owner/DOwnerModel';
 import type { DNotificationStore } from '../../../domain/Notification/DNotificationStore';
 import { DNotificationStoreTid } from '../../../domain/Notification/tokens';
 import { VInputNumberModel } from '../Form/VInputModel';
-import { VOwnerConfigTid } from '../Router/screensShell';
 import { VRouterServiceTid } from '../Router/tokens';
 import type { IVOwnerConfig } from './VOwnerConfig';
-import { VOwnerModelTid } from './tokens';
+import { VOwnerConfigTid, VOwnerModelTid } from './tokens';
 import type { VOwnerModel } from './VOwnerModel';
 
 /** The phone's clipboard, under the very token the system binds it with. */

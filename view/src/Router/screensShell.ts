@@ -1,7 +1,5 @@
 // Route names of the app shell: layouts, security, sign-in and the broker's own pages.
 
-import { iocToken } from '../../../core/ioc';
-
 export enum EVLayoutScreen {
   LayoutLaunch = 'LayoutLaunch',
   LayoutManual = 'LayoutManual',
@@ -58,9 +56,6 @@ export enum EVOwnerScreen {
   OwnerContact = 'OwnerContact',
   OwnerTerms = 'OwnerTerms',
 }
-
-/** The broker settings of the view (`IVOwnerConfig`), bound by the view module. */
-export const VOwnerConfigTid = iocToken('VOwnerConfigTid');
 
 export enum EVFeedbackScreen {
   FeedbackReview = 'FeedbackReview',
