@@ -20,7 +20,7 @@ import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScre
 import { ownerLinkOpen } from './VOwnerContactScreen';
 
 /** The support page: the subject of the request, the help e-mail, and the ways to reach the broker. */
-function VOwnerInfoScreenView(props: IRouterScreenProps) {
+export function VOwnerInfoScreenView(props: IRouterScreenProps) {
   const [pr] = useState(() => IoC.get<VOwnerInfoPresent>(VOwnerInfoPresentTid));
   const { color, space } = IoC.get<IVThemeStore>(VThemeStoreTid);
   useEffect(() => {

@@ -14,7 +14,7 @@ import { VOwnerTermsPresentTid } from '../../../view/src/Owner/tokens';
 import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScreen';
 
 /** The user agreement; accepting it goes back. */
-function VOwnerTermsScreenView(props: IRouterScreenProps) {
+export function VOwnerTermsScreenView(props: IRouterScreenProps) {
   const [pr] = useState(() => IoC.get<VOwnerTermsPresent>(VOwnerTermsPresentTid));
   useEffect(() => {
     pr.init(props);
