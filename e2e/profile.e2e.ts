@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { sandboxApi } from '../sandbox/api';
 import { demoCustomer } from '../sandbox/state/customer';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
 
@@ -99,5 +100,23 @@ describe('the profile pages, as a customer', () => {
     await settings.getByText('Подтверждение операций').waitFor();
     await shot(page, 'profile-settings');
     expectNoPageErrors(e);
+  });
+
+  it('shows the stub’s error in place of the whole profile when the profile fails, though the agreements load', async () => {
+    const { page } = e;
+    const api = sandboxApi(e.sandbox.router);
+    api.faultSet('/api/account/settings', { status: 500 });
+    try {
+      await signIn(e);
+      await linkOpen(page, 'settingsaccount');
+      const profile = page.getByTestId('VCustomerAccountSelfScreen').last();
+      await profile.getByText(/данные\s+недоступны/).waitFor();
+      expect(await profile.getByTestId('VCustomerStatList').count()).toBe(0);
+      expect(await profile.getByTestId('VAccountByAgreement').count()).toBe(0);
+      expect(await profile.innerText()).not.toMatch(/undefined|null/);
+      await shot(page, 'profile-account-self-failed');
+    } finally {
+      api.faultClear();
+    }
   });
 });
