@@ -147,6 +147,11 @@ describe('the story presenters against the sandbox', () => {
     const picture = await fetch(`${sandbox.url}/sandbox/images/step-bond.svg`);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
     story.dispose();
+
+    const bare = IoC.get<VStoryPresent>(VStoryPresentTid);
+    bare.init({ id: '32' });
+    await bare.infoX.source.refresh();
+    expect([bare.infoX.model?.item.title, bare.infoX.model?.stepListX.list]).toEqual(['Робо-советник уже здесь', []]);
   });
 });
 
