@@ -21,7 +21,7 @@ describe('the review screen', () => {
       made.push(present);
       return present;
     });
-    const Screen = VFeedbackReviewScreen as unknown as (props: object) => JSX.Element;
+    const Screen = VFeedbackReviewScreen as unknown as (props: { params: object; inFocus: boolean }) => React.ReactElement;
     const { unmount } = render(<Screen params={{}} inFocus />);
     expect(screen.getByRole('heading').textContent).toBe('Оставить отзыв');
     fireEvent.click(screen.getByLabelText('Назад'));
