@@ -19,7 +19,8 @@ import { DInstrumentAlertAdapterTid } from '../../domain/InstrumentAlert/tokens'
 import { DInvestIdeaAdapterTid } from '../../domain/InvestIdea/tokens';
 import { DNewsAdapterTid } from '../../domain/News/tokens';
 import { DNotificationAdapterTid } from '../../domain/Notification/tokens';
-import { DOperationAdapterTid } from '../../domain/Operation/tokens';
+import { DOperationConfig } from '../../domain/Operation/DOperationConfig';
+import { DOperationAdapterTid, DOperationConfigTid } from '../../domain/Operation/tokens';
 import { DOrderAdapterTid } from '../../domain/Order/tokens';
 import { DOwnerAdapterTid } from '../../domain/Owner/tokens';
 import { DPlacementAdapterTid } from '../../domain/Placement/tokens';
@@ -111,7 +112,7 @@ export class DomainModule extends IocModule {
     container.bind(DStrategyAdapterTid).to(DStrategyAdapter).inSingletonScope();
     container.bind(DFeedbackAdapterTid).to(DFeedbackAdapter).inSingletonScope();
     container.bind(DChartConfigTid).to(DChartConfig).inSingletonScope();
-    // PENDING: DOperationConfigTid → DOperationConfig
+    container.bind(DOperationConfigTid).to(DOperationConfig).inSingletonScope();
     super.configure(container);
   }
 }

@@ -6,12 +6,18 @@ export interface DInputFormFields {
   [name: string]: DInputModel<any> | readonly DInputModel<any>[] | DInputFormFields; // eslint-disable-line @typescript-eslint/no-explicit-any
 }
 
+/**
+ * The value a field yields. It is read off `value`, not inferred from `DInputModel<V>`: a kind that accepts more
+ * than it yields (an identifier field takes numbers and yields text) would otherwise infer nothing.
+ */
+type DInputValueOf<M> = M extends { readonly value: infer V } ? V : never;
+
 /** The plain record a form yields: its fields' shape with their values. */
 export type DInputFormDTO<F> = {
-  [K in keyof F]: F[K] extends DInputModel<infer V>
-    ? V | undefined
-    : F[K] extends readonly DInputModel<infer V>[]
-      ? (V | undefined)[]
+  [K in keyof F]: F[K] extends DInputModel<any> // eslint-disable-line @typescript-eslint/no-explicit-any
+    ? DInputValueOf<F[K]> | undefined
+    : F[K] extends readonly (infer M)[]
+      ? (DInputValueOf<M> | undefined)[]
       : DInputFormDTO<F[K]>;
 };
 

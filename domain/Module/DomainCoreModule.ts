@@ -9,6 +9,7 @@ import { DDebugModule } from '../Debug/DDebugModule';
 import { DInstrumentModule } from '../Instrument/DInstrumentModule';
 import { DMetricModule } from '../Metric/DMetricModule';
 import { DNotificationModule } from '../Notification/DNotificationModule';
+import { DOperationModule } from '../Operation/DOperationModule';
 import { DTimerModule } from '../Timer/DTimerModule';
 import { DAuthModule } from '../Auth/DAuthModule';
 import { DSecurityModule } from '../Security/DSecurityModule';
@@ -61,7 +62,7 @@ export class DomainCoreModule extends IocModule {
       // PENDING: new DPortfelModule(),
       // PENDING: new DOrderModule(),
       // PENDING: new DTradeModule(),
-      // PENDING: new DOperationModule(),
+      new DOperationModule(),
       new DOwnerModule(),
       new DMetricModule(),
     ];

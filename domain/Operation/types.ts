@@ -90,6 +90,41 @@ export interface IDOperationDepositAccountDTO {
   [member: string]: unknown;
 }
 
+/** The record of a deposit form. */
+export interface IDOperationDepositDTO {
+  agreement?: string;
+  account?: string;
+  currency?: string;
+  amount?: number;
+}
+
+/** The record of a transfer form. */
+export interface IDOperationTransferDTO {
+  accountFrom?: string;
+  accountTo?: string;
+  currency?: string;
+  amount?: number;
+}
+
+/** The requisites of a withdrawal's bank account, as the form holds them. */
+export interface IDOperationWithdrawBankAccountDTO {
+  humanId?: string;
+  accountCurrent?: string;
+  accountPersonal?: string;
+  recipient?: { id?: string; inn?: string; snils?: string; name?: string; nameFull?: string; nameFirst?: string; nameMiddle?: string; nameLast?: string };
+  currency?: { Name?: string };
+  bank?: { inn?: string; name?: string; kpp?: string; swift?: string; accountCorr?: string; bik?: string; address?: string };
+  bankCorr?: { name?: string; bik?: string; swift?: string; inn?: string; kpp?: string; accountCorr?: string; address?: string };
+  [member: string]: unknown;
+}
+
+/** The record of a withdrawal form. */
+export interface IDOperationWithdrawDTO {
+  accountFrom?: string;
+  bankAccount?: IDOperationWithdrawBankAccountDTO;
+  amount?: number;
+}
+
 /** What the adapter reads of the deposit form. */
 export interface IDOperationDepositForm {
   readonly asDTO: { amount?: number | null; [member: string]: unknown };

@@ -78,6 +78,17 @@ describe('VWebView', () => {
     else expect(linking.openURL).not.toHaveBeenCalled();
     expect(notices).toEqual(notice ? [notice] : []);
     expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(onMessage.mock.calls[0][1]).toBe(opened);
+  });
+
+  it('tells when the system fails to open a link it said it could, and hands the caller no address', async () => {
+    const { linking, notices } = fixture();
+    linking.openURL.mockRejectedValueOnce(new Error('no app'));
+    const onMessage = vi.fn();
+    render(<VWebView url="https://bank.test" externalLinkInBrowser onMessage={onMessage} />);
+    await post(link('https://sbp.test/pay'));
+    expect(notices).toEqual(['Unable to follow the link']);
+    expect(onMessage.mock.calls[0][1]).toBeUndefined();
   });
 
   it('steps back and forth through its page history', () => {

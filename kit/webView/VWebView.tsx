@@ -17,7 +17,8 @@ export interface IVWebViewProps extends Partial<Omit<IWebViewProps, 'style' | 'o
   /** Sends clicks on links that lead away from the page out of the app. */
   externalLinkInBrowser?: boolean;
   style?: StyleProp<ViewStyle>;
-  onMessage?: (event: IWebViewMessageEvent) => void;
+  /** `opened` is the address that a link of the view's own script was opened outside at, when it was. */
+  onMessage?: (event: IWebViewMessageEvent, opened?: string) => void;
 }
 
 const originWhitelist = ['http://*', 'https://*', 'intent://*'];
@@ -58,26 +59,29 @@ export class VWebView extends Component<IVWebViewProps> {
 
   private readonly _onMessage = async (event: IWebViewMessageEvent): Promise<void> => {
     const { externalLinkInBrowser, onMessage } = this.props;
+    let opened: string | undefined;
     if (externalLinkInBrowser) {
       const link = linkMessageUrl(event.nativeEvent.data, this._tag);
-      if (link !== undefined) await this._linkOpen(link);
+      if (link !== undefined) opened = await this._linkOpen(link);
     }
-    onMessage?.(event);
+    onMessage?.(event, opened);
   };
 
-  private async _linkOpen(link: string): Promise<void> {
+  /** The address the link was opened at, or nothing when it could not be. */
+  private async _linkOpen(link: string): Promise<string | undefined> {
     if (!link) {
       this._notice.errorAdd(VWebViewI18n.urlInvalid);
-      return;
+      return undefined;
     }
     const address = externalAddress(link);
     const linking = IoC.get<ILinking>(KitLinkingTid);
     const can = address !== undefined && (await linking.canOpenURL(address).catch(() => false));
-    if (!address || !can) {
+    const opened = !!address && can && (await linking.openURL(address).then(() => true, () => false));
+    if (!address || !opened) {
       this._notice.errorAdd(VWebViewI18n.linkUnable);
-      return;
+      return undefined;
     }
-    linking.openURL(address).catch(() => undefined);
+    return address;
   }
 
   override render() {

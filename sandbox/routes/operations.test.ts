@@ -89,4 +89,23 @@ describe('money operations against the sandbox', () => {
     expect(failure).toMatchObject({ httpStatus: 200, viewMessage: 'Сумма превышает лимит перевода через СБП' });
     await vi.waitFor(() => expect(app.errors).toContain(failure));
   });
+
+  it('the payment page pays the deposit the back office registered, once, whatever the link says of the sum', async () => {
+    const { data } = await accounts.quikList({ currencyName: 'RUR', secureCode: 'deposit-page' });
+    const account = data.find((a) => a.id === '12')!;
+    const { link } = await operations.depositCreate({ asDTO: { amount: 700 }, accountTo: { dto: account } });
+    const url = new URL(link!);
+    const id = url.searchParams.get('id')!;
+    url.searchParams.set('sum', '9999');
+    expect(await (await fetch(url)).text()).toContain('Оплата 700 ₽');
+    const pay = () => fetch(new URL('/sbp/pay', url), { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: `id=${id}` });
+    const before = (await freeRoubles())['12'];
+    expect((await pay()).status).toBe(200);
+    expect((await pay()).status).toBe(409);
+    await vi.waitFor(async () => expect((await freeRoubles())['12']).toBeCloseTo(before + 700, 2), { timeout: 5000, interval: 500 });
+    const [order] = (await operations.moneyList({ clientCodeList: ['DEMO-C01'] })).data;
+    expect(order).toMatchObject({ direction: EDOperationMoneyDirection.Deposit, to: { amount: 700, clientCode: 'DEMO-C01' } });
+    expect(order).not.toHaveProperty('from');
+    expect((await fetch(new URL('/sbp/pay?id=unknown', url))).status).toBe(404);
+  });
 });

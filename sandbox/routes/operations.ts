@@ -145,14 +145,70 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
       if (typeof sum !== 'number' || !(sum > 0)) return { body: { success: false, errorCode: 'AMOUNT', errorDesc: 'Укажите сумму пополнения' } };
       if (sum > DEPOSIT_LIMIT) return { body: { success: false, errorCode: 'LIMIT', errorDesc: 'Сумма превышает лимит перевода через СБП' } };
       const origin = typeof req.headers.host === 'string' ? `http://${req.headers.host}` : '';
-      return { body: { success: true, fee: 0, link: `${origin}${SBP_PAGE_PATH}?sum=${sum}&code=${encodeURIComponent(account.ClientCode)}` } };
+      const id = randomUUID();
+      state.deposits.set(id, { account: account.AccountId, sum, paid: false });
+      return { body: { success: true, fee: 0, link: `${origin}${SBP_PAGE_PATH}?sum=${sum}&code=${encodeURIComponent(account.ClientCode)}&id=${id}` } };
     },
     true,
   );
-  router.on('GET', SBP_PAGE_PATH, (req) => ({
+
+  // The payment system's page: what it shows and credits comes from the deposit the back office registered, never
+  // from the address, so a changed sum in the link pays nothing more.
+  const sbpPage = (body: string, status = 200): SandboxReply => ({
+    status,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    body: `<!doctype html><meta charset="utf-8"><title>СБП</title><p>Оплата ${Number(req.query.get('sum')) || 0} ₽ через СБП (песочница)</p>`,
-  }));
+    body: `<!doctype html><html lang="ru"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>СБП</title><body style="font-family:sans-serif;padding:24px">${body}</body></html>`,
+  });
+  router.on('GET', SBP_PAGE_PATH, (req) => {
+    const id = req.query.get('id') ?? '';
+    const deposit = state.deposits.get(id);
+    if (!deposit) return sbpPage('<p>Платёж не найден</p>', 404);
+    if (deposit.paid) return sbpPage(`<p>Оплачено: ${deposit.sum} ₽</p>`);
+    return sbpPage(
+      `<p>Оплата ${deposit.sum} ₽ через СБП (песочница)</p><form method="post" action="${SBP_PAGE_PATH}"><input type="hidden" name="id" value="${encodeURIComponent(id)}"><button type="submit">Оплатить</button></form>`,
+    );
+  });
+  router.on('POST', SBP_PAGE_PATH, (req) => {
+    const id = typeof req.body?.id === 'string' ? decodeURIComponent(req.body.id) : '';
+    const deposit = state.deposits.get(id);
+    if (!deposit) return sbpPage('<p>Платёж не найден</p>', 404);
+    if (deposit.paid) return sbpPage('<p>Платёж уже оплачен</p>', 409);
+    const account = accountOf(deposit.account)!;
+    deposit.paid = true;
+    moneyAdd(account, 'RUR', deposit.sum);
+    depositAdd(account, deposit.sum);
+    return sbpPage(`<p>Оплачено: ${deposit.sum} ₽</p>`);
+  });
+
+  function depositAdd(to: DemoAccount, amount: number): void {
+    const now = new Date().toISOString();
+    const id = state.nextId++;
+    state.money.unshift({
+      actionId: id,
+      actionType: 1,
+      operationType: 0,
+      operationStatus: 1,
+      operationStatusDate: now,
+      registerDate: now,
+      amount,
+      currency: 'RUR',
+      clientCodeIn: to.ClientCode,
+      inSecurity: moneyMarket(marketOf(to)),
+    });
+    state.history.unshift({
+      OperationId: id,
+      HumanOperationId: id + 1_000_000,
+      ts: Date.now(),
+      Type: 1,
+      Description: 'Пополнение счёта через СБП',
+      Amount: amount,
+      Currency: 'RUB',
+      Date: now,
+      DeliveryDate: now.slice(0, 10),
+      Client: { ClientId: to.agreement.ClientId, Name: to.agreement.Name },
+      Account: { AccountId: to.AccountId, Name: to.Name },
+    });
+  }
 
   endpointOn(router, '3ff06edc', 'POST', '/api/transfer/transfer/prepare', (req) => {
     const from = accountOf(member(req, 'sourceAccountId'));

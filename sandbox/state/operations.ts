@@ -54,10 +54,19 @@ export interface SandboxPending {
   attempts: number;
 }
 
+/** A fast-payment deposit whose page the customer has been sent to. */
+export interface SandboxDeposit {
+  account: number;
+  /** In roubles. */
+  sum: number;
+  paid: boolean;
+}
+
 export interface SandboxOperationsState {
   history: SandboxHistoryRow[];
   money: SandboxMoneyOrder[];
   pending: Map<string, SandboxPending>;
+  deposits: Map<string, SandboxDeposit>;
   nextId: number;
 }
 
@@ -210,7 +219,7 @@ export function operationsStateCreate(): SandboxOperationsState {
       }),
     },
   ];
-  return { history, money, pending: new Map(), nextId: 90001 };
+  return { history, money, pending: new Map(), deposits: new Map(), nextId: 90001 };
 }
 
 /** The recipient text of a withdrawal: ten parts parted by U+0003, the first one unused. */

@@ -12,6 +12,7 @@ import { VAuthModule } from '../../view/src/Auth/VAuthModule';
 import { VSecurityModule } from '../../view/src/Security/VSecurityModule';
 import { VCustomerModule } from '../../view/src/Customer/VCustomerModule';
 import { VOwnerModule } from '../../view/src/Owner/VOwnerModule';
+import { VOperationModule } from '../../view/src/Operation/VOperationModule';
 
 export const MViewCoreModuleNames = [
   'VRouterModule',
@@ -50,7 +51,7 @@ export class MViewCoreModule extends IocModule {
       new VInstrumentModule(),
       // PENDING: new VInstrumentAlertModule(),
       new VOwnerModule(),
-      // PENDING: new VOperationModule(),
+      new VOperationModule(),
       // PENDING: new VPortfelModule(),
       // PENDING: new VOrderModule(),
       // PENDING: new VTradeModule(),

@@ -12,6 +12,7 @@ import { VNotificationModule } from '../Notification/VNotificationModule';
 import { VAuthModule } from '../Auth/VAuthModule';
 import { VCustomerModule } from '../Customer/VCustomerModule';
 import { VOwnerModule } from '../Owner/VOwnerModule';
+import { VOperationModule } from '../Operation/VOperationModule';
 
 /** The platform-neutral core view modules, in the order of their `configure` and of the starts of their phases. */
 export const ViewCoreModuleNames = [
@@ -56,7 +57,7 @@ export class ViewCoreModule extends IocModule {
       new VStoryModule(),
       new VOwnerModule(),
       new VNotificationModule(),
-      // PENDING: new VOperationModule(),
+      new VOperationModule(),
       // PENDING: new VPortfelModule(),
       // PENDING: new VOrderModule(),
       // PENDING: new VTradeModule(),
