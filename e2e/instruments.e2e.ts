@@ -1,38 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoCustomer } from '../sandbox/state/customer';
-import { expectNoPageErrors, useE2E, type E2E } from './harness';
-
-const shots = fileURLToPath(new URL('./artifacts', import.meta.url));
-const PIN = '1470';
-
-async function shot(page: Page, name: string) {
-  mkdirSync(shots, { recursive: true });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-async function pinType(page: Page, pad: string, code: string) {
-  for (const digit of code) await page.getByTestId(pad).getByTestId(`VPinPad.${digit}`).click();
-}
-
-/** As the customer does it: entry, login and password, the SMS code, the PIN twice, and no biometry for now. */
-async function signIn(e: E2E) {
-  await e.page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
-  await e.page.goto(`${e.sandbox.url}/`);
-  await e.page.getByTestId('VLayoutEntry.next').click();
-  await e.page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
-  await e.page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
-  await e.page.getByTestId('VAuthSignin.submit').click();
-  await e.page.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
-  await e.page.getByTestId('VAuthSmsConfirm.submit').click();
-  await pinType(e.page, 'VSecurityAccessCodeScreen', PIN);
-  await e.page.getByText('Повторите код').waitFor();
-  await pinType(e.page, 'VSecurityAccessCodeScreen', PIN);
-  await e.page.getByTestId('VSecurityAccessBiometry.later').click();
-}
+import { demoSignIn as signIn, PIN, pinType, shot } from './demoSignIn';
+import { expectNoPageErrors, useE2E } from './harness';
 
 /** The list of the quote tab now shown, and its rows once they have come. */
 async function tabRows(page: Page, type: number): Promise<Locator> {

@@ -26,8 +26,8 @@ export interface IKitMetricService {
 export const KitRouterStoreTid = iocToken('SRouterStoreTid');
 /** The signed-in flag's use case; its token's string is "DAuthCase". */
 export const KitAuthCaseTid = iocToken('DAuthCase');
-/** The price-alert store. */
-export const KitInstrumentAlertStoreTid = iocToken('DInstrumentAlertStoreTid');
+/** The price-alert store; its token's string is "DInstrumentAlertStore". */
+export const KitInstrumentAlertStoreTid = iocToken('DInstrumentAlertStore');
 /** The date texts of the view layer. */
 export const KitDateI18nTid = iocToken('VDateI18nTid');
 

@@ -25,12 +25,14 @@ import { alertRoutesInstall } from './routes/alerts';
 import { roboRoutesInstall } from './routes/robo';
 import { contentRoutesInstall } from './routes/content';
 import { quizRoutesInstall } from './routes/quiz';
+import { documentRoutesInstall } from './routes/documents';
 import { profileStateCreate } from './state/profile';
 import { operationsStateCreate } from './state/operations';
 import { alertsStateCreate } from './state/alerts';
 import { roboStateCreate } from './state/robo';
 import { contentStateCreate } from './state/content';
 import { quizStateCreate } from './state/quiz';
+import { documentsStateCreate } from './state/documents';
 
 export interface SandboxOptions {
   port?: number;
@@ -93,10 +95,11 @@ function routesInstall(router: Router, origin: () => string, market: DemoMarket,
   bankAccountRoutesInstall(router);
   customerRoutesInstall(router, profileStateCreate());
   operationRoutesInstall(router, operationsStateCreate(), portfolio);
-  alertRoutesInstall(router, alertsStateCreate());
+  alertRoutesInstall(router, alertsStateCreate(), market);
   roboRoutesInstall(router, robo, portfolio);
   contentRoutesInstall(router, contentStateCreate());
   quizRoutesInstall(router, quizStateCreate());
+  documentRoutesInstall(router, documentsStateCreate(), origin);
 }
 
 function answer(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {

@@ -4,7 +4,7 @@ export enum EDCustomerPreferenceKey {
   FavoriteAssets = 'FavoriteAssets',
 }
 
-/** The addresses a self-registration form asks for. */
+/** The addresses of the self-registration form, in the form's order. */
 export enum EDCustomerAddressType {
   Register = 'Register',
   Actual = 'Actual',

@@ -1,3 +1,5 @@
+import type { DInputFormFields, DInputFormModel } from '../../core/form/DInputFormModel';
+import type { DInputIdModel, DInputStringModel } from '../../core/form/DInputModel';
 import type { IApiResponse } from '../../core/reactive';
 
 /** A postal address found by the search. */
@@ -18,3 +20,20 @@ export interface IDAddressDTO {
 export interface IDAddressAdapter {
   search(request: { text?: string }): Promise<IApiResponse<IDAddressDTO[]>>;
 }
+
+/** The inputs of one postal address, under the names of the address record. */
+export interface IDAddressEditFields extends DInputFormFields {
+  guid: DInputIdModel;
+  full: DInputStringModel;
+  country: DInputStringModel;
+  city: DInputStringModel;
+  street: DInputStringModel;
+  house: DInputStringModel;
+  block: DInputStringModel;
+  flat: DInputStringModel;
+  flatId: DInputIdModel;
+  houseId: DInputIdModel;
+}
+
+/** A form of one postal address. */
+export type IDAddressEditModel = DInputFormModel<IDAddressEditFields>;

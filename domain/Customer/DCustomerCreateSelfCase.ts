@@ -12,16 +12,11 @@ import {
   DCustomerPassportEditModelTid,
   DCustomerPersonalEditModelTid,
 } from './tokens';
-import type { IDCustomerAdapter } from './types';
-
-export interface IDCustomerCreateSelfCaseProps {
-  required?: boolean;
-  confirmNeed?: boolean;
-}
+import type { IDCustomerAdapter, IDCustomerCreateSelfCase, IDCustomerCreateSelfCaseProps } from './types';
 
 /** The customer's self-registration: the data blocks, the consent, and the code that confirms them. */
 @Injectable()
-export class DCustomerCreateSelfCase {
+export class DCustomerCreateSelfCase implements IDCustomerCreateSelfCase {
   @observable.ref props: IDCustomerCreateSelfCaseProps | undefined = undefined;
   @observable isBusy = false;
   readonly personalDataHandleAgree = new DInputBinaryModel();

@@ -5,7 +5,6 @@ import {
   DInputDateModel,
   DInputEmailModel,
   DInputFormModel,
-  DInputIdModel,
   DInputNumberModel,
   DInputPassportNumModel,
   DInputPassportSerialModel,
@@ -13,7 +12,10 @@ import {
   DInputStringModel,
 } from '../../core/form';
 import { DModelX, DModelXValue, type ILambda } from '../../core/reactive';
+import { DAddressEditModel } from '../Address/DAddressModels';
 import type {
+  IDCustomerAddressEditModel,
+  IDCustomerPassportEditFields,
   IDCustomerAccountSelfDTO,
   IDCustomerConfigSelfDTO,
   IDCustomerInvestProfileDTO,
@@ -138,7 +140,7 @@ export class DCustomerPreferenceSetModel extends DInputFormModel<{ settingId: DI
   }
 }
 
-export class DCustomerPassportEditModel extends DInputFormModel {
+export class DCustomerPassportEditModel extends DInputFormModel<IDCustomerPassportEditFields> {
   constructor() {
     super({
       nameFirst: new DInputStringModel(),
@@ -156,46 +158,21 @@ export class DCustomerPassportEditModel extends DInputFormModel {
   }
 }
 
-export class DCustomerPersonalEditModel extends DInputFormModel {
+export class DCustomerPersonalEditModel extends DInputFormModel<{ inn: DInputStringModel; snils: DInputStringModel }> {
   constructor() {
     super({ inn: new DInputStringModel(), snils: new DInputStringModel() });
   }
-}
-
-/** One address of the self-registration form. */
-export class DCustomerAddressModel extends DInputFormModel {
-  constructor() {
-    super({
-      guid: new DInputIdModel(),
-      full: new DInputStringModel(),
-      country: new DInputStringModel(),
-      city: new DInputStringModel(),
-      street: new DInputStringModel(),
-      house: new DInputStringModel(),
-      block: new DInputStringModel(),
-      flat: new DInputStringModel(),
-      flatId: new DInputIdModel(),
-      houseId: new DInputIdModel(),
-    });
-  }
-}
-
-export interface IDCustomerAddressEditModel {
-  readonly isActualSame: DInputBinaryModel;
-  readonly isPostalSame: DInputBinaryModel;
-  readonly fields: Record<EDCustomerAddressType, DCustomerAddressModel>;
-  readonly isValid: boolean;
 }
 
 /** The four addresses of the self-registration form. */
 export class DCustomerAddressEditModel implements IDCustomerAddressEditModel {
   readonly isActualSame = new DInputBinaryModel();
   readonly isPostalSame = new DInputBinaryModel();
-  readonly fields: Record<EDCustomerAddressType, DCustomerAddressModel> = {
-    [EDCustomerAddressType.Register]: new DCustomerAddressModel(),
-    [EDCustomerAddressType.Actual]: new DCustomerAddressModel(),
-    [EDCustomerAddressType.Postal]: new DCustomerAddressModel(),
-    [EDCustomerAddressType.Birth]: new DCustomerAddressModel(),
+  readonly fields: Record<EDCustomerAddressType, DAddressEditModel> = {
+    [EDCustomerAddressType.Register]: new DAddressEditModel(),
+    [EDCustomerAddressType.Actual]: new DAddressEditModel(),
+    [EDCustomerAddressType.Postal]: new DAddressEditModel(),
+    [EDCustomerAddressType.Birth]: new DAddressEditModel(),
   };
 
   constructor() {
@@ -207,7 +184,7 @@ export class DCustomerAddressEditModel implements IDCustomerAddressEditModel {
   }
 }
 
-export class DCustomerContactEditModel extends DInputFormModel {
+export class DCustomerContactEditModel extends DInputFormModel<{ phone: DInputPhoneModel; email: DInputEmailModel; emailReport: DInputEmailModel }> {
   readonly isEmailReportSame = new DInputBinaryModel();
 
   constructor() {

@@ -1,3 +1,8 @@
+import type { EDCustomerAddressType } from '../../core/enums';
+import type { DInputFormFields, DInputFormModel } from '../../core/form/DInputFormModel';
+import type { DInputBinaryModel, DInputDateModel, DInputModel, DInputNumberModel, DInputStringModel } from '../../core/form/DInputModel';
+import type { IDAddressEditModel } from '../Address/types';
+import type { DSecurityCodeModel } from '../Security/DSecurityCodeModel';
 import type { IApiResponse } from '../../core/reactive';
 
 /** The customer's own profile: every member of the account settings plus these. */
@@ -84,4 +89,55 @@ export interface IDCustomerListAnalyticsCase<L = unknown, T extends object = obj
   readonly listTableModel: L;
   readonly listX: { readonly source: S; readonly list: readonly T[] };
   init(props: IDCustomerListAnalyticsCaseProps): unknown;
+}
+
+/** The passport block of the self-registration. */
+export interface IDCustomerPassportEditFields extends DInputFormFields {
+  nameFirst: DInputStringModel;
+  nameMiddle: DInputStringModel;
+  nameLast: DInputStringModel;
+  birthDate: DInputDateModel;
+  birthPlace: DInputStringModel;
+  /** A number code. */
+  gender: DInputNumberModel;
+  issueDate: DInputDateModel;
+  issueDepartCode: DInputModel<string>;
+  issueDepartName: DInputStringModel;
+  number: DInputModel<string>;
+  serial: DInputModel<string>;
+}
+
+export type IDCustomerPassportEditModel = DInputFormModel<IDCustomerPassportEditFields>;
+
+/** The taxpayer and insurance numbers. */
+export type IDCustomerPersonalEditModel = DInputFormModel<{ inn: DInputModel<string>; snils: DInputModel<string> }>;
+
+/** The contacts; `isEmailReportSame` says the reports go to `email`. */
+export interface IDCustomerContactEditModel extends DInputFormModel<{ phone: DInputModel<string>; email: DInputModel<string>; emailReport: DInputModel<string> }> {
+  readonly isEmailReportSame: DInputBinaryModel;
+}
+
+/** The four addresses of the self-registration, each a one-address form. */
+export interface IDCustomerAddressEditModel {
+  readonly isActualSame: DInputBinaryModel;
+  readonly isPostalSame: DInputBinaryModel;
+  readonly fields: Readonly<Record<EDCustomerAddressType, IDAddressEditModel>>;
+  readonly isValid: boolean;
+}
+
+export interface IDCustomerCreateSelfCaseProps {
+  required?: unknown;
+  confirmNeed?: unknown;
+}
+
+/** What the self-registration view reads of its use case, all present once the case is made. */
+export interface IDCustomerCreateSelfCase {
+  readonly personalDataHandleAgree: DInputBinaryModel;
+  readonly passportModel: IDCustomerPassportEditModel;
+  readonly personalModel: IDCustomerPersonalEditModel;
+  readonly addressModel: IDCustomerAddressEditModel;
+  readonly contactModel: IDCustomerContactEditModel;
+  readonly securityModel: DSecurityCodeModel;
+  readonly isBusy: boolean;
+  init(props: IDCustomerCreateSelfCaseProps): unknown;
 }

@@ -50,3 +50,21 @@ export interface IDDocumentAdapter {
   readonly templateMap: Record<string, unknown>;
   readonly smsResentTimeout: number;
 }
+
+/** What the document list shows: the customer's documents of one context, of some statuses and types. */
+export type IDDocumentListCaseProps = IDDocumentListSelfRequest;
+
+/**
+ * The documents to make for an order or a trade: from the templates named, else from those the settings'
+ * template map gives for the context type.
+ */
+export interface IDDocumentCreateCaseProps {
+  contextId: string | number;
+  contextType?: string | number;
+  templateList?: unknown[];
+}
+
+/** The documents to sign. */
+export interface IDDocumentSignCaseProps {
+  idList: unknown[];
+}

@@ -46,3 +46,15 @@ export interface IDInstrumentAlertAdapter {
   viewedUpdate(request: { idList: string[] }): Promise<IApiResponse<unknown>>;
   readonly updateInterval: number;
 }
+
+/** What the create and count cases are made for: the instrument of the card. */
+export interface IDInstrumentAlertInstrumentProps {
+  cid: DInstrumentId;
+}
+
+/** What the list case needs of the screen's properties: the state filter of its tab. */
+export interface IDInstrumentAlertListProps {
+  status?: EDInstrumentAlertStatusFilter;
+  pageSize?: number;
+  [member: string]: unknown;
+}

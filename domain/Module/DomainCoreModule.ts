@@ -6,8 +6,10 @@ import { DAccountModule } from '../Account/DAccountModule';
 import { DApplicationModule } from '../Application/DApplicationModule';
 import { DCurrencyModule } from '../Currency/DCurrencyModule';
 import { DDebugModule } from '../Debug/DDebugModule';
+import { DInstrumentAlertModule } from '../InstrumentAlert/DInstrumentAlertModule';
 import { DInstrumentModule } from '../Instrument/DInstrumentModule';
 import { DMetricModule } from '../Metric/DMetricModule';
+import { DPortfelModule } from '../Portfel/DPortfelModule';
 import { DNotificationModule } from '../Notification/DNotificationModule';
 import { DOperationModule } from '../Operation/DOperationModule';
 import { DTimerModule } from '../Timer/DTimerModule';
@@ -57,9 +59,9 @@ export class DomainCoreModule extends IocModule {
       new DDebugModule(),
       new DAccountModule(),
       new DInstrumentModule(),
-      // PENDING: new DInstrumentAlertModule(),
+      new DInstrumentAlertModule(),
       new DCustomerModule(),
-      // PENDING: new DPortfelModule(),
+      new DPortfelModule(),
       // PENDING: new DOrderModule(),
       // PENDING: new DTradeModule(),
       new DOperationModule(),

@@ -25,14 +25,22 @@ describe('DOperationConfig groupings', () => {
     { name: '"Currency" groups by first appearance and leaves an unnamed currency out', key: EDOperationGroup.Currency, list: records, groups: [['RUR', [0, 3]], ['USD', [1]]] },
     { name: '"Currency" of nothing has no group', key: EDOperationGroup.Currency, list: [], groups: [] },
     {
-      name: '"Type" gives all ten groups; a coupon repayment falls into two and an unknown kind into none',
+      name: '"Type" gives all ten groups; a coupon falls into the coupons alone and an unknown kind into none',
       key: EDOperationGroup.Type,
       list: records,
-      groups: [['7', [2]], ['20', [0]], ['16', [1]], ['15', []], ['502', []], ['501', []], ['14', []], ['1', [2]], ['2', []], ['21', [0]]],
+      groups: [['7', [2]], ['20', [0]], ['16', [1]], ['15', []], ['502', []], ['501', []], ['14', []], ['1', [2]], ['2', []], ['21', []]],
     },
+
   ];
   it.each(cases)('$name', ({ key, list, groups }) => {
     expect(members(key, list)).toEqual(groups);
+  });
+
+  it.each([
+    { name: 'a repayment', record: { Type: 21, SubType: 0 }, groups: ['21'] },
+    { name: 'a coupon paid for a period', record: { Type: 20, SubType: 702 }, groups: ['20'] },
+  ])('"Type" counts $name in one group only', ({ record, groups }) => {
+    expect(config().groupMap[EDOperationGroup.Type]([record]).filter((group) => group.filter(record)).map((group) => group.id)).toEqual(groups);
   });
 
   it('"Type" of an empty list gives the same ten groups', () => {

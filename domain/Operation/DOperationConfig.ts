@@ -31,7 +31,8 @@ const groupByTypeList: readonly IDOperationGroup[] = Object.freeze([
   { id: String(EDOperationType.NDFL), filter: byType(EDOperationType.NDFL) },
   { id: String(EDOperationType.Payment), filter: byType(EDOperationType.Payment) },
   { id: String(EDOperationType.Withdrawal), filter: byType(EDOperationType.Withdrawal) },
-  { id: String(EDOperationType.Repayment), filter: byType(EDOperationType.Coupons, EDOperationType.Repayment) },
+  // Repayments only: a coupon is counted in the coupons' group alone, not a second time here.
+  { id: String(EDOperationType.Repayment), filter: byType(EDOperationType.Repayment) },
 ]);
 
 const currencyNameOf = (record: IDOperationGroupRecord): string => {

@@ -75,3 +75,51 @@ export interface IDPortfelAdapter {
   cashFlowList(request: IDPortfelCashFlowRequest): Promise<IApiResponse<IDPortfelRecord[]>>;
   operationSummaryList(request: IDPortfelOperationSummaryRequest): Promise<IApiResponse<IDPortfelRecord[]>>;
 }
+
+/** The account of a summary or position row, as the adapter extends it. */
+export interface IDPortfelAccountDTO {
+  AccountId?: unknown;
+  Type?: unknown;
+  /** The account id as text. */
+  id?: string;
+  MarketType?: unknown;
+  ClientCode?: string;
+  [member: string]: unknown;
+}
+
+/** One account summary of the QUIK portfolio summary. */
+export interface IDPortfelSummaryDTO extends IDPortfelRecord {
+  Account?: IDPortfelAccountDTO;
+  Agreement?: { Name?: string; [member: string]: unknown };
+}
+
+/** The instrument of a position row: the wire instrument plus its identity and asset type. */
+export interface IDPortfelInstrumentDTO {
+  InstrumentId?: unknown;
+  Ticker?: string;
+  ClassCode?: string;
+  Name?: string;
+  Currency?: { Name?: string };
+  SecureCode?: string;
+  AssetType?: unknown;
+  AssetSubType?: unknown;
+  /** A `DInstrumentId`; absent when the wire row named no instrument. */
+  id?: { id: string; classCode?: string; secureCode?: string; toJSON(): { id: string; classCode?: string; secureCode?: string } };
+  [member: string]: unknown;
+}
+
+/** One position: a row of profit and loss by instrument. */
+export interface IDPortfelPLByInstrumentDTO extends IDPortfelRecord {
+  Account?: IDPortfelAccountDTO;
+  Agreement?: { Name?: string; [member: string]: unknown };
+  Instrument?: IDPortfelInstrumentDTO;
+}
+
+/** One map entry of a grouping: the group's id and the test of a member's record. */
+export interface IDPortfelGroupEntry<R = IDRecord> {
+  id: string;
+  filter(record: R): boolean;
+}
+
+/** Makes the entries of one grouping key from the records of a group's members. */
+export type IDPortfelGroupFn<R = IDRecord> = (records: readonly R[]) => IDPortfelGroupEntry<R>[];

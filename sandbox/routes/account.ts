@@ -29,16 +29,18 @@ export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, r
       body: demoAccountList.map((account) => {
         const money = [...(portfolio.money.get(account.AccountId) ?? [])];
         const marketValue = portfolio.summaryRows({ accounts: String(account.AccountId) })[0]?.Assets ?? 0;
-        const blocked = portfolio.blockedOf(account.AccountId);
+        const reserved = portfolio.reservedOf(account.AccountId);
+        const locked = portfolio.lockedOf(account.AccountId);
         return {
           AccountId: account.AccountId,
           Type: account.agreement.Type,
           IsStrategy: robo?.links.has(account.AccountId) ? 1 : 0,
           IsTradingAccount: account.isTrading ? 1 : 0,
           TradeAccountMapId: account.TradeAccountMapId,
-          LockedMoneyAdditional: blocked ? [{ Currency: { Name: 'RUB' }, Value: blocked }] : [],
-          FreeMoneyAdditional: money.map(([Name, Value]) => ({ Currency: { Name }, Value: Name === 'RUB' ? Value - blocked : Value })),
-          FreeMoney: Object.fromEntries(money.map(([name, value]) => [name, name === 'RUB' ? value - blocked : value])),
+          // The futures' margin comes as the positions' blocked row; the list states only the reserve beyond it.
+          LockedMoneyAdditional: reserved ? [{ Currency: { Name: 'RUB' }, Value: reserved }] : [],
+          FreeMoneyAdditional: money.map(([Name, Value]) => ({ Currency: { Name }, Value: Name === 'RUB' ? Value - locked : Value })),
+          FreeMoney: Object.fromEntries(money.map(([name, value]) => [name, name === 'RUB' ? value - locked : value])),
           MarginTrade: { Status: margin.get(account.agreement.ClientId) ? 1 : 0 },
           Client: clientWire(account.agreement),
           OpenDate: account.agreement.OpenDate,

@@ -1,26 +1,58 @@
+import { countOfFloatDigits } from '../../core/format/MathUtil';
 import { endpointOn, member, ok, page, refusal } from '../api';
 import type { Router } from '../router';
 import { alertStatusesOf, type SandboxAlert, type SandboxAlertsState } from '../state/alerts';
+import type { DemoMarket } from '../state/market';
 
-/** Price alerts: the count of executed alerts not yet viewed, the list, save, delete and marking as viewed. */
-export function alertRoutesInstall(router: Router, state: SandboxAlertsState): void {
+/** Where a test moves the price of an instrument: {instrumentId, price}. */
+export const MARKET_PRICE_PATH = '/__sandbox/market/price';
+
+/**
+ * Price alerts over the market's moving prices: the count of executed alerts not yet viewed, the list, save,
+ * delete and marking as viewed. An active alert executes as soon as the price reaches its target from the side
+ * it started on.
+ */
+export function alertRoutesInstall(router: Router, state: SandboxAlertsState, market: DemoMarket): void {
   const instrumentOf = (id: number) => state.instruments.find((i) => i.InstrumentId === id);
+  const priceOf = (id: number) => {
+    const traded = market.byId(id);
+    return traded ? market.price(traded) : instrumentOf(id)!.price;
+  };
+  const settle = () => {
+    for (const alert of state.alerts) {
+      if (alert.Status !== 0) continue;
+      const price = priceOf(alert.instrumentId);
+      const grow = alert.TargetPrice >= alert.StartPrice;
+      if (grow ? price >= alert.TargetPrice : price <= alert.TargetPrice) Object.assign(alert, { Status: 1, ExerciseDate: new Date().toISOString() });
+    }
+  };
+  market.onMove(settle);
   const row = (alert: SandboxAlert) => {
     const instrument = instrumentOf(alert.instrumentId)!;
-    const { price, Currency, PriceStep, ...wire } = instrument;
+    const { price: _start, Currency, PriceStep, ...wire } = instrument;
+    const price = priceOf(alert.instrumentId);
+    const point = Number((alert.TargetPrice - price).toFixed(countOfFloatDigits(PriceStep)));
     return {
       AlertId: alert.AlertId,
       Status: alert.Status,
       TargetPrice: alert.TargetPrice,
       StartPrice: alert.StartPrice,
       PercentToTargetPrice: Math.round(((alert.TargetPrice - price) / price) * 10000) / 100,
+      PointToTargetPrice: point,
       Date: alert.Date,
       ExerciseDate: alert.ExerciseDate,
       Currency: { ...Currency },
       PriceStep,
-      Instrument: { ...wire },
+      Instrument: { ...wire, LastPrice: price },
     };
   };
+
+  router.on('POST', MARKET_PRICE_PATH, (req) => {
+    const traded = market.byId(member(req, 'instrumentId'));
+    const price = Number(member(req, 'price'));
+    if (!traded || !(price > 0)) return { status: 400, body: { message: 'instrumentId and a price above 0 are required' } };
+    return { body: { price: market.priceSet(traded, price) } };
+  });
 
   endpointOn(router, 'd172647d', 'POST', '/api/data/alert/count', () => ok({ Value: state.alerts.filter((a) => a.Status === 1).length }));
 
@@ -44,10 +76,10 @@ export function alertRoutesInstall(router: Router, state: SandboxAlertsState): v
     const alertId = Number(member(req, 'alertId')) || 0;
     const existing = state.alerts.find((a) => a.AlertId === alertId);
     if (existing) {
-      Object.assign(existing, { TargetPrice: targetPrice, StartPrice: instrument.price, Status: 0, ExerciseDate: undefined });
+      Object.assign(existing, { TargetPrice: targetPrice, StartPrice: priceOf(instrument.InstrumentId), Status: 0, ExerciseDate: undefined });
       return ok({ AlertId: existing.AlertId });
     }
-    const alert: SandboxAlert = { AlertId: state.nextId++, Status: 0, TargetPrice: targetPrice, StartPrice: instrument.price, Date: new Date().toISOString(), instrumentId: instrument.InstrumentId };
+    const alert: SandboxAlert = { AlertId: state.nextId++, Status: 0, TargetPrice: targetPrice, StartPrice: priceOf(instrument.InstrumentId), Date: new Date().toISOString(), instrumentId: instrument.InstrumentId };
     state.alerts.push(alert);
     return ok({ AlertId: alert.AlertId });
   });

@@ -51,7 +51,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
   }
 
   function moneyCheck(account: DemoAccount, currency: string, amount: number): SandboxReply | undefined {
-    const free = portfolio.moneyOf(account.AccountId, currency) - (moneyCode(currency) === 'RUB' ? portfolio.blockedOf(account.AccountId) : 0);
+    const free = portfolio.moneyOf(account.AccountId, currency) - (moneyCode(currency) === 'RUB' ? portfolio.lockedOf(account.AccountId) : 0);
     return free < amount ? refusal('NOT_ENOUGH_MONEY', 'Недостаточно свободных средств на счёте') : undefined;
   }
 

@@ -47,6 +47,38 @@ const banks = [
 
 const addresses = [
   {
+    value: 'г Москва, ул Тверская, д 9 стр 1, кв 4',
+    data: {
+      country: 'Россия',
+      city: 'Москва',
+      street: 'Тверская',
+      house: '9',
+      block: '1',
+      flat: '4',
+      flat_fias_id: null,
+      house_fias_id: '5b0bd9f0-0000-4c2f-9e1b-000000000009',
+      street_fias_id: 'c2a2d3c0-0000-4d8a-8f7e-000000000001',
+      city_fias_id: '0c5b2444-70a0-4932-980c-b4dc0d3f02b5',
+      region_fias_id: '0c5b2444-70a0-4932-980c-b4dc0d3f02b5',
+    },
+  },
+  {
+    value: 'Московская обл, г Химки, ул Ленина, д 3',
+    data: {
+      country: 'Россия',
+      city: 'Химки',
+      street: 'Ленина',
+      house: '3',
+      block: null,
+      flat: null,
+      house_fias_id: null,
+      street_fias_id: null,
+      settlement_fias_id: null,
+      city_fias_id: '3a7c6ea8-0000-4b3e-a1a1-000000000003',
+      region_fias_id: '29251dcf-00a1-4e34-98ae-5c3c6e5ad5a1',
+    },
+  },
+  {
     value: 'г Москва, ул Тверская, д 7, кв 12',
     data: {
       country: 'Россия',

@@ -46,6 +46,8 @@ export class DemoMarket {
   private readonly _timer: ReturnType<typeof setInterval> | undefined;
   /** When each price last moved (ms since the epoch). */
   readonly movedAt = new Map<number, number>();
+  /** Called after prices move, by a tick or by a test. */
+  private readonly _moveListeners: (() => void)[] = [];
 
   constructor(options: DemoMarketOptions = {}) {
     const extra = Array.from({ length: Math.max(0, options.extraShares ?? 0) }, (_, k) => extraShare(k + 1));
@@ -83,6 +85,24 @@ export class DemoMarket {
       this._prices.set(i.id, Number(next.toFixed(countOfFloatDigits(i.priceStep))));
       this.movedAt.set(i.id, now);
     }
+    this._moved();
+  }
+
+  /** Moves one price to the given value, in whole price steps, as the market would. */
+  priceSet(i: DemoInstrumentRecord, price: number, now = Date.now()): number {
+    const next = Number((Math.round(price / i.priceStep) * i.priceStep).toFixed(countOfFloatDigits(i.priceStep)));
+    this._prices.set(i.id, next);
+    this.movedAt.set(i.id, now);
+    this._moved();
+    return next;
+  }
+
+  onMove(listener: () => void): void {
+    this._moveListeners.push(listener);
+  }
+
+  private _moved(): void {
+    for (const listener of this._moveListeners) listener();
   }
 
   stop(): void {

@@ -252,7 +252,7 @@ export class DemoOrders {
   private _fundsCheck(account: DemoAccount, instrument: DemoInstrumentRecord, bs: EDTradeDirection, amount: number, price: number): void {
     if (instrument.future) {
       const margin = instrument.future.margin * amount;
-      if (bs === EDTradeDirection.Buy && margin > this._portfolio.moneyOf(account.AccountId) - this._portfolio.blockedOf(account.AccountId)) {
+      if (bs === EDTradeDirection.Buy && margin > this._portfolio.moneyOf(account.AccountId) - this._portfolio.lockedOf(account.AccountId)) {
         throw new DemoRefusal('FUNDS', 'Недостаточно средств для гарантийного обеспечения');
       }
       return;

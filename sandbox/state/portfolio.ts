@@ -87,6 +87,18 @@ export class DemoPortfolio {
     accounts.set(instrument.currency, round2((accounts.get(instrument.currency) ?? 0) + (buy ? -cost : cost)));
   }
 
+  /** Roubles of a term account held back beyond the futures' margin (the account list's additional locked money). */
+  readonly reserved = new Map<number, number>([[13, 5000]]);
+
+  reservedOf(accountId: number): number {
+    return this.reserved.get(accountId) ?? 0;
+  }
+
+  /** Roubles that are not free: the futures' margin and the reserve. */
+  lockedOf(accountId: number): number {
+    return this.blockedOf(accountId) + this.reservedOf(accountId);
+  }
+
   /** The margin that the futures of a term account block. */
   blockedOf(accountId: number): number {
     return this.holdings
@@ -108,7 +120,8 @@ export class DemoPortfolio {
     const currency = currencyOf(query.currencyName);
     return accountsSelected(query.accounts, query.clients).map((account) => {
       const rows = this._rows(this.holdings, { ...query, accounts: String(account.AccountId), instrumentId: undefined }, true).filter((r) => (r.Instrument as { Name?: string }).Name !== BLOCKED_INSTRUMENT.Name);
-      const assets = round2(rows.reduce((sum, r) => sum + (r.MarketValue as number), 0));
+      // The money rows state the free money; the locked part belongs to the account all the same.
+      const assets = round2(rows.reduce((sum, r) => sum + (r.MarketValue as number), 0) + this.lockedOf(account.AccountId) / demoRates[currency]);
       const initMargin = round2(this.blockedOf(account.AccountId) / demoRates[currency]);
       const minMargin = round2(initMargin / 2);
       const varMargin = round2(rows.filter((r) => r.AssetType === EDInstrumentAssetType.Future).reduce((s, r) => s + (r.MarketValue as number), 0));
@@ -187,8 +200,10 @@ export class DemoPortfolio {
         if (instrument) rows.push(positionRow(account, instrument, h, rate));
       }
       if (!withMoney || instrumentId !== undefined) continue;
-      for (const [code, amount] of this.money.get(account.AccountId) ?? []) {
+      for (const [code, total] of this.money.get(account.AccountId) ?? []) {
         const m = moneyInstrument[code];
+        // A term account's rouble row holds its free money; the blocked row and the account's reserve hold the rest.
+        const amount = code === 'RUB' && account.Type === EDAccountMarketType.Term ? round2(total - this.lockedOf(account.AccountId)) : total;
         const valueRub = amount * demoRates[code];
         rows.push({
           Account: accountWire(account),
@@ -209,9 +224,10 @@ export class DemoPortfolio {
           OperationTypeId: 1,
         });
       }
+      // The blocked margin is held in roubles and stated, as every figure, in the requested currency.
       const blocked = this.blockedOf(account.AccountId);
       if (account.Type === EDAccountMarketType.Term && blocked > 0) {
-        rows.push({ Account: accountWire(account), Client: clientWire(account.agreement), Instrument: { ...BLOCKED_INSTRUMENT, Currency: { ...BLOCKED_INSTRUMENT.Currency } }, AssetType: EDInstrumentAssetType.Money, AssetSubType: 0, Amount: blocked, MarketValue: blocked, OperationTypeId: 1 });
+        rows.push({ Account: accountWire(account), Client: clientWire(account.agreement), Instrument: { ...BLOCKED_INSTRUMENT, Currency: { ...BLOCKED_INSTRUMENT.Currency } }, AssetType: EDInstrumentAssetType.Money, AssetSubType: 0, Amount: blocked, MarketValue: round2(blocked / rate), OperationTypeId: 1 });
       }
     }
     return rows;

@@ -70,7 +70,11 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   // PENDING: LayoutMenu (VLayoutMenuScreen).
   // A stand-in until the main tabs are drawn: the signed-in start route must exist.
   { name: EVLayoutScreen.LayoutMain, component: VLayoutMainScreen },
-  // PENDING: LayoutInstrumentAlertTabs (VLayoutInstrumentAlertTabs), LayoutOperationTabs (VLayoutOperationTabs).
+  {
+    name: EVLayoutScreen.LayoutInstrumentAlertTabs,
+    component: lazyScreen(() => import('../view/InstrumentAlert/VLayoutInstrumentAlertTabs'), 'VLayoutInstrumentAlertTabs'),
+  },
+  // PENDING: LayoutOperationTabs (VLayoutOperationTabs).
   { name: EVSecurityScreen.SecurityAccessCode, component: VSecurityAccessCodeScreen },
   { name: EVSecurityScreen.SecurityAccessBiometry, component: VSecurityAccessBiometryScreen },
   { name: EVSecurityScreen.SecurityUnlock, component: VSecurityUnlockScreen },

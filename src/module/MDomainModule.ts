@@ -8,6 +8,8 @@ import { DomainCoreModule } from '../../domain/Module/DomainCoreModule';
 import { DQuizModule } from '../../domain/Quiz/DQuizModule';
 import { DomainModule, DomainModuleNames } from '../../adapter/Module/DomainModule';
 import { DInstrumentAdapterZelm } from '../../adapter/Instrument/DInstrumentAdapterZelm';
+import { DInstrumentAlertAdapterZelm } from '../../adapter/InstrumentAlert/DInstrumentAlertAdapterZelm';
+import { DInstrumentAlertAdapterTid } from '../../domain/InstrumentAlert/tokens';
 import { DInstrumentInfoModelZelm } from '../../domain/Instrument/DInstrumentInfoModel';
 import { DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
 import { DCustomerAdapterZelm } from '../../adapter/Customer/DCustomerAdapterZelm';
@@ -38,7 +40,8 @@ export class MDomainModule extends DomainModule {
     super.configure(container);
     // Rebound after everything above has bound them, each to its `Zelm` class.
     container.rebind(DInstrumentAdapterTid).to(DInstrumentAdapterZelm).inSingletonScope();
-    // PENDING: DInstrumentAlertAdapterTid, DOrderAdapterTid (singletons), in front of the owner adapter.
+    container.rebind(DInstrumentAlertAdapterTid).to(DInstrumentAlertAdapterZelm).inSingletonScope();
+    // PENDING: DOrderAdapterTid (singleton), in front of the owner adapter.
     container.rebind(DOwnerAdapterTid).to(DOwnerAdapterZelm).inSingletonScope();
     container.rebind(DCustomerAdapterTid).to(DCustomerAdapterZelm).inSingletonScope();
     // PENDING: DChartConfigTid (singleton).

@@ -1,4 +1,5 @@
 import { IocModule, type IocContainer } from '../../core/ioc';
+import { VPortfelModule } from '../../view/src/Portfel/VPortfelModule';
 import { VMThemePropsStylingService } from '../../kit/styling/VMThemePropsStylingService';
 import { VThemePropsStylingServiceTid } from '../../kit/theme/tokens';
 import { VThemeModule } from '../../kit/theme/VThemeModule';
@@ -12,6 +13,7 @@ import { VAuthModule } from '../../view/src/Auth/VAuthModule';
 import { VSecurityModule } from '../../view/src/Security/VSecurityModule';
 import { VCustomerModule } from '../../view/src/Customer/VCustomerModule';
 import { VOwnerModule } from '../../view/src/Owner/VOwnerModule';
+import { VInstrumentAlertModule } from '../../view/src/InstrumentAlert/VInstrumentAlertModule';
 import { VOperationModule } from '../../view/src/Operation/VOperationModule';
 
 export const MViewCoreModuleNames = [
@@ -49,10 +51,10 @@ export class MViewCoreModule extends IocModule {
       new VThemeModule(),
       new VAccountModule(),
       new VInstrumentModule(),
-      // PENDING: new VInstrumentAlertModule(),
+      new VInstrumentAlertModule(),
       new VOwnerModule(),
       new VOperationModule(),
-      // PENDING: new VPortfelModule(),
+      new VPortfelModule(),
       // PENDING: new VOrderModule(),
       // PENDING: new VTradeModule(),
       new VCustomerModule(),

@@ -15,6 +15,9 @@ import { VIconConfigTid, VThemeAdapterTid } from '../../kit/theme/tokens';
 import { VIconConfigZelm } from '../theme/VIconConfigZelm';
 import { VThemeAdapterZelm } from '../theme/VThemeAdapterZelm';
 import { MViewCoreModule } from './MViewCoreModule';
+import { VPortfelPLByInstrumentModelTid, VPortfelPLGroupModelTid } from '../../view/src/Portfel/tokens';
+import { VPortfelPLByInstrumentModelZelm } from '../../view/src/Portfel/VPortfelPLByInstrumentModel';
+import { VPortfelPLGroupModelZelm } from '../../view/src/Portfel/VPortfelPLGroupModel';
 
 export const MViewModuleNames = ['MViewCoreModule', 'VMLayoutModule', ...ViewModuleNames] as const;
 
@@ -41,10 +44,11 @@ export class MViewModule extends ViewModule {
     container.rebind(VThemeAdapterTid).to(VThemeAdapterZelm).inSingletonScope();
     container.rebind(VIconConfigTid).to(VIconConfigZelm).inSingletonScope();
     // PENDING, rebound after everything above has bound them, each to its `Zelm` class: VOrderListPresentTid (new
-    // per request), then the constructors VOrderCreateModelTid and VPortfelPLGroupModelTid.
+    // per request), then the constructor VOrderCreateModelTid.
+    container.rebind(VPortfelPLGroupModelTid).toConstantValue(VPortfelPLGroupModelZelm);
     container.rebind(VInstrumentSummaryModelTid).toConstantValue(VInstrumentSummaryModelZelm);
     // PENDING: the constructor VInstrumentMarketHistoryModelTid, in front of the profile model.
     container.rebind(VCustomerAccountSelfModelTid).toConstantValue(VCustomerAccountSelfModelZelm);
-    // PENDING: the constructor VPortfelPLByInstrumentModelTid.
+    container.rebind(VPortfelPLByInstrumentModelTid).toConstantValue(VPortfelPLByInstrumentModelZelm);
   }
 }

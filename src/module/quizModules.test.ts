@@ -27,6 +27,12 @@ import { VQuizItemModel } from '../../view/src/Quiz/VQuizItemModel';
 import { VQuizListPresent } from '../../view/src/Quiz/VQuizListPresent';
 import { VQuizPresent } from '../../view/src/Quiz/VQuizPresent';
 import { VQuizQuestionModel } from '../../view/src/Quiz/VQuizQuestionModel';
+import { DAddressAdapterTid, DAddressSearchCaseTid } from '../../domain/Address/tokens';
+import { DDictAnalyticsStoreTid } from '../../domain/DictAnalytics/tokens';
+import { DDocumentAdapterTid, DDocumentListCaseTid, DDocumentSignCaseTid } from '../../domain/Document/tokens';
+import { VAddressEditModelTid, VAddressSearchPresentTid } from '../../view/src/Address/tokens';
+import { VCustomerListAnalyticsTid } from '../../view/src/CustomerAnalytics/tokens';
+import { VDocumentCreatePresentTid, VDocumentListPresentTid, VDocumentSignPresentTid } from '../../view/src/Document/tokens';
 import { MAppModule } from './MAppModule';
 
 /**
@@ -83,5 +89,25 @@ describe('the questionnaire area in the app tree', () => {
     expect(isObservable(a.cse)).toBe(true);
     const lists = [IoC.get<VQuizListPresent>(VQuizListPresentTid), IoC.get<VQuizListPresent>(VQuizListPresentTid)];
     expect(lists[0].cse.listX.source).toBe(lists[1].cse.listX.source);
+  });
+});
+
+describe('the profile’s periphery that the app tree leaves out', () => {
+  const tokens: IocToken[] = [
+    DDocumentAdapterTid,
+    DDocumentListCaseTid,
+    DDocumentSignCaseTid,
+    VDocumentListPresentTid,
+    VDocumentCreatePresentTid,
+    VDocumentSignPresentTid,
+    DAddressAdapterTid,
+    DAddressSearchCaseTid,
+    VAddressSearchPresentTid,
+    VAddressEditModelTid,
+    DDictAnalyticsStoreTid,
+    VCustomerListAnalyticsTid,
+  ];
+  it('binds none of the document, address-search, analytics-dictionary and customer-analytics tokens', () => {
+    expect(tokens.filter((token) => IoC.root.isBound(token)).map(String)).toEqual([]);
   });
 });

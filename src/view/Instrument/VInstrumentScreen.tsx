@@ -1,17 +1,25 @@
 import { Component } from 'react';
 import { IoC } from '../../../core/ioc';
-import type { DInstrumentId } from '../../../domain/Instrument/DInstrumentId';
+import { EDPortfelGroup } from '../../../core/enums';
+import { DInstrumentId } from '../../../domain/Instrument/DInstrumentId';
+import type { VPortfelOfInstrumentPresent } from '../../../view/src/Portfel/VPortfelOfInstrumentPresent';
+import { VPortfelOfInstrumentPresentTid } from '../../../view/src/Portfel/tokens';
+import { VInstrumentPortfelPLByAccountList } from '../Portfel/VInstrumentPortfelPLByAccountList';
 import { observerClass } from '../../../kit/base/observerClass';
 import { VContainer } from '../../../kit/container/VContainer';
 import { VContent } from '../../../kit/container/VContent';
 import { VStatusBar } from '../../../kit/container/VStatusBar';
 import { VCol } from '../../../kit/layout/VFlex';
 import { VNavBar } from '../../../kit/navbar/VNavBar';
+import { VBadge } from '../../../kit/display/VBadge';
 import { VStub } from '../../../kit/stub/VStub';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
 import type { IVThemeStore } from '../../../kit/theme/types';
 import type { VInstrumentPresent } from '../../../view/src/Instrument/VInstrumentPresent';
 import { VInstrumentPresentTid } from '../../../view/src/Instrument/tokens';
+import { VInstrumentAlertCountPresentTid, VInstrumentAlertCreatePresentTid } from '../../../view/src/InstrumentAlert/tokens';
+import type { VInstrumentAlertCountPresent, VInstrumentAlertCreatePresent } from '../../../view/src/InstrumentAlert/VInstrumentAlertPresenters';
+import { VInstrumentAlertCreateModal } from '../InstrumentAlert/VInstrumentAlertCreateModal';
 import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScreen';
 import { VInstrumentMarketStat } from './VInstrumentMarketStat';
 import { VInstrumentSummary } from './VInstrumentSummary';
@@ -20,14 +28,25 @@ export interface IVInstrumentScreenProps extends IRouterScreenProps {
   cid: DInstrumentId;
 }
 
-/** The instrument card: the summary with the favourite mark in the header, and the day's statistics. */
+/** The instrument card: the summary with the favourite mark and the price-alert bell in the header, and the day's statistics. */
 @observerClass
 class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
   private readonly _pr = IoC.get<VInstrumentPresent>(VInstrumentPresentTid);
   private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
+  private readonly _portfelPr = IoC.get<VPortfelOfInstrumentPresent>(VPortfelOfInstrumentPresentTid);
+  private readonly _alertPr = IoC.get<VInstrumentAlertCreatePresent>(VInstrumentAlertCreatePresentTid);
+  private readonly _alertCountPr = IoC.get<VInstrumentAlertCountPresent>(VInstrumentAlertCountPresentTid);
 
   override componentDidMount(): void {
     this._pr.init(this.props);
+    this._portfelPr.init({ cid: DInstrumentId.from(this.props.cid), groupList: [EDPortfelGroup.AccountId] });
+    this._alertPr.init({ cid: this.props.cid });
+    this._alertCountPr.init({ cid: this.props.cid });
+  }
+
+  override componentWillUnmount(): void {
+    this._portfelPr.dispose();
+    this._alertPr.dispose();
   }
 
   private readonly _favoriteToggle = (): void => {
@@ -51,20 +70,34 @@ class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
             accessibilityLabel={isFavorite ? 'Убрать из избранного' : 'Добавить в избранное'}
             testID="VInstrumentScreen.favorite"
           />
-          {/* PENDING: the price-alert icon with its badge and dialog, with the price alerts. */}
+          <VNavBar.RightIcon
+            name={this._alertCountPr.countActive ? 'notification-add' : 'notification'}
+            onPress={this._alertPr.createModal.open}
+            accessibilityLabel="Уведомить по достижению цены"
+            testID="VInstrumentScreen.alert"
+          >
+            <VCol absolute top={-8} right={-8} pointerEvents="none">
+              <VBadge size="sm" value={this._alertCountPr.countExecutedAndNotViewed} testID="VInstrumentScreen.alertBadge" />
+            </VCol>
+          </VNavBar.RightIcon>
         </VNavBar>
         <VContent bg={color.bgContent}>
           <VStub mapXList={[pr.summaryX]} inFocus={this.props.inFocus}>
             {() => {
               const model = pr.summaryX.model;
               if (!model) return null;
+              const holdings = this._portfelPr.plGroupListX.model?.groupX.innerX?.list ?? [];
               return (
                 <VCol>
                   <VCol bg={color.base} ph={space.lg} pv={space.lg}>
                     <VInstrumentSummary model={model} />
                   </VCol>
-                  {/* PENDING, with the price history, the orders and the portfolio: the chart, the order
-                      buttons and the holdings by account. */}
+                  {/* PENDING, with the price history and the orders: the chart and the order buttons. */}
+                  {holdings.length > 0 && (
+                    <VCol mt={space.md}>
+                      <VInstrumentPortfelPLByAccountList list={holdings} activeIndex={this._portfelPr.accountActiveIndex} activeSet={this._portfelPr.accountActiveSet} />
+                    </VCol>
+                  )}
                   <VCol bg={color.base} mt={space.md} ph={space.lg} pv={space.sm}>
                     <VInstrumentMarketStat model={model} />
                   </VCol>
@@ -73,6 +106,7 @@ class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
             }}
           </VStub>
         </VContent>
+        <VInstrumentAlertCreateModal alert={this._alertPr.setModel} model={this._alertPr.createModal} onCreate={this._alertPr.create} onClose={this._alertPr.dismiss} />
       </VContainer>
     );
   }

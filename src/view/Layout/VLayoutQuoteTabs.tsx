@@ -1,5 +1,4 @@
 import { Component } from 'react';
-import type { ViewStyle } from 'react-native';
 import { EDInstrumentQuoteType } from '../../../core/enums';
 import { IoC } from '../../../core/ioc';
 import { observerClass } from '../../../kit/base/observerClass';
@@ -7,12 +6,12 @@ import { VContainer } from '../../../kit/container/VContainer';
 import { VContent } from '../../../kit/container/VContent';
 import { VStatusBar } from '../../../kit/container/VStatusBar';
 import { VNavBar } from '../../../kit/navbar/VNavBar';
-import { shadowStyle } from '../../../kit/style';
 import { createHeaderTabBar } from '../../../kit/tabs/createHeaderTabBar';
 import type { IVTabsRoute } from '../../../kit/tabs/types';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
 import type { IVThemeStore } from '../../../kit/theme/types';
 import { EVInstrumentScreen } from '../../../view/src/Router/screensMarket';
+import { headerTabsShadow } from './headerTabsShadow';
 import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScreen';
 import { VInstrumentQuoteListTab } from '../Instrument/VInstrumentQuoteListTab';
 
@@ -41,16 +40,13 @@ class VLayoutQuoteTabsView extends Component<IRouterScreenProps> {
   private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
 
   override render() {
-    const { space, kit } = this._theme;
-    // The header's shadow falls below the tabs instead, when the theme gives the header one.
-    const elevation = (kit as unknown as { NavBar?: { root?: { elevation?: number } } }).NavBar?.root?.elevation;
-    const headerStyle: ViewStyle | undefined = elevation ? shadowStyle(0) : undefined;
-    const barStyle: ViewStyle | undefined = elevation ? shadowStyle(elevation) : undefined;
+    const { space } = this._theme;
+    const { headerStyle, barStyle } = headerTabsShadow(this._theme);
     return (
       <VContainer testID="VLayoutQuoteTabs">
         <VStatusBar />
         <VNavBar style={headerStyle}>
-          {/* PENDING: VNavBar.InstrumentAlertLeft while focused, with the price alerts. */}
+          {this.props.inFocus && <VNavBar.InstrumentAlertLeft />}
           <VNavBar.Title text="Котировки" />
           <VNavBar.InstrumentSearch />
         </VNavBar>

@@ -1,5 +1,7 @@
 import { IocModule, type IocContainer } from '../../../core/ioc';
 import * as T from './tokens';
+import { VCustomerAddressEditModel, VCustomerContactEditModel, VCustomerPassportEditModel, VCustomerPersonalEditModel } from './VCustomerCreateSelfModels';
+import { VCustomerCreateSelfPresent } from './VCustomerCreateSelfPresent';
 import { VCustomerAccountSelfPresent } from './VCustomerAccountSelfPresent';
 import { VCustomerInvestProfilePresent } from './VCustomerInvestProfilePresent';
 import {
@@ -16,14 +18,16 @@ import { VCustomerQualificationListPresent } from './VCustomerQualificationListP
 export class VCustomerModule extends IocModule {
   override configure(container: IocContainer): void {
     container.bind(T.VCustomerAccountSelfPresentTid).to(VCustomerAccountSelfPresent);
-    // PENDING, with the self-registration forms: VCustomerCreateSelfPresentTid (new per request).
+    container.bind(T.VCustomerCreateSelfPresentTid).to(VCustomerCreateSelfPresent);
     container.bind(T.VCustomerQualificationListPresentTid).to(VCustomerQualificationListPresent);
     container.bind(T.VCustomerInvestProfilePresentTid).to(VCustomerInvestProfilePresent);
     container.bind(T.VCustomerAccountSelfModelTid).toConstantValue(VCustomerAccountSelfModel);
     container.bind(T.VCustomerPreferenceMapModelTid).toConstantValue(VCustomerPreferenceMapModel);
     container.bind(T.VCustomerPreferenceSetModelTid).toConstantValue(VCustomerPreferenceSetModel);
-    // PENDING, with the self-registration forms, constructors: VCustomerAddressEditModelTid,
-    // VCustomerContactEditModelTid, VCustomerPassportEditModelTid, VCustomerPersonalEditModelTid.
+    container.bind(T.VCustomerAddressEditModelTid).toConstantValue(VCustomerAddressEditModel);
+    container.bind(T.VCustomerContactEditModelTid).toConstantValue(VCustomerContactEditModel);
+    container.bind(T.VCustomerPassportEditModelTid).toConstantValue(VCustomerPassportEditModel);
+    container.bind(T.VCustomerPersonalEditModelTid).toConstantValue(VCustomerPersonalEditModel);
     container.bind(T.VCustomerQualificationModelTid).toConstantValue(VCustomerQualificationModel);
     container.bind(T.VCustomerConfigSelfModelTid).toConstantValue(VCustomerConfigSelfModel);
     container.bind(T.VCustomerInvestProfileModelTid).toConstantValue(VCustomerInvestProfileModel);

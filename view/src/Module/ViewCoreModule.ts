@@ -3,6 +3,7 @@ import { VInvestIdeaModule } from '../InvestIdea/VInvestIdea';
 import { VNewsModule } from '../News/VNews';
 import { VStoryModule } from '../Story/VStory';
 import { IocModule } from '../../../core/ioc';
+import { VPortfelModule } from '../Portfel/VPortfelModule';
 import { VThemeModule } from '../../../kit/theme/VThemeModule';
 import { VAccountModule } from '../Account/VAccountModule';
 import { VCurrencyModule } from '../Currency/VCurrencyModule';
@@ -12,6 +13,7 @@ import { VNotificationModule } from '../Notification/VNotificationModule';
 import { VAuthModule } from '../Auth/VAuthModule';
 import { VCustomerModule } from '../Customer/VCustomerModule';
 import { VOwnerModule } from '../Owner/VOwnerModule';
+import { VInstrumentAlertModule } from '../InstrumentAlert/VInstrumentAlertModule';
 import { VOperationModule } from '../Operation/VOperationModule';
 
 /** The platform-neutral core view modules, in the order of their `configure` and of the starts of their phases. */
@@ -51,14 +53,14 @@ export class ViewCoreModule extends IocModule {
       new VAuthModule(),
       new VAccountModule(),
       new VInstrumentModule(),
-      // PENDING: new VInstrumentAlertModule(),
+      new VInstrumentAlertModule(),
       new VInvestIdeaModule(),
       new VNewsModule(),
       new VStoryModule(),
       new VOwnerModule(),
       new VNotificationModule(),
       new VOperationModule(),
-      // PENDING: new VPortfelModule(),
+      new VPortfelModule(),
       // PENDING: new VOrderModule(),
       // PENDING: new VTradeModule(),
       new VCustomerModule(),

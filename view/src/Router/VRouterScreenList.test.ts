@@ -37,7 +37,8 @@ describe('VRouterScreenList', () => {
   });
 
   it('gives every route name the value of its member name, but for the external sign-in callback', () => {
-    const enums = Object.entries({ ...shell, ...market, ...client }).filter(([name]) => name !== 'EVPortfelDisplay');
+    // The route-name enumerations only: the display modes and the tokens declared beside them are none.
+    const enums = Object.entries({ ...shell, ...market, ...client }).filter(([name, e]) => name !== 'EVPortfelDisplay' && typeof e === 'object');
     expect(enums).toHaveLength(22);
     const differing = enums.flatMap(([, e]) => Object.entries(e).filter(([key, value]) => key !== value));
     expect(differing).toEqual([['AuthExternalCallback', 'CallbackAuth0']]);

@@ -1,3 +1,5 @@
+import { iocToken } from '../../../core/ioc';
+
 // Route names of the client's own money: portfolio, trades, orders, operations, accounts, questionnaires,
 // strategies and bank accounts.
 
@@ -17,6 +19,9 @@ export enum EVPortfelScreen {
 }
 
 /** How the portfolio shows its composition. No route name: a numeric enumeration, readable both ways. */
+/** The portfolio's composition texts; the portfolio view module binds them. */
+export const VPortfelI18nTid = iocToken('VPortfelI18nTid');
+
 export enum EVPortfelDisplay {
   List = 0,
   ChartLine = 1,

@@ -1,0 +1,102 @@
+import { autorun } from 'mobx';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DDatePeriodModel } from '../../core/date/DDatePeriodModel';
+import { DDateModule } from '../../core/date/DDateModule';
+import { EDCurrencyCode, EDInstrumentAssetType, EDPortfelGroup } from '../../core/enums';
+import { DErrorModule } from '../../core/error/DErrorModule';
+import { DLoggerServiceAdapterTid } from '../../core/error/tokens';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { demoCustomer } from '../../sandbox/state/customer';
+import { sandboxApp, sandboxSignIn, type SandboxApp } from '../../sandbox/testApp';
+import { DAccountModule } from '../Account/DAccountModule';
+import type { DAccountStore } from '../Account/DAccountStore';
+import { DAccountStoreTid } from '../Account/tokens';
+import { DAuthStoreTid } from '../Auth/tokens';
+import { DCurrencyModule } from '../Currency/DCurrencyModule';
+import { DInstrumentModule } from '../Instrument/DInstrumentModule';
+import type { DPortfelCase } from './DPortfelCase';
+import { DPortfelModule } from './DPortfelModule';
+import type { DPortfelStore } from './DPortfelStore';
+import { until } from '../../sandbox/testPortfelApp';
+import { DPortfelCaseTid, DPortfelStoreTid } from './tokens';
+
+let sandbox: Sandbox;
+let app: SandboxApp;
+let store: DPortfelStore;
+let accounts: DAccountStore;
+let stop: () => void;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  app = sandboxApp(sandbox, { domain: true });
+  const c = app.container;
+  c.bind(DAuthStoreTid).toConstantValue(app.auth);
+  if (!c.isBound(DLoggerServiceAdapterTid)) c.bind(DLoggerServiceAdapterTid).toConstantValue({ error: () => undefined });
+  for (const m of [new DErrorModule(), new DDateModule(), new DCurrencyModule(), new DAccountModule(), new DInstrumentModule(), new DPortfelModule()]) m.configure(c);
+  accounts = c.get<DAccountStore>(DAccountStoreTid);
+  store = c.get<DPortfelStore>(DPortfelStoreTid);
+  stop = autorun(() => void [store.plByInstrumentListX.list.map((p) => p.marketValue), store.summaryListX.list.length, accounts.listX.list.length]);
+  await sandboxSignIn(app, demoCustomer.login, demoCustomer.password, demoCustomer.smsCode);
+  await until(() => store.plByInstrumentListX.list.length > 0 && store.summaryListX.list.length > 0, 500);
+}, 30000);
+afterAll(async () => {
+  stop();
+  await sandbox.close();
+});
+
+describe('the portfolio against the sandbox', () => {
+  it('loads the demo customer’s positions and summaries for every account, with the term market’s blocked money in its money', () => {
+    const accountIds = [...new Set(store.plByInstrumentListX.list.map((p) => p.dto.Account?.id))].sort();
+    expect(accountIds).toEqual(['11', '12', '13', '21']);
+    expect(store.summaryListX.list.map((s) => s.account?.id).sort()).toEqual(['11', '12', '13', '21']);
+    expect(store.plByInstrumentListX.list.some((p) => p.dto.Instrument?.Name === 'Заблокировано')).toBe(false);
+    const termMoney = store.plByInstrumentListX.list.find((p) => p.dto.Account?.id === '13' && p.type.isMoney)!;
+    expect(termMoney.moneyLocked).toBeGreaterThan(0);
+    expect(termMoney.marketValue).toBeCloseTo(termMoney.moneyLocked! + termMoney.moneyFree!, 6);
+    const bond = store.plByInstrumentListX.list.find((p) => p.type.isBond)!;
+    expect([bond.market, bond.currency, bond.amount > 0]).toEqual(['Фондовый', 'RUR', true]);
+  });
+
+  it('groups the tab’s tree by account and one account’s by asset type, through the use case', () => {
+    const cse = app.container.get<DPortfelCase>(DPortfelCaseTid);
+    cse.init({ groupList: [EDPortfelGroup.AccountId] });
+    const root = cse.plGroupX.model!;
+    expect(root.groupX.innerX!.list.map((g) => g.groupX.id).sort()).toEqual(['11', '12', '13', '21']);
+    expect(root.mvPortfelPercent).toBeCloseTo(100, 6);
+    cse.init({ groupList: [EDPortfelGroup.InstrumentAssetType, EDPortfelGroup.InstrumentId], accountIdList: ['11'] });
+    const types = cse.plGroupX.model!.groupX.innerX!.list.map((g) => g.instrumentAssetType);
+    expect(types).toEqual(expect.arrayContaining([EDInstrumentAssetType.Equity, EDInstrumentAssetType.Bond, EDInstrumentAssetType.Money]));
+    expect(cse.summaryGroupX.model?.list.map((s) => s.account?.id)).toEqual(['11']);
+  });
+
+  it('asks again in dollars on a toggle and labels the figures once they arrive', async () => {
+    const valueOf = (ticker: string) => store.plByInstrumentListX.list.find((p) => p.dto.Instrument?.Ticker === ticker)?.marketValue ?? NaN;
+    const rub = { sber: valueOf('SBER'), blocked: store.plByInstrumentListX.list.find((p) => p.dto.Account?.id === '13' && p.type.isMoney)!.moneyLocked! };
+    store.currencyToggle();
+    await until(() => store.currency === EDCurrencyCode.USD, 500);
+    await until(() => store.plByInstrumentListX.source.isLoaded && store.plByInstrumentListX.list.length > 0, 500);
+    // The figures come in dollars, the term market's blocked margin too; the account list's additional locked
+    // money, a rouble amount, stays out of figures in dollars.
+    const usd = { sber: valueOf('SBER'), blocked: store.plByInstrumentListX.list.find((p) => p.dto.Account?.id === '13' && p.type.isMoney)!.moneyLocked! };
+    expect(usd.sber).toBeCloseTo(rub.sber / 90.5, 1);
+    expect(usd.blocked).toBeCloseTo((rub.blocked - 5000) / 90.5, 1);
+    store.currencySet(EDCurrencyCode.RUR);
+    await until(() => store.currency === EDCurrencyCode.RUR, 500);
+  });
+
+  it('loads a year of yield history on request', async () => {
+    const cse = app.container.get<DPortfelCase>(DPortfelCaseTid);
+    cse.init({ groupList: [EDPortfelGroup.AccountId] });
+    const keep = autorun(() => void cse.yieldHistoryX.list.length);
+    cse.requestSet({ Period: new DDatePeriodModel('Y1') });
+    await until(() => cse.yieldHistoryX.list.length > 0, 500);
+    expect(cse.yieldHistoryX.list.length).toBeGreaterThanOrEqual(365);
+    expect(cse.yieldHistoryX.list[0].dto.Date).toBeInstanceOf(Date);
+    keep();
+  });
+
+  it('empties both lists at sign-out', async () => {
+    await app.session.signOut();
+    await until(() => store.plByInstrumentListX.list.length === 0 && store.summaryListX.list.length === 0, 500);
+  });
+});

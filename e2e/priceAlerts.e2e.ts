@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sandboxControl } from '../sandbox/control';
+import { MARKET_PRICE_PATH } from '../sandbox/routes/alerts';
+import { demoSignIn, shot } from './demoSignIn';
+import { expectNoPageErrors, useE2E } from './harness';
+
+/** Opens Газпром's card through the instrument search. */
+async function gazpromCard(page: Page) {
+  await page.getByRole('button', { name: 'Поиск инструментов' }).click();
+  await page.getByTestId('VInstrumentSearchScreen').waitFor();
+  await page.keyboard.type('газпр');
+  await page.getByTestId('VInstrumentSearch').getByTestId('VInstrumentItem').filter({ hasText: 'GAZP' }).first().click();
+  await page.getByTestId('VInstrumentSummary').waitFor();
+}
+
+/** Sets an alert at a price through the card's dialog. */
+async function alertSet(page: Page, price: string, name: string) {
+  await page.getByTestId('VInstrumentScreen.alert').click();
+  const dialog = page.getByTestId('VModalDialog');
+  await dialog.getByText('Уведомить по достижению цены').waitFor();
+  await page.getByTestId('VInstrumentAlertCreateModal.price').fill(price);
+  await shot(page, name);
+  // The dialog stands over the keyboard while the field has the focus; it settles once the field lets it go.
+  await dialog.getByText('Уведомить по достижению цены').click();
+  await page.getByTestId('VInstrumentAlertCreateModal.create').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Swipes a row towards its start with a finger, as touch events of the browser. */
+async function swipeOpen(page: Page, row: ReturnType<Page['getByTestId']>) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width - 30;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', x0);
+  for (let i = 1; i <= 12; i++) await touch('touchMove', x0 - i * 20);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+describe('price alerts, as a customer', () => {
+  const e = useE2E();
+
+  it('sets alerts from the instrument card, lists them, sees one execute when the price reaches it and deletes the other', async () => {
+    const { page } = e;
+    await demoSignIn(e);
+    await page.getByTestId('VLayoutQuoteTabs').waitFor();
+    await gazpromCard(page);
+    await shot(page, 'alert-card');
+
+    // A price of 0 is refused in the dialog, and nothing is sent.
+    await page.getByTestId('VInstrumentScreen.alert').click();
+    await page.getByTestId('VInstrumentAlertCreateModal.price').fill('0');
+    await page.getByText('Уведомить по достижению цены').click();
+    await page.getByTestId('VInstrumentAlertCreateModal.create').click();
+    await page.getByTestId('VInputField.error').getByText('Цена должна быть больше нуля').waitFor();
+    await shot(page, 'alert-dialog-refused');
+    await page.getByTestId('VInstrumentAlertCreateModal.cancel').click();
+    await page.getByTestId('VModalDialog').waitFor({ state: 'detached' });
+
+    await alertSet(page, '140', 'alert-dialog');
+    await page.getByText('Уведомление успешно зарегистрировано').waitFor();
+    await alertSet(page, '200', 'alert-dialog-second');
+    // At the counters' next poll the bell shows that the instrument has active alerts.
+    await page.waitForTimeout(3500);
+    await shot(page, 'alert-card-active');
+
+    // The quotes' bell opens the alerts; both new ones are active.
+    await page.getByTestId('VInstrumentScreen').getByRole('button', { name: 'Назад' }).click();
+    await page.getByTestId('VInstrumentSearchScreen').getByRole('button', { name: 'Назад' }).click();
+    await page.getByTestId('VInstrumentSearchScreen').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Уведомления о ценах' }).click();
+    await page.getByTestId('VLayoutInstrumentAlertTabs').waitFor();
+    const active = page.getByTestId('VInstrumentAlertListTab.0');
+    const targetRow = (price: string) => active.getByTestId('VInstrumentAlertItem').filter({ has: page.getByTestId('VInstrumentAlertItem.target').getByText(price) });
+    await targetRow('140,00').waitFor();
+    await targetRow('200,00').waitFor();
+    await shot(page, 'alert-list-active');
+
+    // The far one is deleted by a swipe.
+    await swipeOpen(page, targetRow('200,00'));
+    await shot(page, 'alert-row-swiped');
+    await active.getByRole('button', { name: 'Удалить уведомление' }).last().click();
+    await page.getByText('Уведомление удалено').waitFor();
+    await targetRow('200,00').waitFor({ state: 'detached' });
+
+    // The sandbox's price reaches the near one: it leaves the active tab and shows executed.
+    expect((await sandboxControl(e.sandbox.url, MARKET_PRICE_PATH, { instrumentId: 1002, price: 141 })).status).toBe(200);
+    await targetRow('140,00').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByText('Исполненные', { exact: true }).click();
+    const executed = page.getByTestId('VInstrumentAlertListTab.1');
+    const done = executed.getByTestId('VInstrumentAlertItem').filter({ hasText: '140,00' });
+    await done.waitFor();
+    await expect.poll(() => done.getByTestId('VInstrumentAlertItem.done').textContent()).toMatch(/^Исполнено: \d\d\.\d\d\.\d{4}$/);
+    await shot(page, 'alert-list-executed');
+    expectNoPageErrors(e);
+  });
+});

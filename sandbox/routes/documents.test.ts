@@ -1,0 +1,105 @@
+import { observable } from 'mobx';
+import { DErrorModule } from '../../core/error/DErrorModule';
+import { observe } from '../../core/reactive/testBackend';
+import { DDocumentAdapter } from '../../adapter/Document/DDocumentAdapter';
+import { DDocumentModule } from '../../domain/Document/DDocumentModule';
+import { DDocumentAdapterTid } from '../../domain/Document/tokens';
+import { SLoggerModule } from '../../system/logger/SLoggerModule';
+import { STransportDocumentService } from '../../system/transport/STransportDocumentService';
+import { STransportDocumentServiceTid } from '../../system/transport/tokens';
+import { VThemeStoreTid } from '../../view/src/Common/tokens';
+import { VDocumentCreatePresentTid, VDocumentListPresentTid, VDocumentSignPresentTid } from '../../view/src/Document/tokens';
+import type { VDocumentCreatePresent } from '../../view/src/Document/VDocumentCreatePresent';
+import type { VDocumentListPresent } from '../../view/src/Document/VDocumentListPresent';
+import { VDocumentModule } from '../../view/src/Document/VDocumentModule';
+import type { VDocumentSignPresent } from '../../view/src/Document/VDocumentSignPresent';
+import { startSandbox, type Sandbox } from '../server';
+import { demoCustomer } from '../state/customer';
+import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
+
+let sandbox: Sandbox;
+let app: SandboxApp;
+
+const until = async (done: () => boolean) => {
+  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(done()).toBe(true);
+};
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  app = sandboxApp(sandbox, {
+    domain: true,
+    bind: (c) => {
+      new SLoggerModule().configure(c);
+      new DErrorModule().configure(c);
+      // No module of the app binds the document road; this container does, as an edition that shows documents would.
+      c.bind(STransportDocumentServiceTid).to(STransportDocumentService).inSingletonScope();
+      c.bind(DDocumentAdapterTid).to(DDocumentAdapter).inSingletonScope();
+      c.bind(VThemeStoreTid).toConstantValue(observable({ color: { primary1: '#2f6fdf', positive: '#1a7f37' } }));
+      new DDocumentModule().configure(c);
+      new VDocumentModule().configure(c);
+    },
+  });
+  await sandboxSignIn(app, demoCustomer.login, demoCustomer.password, demoCustomer.smsCode);
+});
+afterAll(async () => {
+  await app.session.signOut();
+  await sandbox.close();
+});
+
+/** The customer's own documents through the list presenter, observed as a screen would, once loaded. */
+async function listed() {
+  const present = app.container.get<VDocumentListPresent>(VDocumentListPresentTid);
+  const stop = observe(() => present.sectionsList);
+  present.init({});
+  await until(() => present.listX.source.isLoaded);
+  stop();
+  return present.listX.list;
+}
+
+describe('the customer’s documents through the presenters and the document adapter', () => {
+  it('lists them in sections by date, and each one downloads with the customer’s token only', async () => {
+    const present = app.container.get<VDocumentListPresent>(VDocumentListPresentTid);
+    const stop = observe(() => present.sectionsList);
+    present.init({});
+    await until(() => present.listX.source.isLoaded);
+    expect(present.sectionsList.map((s) => [s.title, s.data.map((row) => row.status)])).toEqual([
+      ['1 декабря 2026', ['Подписан', 'Обработан']],
+      ['9 декабря 2026', ['На подпись', 'Ошибка']],
+      ['1 ноября 2026', ['В архиве']],
+    ]);
+    stop();
+
+    const link = String(present.listX.list[0].domain.dto.storageLink);
+    const file = await fetch(link, { headers: { Authorization: `Bearer ${app.auth.token}` } });
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect((await file.text()).startsWith('%PDF-1.4')).toBe(true);
+    expect((await fetch(link)).status).toBe(401);
+  });
+
+  it('signs a document with the SMS code: a wrong code is refused, the demo code signs it', async () => {
+    const toSign = (await listed()).find((row) => row.domain.isNew)!;
+    const sign = app.container.get<VDocumentSignPresent>(VDocumentSignPresentTid);
+    await sign.init({ idList: [toSign.domain.id] });
+    expect(sign.timer.domain.isEnded).toBe(false);
+    sign.confirmModel.fields.code.onChangeText('0000');
+    await expect(sign.cse.confirm()).rejects.toThrow('Неверный код из СМС');
+    sign.confirmModel.fields.code.onChangeText(demoCustomer.smsCode);
+    await sign.cse.confirm();
+    const after = (await listed()).find((row) => row.domain.id === toSign.domain.id)!;
+    expect([after.status, after.icon, after.isSelectable]).toEqual(['Подписан', 'operation-done', true]);
+    expect(after.domain.dto.sign.date).toBeTruthy();
+  });
+
+  it('makes an order’s documents from templates and lists them as drafts while they are rendered', async () => {
+    const create = app.container.get<VDocumentCreatePresent>(VDocumentCreatePresentTid);
+    const stop = observe(() => create.listX.list);
+    await create.init({ contextId: 9001, templateList: ['order-application', 'risk-declaration'] });
+    await until(() => create.listX.list.length === 2);
+    expect(create.listX.list.map((row) => [row.status, row.isSelectable])).toEqual([
+      ['Черновик', false],
+      ['Черновик', false],
+    ]);
+    stop();
+  });
+});

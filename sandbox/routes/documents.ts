@@ -1,0 +1,103 @@
+import { endpointOn, member, ok, refusal, sandboxApi, unauthorized, wrongCode } from '../api';
+import type { Router } from '../router';
+import { demoCustomer } from '../state/customer';
+import { documentPdf, type SandboxDocumentsState } from '../state/documents';
+
+/** Where a document's file is downloaded, with the customer's token, by `?id=`. */
+export const DOCUMENT_FILE_PATH = '/files/document';
+/** How long a document made from a template stays a draft before it can be signed. */
+export const DOCUMENT_RENDER_MS = 1500;
+
+const numberList = (text: unknown) =>
+  String(text ?? '')
+    .split(',')
+    .filter((piece) => piece.trim() !== '')
+    .map(Number);
+
+/**
+ * The customer's documents: the list with each document's download link, documents made from templates for an
+ * order or a trade, and signing by the demo SMS code.
+ */
+export function documentRoutesInstall(router: Router, state: SandboxDocumentsState, origin: () => string): void {
+  const api = sandboxApi(router);
+  /** Drafts made from templates become documents to sign once they are rendered. */
+  const rendered = () => {
+    const now = Date.now();
+    for (const d of state.documents) if (d.status === 1 && d.readyAt !== undefined && d.readyAt <= now) d.status = 2;
+    return state.documents;
+  };
+  const documentOf = (id: unknown) => rendered().find((d) => d.id === Number(id));
+
+  endpointOn(router, '27d53f84.1b4356fa', 'POST', '/api/documents/list-self', (req) => {
+    const statuses = numberList(member(req, 'statuses'));
+    const types = numberList(member(req, 'types'));
+    const source = member(req, 'source_id');
+    const list = rendered().filter(
+      (d) =>
+        (statuses.length === 0 || statuses.includes(d.status)) &&
+        (types.length === 0 || types.includes(d.type)) &&
+        (source === undefined || d.source_id === Number(source)),
+    );
+    const offset = Math.max(0, Number(member(req, 'offset') ?? 0) || 0);
+    const limit = Number(member(req, 'limit') ?? 0) || list.length;
+    return ok({
+      document: list.slice(offset, offset + limit).map(({ sign_date, readyAt: _readyAt, ...d }) => ({
+        ...d,
+        storage_link: `${origin()}${DOCUMENT_FILE_PATH}?id=${d.id}`,
+        document_sign: sign_date ? { sign_date } : null,
+      })),
+    });
+  });
+
+  endpointOn(router, '0acf7b61', 'POST', '/api/documents/create', (req) => {
+    const templates = member(req, 'document_templates');
+    const source = Number(member(req, 'source_object_id'));
+    if (!Array.isArray(templates) || templates.length === 0) return refusal('BAD_REQUEST', 'Не выбраны шаблоны документов');
+    if (!Number.isFinite(source)) return refusal('BAD_REQUEST', 'Не указана заявка');
+    const ids = templates.map((template) => {
+      const now = Date.now();
+      const document = { id: state.nextId++, name: `Документ по шаблону ${String(template)}`, status: 1, type: 1, create_date: new Date(now).toISOString(), source_id: source, readyAt: now + DOCUMENT_RENDER_MS };
+      state.documents.push(document);
+      return document.id;
+    });
+    return ok({ documents: ids });
+  });
+
+  endpointOn(router, '345f8c4b', 'POST', '/api/documents/sign/prepare', (req) => {
+    const ids = member(req, 'documents');
+    if (!Array.isArray(ids) || ids.length === 0) return refusal('BAD_REQUEST', 'Не выбраны документы');
+    const documents = ids.map(documentOf);
+    if (documents.some((d) => !d || d.status !== 2)) return refusal('NOT_SIGNABLE', 'Документ недоступен для подписи');
+    const txId = `doc-${state.nextId++}`;
+    state.signing.set(txId, documents.map((d) => d!.id));
+    return ok({ tx_id: txId });
+  });
+
+  endpointOn(router, '5930a257', 'POST', '/api/documents/sign/confirm', (req) => {
+    const txId = String(member(req, 'tx_id') ?? '');
+    const ids = state.signing.get(txId);
+    if (!ids) return refusal('NOT_FOUND', 'Подписание не найдено, начните заново');
+    if (member(req, 'code') !== demoCustomer.smsCode) return wrongCode();
+    state.signing.delete(txId);
+    const signedAt = new Date().toISOString();
+    const documents = ids.map(documentOf);
+    for (const d of documents) if (d) Object.assign(d, { status: 4, sign_date: signedAt });
+    const source = documents.find((d) => d?.source_id !== undefined)?.source_id;
+    return ok(source === undefined ? {} : { order_id: source });
+  });
+
+  endpointOn(router, '5ae608cc', 'POST', '/api/documents/sign/resend', (req) =>
+    state.signing.has(String(member(req, 'tx_id') ?? '')) ? ok({ sent: true }) : refusal('NOT_FOUND', 'Подписание не найдено, начните заново'),
+  );
+
+  router.on('GET', DOCUMENT_FILE_PATH, (req) => {
+    const token = api.bearer(req);
+    if (token === undefined || !api.tokenValid(token)) return unauthorized;
+    const document = documentOf(req.query.get('id'));
+    if (!document) return { status: 404, body: { status: 404, message: 'Not found' } };
+    return {
+      headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': `attachment; filename="document-${document.id}.pdf"` },
+      body: documentPdf(document),
+    };
+  });
+}
