@@ -94,6 +94,16 @@ describe('the profile pages, as a customer', () => {
     await contacts.getByText('+7 495 000-00-00').click();
     await contacts.getByText('tech@broker.example.ru').click();
     await expect.poll(() => opened(page)).toEqual(['tel:+7 495 000-00-00', 'mailto:tech@broker.example.ru']);
+    // A long press on the address, which has no link, copies it.
+    await e.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: e.sandbox.url });
+    const address = contacts.getByText('123112, г. Москва, Пресненская наб., д. 12');
+    await address.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await page.getByText('Скопировано').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('123112, г. Москва, Пресненская наб., д. 12');
+    expect(await opened(page)).toHaveLength(2);
 
     await linkOpen(page, 'settings');
     const settings = page.getByTestId('VLayoutSettingsScreen').last();
