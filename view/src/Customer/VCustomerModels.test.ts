@@ -95,3 +95,17 @@ describe('the broker information view', () => {
     expect(record({}).documentList.map((d) => d.value)).toEqual(['', '', '', '']);
   });
 });
+
+describe('the preference form view', () => {
+  it('makes its two fields anew at every read, over the same domain fields', async () => {
+    const { DCustomerPreferenceSetModel } = await import('../../../domain/Customer/DCustomerModels');
+    const { VCustomerPreferenceSetModel } = await import('./VCustomerModels');
+    const domain = new DCustomerPreferenceSetModel();
+    const view = new VCustomerPreferenceSetModel(domain);
+    const [first, second] = [view.fields, view.fields];
+    expect(first.value).not.toBe(second.value);
+    expect([first.value.domain, first.settingId.domain]).toEqual([domain.fields.value, domain.fields.settingId]);
+    domain.fields.settingId.valueSet('RateAppUserState');
+    expect(domain.asDTO).toEqual({ settingId: 'RateAppUserState', value: undefined });
+  });
+});
