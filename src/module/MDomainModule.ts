@@ -11,7 +11,8 @@ import { DInstrumentAdapterZelm } from '../../adapter/Instrument/DInstrumentAdap
 import { DInstrumentAlertAdapterZelm } from '../../adapter/InstrumentAlert/DInstrumentAlertAdapterZelm';
 import { DInstrumentAlertAdapterTid } from '../../domain/InstrumentAlert/tokens';
 import { DInstrumentInfoModelZelm } from '../../domain/Instrument/DInstrumentInfoModel';
-import { DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
+import { DChartConfigZelm } from '../../domain/Instrument/DChartConfig';
+import { DChartConfigTid, DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
 import { DCustomerAdapterZelm } from '../../adapter/Customer/DCustomerAdapterZelm';
 import { DOwnerAdapterZelm } from '../../adapter/Owner/DOwnerAdapterZelm';
 import { DCustomerAdapterTid } from '../../domain/Customer/tokens';
@@ -44,7 +45,7 @@ export class MDomainModule extends DomainModule {
     // PENDING: DOrderAdapterTid (singleton), in front of the owner adapter.
     container.rebind(DOwnerAdapterTid).to(DOwnerAdapterZelm).inSingletonScope();
     container.rebind(DCustomerAdapterTid).to(DCustomerAdapterZelm).inSingletonScope();
-    // PENDING: DChartConfigTid (singleton).
+    container.rebind(DChartConfigTid).to(DChartConfigZelm).inSingletonScope();
     container.rebind(DInstrumentInfoModelTid).toConstantValue(DInstrumentInfoModelZelm);
     // PENDING: DOrderCreateModelTid (constructor).
   }

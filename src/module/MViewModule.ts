@@ -7,7 +7,8 @@ import { VBankAccountModule } from '../../view/src/BankAccount/VBankAccountModul
 import { VQuizModule } from '../../view/src/Quiz/VQuizModule';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
 import { VInstrumentSummaryModelZelm } from '../../view/src/Instrument/VInstrumentSummaryModel';
-import { VInstrumentSummaryModelTid } from '../../view/src/Instrument/tokens';
+import { VInstrumentMarketHistoryModelZelm } from '../../view/src/Instrument/VInstrumentMarketHistoryModel';
+import { VInstrumentMarketHistoryModelTid, VInstrumentSummaryModelTid } from '../../view/src/Instrument/tokens';
 import { VCustomerAccountSelfModelTid } from '../../view/src/Customer/tokens';
 import { VCustomerAccountSelfModelZelm } from '../../view/src/Customer/VCustomerModels';
 import { VMLayoutModule } from '../view/Layout/VMLayoutModule';
@@ -47,7 +48,7 @@ export class MViewModule extends ViewModule {
     // per request), then the constructor VOrderCreateModelTid.
     container.rebind(VPortfelPLGroupModelTid).toConstantValue(VPortfelPLGroupModelZelm);
     container.rebind(VInstrumentSummaryModelTid).toConstantValue(VInstrumentSummaryModelZelm);
-    // PENDING: the constructor VInstrumentMarketHistoryModelTid, in front of the profile model.
+    container.rebind(VInstrumentMarketHistoryModelTid).toConstantValue(VInstrumentMarketHistoryModelZelm);
     container.rebind(VCustomerAccountSelfModelTid).toConstantValue(VCustomerAccountSelfModelZelm);
     container.rebind(VPortfelPLByInstrumentModelTid).toConstantValue(VPortfelPLByInstrumentModelZelm);
   }

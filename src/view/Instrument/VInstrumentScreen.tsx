@@ -21,6 +21,7 @@ import { VInstrumentAlertCountPresentTid, VInstrumentAlertCreatePresentTid } fro
 import type { VInstrumentAlertCountPresent, VInstrumentAlertCreatePresent } from '../../../view/src/InstrumentAlert/VInstrumentAlertPresenters';
 import { VInstrumentAlertCreateModal } from '../InstrumentAlert/VInstrumentAlertCreateModal';
 import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScreen';
+import { VInstrumentChart } from './VInstrumentChart';
 import { VInstrumentMarketStat } from './VInstrumentMarketStat';
 import { VInstrumentSummary } from './VInstrumentSummary';
 
@@ -28,7 +29,7 @@ export interface IVInstrumentScreenProps extends IRouterScreenProps {
   cid: DInstrumentId;
 }
 
-/** The instrument card: the summary with the favourite mark and the price-alert bell in the header, and the day's statistics. */
+/** The instrument card: the summary with the favourite mark and the price-alert bell in the header, the price chart, the holdings by account and the day's statistics. */
 @observerClass
 class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
   private readonly _pr = IoC.get<VInstrumentPresent>(VInstrumentPresentTid);
@@ -92,7 +93,8 @@ class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
                   <VCol bg={color.base} ph={space.lg} pv={space.lg}>
                     <VInstrumentSummary model={model} />
                   </VCol>
-                  {/* PENDING, with the price history and the orders: the chart and the order buttons. */}
+                  <VInstrumentChart cid={this.props.cid} bg={color.base} pb={space.lg} />
+                  {/* PENDING, with the orders: the order buttons. */}
                   {holdings.length > 0 && (
                     <VCol mt={space.md}>
                       <VInstrumentPortfelPLByAccountList list={holdings} activeIndex={this._portfelPr.accountActiveIndex} activeSet={this._portfelPr.accountActiveSet} />
