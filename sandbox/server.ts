@@ -90,7 +90,7 @@ function routesInstall(router: Router, origin: () => string, market: DemoMarket,
   const robo = roboStateCreate();
   instrumentRoutesInstall(router, market, favorites, portfolio);
   accountRoutesInstall(router, portfolio, robo);
-  portfolioRoutesInstall(router, portfolio, orders);
+  portfolioRoutesInstall(router, portfolio);
   orderRoutesInstall(router, orders);
   bankAccountRoutesInstall(router);
   customerRoutesInstall(router, profileStateCreate());

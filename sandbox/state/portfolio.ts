@@ -175,7 +175,7 @@ export class DemoPortfolio {
       .flatMap((h) => {
         const instrument = instrumentById(h.instrumentId);
         if (!instrument?.bond) return [];
-        const base = { InstrumentId: instrument.id, Name: instrument.name, Image: '', Currency: { Name: instrument.currency }, Position: h.amount, Account: { AccountId: account.AccountId }, Client: { ClientId: account.agreement.ClientId, Name: account.agreement.Name } };
+        const base = { InstrumentId: instrument.id, Name: instrument.name, Image: { Default: '' }, Currency: { Name: instrument.currency }, Position: { Amount: h.amount }, Account: { AccountId: account.AccountId }, Client: { ClientId: account.agreement.ClientId, Name: account.agreement.Name } };
         const first = Date.parse(`${instrument.bond.nextCoupon}T00:00:00Z`);
         const coupons = [0, 1, 2, 3].map((k) => {
           const pay = new Date(first + k * 182 * DAY);
