@@ -13,6 +13,9 @@ import { DInstrumentAlertAdapterTid } from '../../domain/InstrumentAlert/tokens'
 import { DInstrumentInfoModelZelm } from '../../domain/Instrument/DInstrumentInfoModel';
 import { DChartConfigZelm } from '../../domain/Instrument/DChartConfig';
 import { DChartConfigTid, DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
+import { DOrderAdapterZelm } from '../../adapter/Order/DOrderAdapterZelm';
+import { DOrderCreateModelZelm } from '../../domain/Order/DOrderCreateModel';
+import { DOrderAdapterTid, DOrderCreateModelTid } from '../../domain/Order/tokens';
 import { DCustomerAdapterZelm } from '../../adapter/Customer/DCustomerAdapterZelm';
 import { DOwnerAdapterZelm } from '../../adapter/Owner/DOwnerAdapterZelm';
 import { DCustomerAdapterTid } from '../../domain/Customer/tokens';
@@ -42,11 +45,11 @@ export class MDomainModule extends DomainModule {
     // Rebound after everything above has bound them, each to its `Zelm` class.
     container.rebind(DInstrumentAdapterTid).to(DInstrumentAdapterZelm).inSingletonScope();
     container.rebind(DInstrumentAlertAdapterTid).to(DInstrumentAlertAdapterZelm).inSingletonScope();
-    // PENDING: DOrderAdapterTid (singleton), in front of the owner adapter.
+    container.rebind(DOrderAdapterTid).to(DOrderAdapterZelm).inSingletonScope();
     container.rebind(DOwnerAdapterTid).to(DOwnerAdapterZelm).inSingletonScope();
     container.rebind(DCustomerAdapterTid).to(DCustomerAdapterZelm).inSingletonScope();
     container.rebind(DChartConfigTid).to(DChartConfigZelm).inSingletonScope();
     container.rebind(DInstrumentInfoModelTid).toConstantValue(DInstrumentInfoModelZelm);
-    // PENDING: DOrderCreateModelTid (constructor).
+    container.rebind(DOrderCreateModelTid).toConstantValue(DOrderCreateModelZelm);
   }
 }

@@ -1,17 +1,16 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentProps } from 'react';
-import { EVCustomerScreen, EVFeedbackScreen, EVLayoutScreen, EVOwnerScreen } from '../../../view/src/Router/screensShell';
-import { VFeedbackReviewScreen } from '../Feedback/VFeedbackReviewScreen';
-import { rootStackOptions } from '../../boot/rootStackOptions';
+import { EVApplicationScreen, EVCustomerScreen, EVFeedbackScreen, EVLayoutScreen, EVOwnerScreen, EVSecurityScreen } from '../../../view/src/Router/screensShell';
+import { mRouterScreen } from '../../router/mRouterScreen';
+import { VApplicationVersionScreen } from '../Application/VApplicationVersionScreen';
 import { VCustomerAccountSelfScreen } from '../Customer/VCustomerAccountSelfScreen';
+import { VFeedbackReviewScreen } from '../Feedback/VFeedbackReviewScreen';
 import { VOwnerContactScreen } from '../Owner/VOwnerContactScreen';
 import { VOwnerInfoScreen } from '../Owner/VOwnerInfoScreen';
+import { VSecuritySettingsScreen } from '../Security/VSecuritySettingsScreen';
+import { createLayoutStack, type ILayoutStackScreen } from './layoutStack';
+import { VLayoutMenuScreen } from './VLayoutMenuScreen';
 import { VLayoutSettingsScreen } from './VLayoutSettingsScreen';
 
-// Made once, when this unit loads.
-const Stack = createStackNavigator();
-
-/** The routes of the profile tab's stack in their registration order, whether or not each screen exists yet. */
+/** The profile tab's screens in their registration order, whether or not each exists yet. */
 export const ProfileStackScreenNames = [
   'LayoutMenu',
   'ApplicationVersion',
@@ -23,31 +22,17 @@ export const ProfileStackScreenNames = [
   'SecuritySettings',
 ] as const;
 
-export interface IProfileStackScreen {
-  name: (typeof ProfileStackScreenNames)[number];
-  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
-}
-
-/** The screens of the profile stack; each area registers its screens at their place as it is built. */
-export const profileStackScreens: readonly IProfileStackScreen[] = [
-  // PENDING: LayoutMenu (VLayoutMenuScreen), ApplicationVersion (its screen).
+/** The profile tab's screens, the menu first; each area registers its screens at their place as it is built. */
+export const profileStackScreens: readonly ILayoutStackScreen[] = [
+  { name: EVLayoutScreen.LayoutMenu, component: VLayoutMenuScreen },
+  { name: EVApplicationScreen.ApplicationVersion, component: VApplicationVersionScreen },
   { name: EVOwnerScreen.OwnerContact, component: VOwnerContactScreen },
   { name: EVOwnerScreen.OwnerInfo, component: VOwnerInfoScreen },
   { name: EVCustomerScreen.CustomerAccountSelf, component: VCustomerAccountSelfScreen },
   { name: EVFeedbackScreen.FeedbackReview, component: VFeedbackReviewScreen },
   { name: EVLayoutScreen.LayoutSettings, component: VLayoutSettingsScreen },
-  // PENDING: SecuritySettings (VSecuritySettingsScreen).
+  { name: EVSecurityScreen.SecuritySettings, component: VSecuritySettingsScreen },
 ];
 
-const options = { ...rootStackOptions, headerMode: 'float' as const };
-
-/** The profile tab's stack. */
-export function VLayoutProfileStack() {
-  return (
-    <Stack.Navigator screenOptions={options}>
-      {profileStackScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+/** The profile tab's stack; it hands its screens no parameters. */
+export const VLayoutProfileStack = mRouterScreen(createLayoutStack('VLayoutProfileStack', profileStackScreens));

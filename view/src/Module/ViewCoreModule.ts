@@ -3,12 +3,15 @@ import { VInvestIdeaModule } from '../InvestIdea/VInvestIdea';
 import { VNewsModule } from '../News/VNews';
 import { VStoryModule } from '../Story/VStory';
 import { IocModule } from '../../../core/ioc';
+import { VApplicationModule } from '../Application/VApplicationModule';
 import { VPortfelModule } from '../Portfel/VPortfelModule';
 import { VThemeModule } from '../../../kit/theme/VThemeModule';
 import { VAccountModule } from '../Account/VAccountModule';
 import { VCurrencyModule } from '../Currency/VCurrencyModule';
 import { VDateModule } from '../Date/VDateModule';
 import { VInstrumentModule } from '../Instrument/VInstrumentModule';
+import { VOrderModule } from '../Order/VOrderModule';
+import { VTradeModule } from '../Trade/VTradeModule';
 import { VNotificationModule } from '../Notification/VNotificationModule';
 import { VAuthModule } from '../Auth/VAuthModule';
 import { VCustomerModule } from '../Customer/VCustomerModule';
@@ -47,7 +50,7 @@ export class ViewCoreModule extends IocModule {
   constructor() {
     super();
     this.list = [
-      // PENDING: new VApplicationModule(),
+      new VApplicationModule(),
       new VCurrencyModule(),
       new VThemeModule(),
       new VAuthModule(),
@@ -61,8 +64,8 @@ export class ViewCoreModule extends IocModule {
       new VNotificationModule(),
       new VOperationModule(),
       new VPortfelModule(),
-      // PENDING: new VOrderModule(),
-      // PENDING: new VTradeModule(),
+      new VOrderModule(),
+      new VTradeModule(),
       new VCustomerModule(),
       new VFeedbackModule(),
       new VDateModule(),
