@@ -44,6 +44,14 @@ async function signIn(e: E2E) {
   await e.page.getByTestId('VLayoutMainScreen').waitFor();
 }
 
+/** The profile tab's menu, opened from the footer bar. */
+async function menuOpen(page: Page) {
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  const menu = page.getByTestId('VLayoutMenuScreen');
+  await menu.waitFor();
+  return menu;
+}
+
 /** Hands the running app a link, as the phone would. */
 async function linkOpen(page: Page, name: string) {
   await page.evaluate((url) => window.dispatchEvent(new CustomEvent('deeplink', { detail: { url } })), `duvurudevi://${name}`);
@@ -61,7 +69,7 @@ describe('the profile pages, as a customer', () => {
     const requested = () => page.evaluate(() => Number(localStorage.getItem('@sorrel.kit:feedback.review.requestDate')));
     await expect.poll(requested).toBeGreaterThan(Date.now() - 5 * 60 * 1000);
 
-    await linkOpen(page, 'settingsaccount');
+    await (await menuOpen(page)).getByText('Профиль пользователя').click();
     const profile = page.getByTestId('VCustomerAccountSelfScreen');
     await profile.getByTestId('VCustomerStatList').waitFor();
     const card = await profile.getByTestId('VCustomerStatList').innerText();
@@ -83,6 +91,13 @@ describe('the profile pages, as a customer', () => {
     // A second tap closes it again.
     await brokerage.getByTestId('VAccountByAgreement.toggle').click();
     await brokerage.getByTestId('VAccountByAgreement.account').first().waitFor({ state: 'detached' });
+    await profile.getByLabel('Назад').click();
+
+    // The contacts from the menu, then from their link.
+    await (await menuOpen(page)).getByText('Контакты брокера').click();
+    await page.getByTestId('VOwnerContactScreen').getByTestId('VCustomerStat').first().waitFor();
+    await page.getByTestId('VOwnerContactScreen').getByLabel('Назад').click();
+    await page.getByTestId('VLayoutMenuScreen').waitFor();
 
     await linkOpen(page, 'settingsfeedback');
     // The link opens the profile stack and then the contacts on top of it: the last one is shown.
@@ -105,10 +120,23 @@ describe('the profile pages, as a customer', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('123112, г. Москва, Пресненская наб., д. 12');
     expect(await opened(page)).toHaveLength(2);
 
-    await linkOpen(page, 'settings');
+    await (await menuOpen(page)).getByText('Настройки').click();
     const settings = page.getByTestId('VLayoutSettingsScreen').last();
-    await settings.getByText('Подтверждение операций').waitFor();
+    await settings.getByText('Подтверждение операций').click();
     await shot(page, 'profile-settings');
+    // The order switch: the phone's fingerprint confirms orders once turned on, and no more once turned off.
+    const security = page.getByTestId('VSecuritySettingsScreen');
+    const order = security.getByRole('switch', { name: /для подтверждения заявки/ });
+    expect(await order.isChecked()).toBe(false);
+    const storedOrder = () => page.evaluate(() => localStorage.getItem('@sorrel.kit:order.create.useBiometry'));
+    for (const on of [true, false]) {
+      await order.click();
+      const sheet = page.getByRole('dialog');
+      if (await sheet.count()) await sheet.getByRole('button', { name: 'Подтвердить' }).click();
+      await expect.poll(() => order.isChecked()).toBe(on);
+      await expect.poll(storedOrder).toBe(String(on));
+    }
+    await shot(page, 'profile-security-settings');
     expectNoPageErrors(e);
   });
 
