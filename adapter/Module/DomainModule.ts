@@ -1,4 +1,8 @@
 import { DStrategyModule } from '../../domain/Strategy/DStrategyModule';
+import { DInvestIdeaModule } from '../../domain/InvestIdea/DInvestIdeaModule';
+import { DNewsModule } from '../../domain/News/DNewsModule';
+import { DStoryModule } from '../../domain/Story/DStoryModule';
+import { DFeedbackModule } from '../../domain/Feedback/DFeedbackModule';
 import { IocModule, type IocContainer } from '../../core/ioc';
 import { DDateAdapterTid } from '../../core/date/tokens';
 import { DAccountAdapterTid } from '../../domain/Account/tokens';
@@ -75,12 +79,14 @@ export class DomainModule extends IocModule {
     super();
     this.list = [
       new DBankAccountModule(),
-      // PENDING, in this order: DInvestIdeaModule, DNewsModule, DStoryModule.
+      new DInvestIdeaModule(),
+      new DNewsModule(),
+      new DStoryModule(),
       new DPlacementModule(),
       new DQuizModule(),
       new DCouponModule(),
       new DStrategyModule(),
-      // PENDING: DFeedbackModule.
+      new DFeedbackModule(),
     ];
   }
 

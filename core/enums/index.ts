@@ -13,6 +13,7 @@ export * from './instrumentAlert';
 export * from './account';
 export * from './currency';
 export * from './customer';
+export * from './feedback';
 export * from './backOffice';
 export * from './daData';
 export * from './instrument';

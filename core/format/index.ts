@@ -14,3 +14,5 @@ export {
 export { pluralize, pluralKey } from './pluralize';
 export type { IPluralForms, IPluralizeOptions, PluralForms } from './pluralize';
 export { EnumValues } from './EnumValues';
+export { MaskUtil } from './MaskUtil';
+export type { IMaskUtilStringOptions } from './MaskUtil';

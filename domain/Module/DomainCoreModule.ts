@@ -17,6 +17,8 @@ import { DOperationModule } from '../Operation/DOperationModule';
 import { DTimerModule } from '../Timer/DTimerModule';
 import { DAuthModule } from '../Auth/DAuthModule';
 import { DSecurityModule } from '../Security/DSecurityModule';
+import { DCustomerModule } from '../Customer/DCustomerModule';
+import { DOwnerModule } from '../Owner/DOwnerModule';
 
 /** The core domain modules, in the order of their `configure` and of the starts of their phases. */
 export const DomainCoreModuleNames = [
@@ -60,12 +62,12 @@ export class DomainCoreModule extends IocModule {
       new DAccountModule(),
       new DInstrumentModule(),
       new DInstrumentAlertModule(),
-      // PENDING: new DCustomerModule(),
+      new DCustomerModule(),
       new DPortfelModule(),
       new DOrderModule(),
       new DTradeModule(),
       new DOperationModule(),
-      // PENDING: new DOwnerModule(),
+      new DOwnerModule(),
       new DMetricModule(),
     ];
   }

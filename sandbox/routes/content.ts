@@ -1,6 +1,6 @@
 import { endpointOn, member, ok, page, sandboxApi } from '../api';
 import type { Router } from '../router';
-import type { SandboxContentState, SandboxNews } from '../state/content';
+import { SANDBOX_IMAGE_PATH, type SandboxContentState, type SandboxNews } from '../state/content';
 
 const numberList = (value: unknown): number[] | undefined => (Array.isArray(value) ? value.map(Number) : undefined);
 
@@ -21,13 +21,14 @@ export function contentRoutesInstall(router: Router, state: SandboxContentState)
     const instrumentId = member(req, 'instrumentId');
     const type = member(req, 'type');
     const sectors = numberList(member(req, 'sectors'));
-    const rubrics = numberList(member(req, 'rubrics'));
+    // Rubrics come by name.
+    const rubrics = Array.isArray(member(req, 'rubrics')) ? (member(req, 'rubrics') as unknown[]).map(String) : undefined;
     const priorities = member(req, 'priorityType');
     const rows = state.news
       .filter((n) => instrumentId === undefined || n.Instrument?.InstrumentId === Number(instrumentId) || n.linked.some((i) => i.InstrumentId === Number(instrumentId)))
       .filter((n) => type === undefined || type === 4 || n.Type === type)
       .filter((n) => !sectors?.length || (n.sectorId !== undefined && sectors.includes(n.sectorId)))
-      .filter((n) => !rubrics?.length || rubrics.includes(n.rubricId))
+      .filter((n) => !rubrics?.length || rubrics.includes(state.rubrics.find((r) => r.rubricId === n.rubricId)?.name ?? ''))
       .filter((n) => !Array.isArray(priorities) || priorities.length === 0 || priorities.includes(n.Priority))
       .sort((a, b) => b.Date.localeCompare(a.Date));
     return { body: page(rows, req.body).map(newsRow) };
@@ -42,6 +43,10 @@ export function contentRoutesInstall(router: Router, state: SandboxContentState)
     const news = state.news.find((n) => n.NewsId === Number(member(req, 'newsID')));
     return { body: (news?.linked ?? []).map((i) => ({ ...i })) };
   });
+
+  for (const [name, [fill, mark]] of Object.entries(storyImages)) {
+    router.on('GET', `${SANDBOX_IMAGE_PATH}/${name}.svg`, () => ({ headers: { 'Content-Type': 'image/svg+xml' }, body: pictureSvg(fill, mark) }));
+  }
 
   endpointOn(router, '4efbb77b', 'POST', '/api/report/story/list', (req) => {
     const storyId = member(req, 'StoryId');
@@ -61,4 +66,23 @@ export function contentRoutesInstall(router: Router, state: SandboxContentState)
       .filter((i) => instrumentId === undefined || i.Instrument?.InstrumentId === Number(instrumentId));
     return { body: page(rows, req.body).map((i) => structuredClone(i)) };
   });
+}
+
+/** The colours and the sign of each small picture the sandbox serves. */
+const storyImages: Record<string, [string, string]> = {
+  'story-start': ['#00ABAA', '₽'],
+  'story-robo': ['#3D7BF2', 'R'],
+  'step-deposit': ['#2FB36B', '+'],
+  'step-bond': ['#F2A33D', '%'],
+  'idea-sber': ['#21A038', 'S'],
+  logo: ['#00ABAA', 'Б'],
+};
+
+function pictureSvg(fill: string, mark: string): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">' +
+    `<rect width="120" height="120" rx="24" fill="${fill}"/>` +
+    `<text x="60" y="78" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff" text-anchor="middle">${mark}</text>` +
+    '</svg>'
+  );
 }

@@ -18,6 +18,8 @@ const ownerKeys: Record<string, string> = {
   VR: 'https://broker.example.ru/docs/expenses.pdf',
   RPBU: 'https://broker.example.ru/docs/regulation.pdf',
   TariffsURL: 'https://broker.example.ru/tariffs',
+  DISCLAIMER_IDEA_TEXT:
+    'Настоящее соглашение определяет условия пользования приложением. Сведения в приложении не являются индивидуальной инвестиционной рекомендацией. Подробнее: https://broker.example.ru/terms',
   TEXT_AVAILABLE_TOOLS: 'Для сделок с некоторыми инструментами нужно пройти тестирование',
 };
 

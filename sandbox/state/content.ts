@@ -13,7 +13,7 @@ export interface SandboxNews {
   rubricId: number;
   sectorId?: number;
   Instrument?: { InstrumentId: number; SecurCode: string; ClassCode: string; Name: string };
-  linked: { InstrumentId: number; SecurCode: string; ClassCode: string; Name: string; IsFavorite: number }[];
+  linked: { InstrumentId: number; SecurCode: string; ClassCode: string; Name: string; IsFavorite: number; Sector?: { SectorId: number; Name: string } }[];
 }
 
 export interface SandboxContentState {
@@ -22,9 +22,9 @@ export interface SandboxContentState {
   stories: {
     StoryId: number;
     Title: string;
-    MainImage: string;
-    LogoImage: string;
-    Steps?: { StoryStepId: number; Title: string; Text: string; Image: string }[];
+    MainImage: { Default: string };
+    LogoImage: { Default: string };
+    Steps?: { StoryStepId: number; Title: string; Text: string; ActionText?: string; Image: { Default: string } }[];
   }[];
   ideas: {
     InvestIdeaId: number;
@@ -37,14 +37,29 @@ export interface SandboxContentState {
     DateOpen: string;
     DateClose?: string;
     DateCreate: string;
-    Instrument?: { InstrumentId: number; SecurCode: string; ClassCode: string; Name: string };
+    Instrument?: { InstrumentId: number; SecurCode: string; ClassCode: string; Name: string; AssetType?: number };
     Placement?: { PlacementId: number; DateStart?: string; DateEnd?: string };
+    IdeaType?: string;
+    Image?: { Big: string };
+    PriceOpen?: number;
+    PriceClose?: number;
+    Profit?: number;
+    Horizon?: number;
+    Strategy?: string;
+    Author?: { Name: string };
+    Appearance?: { BgColor: string };
   }[];
 }
 
 const sber = { InstrumentId: 1001, SecurCode: 'SBER', ClassCode: 'TQBR', Name: 'Сбербанк' };
 const gazp = { InstrumentId: 1002, SecurCode: 'GAZP', ClassCode: 'TQBR', Name: 'Газпром' };
 const sberBond = { InstrumentId: 1019, SecurCode: 'RU000A105TJ2', ClassCode: 'TQCB', Name: 'Сбербанк 001Р-SBER44' };
+const finance = { SectorId: 1, Name: 'Финансы' };
+const oil = { SectorId: 2, Name: 'Нефть и газ' };
+
+/** The small pictures of the stories, which the sandbox serves itself under this path. */
+export const SANDBOX_IMAGE_PATH = '/sandbox/images';
+const image = (name: string) => ({ Default: `${SANDBOX_IMAGE_PATH}/${name}.svg` });
 
 export function contentStateCreate(): SandboxContentState {
   return {
@@ -75,8 +90,8 @@ export function contentStateCreate(): SandboxContentState {
         sectorId: 1,
         Instrument: sber,
         linked: [
-          { ...sber, IsFavorite: 1 },
-          { ...sberBond, IsFavorite: 0 },
+          { ...sber, IsFavorite: 1, Sector: finance },
+          { ...sberBond, IsFavorite: 0, Sector: finance },
         ],
       },
       {
@@ -91,7 +106,7 @@ export function contentStateCreate(): SandboxContentState {
         rubricId: 2,
         sectorId: 2,
         Instrument: gazp,
-        linked: [{ ...gazp, IsFavorite: 0 }],
+        linked: [{ ...gazp, IsFavorite: 0, Sector: oil }],
       },
     ],
     rubrics: [
@@ -102,14 +117,14 @@ export function contentStateCreate(): SandboxContentState {
       {
         StoryId: 31,
         Title: 'Как начать инвестировать',
-        MainImage: '',
-        LogoImage: '',
+        MainImage: image('story-start'),
+        LogoImage: image('logo'),
         Steps: [
-          { StoryStepId: 311, Title: 'Пополните счёт', Text: 'Через СБП деньги приходят за минуту', Image: '' },
-          { StoryStepId: 312, Title: 'Выберите бумагу', Text: 'Начните с облигаций федерального займа', Image: '' },
+          { StoryStepId: 311, Title: 'Пополните счёт', Text: 'Через СБП деньги приходят за минуту', ActionText: 'Пополнить', Image: image('step-deposit') },
+          { StoryStepId: 312, Title: 'Выберите бумагу', Text: 'Начните с облигаций федерального займа', Image: image('step-bond') },
         ],
       },
-      { StoryId: 32, Title: 'Робо-советник уже здесь', MainImage: '', LogoImage: '' },
+      { StoryId: 32, Title: 'Робо-советник уже здесь', MainImage: image('story-robo'), LogoImage: image('logo') },
     ],
     ideas: [
       {
@@ -122,7 +137,16 @@ export function contentStateCreate(): SandboxContentState {
         IsFavorite: 1,
         DateOpen: '2024-06-01T10:00:00+03:00',
         DateCreate: '2024-05-31T18:00:00+03:00',
-        Instrument: sber,
+        Instrument: { ...sber, AssetType: 1 },
+        IdeaType: 'Дивидендная идея',
+        Image: { Big: `${SANDBOX_IMAGE_PATH}/idea-sber.svg` },
+        PriceOpen: 280.5,
+        PriceClose: 332.4,
+        Profit: 18.5,
+        Horizon: 180,
+        Strategy: 'Покупка',
+        Author: { Name: 'Аналитический центр' },
+        Appearance: { BgColor: 'E8F6F6' },
       },
       {
         InvestIdeaId: 72,

@@ -1,3 +1,4 @@
+import { demoAgreementBrokerage } from './accounts';
 import { demoCustomer } from './customer';
 
 /** The demo customer's profile, rights, investment profile and saved preferences. */
@@ -9,10 +10,12 @@ export interface SandboxProfileState {
     FirstName: string;
     LastName: string;
     MiddleName: string;
+    /** The whole name as one text, last name first. */
+    Name: string;
     inn: string;
-    Preferences: Record<string, string>;
+    Preferences: Record<string, unknown>;
   };
-  rights: { structuredTypeCode: number; externalCode: string; name: string; isGranted: boolean }[];
+  rights: { structuredTypeCode: number; externalCode: string; name: string; isGranted: boolean; quizId: number }[];
   investProfiles: { ProfileId: number; Name: string; Description: string; RiskLevel: number }[];
   /** The customer's own configuration keys about the investment profile. */
   userKeys: Record<string, string>;
@@ -27,14 +30,21 @@ export function profileStateCreate(): SandboxProfileState {
       UserAvatarUri: '',
       FirstName: firstName ?? 'Демо',
       LastName: lastName ?? 'Клиент',
-      MiddleName: '',
+      MiddleName: 'Сергеевич',
+      Name: `${lastName ?? 'Клиент'} ${firstName ?? 'Демо'} Сергеевич`,
       inn: '771234567859',
-      Preferences: { IsQI: '0', 'order.create.useCode': 'true' },
+      Preferences: {
+        IsQI: '0',
+        INN: '771234567859',
+        AgreementNo: demoAgreementBrokerage.Agreement,
+        Agreement: { OpenDate: demoAgreementBrokerage.OpenDate },
+        'order.create.useCode': 'true',
+      },
     },
     rights: [
-      { structuredTypeCode: 512, externalCode: 'MARGIN', name: 'Необеспеченные сделки', isGranted: true },
-      { structuredTypeCode: 204, externalCode: 'BONDS_LOW', name: 'Облигации с низким рейтингом', isGranted: false },
-      { structuredTypeCode: 301, externalCode: 'DERIVATIVES', name: 'Производные финансовые инструменты', isGranted: true },
+      { structuredTypeCode: 512, externalCode: 'MARGIN', name: 'Необеспеченные сделки', isGranted: true, quizId: 7 },
+      { structuredTypeCode: 204, externalCode: 'BONDS_LOW', name: 'Облигации с низким рейтингом', isGranted: false, quizId: 9 },
+      { structuredTypeCode: 301, externalCode: 'DERIVATIVES', name: 'Производные финансовые инструменты', isGranted: true, quizId: 7 },
     ],
     investProfiles: [
       { ProfileId: 1, Name: 'Консервативный', Description: 'Бережёт сбережения и не готов к снижению их стоимости', RiskLevel: 1 },

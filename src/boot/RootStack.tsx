@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 import { EVInstrumentScreen } from '../../view/src/Router/screensMarket';
 import { EVOrderScreen } from '../../view/src/Router/screensClient';
-import { EVAuthScreen, EVLayoutScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
+import { EVAuthScreen, EVLayoutScreen, EVOwnerScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
+import { VOwnerTermsScreen } from '../view/Owner/VOwnerTermsScreen';
 import { VAuthSigninScreen } from '../view/Auth/VAuthSigninScreen';
 import { VAuthSmsConfirmScreen } from '../view/Auth/VAuthSmsConfirmScreen';
 import { VAuthPasswordChangeScreen, VAuthPasswordCreateScreen, VAuthPasswordRestoreScreen } from '../view/Auth/VAuthPasswordScreens';
@@ -86,7 +87,7 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVAuthScreen.AuthPasswordRestore, component: VAuthPasswordRestoreScreen },
   { name: EVAuthScreen.AuthPasswordCreate, component: VAuthPasswordCreateScreen },
   { name: EVAuthScreen.AuthPasswordChange, component: VAuthPasswordChangeScreen },
-  // PENDING: OwnerTerms (VOwnerTermsScreen).
+  { name: EVOwnerScreen.OwnerTerms, component: VOwnerTermsScreen },
   { name: EVOrderScreen.OrderCreate, component: lazyScreen(() => import('../view/Order/VOrderCreateScreen'), 'VOrderCreateScreen') },
   { name: EVInstrumentScreen.InstrumentExchange, component: lazyScreen(() => import('../view/Instrument/VInstrumentExchangeScreen'), 'VInstrumentExchangeScreen') },
   // The instrument screens come in chunks of their own, loaded when first shown.

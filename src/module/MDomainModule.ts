@@ -1,4 +1,8 @@
 import { DStrategyModule } from '../../domain/Strategy/DStrategyModule';
+import { DInvestIdeaModule } from '../../domain/InvestIdea/DInvestIdeaModule';
+import { DNewsModule } from '../../domain/News/DNewsModule';
+import { DStoryModule } from '../../domain/Story/DStoryModule';
+import { DFeedbackModule } from '../../domain/Feedback/DFeedbackModule';
 import type { IocContainer } from '../../core/ioc';
 import { DBankAccountModule } from '../../domain/BankAccount/DBankAccountModule';
 import { DomainCoreModule } from '../../domain/Module/DomainCoreModule';
@@ -15,6 +19,10 @@ import { DChartConfigTid, DInstrumentAdapterTid, DInstrumentInfoModelTid } from 
 import { DOrderAdapterZelm } from '../../adapter/Order/DOrderAdapterZelm';
 import { DOrderCreateModelZelm } from '../../domain/Order/DOrderCreateModel';
 import { DOrderAdapterTid, DOrderCreateModelTid } from '../../domain/Order/tokens';
+import { DCustomerAdapterZelm } from '../../adapter/Customer/DCustomerAdapterZelm';
+import { DOwnerAdapterZelm } from '../../adapter/Owner/DOwnerAdapterZelm';
+import { DCustomerAdapterTid } from '../../domain/Customer/tokens';
+import { DOwnerAdapterTid } from '../../domain/Owner/tokens';
 
 export const MDomainModuleNames = ['DomainCoreModule', ...DomainModuleNames] as const;
 
@@ -25,12 +33,14 @@ export class MDomainModule extends DomainModule {
     this.list = [
       new DomainCoreModule(),
       new DBankAccountModule(),
-      // PENDING, in this order: DInvestIdeaModule, DNewsModule, DStoryModule.
+      new DInvestIdeaModule(),
+      new DNewsModule(),
+      new DStoryModule(),
       new DPlacementModule(),
       new DQuizModule(),
       new DCouponModule(),
       new DStrategyModule(),
-      // PENDING: DFeedbackModule.
+      new DFeedbackModule(),
     ];
   }
 
@@ -40,7 +50,8 @@ export class MDomainModule extends DomainModule {
     container.rebind(DInstrumentAdapterTid).to(DInstrumentAdapterZelm).inSingletonScope();
     container.rebind(DInstrumentAlertAdapterTid).to(DInstrumentAlertAdapterZelm).inSingletonScope();
     container.rebind(DOrderAdapterTid).to(DOrderAdapterZelm).inSingletonScope();
-    // PENDING, in this order: DOwnerAdapterTid, DCustomerAdapterTid (singletons).
+    container.rebind(DOwnerAdapterTid).to(DOwnerAdapterZelm).inSingletonScope();
+    container.rebind(DCustomerAdapterTid).to(DCustomerAdapterZelm).inSingletonScope();
     container.rebind(DChartConfigTid).to(DChartConfigZelm).inSingletonScope();
     container.rebind(DInstrumentInfoModelTid).toConstantValue(DInstrumentInfoModelZelm);
     container.rebind(DOrderCreateModelTid).toConstantValue(DOrderCreateModelZelm);

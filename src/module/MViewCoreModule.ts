@@ -14,6 +14,8 @@ import { VNotificationModule } from '../../view/src/Notification/VNotificationMo
 import { VRouterModule } from '../../view/src/Router/VRouterModule';
 import { VAuthModule } from '../../view/src/Auth/VAuthModule';
 import { VSecurityModule } from '../../view/src/Security/VSecurityModule';
+import { VCustomerModule } from '../../view/src/Customer/VCustomerModule';
+import { VOwnerModule } from '../../view/src/Owner/VOwnerModule';
 import { VInstrumentAlertModule } from '../../view/src/InstrumentAlert/VInstrumentAlertModule';
 import { VOperationModule } from '../../view/src/Operation/VOperationModule';
 
@@ -53,12 +55,12 @@ export class MViewCoreModule extends IocModule {
       new VAccountModule(),
       new VInstrumentModule(),
       new VInstrumentAlertModule(),
-      // PENDING: new VOwnerModule(),
+      new VOwnerModule(),
       new VOperationModule(),
       new VPortfelModule(),
       new VOrderModule(),
       new VTradeModule(),
-      // PENDING: new VCustomerModule(),
+      new VCustomerModule(),
     ];
   }
 

@@ -1,4 +1,8 @@
 import { VStrategyModule } from '../../view/src/Strategy/VStrategyModule';
+import { VFeedbackModule } from '../../view/src/Feedback/VFeedback';
+import { VInvestIdeaModule } from '../../view/src/InvestIdea/VInvestIdea';
+import { VNewsModule } from '../../view/src/News/VNews';
+import { VStoryModule } from '../../view/src/Story/VStory';
 import type { IocContainer } from '../../core/ioc';
 import { VBankAccountModule } from '../../view/src/BankAccount/VBankAccountModule';
 import { VQuizModule } from '../../view/src/Quiz/VQuizModule';
@@ -8,6 +12,8 @@ import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
 import { VInstrumentSummaryModelZelm } from '../../view/src/Instrument/VInstrumentSummaryModel';
 import { VInstrumentMarketHistoryModelZelm } from '../../view/src/Instrument/VInstrumentMarketHistoryModel';
 import { VInstrumentMarketHistoryModelTid, VInstrumentSummaryModelTid } from '../../view/src/Instrument/tokens';
+import { VCustomerAccountSelfModelTid } from '../../view/src/Customer/tokens';
+import { VCustomerAccountSelfModelZelm } from '../../view/src/Customer/VCustomerModels';
 import { VMLayoutModule } from '../view/Layout/VMLayoutModule';
 import { VIconConfigTid, VThemeAdapterTid } from '../../kit/theme/tokens';
 import { VIconConfigZelm } from '../theme/VIconConfigZelm';
@@ -30,12 +36,14 @@ export class MViewModule extends ViewModule {
       new MViewCoreModule(),
       new VMLayoutModule(),
       new VBankAccountModule(),
-      // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule.
+      new VInvestIdeaModule(),
+      new VNewsModule(),
+      new VStoryModule(),
       new VPlacementModule(),
       new VQuizModule(),
       new VCouponModule(),
       new VStrategyModule(),
-      // PENDING: VFeedbackModule.
+      new VFeedbackModule(),
     ];
   }
 
@@ -49,7 +57,7 @@ export class MViewModule extends ViewModule {
     container.rebind(VPortfelPLGroupModelTid).toConstantValue(VPortfelPLGroupModelZelm);
     container.rebind(VInstrumentSummaryModelTid).toConstantValue(VInstrumentSummaryModelZelm);
     container.rebind(VInstrumentMarketHistoryModelTid).toConstantValue(VInstrumentMarketHistoryModelZelm);
-    // PENDING: the constructor VCustomerAccountSelfModelTid.
+    container.rebind(VCustomerAccountSelfModelTid).toConstantValue(VCustomerAccountSelfModelZelm);
     container.rebind(VPortfelPLByInstrumentModelTid).toConstantValue(VPortfelPLByInstrumentModelZelm);
   }
 }

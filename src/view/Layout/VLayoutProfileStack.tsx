@@ -1,9 +1,14 @@
-import { EVApplicationScreen, EVLayoutScreen, EVSecurityScreen } from '../../../view/src/Router/screensShell';
+import { EVApplicationScreen, EVCustomerScreen, EVFeedbackScreen, EVLayoutScreen, EVOwnerScreen, EVSecurityScreen } from '../../../view/src/Router/screensShell';
 import { mRouterScreen } from '../../router/mRouterScreen';
 import { VApplicationVersionScreen } from '../Application/VApplicationVersionScreen';
+import { VCustomerAccountSelfScreen } from '../Customer/VCustomerAccountSelfScreen';
+import { VFeedbackReviewScreen } from '../Feedback/VFeedbackReviewScreen';
+import { VOwnerContactScreen } from '../Owner/VOwnerContactScreen';
+import { VOwnerInfoScreen } from '../Owner/VOwnerInfoScreen';
 import { VSecuritySettingsScreen } from '../Security/VSecuritySettingsScreen';
 import { createLayoutStack, type ILayoutStackScreen } from './layoutStack';
 import { VLayoutMenuScreen } from './VLayoutMenuScreen';
+import { VLayoutSettingsScreen } from './VLayoutSettingsScreen';
 
 /** The profile tab's screens in their registration order, whether or not each exists yet. */
 export const ProfileStackScreenNames = [
@@ -21,8 +26,11 @@ export const ProfileStackScreenNames = [
 export const profileStackScreens: readonly ILayoutStackScreen[] = [
   { name: EVLayoutScreen.LayoutMenu, component: VLayoutMenuScreen },
   { name: EVApplicationScreen.ApplicationVersion, component: VApplicationVersionScreen },
-  // PENDING: OwnerContact (VOwnerContactScreen), OwnerInfo (VOwnerInfoScreen), CustomerAccountSelf
-  // (VCustomerAccountSelfScreen), FeedbackReview (VFeedbackReviewScreen), LayoutSettings (VLayoutSettingsScreen).
+  { name: EVOwnerScreen.OwnerContact, component: VOwnerContactScreen },
+  { name: EVOwnerScreen.OwnerInfo, component: VOwnerInfoScreen },
+  { name: EVCustomerScreen.CustomerAccountSelf, component: VCustomerAccountSelfScreen },
+  { name: EVFeedbackScreen.FeedbackReview, component: VFeedbackReviewScreen },
+  { name: EVLayoutScreen.LayoutSettings, component: VLayoutSettingsScreen },
   { name: EVSecurityScreen.SecuritySettings, component: VSecuritySettingsScreen },
 ];
 

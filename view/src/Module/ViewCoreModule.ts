@@ -1,3 +1,7 @@
+import { VFeedbackModule } from '../Feedback/VFeedback';
+import { VInvestIdeaModule } from '../InvestIdea/VInvestIdea';
+import { VNewsModule } from '../News/VNews';
+import { VStoryModule } from '../Story/VStory';
 import { IocModule } from '../../../core/ioc';
 import { VApplicationModule } from '../Application/VApplicationModule';
 import { VPortfelModule } from '../Portfel/VPortfelModule';
@@ -10,6 +14,8 @@ import { VOrderModule } from '../Order/VOrderModule';
 import { VTradeModule } from '../Trade/VTradeModule';
 import { VNotificationModule } from '../Notification/VNotificationModule';
 import { VAuthModule } from '../Auth/VAuthModule';
+import { VCustomerModule } from '../Customer/VCustomerModule';
+import { VOwnerModule } from '../Owner/VOwnerModule';
 import { VInstrumentAlertModule } from '../InstrumentAlert/VInstrumentAlertModule';
 import { VOperationModule } from '../Operation/VOperationModule';
 
@@ -51,17 +57,17 @@ export class ViewCoreModule extends IocModule {
       new VAccountModule(),
       new VInstrumentModule(),
       new VInstrumentAlertModule(),
-      // PENDING: new VInvestIdeaModule(),
-      // PENDING: new VNewsModule(),
-      // PENDING: new VStoryModule(),
-      // PENDING: new VOwnerModule(),
+      new VInvestIdeaModule(),
+      new VNewsModule(),
+      new VStoryModule(),
+      new VOwnerModule(),
       new VNotificationModule(),
       new VOperationModule(),
       new VPortfelModule(),
       new VOrderModule(),
       new VTradeModule(),
-      // PENDING: new VCustomerModule(),
-      // PENDING: new VFeedbackModule(),
+      new VCustomerModule(),
+      new VFeedbackModule(),
       new VDateModule(),
     ];
   }

@@ -1,4 +1,8 @@
 import { VStrategyModule } from '../Strategy/VStrategyModule';
+import { VFeedbackModule } from '../Feedback/VFeedback';
+import { VInvestIdeaModule } from '../InvestIdea/VInvestIdea';
+import { VNewsModule } from '../News/VNews';
+import { VStoryModule } from '../Story/VStory';
 import { IocModule, type IocContainer } from '../../../core/ioc';
 import { VIconConfig } from '../../../kit/theme/VIconConfig';
 import { VThemeAdapter } from '../../../kit/theme/VThemeAdapter';
@@ -10,6 +14,8 @@ import { VInputNumberModelTid } from '../Form/tokens';
 import { VQuizModule } from '../Quiz/VQuizModule';
 import { VPlacementModule } from '../Placement/VPlacementModule';
 import { VCouponModule } from '../Coupon/VCouponModule';
+import { VOwnerConfig } from '../Owner/VOwnerConfig';
+import { VOwnerConfigTid } from '../Owner/tokens';
 
 /** The framework's feature modules of the view, in the order of their `configure` and of the starts of their phases. */
 export const ViewModuleNames = [
@@ -33,19 +39,21 @@ export class ViewModule extends IocModule {
     super();
     this.list = [
       new VBankAccountModule(),
-      // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule.
+      new VInvestIdeaModule(),
+      new VNewsModule(),
+      new VStoryModule(),
       new VPlacementModule(),
       new VQuizModule(),
       new VCouponModule(),
       new VStrategyModule(),
-      // PENDING: VFeedbackModule.
+      new VFeedbackModule(),
     ];
   }
 
   override configure(container: IocContainer): void {
     container.bind(VThemeAdapterTid).to(VThemeAdapter).inSingletonScope();
     container.bind(VThemeConfigTid).to(VThemeConfig).inSingletonScope();
-    // PENDING (singleton): VOwnerConfigTid.
+    container.bind(VOwnerConfigTid).to(VOwnerConfig).inSingletonScope();
     container.bind(VIconConfigTid).to(VIconConfig).inSingletonScope();
     // The filter panel's number item makes a fresh input model each time it is shown.
     container.bind(VInputNumberModelTid).toConstantValue(VInputNumberModel);
