@@ -219,7 +219,8 @@ export function instrumentRoutesInstall(router: Router, market: DemoMarket, favo
       AssetSubType: { AssetSubTypeId: i.assetSubType, Name: '' },
       Ask: fixed(price + i.priceStep, i.priceStep),
       Bid: fixed(price - i.priceStep, i.priceStep),
-      Factor: 1,
+      // The money of one lot per unit of price.
+      Factor: i.lotSize,
       InitialMargin: i.future?.margin ?? 0,
       Discount: i.future ? 0.15 : 0.25,
       Comission: { Percent: 0.05, Fix: 0 },

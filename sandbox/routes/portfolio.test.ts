@@ -89,6 +89,8 @@ describe('the portfolio adapter against the sandbox', () => {
     };
     await orders.create(form);
     await orders.confirm({ asDTO: { code: orderSettings.confirmCodeStub } });
+    // The exchange executes a market order a moment after it is sent.
+    await new Promise((r) => setTimeout(r, orderSettings.notSentMs + orderSettings.fillMs + 50));
     const { data } = await adapter.plByInstrument(request());
     expect(data.some((p) => p.id.startsWith('1030,'))).toBe(false);
     expect(term().locked).toEqual([]);

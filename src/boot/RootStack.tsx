@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 import { EVInstrumentScreen } from '../../view/src/Router/screensMarket';
+import { EVOrderScreen } from '../../view/src/Router/screensClient';
 import { EVAuthScreen, EVLayoutScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
 import { VAuthSigninScreen } from '../view/Auth/VAuthSigninScreen';
 import { VAuthSmsConfirmScreen } from '../view/Auth/VAuthSmsConfirmScreen';
@@ -14,7 +15,8 @@ import { VLayoutEntryScreen } from '../view/Layout/VLayoutEntryScreen';
 import { VLayoutManualScreen } from '../view/Layout/VLayoutManualScreen';
 import { VPlaygroundScreen } from '../view/Layout/VPlaygroundScreen';
 import { VWebViewScreen } from '../view/Layout/VWebViewScreen';
-import { VLayoutMainScreen } from '../view/Layout/placeholders';
+import { VLayoutMainScreen } from '../view/Layout/VLayoutMainScreen';
+import { VLayoutMenuScreen } from '../view/Layout/VLayoutMenuScreen';
 import { VSecurityAccessBiometryScreen } from '../view/Security/VSecurityAccessBiometryScreen';
 import { VSecurityAccessCodeScreen } from '../view/Security/VSecurityAccessCodeScreen';
 import { VSecurityUnlockScreen } from '../view/Security/VSecurityUnlockScreen';
@@ -67,14 +69,13 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVLayoutScreen.LayoutEntry, component: VLayoutEntryScreen },
   { name: EVLayoutScreen.LayoutManual, component: VLayoutManualScreen },
   { name: EVLayoutScreen.LayoutWebView, component: VWebViewScreen },
-  // PENDING: LayoutMenu (VLayoutMenuScreen).
-  // A stand-in until the main tabs are drawn: the signed-in start route must exist.
+  { name: EVLayoutScreen.LayoutMenu, component: VLayoutMenuScreen },
   { name: EVLayoutScreen.LayoutMain, component: VLayoutMainScreen },
   {
     name: EVLayoutScreen.LayoutInstrumentAlertTabs,
     component: lazyScreen(() => import('../view/InstrumentAlert/VLayoutInstrumentAlertTabs'), 'VLayoutInstrumentAlertTabs'),
   },
-  // PENDING: LayoutOperationTabs (VLayoutOperationTabs).
+  { name: EVLayoutScreen.LayoutOperationTabs, component: lazyScreen(() => import('../view/Layout/VLayoutOperationTabs'), 'VLayoutOperationTabs') },
   { name: EVSecurityScreen.SecurityAccessCode, component: VSecurityAccessCodeScreen },
   { name: EVSecurityScreen.SecurityAccessBiometry, component: VSecurityAccessBiometryScreen },
   { name: EVSecurityScreen.SecurityUnlock, component: VSecurityUnlockScreen },
@@ -85,7 +86,8 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVAuthScreen.AuthPasswordRestore, component: VAuthPasswordRestoreScreen },
   { name: EVAuthScreen.AuthPasswordCreate, component: VAuthPasswordCreateScreen },
   { name: EVAuthScreen.AuthPasswordChange, component: VAuthPasswordChangeScreen },
-  // PENDING: OwnerTerms, OrderCreate (their V…Screen).
+  // PENDING: OwnerTerms (VOwnerTermsScreen).
+  { name: EVOrderScreen.OrderCreate, component: lazyScreen(() => import('../view/Order/VOrderCreateScreen'), 'VOrderCreateScreen') },
   { name: EVInstrumentScreen.InstrumentExchange, component: lazyScreen(() => import('../view/Instrument/VInstrumentExchangeScreen'), 'VInstrumentExchangeScreen') },
   // The instrument screens come in chunks of their own, loaded when first shown.
   { name: EVInstrumentScreen.Instrument, component: lazyScreen(() => import('../view/Instrument/VInstrumentScreen'), 'VInstrumentScreen') },

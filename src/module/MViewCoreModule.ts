@@ -2,11 +2,14 @@ import { IocModule, type IocContainer } from '../../core/ioc';
 import { VPortfelModule } from '../../view/src/Portfel/VPortfelModule';
 import { VMThemePropsStylingService } from '../../kit/styling/VMThemePropsStylingService';
 import { VThemePropsStylingServiceTid } from '../../kit/theme/tokens';
+import { VApplicationModule } from '../../view/src/Application/VApplicationModule';
 import { VThemeModule } from '../../kit/theme/VThemeModule';
 import { VAccountModule } from '../../view/src/Account/VAccountModule';
 import { VCurrencyModule } from '../../view/src/Currency/VCurrencyModule';
 import { VDateModule } from '../../view/src/Date/VDateModule';
 import { VInstrumentModule } from '../../view/src/Instrument/VInstrumentModule';
+import { VOrderModule } from '../../view/src/Order/VOrderModule';
+import { VTradeModule } from '../../view/src/Trade/VTradeModule';
 import { VNotificationModule } from '../../view/src/Notification/VNotificationModule';
 import { VRouterModule } from '../../view/src/Router/VRouterModule';
 import { VAuthModule } from '../../view/src/Auth/VAuthModule';
@@ -44,7 +47,7 @@ export class MViewCoreModule extends IocModule {
       new VAuthModule(),
       new VDateModule(),
       new VCurrencyModule(),
-      // PENDING: new VApplicationModule(),
+      new VApplicationModule(),
       new VNotificationModule(),
       new VThemeModule(),
       new VAccountModule(),
@@ -53,8 +56,8 @@ export class MViewCoreModule extends IocModule {
       // PENDING: new VOwnerModule(),
       new VOperationModule(),
       new VPortfelModule(),
-      // PENDING: new VOrderModule(),
-      // PENDING: new VTradeModule(),
+      new VOrderModule(),
+      new VTradeModule(),
       // PENDING: new VCustomerModule(),
     ];
   }

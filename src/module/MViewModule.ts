@@ -10,6 +10,9 @@ import { VIconConfigTid, VThemeAdapterTid } from '../../kit/theme/tokens';
 import { VIconConfigZelm } from '../theme/VIconConfigZelm';
 import { VThemeAdapterZelm } from '../theme/VThemeAdapterZelm';
 import { MViewCoreModule } from './MViewCoreModule';
+import { VOrderCreateModelZelm } from '../../view/src/Order/VOrderCreateModel';
+import { VOrderListPresentZelm } from '../../view/src/Order/VOrderPresenters';
+import { VOrderCreateModelTid, VOrderListPresentTid } from '../../view/src/Order/tokens';
 import { VPortfelPLByInstrumentModelTid, VPortfelPLGroupModelTid } from '../../view/src/Portfel/tokens';
 import { VPortfelPLByInstrumentModelZelm } from '../../view/src/Portfel/VPortfelPLByInstrumentModel';
 import { VPortfelPLGroupModelZelm } from '../../view/src/Portfel/VPortfelPLGroupModel';
@@ -34,8 +37,9 @@ export class MViewModule extends ViewModule {
     super.configure(container);
     container.rebind(VThemeAdapterTid).to(VThemeAdapterZelm).inSingletonScope();
     container.rebind(VIconConfigTid).to(VIconConfigZelm).inSingletonScope();
-    // PENDING, rebound after everything above has bound them, each to its `Zelm` class: VOrderListPresentTid (new
-    // per request), then the constructor VOrderCreateModelTid.
+    // Rebound after everything above has bound them, each to its `Zelm` class.
+    container.rebind(VOrderListPresentTid).to(VOrderListPresentZelm);
+    container.rebind(VOrderCreateModelTid).toConstantValue(VOrderCreateModelZelm);
     container.rebind(VPortfelPLGroupModelTid).toConstantValue(VPortfelPLGroupModelZelm);
     container.rebind(VInstrumentSummaryModelTid).toConstantValue(VInstrumentSummaryModelZelm);
     container.rebind(VInstrumentMarketHistoryModelTid).toConstantValue(VInstrumentMarketHistoryModelZelm);

@@ -24,6 +24,11 @@ import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScre
 import { VInstrumentChart } from './VInstrumentChart';
 import { VInstrumentMarketStat } from './VInstrumentMarketStat';
 import { VInstrumentSummary } from './VInstrumentSummary';
+import { VOrderCreateButtons } from '../Order/VOrderCreateButtons';
+import { EVOrderScreen } from '../../../view/src/Router/screensClient';
+import { EVLayoutScreen } from '../../../view/src/Router/screensShell';
+import { VRouterServiceTid } from '../../../view/src/Router/tokens';
+import type { IVRouterService } from '../../../view/src/Router/types';
 
 export interface IVInstrumentScreenProps extends IRouterScreenProps {
   cid: DInstrumentId;
@@ -34,6 +39,7 @@ export interface IVInstrumentScreenProps extends IRouterScreenProps {
 class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
   private readonly _pr = IoC.get<VInstrumentPresent>(VInstrumentPresentTid);
   private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
+  private readonly _router = IoC.get<IVRouterService>(VRouterServiceTid);
   private readonly _portfelPr = IoC.get<VPortfelOfInstrumentPresent>(VPortfelOfInstrumentPresentTid);
   private readonly _alertPr = IoC.get<VInstrumentAlertCreatePresent>(VInstrumentAlertCreatePresentTid);
   private readonly _alertCountPr = IoC.get<VInstrumentAlertCountPresent>(VInstrumentAlertCountPresentTid);
@@ -49,6 +55,12 @@ class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
     this._portfelPr.dispose();
     this._alertPr.dispose();
   }
+
+  /** The operations screen on its order tab, narrowed to this instrument. */
+  private readonly _operations = (): void => {
+    const id = this._pr.summaryX.model?.domain.dto.Instrument?.id as { id?: string } | undefined;
+    this._router.push(EVLayoutScreen.LayoutOperationTabs, { screen: EVOrderScreen.OrderList, params: { instrumentId: id?.id ?? this.props.cid.id } });
+  };
 
   private readonly _favoriteToggle = (): void => {
     // A refusal is on the error stream already, and its notice shows.
@@ -91,10 +103,10 @@ class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
               return (
                 <VCol>
                   <VCol bg={color.base} ph={space.lg} pv={space.lg}>
-                    <VInstrumentSummary model={model} />
+                    <VInstrumentSummary model={model} onOperations={this._operations} />
                   </VCol>
                   <VInstrumentChart cid={this.props.cid} bg={color.base} pb={space.lg} />
-                  {/* PENDING, with the orders: the order buttons. */}
+                  <VOrderCreateButtons cid={this.props.cid} inFocus={this.props.inFocus} bg={color.base} ph={space.lg} pb={space.lg} />
                   {holdings.length > 0 && (
                     <VCol mt={space.md}>
                       <VInstrumentPortfelPLByAccountList list={holdings} activeIndex={this._portfelPr.accountActiveIndex} activeSet={this._portfelPr.accountActiveSet} />

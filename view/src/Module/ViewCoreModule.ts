@@ -1,10 +1,13 @@
 import { IocModule } from '../../../core/ioc';
+import { VApplicationModule } from '../Application/VApplicationModule';
 import { VPortfelModule } from '../Portfel/VPortfelModule';
 import { VThemeModule } from '../../../kit/theme/VThemeModule';
 import { VAccountModule } from '../Account/VAccountModule';
 import { VCurrencyModule } from '../Currency/VCurrencyModule';
 import { VDateModule } from '../Date/VDateModule';
 import { VInstrumentModule } from '../Instrument/VInstrumentModule';
+import { VOrderModule } from '../Order/VOrderModule';
+import { VTradeModule } from '../Trade/VTradeModule';
 import { VNotificationModule } from '../Notification/VNotificationModule';
 import { VAuthModule } from '../Auth/VAuthModule';
 import { VInstrumentAlertModule } from '../InstrumentAlert/VInstrumentAlertModule';
@@ -41,7 +44,7 @@ export class ViewCoreModule extends IocModule {
   constructor() {
     super();
     this.list = [
-      // PENDING: new VApplicationModule(),
+      new VApplicationModule(),
       new VCurrencyModule(),
       new VThemeModule(),
       new VAuthModule(),
@@ -55,8 +58,8 @@ export class ViewCoreModule extends IocModule {
       new VNotificationModule(),
       new VOperationModule(),
       new VPortfelModule(),
-      // PENDING: new VOrderModule(),
-      // PENDING: new VTradeModule(),
+      new VOrderModule(),
+      new VTradeModule(),
       // PENDING: new VCustomerModule(),
       // PENDING: new VFeedbackModule(),
       new VDateModule(),
