@@ -105,6 +105,36 @@ describe('MapX.DList', () => {
     expect(listX.list.map((m) => m.dto.name)).toEqual(['a', 'b']);
   });
 
+  type ListKeepCase = { name: string; second: Rec[]; listKept: boolean };
+  const listCases: ListKeepCase[] = [
+    { name: 'the same rows with new values keep the list', second: [{ id: '1', name: 'a2' }, { id: '2', name: 'b2' }], listKept: true },
+    { name: 'rows reordered make a new list', second: [{ id: '2', name: 'b2' }, { id: '1', name: 'a2' }], listKept: false },
+    { name: 'a row added makes a new list', second: [{ id: '1', name: 'a2' }, { id: '2', name: 'b2' }, { id: '3', name: 'c' }], listKept: false },
+    { name: 'a row gone makes a new list', second: [{ id: '1', name: 'a2' }], listKept: false },
+  ];
+
+  // A polled list whose rows only change their values must not make its list's observers draw it again; the rows
+  // tell their own observers.
+  it.each(listCases)('$name (view list too)', async ({ second, listKept }) => {
+    const { source, answerWith } = sourceOf([{ id: '1', name: 'a' }, { id: '2', name: 'b' }]);
+    const listX = new MapX.DList(source, (a) => a.data, (r) => new RecModel(r));
+    const viewX = new MapX.VList(source, () => listX.list, (d) => new RecView(d));
+    const lists: unknown[] = [];
+    const names: string[] = [];
+    const stopList = observe(() => lists.push(viewX.list));
+    await source.refresh();
+    const first = viewX.list;
+    const stopRow = observe(() => names.push(first[0].domain.dto.name));
+    lists.length = 0;
+    answerWith(second);
+    await source.refresh();
+    expect(viewX.list === first).toBe(listKept);
+    expect(lists).toHaveLength(listKept ? 0 : 1);
+    expect(names.at(-1)).toBe('a2');
+    stopList();
+    stopRow();
+  });
+
   it('empties when the source is cleared', async () => {
     const { source } = sourceOf([{ id: '1', name: 'a' }]);
     const listX = new MapX.DList(source, (a) => a.data, (r) => new RecModel(r));

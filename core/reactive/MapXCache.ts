@@ -37,6 +37,8 @@ export function keyByIdentity(record: unknown): unknown {
  */
 export class MapXCache<R, M> {
   private slots = new Map<unknown, ISlot<R, M>>();
+  /** The list handed out last; given again while the same models stand in the same order. */
+  private last: M[] = [];
 
   constructor(
     private readonly factory: (record: R) => M,
@@ -56,7 +58,11 @@ export class MapXCache<R, M> {
       return slot.model;
     });
     this.slots = next;
-    return models;
+    // A poll that only renews the records keeps the list itself, so what draws the list need not draw it again;
+    // each model has taken its new record and tells its own observers.
+    const same = models.length === this.last.length && models.every((model, i) => model === this.last[i]);
+    if (!same) this.last = models;
+    return this.last;
   }
 
   one(record: R | null | undefined): M | undefined {

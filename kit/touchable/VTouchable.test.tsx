@@ -114,6 +114,13 @@ describe('VTouchableBase', () => {
     (seen[0].onLayout as (e: unknown) => void)(event);
     expect(calls).toEqual([[event, 4]]);
   });
+
+  it.each([{ fast: false }, { fast: true }])('asks for no layout when the caller has no onLayout (fast: $fast)', ({ fast }) => {
+    const seen: Record<string, unknown>[] = [];
+    render(<VTouchableBase fast={fast} Component={recorder(seen)} ComponentFast={recorder(seen)} onPress={() => undefined} />);
+    expect(seen[0].onLayout).toBeUndefined();
+    expect(seen[0].onPress).toBeTypeOf('function');
+  });
 });
 
 describe('VTouchableResponder', () => {

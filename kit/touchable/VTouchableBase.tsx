@@ -52,7 +52,9 @@ export class VTouchableBase extends PureComponent<IVTouchableBaseProps> {
 
   override render() {
     const { Component, ComponentFast, fast, children, context: _c, onPress: _p, onLongPress: _lp, onLayout: _l, ...props } = this.props;
-    const handlers = { onPress: this._onPress, onLongPress: this._onLongPress, onLayout: this._onLayout };
+    // A layout handler makes the platform watch and measure the element, which a long list pays for at every row it
+    // mounts; it is given only to a touchable whose caller asks for its layout.
+    const handlers = { onPress: this._onPress, onLongPress: this._onLongPress, onLayout: this.props.onLayout ? this._onLayout : undefined };
     if (!fast) {
       // Wrappers are installed even without handlers, so that every touchable shows its press feedback.
       return (

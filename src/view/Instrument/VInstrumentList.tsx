@@ -22,6 +22,13 @@ export interface IVInstrumentListProps<M extends IVInstrumentItemModel> {
 /** Loading the next page starts when the end comes within this share of the visible length. */
 const END_REACHED_THRESHOLD = 0.2;
 
+/**
+ * Rows are kept drawn within three screens above and below the visible one (the platform keeps ten each way).
+ * Every drawn row follows its instrument's prices, so a polled feed of a long list otherwise draws hundreds of
+ * rows out of sight at each answer and scrolling mounts them in long batches.
+ */
+const WINDOW_SIZE = 7;
+
 const keyOf = (model: IVInstrumentItemModel & { id?: unknown }, index: number): string => (model.id === undefined ? String(index) : String(model.id));
 
 function Separator() {
@@ -55,6 +62,7 @@ export class VInstrumentList<M extends IVInstrumentItemModel> extends Component<
         onRefresh={this._onRefresh}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={source.canLoadMore ? this._onEndReached : undefined}
+        windowSize={WINDOW_SIZE}
       />
     );
   }
