@@ -42,3 +42,10 @@ export async function demoSignIn(e: E2E, link?: string) {
 export async function linkOpen(page: Page, url: string) {
   await page.evaluate((detail) => window.dispatchEvent(new CustomEvent('deeplink', { detail })), { url });
 }
+
+/** Opens the instrument search from the quotes and types a query into it. */
+export async function searchType(page: Page, text: string) {
+  await page.getByRole('button', { name: 'Поиск инструментов' }).click();
+  await page.getByTestId('VInstrumentSearchScreen').waitFor();
+  await page.keyboard.type(text);
+}

@@ -4,17 +4,10 @@ import { sandboxApi } from '../sandbox/api';
 import { sandboxControl } from '../sandbox/control';
 import { INSTRUMENT_PATHS } from '../sandbox/routes/instrument';
 import { PORTFOLIO_PATHS } from '../sandbox/routes/portfolio';
-import { demoSignIn, shot } from './demoSignIn';
+import { demoSignIn, searchType, shot } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 
 const notice = (page: Page) => page.getByTestId('VNotificationList').getByRole('alert');
-
-/** Opens the instrument search from the quotes and types a query into it. */
-async function searchType(page: Page, text: string) {
-  await page.getByRole('button', { name: 'Поиск инструментов' }).click();
-  await page.getByTestId('VInstrumentSearchScreen').waitFor();
-  await page.keyboard.type(text);
-}
 
 const searchInput = (page: Page) => page.getByTestId('VInstrumentSearchScreen').getByRole('textbox');
 const found = (page: Page) => page.getByTestId('VInstrumentSearch').getByTestId('VInstrumentItem');
@@ -106,8 +99,7 @@ describe('faults of the back office after sign-in', () => {
     const { page } = e;
     await demoSignIn(e);
     await page.getByTestId('VLayoutQuoteTabs').waitFor();
-    await page.getByRole('button', { name: 'Поиск инструментов' }).click();
-    await page.getByTestId('VInstrumentSearchScreen').waitFor();
+    await searchType(page, '');
     const mend = await breakIt(page);
     try {
       await page.keyboard.type('газпр');

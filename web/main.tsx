@@ -1,4 +1,7 @@
 import { AppRegistry } from 'react-native';
+import { IoC } from '../core/ioc';
+import { SMCrashReportPlatformTid } from '../mobile/firebase/tokens';
+import type { ICrashReport } from '../platform/crashReport';
 import { bootstrapper } from '../src/boot/bootstrapper';
 import { webFontsInstall } from './fonts';
 
@@ -13,4 +16,10 @@ if (__KIT_GALLERY__ && new URLSearchParams(window.location.search).has('gallery'
 } else {
   AppRegistry.registerComponent('Application', () => root);
   AppRegistry.runApplication('Application', { rootTag: element });
+}
+
+// Browser-test builds let a test read what the crash-report recorder holds; release builds leave this out.
+if (__KIT_GALLERY__) {
+  (window as { __crashReportEntries?: () => unknown }).__crashReportEntries = () =>
+    IoC.isInited ? IoC.get<ICrashReport>(SMCrashReportPlatformTid).entries : [];
 }
