@@ -38,10 +38,12 @@ class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
   private readonly _alertCountPr = IoC.get<VInstrumentAlertCountPresent>(VInstrumentAlertCountPresentTid);
 
   override componentDidMount(): void {
-    this._pr.init(this.props);
-    this._portfelPr.init({ cid: DInstrumentId.from(this.props.cid), groupList: [EDPortfelGroup.AccountId] });
-    this._alertPr.init({ cid: this.props.cid });
-    this._alertCountPr.init({ cid: this.props.cid });
+    // A deep link hands the identity over as a plain record of its three parts.
+    const cid = DInstrumentId.from(this.props.cid);
+    this._pr.init({ ...this.props, cid });
+    this._portfelPr.init({ cid, groupList: [EDPortfelGroup.AccountId] });
+    this._alertPr.init({ cid });
+    this._alertCountPr.init({ cid });
   }
 
   override componentWillUnmount(): void {
