@@ -4,8 +4,10 @@ import { SMCrashReportPlatformTid } from '../mobile/firebase/tokens';
 import type { ICrashReport } from '../platform/crashReport';
 import { bootstrapper } from '../src/boot/bootstrapper';
 import { webFontsInstall } from './fonts';
+import { hiddenInertInstall } from '../platform/accessibility/hiddenInert.web';
 
 webFontsInstall();
+hiddenInertInstall();
 
 const root = bootstrapper();
 const element = document.getElementById('root') as HTMLElement;

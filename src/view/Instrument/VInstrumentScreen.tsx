@@ -28,6 +28,11 @@ export interface IVInstrumentScreenProps extends IRouterScreenProps {
   cid: DInstrumentId;
 }
 
+/** The bell's name for a screen reader holds the count its badge shows, as the visible text must be part of it. */
+function alertLabel(executedNotViewed: number | undefined): string {
+  return executedNotViewed ? `Уведомить по достижению цены, исполнено: ${executedNotViewed}` : 'Уведомить по достижению цены';
+}
+
 /** The instrument card: the summary with the favourite mark and the price-alert bell in the header, and the day's statistics. */
 @observerClass
 class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
@@ -75,10 +80,10 @@ class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
           <VNavBar.RightIcon
             name={this._alertCountPr.countActive ? 'notification-add' : 'notification'}
             onPress={this._alertPr.createModal.open}
-            accessibilityLabel="Уведомить по достижению цены"
+            accessibilityLabel={alertLabel(this._alertCountPr.countExecutedAndNotViewed)}
             testID="VInstrumentScreen.alert"
           >
-            <VCol absolute top={-8} right={-8} pointerEvents="none">
+            <VCol absolute top={-8} right={-8} pointerEvents="none" aria-hidden>
               <VBadge size="sm" value={this._alertCountPr.countExecutedAndNotViewed} testID="VInstrumentScreen.alertBadge" />
             </VCol>
           </VNavBar.RightIcon>
