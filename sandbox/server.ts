@@ -86,11 +86,11 @@ function routesInstall(router: Router, origin: () => string, market: DemoMarket,
   // The market state belongs to this sandbox: orders placed in one test run do not reach another.
   const favorites = new DemoFavorites(demoCustomer.login);
   const portfolio = new DemoPortfolio();
-  const orders = new DemoOrders(portfolio);
+  const orders = new DemoOrders(portfolio, market);
   const robo = roboStateCreate();
   instrumentRoutesInstall(router, market, favorites, portfolio);
   accountRoutesInstall(router, portfolio, robo);
-  portfolioRoutesInstall(router, portfolio, orders);
+  portfolioRoutesInstall(router, portfolio);
   orderRoutesInstall(router, orders);
   bankAccountRoutesInstall(router);
   customerRoutesInstall(router, profileStateCreate());

@@ -14,6 +14,17 @@ import { DInstrumentModule } from '../domain/Instrument/DInstrumentModule';
 import { DInstrumentAdapterTid } from '../domain/Instrument/tokens';
 import { DPortfelModule } from '../domain/Portfel/DPortfelModule';
 import { DPortfelAdapterTid } from '../domain/Portfel/tokens';
+import { DOperationConfig } from '../domain/Operation/DOperationConfig';
+import { DOperationAdapterTid, DOperationConfigTid } from '../domain/Operation/tokens';
+import { VOperationI18n } from '../view/src/Operation/VOperationI18n';
+import { VOperationI18nTid } from '../view/src/Operation/tokens';
+import { DAccountModule } from '../domain/Account/DAccountModule';
+import { DAuthStoreTid } from '../domain/Auth/tokens';
+import { DErrorModule } from '../core/error/DErrorModule';
+import { DLoggerServiceAdapterTid } from '../core/error/tokens';
+import type { IocContainer } from '../core/ioc';
+import type { Sandbox } from './server';
+import { sandboxApp } from './testApp';
 import { observable } from 'mobx';
 import { VAccountModule } from '../view/src/Account/VAccountModule';
 import { VThemeStoreTid } from '../view/src/Common/tokens';
@@ -22,7 +33,12 @@ import { VInstrumentModule } from '../view/src/Instrument/VInstrumentModule';
 import { VPortfelModule } from '../view/src/Portfel/VPortfelModule';
 import { VPortfelPLByInstrumentModelZelm } from '../view/src/Portfel/VPortfelPLByInstrumentModel';
 import { VPortfelPLGroupModelZelm } from '../view/src/Portfel/VPortfelPLGroupModel';
-import { VPortfelLoggerAdapterTid, VPortfelPLByInstrumentModelTid, VPortfelPLGroupModelTid, VPortfelTradeI18nAdapterTid } from '../view/src/Portfel/tokens';
+import {
+  VPortfelLoggerAdapterTid,
+  VPortfelPLByInstrumentModelTid,
+  VPortfelPLGroupModelTid,
+  VPortfelTradeI18nAdapterTid,
+} from '../view/src/Portfel/tokens';
 
 type Wire = Record<string, unknown>;
 
@@ -68,14 +84,26 @@ export const summaryRow = (accountId: number, figures: Wire = {}): Wire => ({ Ac
 export function portfelRig(accounts: IDAccountDTO[] = portfelAccounts, plUpdateInterval = 0) {
   const rig = accountDomainRig(accounts);
   const { container } = rig;
-  const answers = { positions: [] as Wire[], summaries: [] as Wire[], chart: [] as Wire[], requests: [] as { kind: string; body: Wire }[] };
+  const answers = {
+    positions: [] as Wire[],
+    summaries: [] as Wire[],
+    chart: [] as Wire[],
+    history: [] as Wire[],
+    valueChart: [] as Wire[],
+    cashFlows: [] as Wire[],
+    operations: [] as Wire[],
+    requests: [] as { kind: string; body: Wire }[],
+  };
   const quik = {
     PortfelPLByInstrument: async (body: Wire) => (answers.requests.push({ kind: 'positions', body }), answers.positions),
     PortfelSummary: async (body: Wire) => (answers.requests.push({ kind: 'summary', body }), answers.summaries),
   };
   const report = {
-    PortfelPLByInstrument: async () => [],
+    PortfelPLByInstrument: async (body: Wire) => (answers.requests.push({ kind: 'history', body }), answers.history),
     PortfelChart: async (body: Wire) => (answers.requests.push({ kind: 'yield', body }), answers.chart),
+    PortfelMVChart: async (body: Wire) => (answers.requests.push({ kind: 'valueChart', body }), answers.valueChart),
+    PortfelCashFlowList: async (body: Wire) => (answers.requests.push({ kind: 'cashFlows', body }), answers.cashFlows),
+    OperationSummary: async (body: Wire) => (answers.requests.push({ kind: 'operations', body }), answers.operations),
   };
   const cfg = { portfelPlUpdateInterval: plUpdateInterval, portfelSummaryUpdateInterval: 0 } as unknown as ISConfigStore;
   container
@@ -118,6 +146,8 @@ export async function until(done: () => boolean, turns = 200): Promise<void> {
 /** The colours the portfolio views read, as the bank's theme names them. */
 export const portfelTestColors = {
   positive: 'positive',
+  accent1: 'accent1',
+  primary1: 'primary1',
   negative: 'negative',
   negativeLight: 'negativeLight',
   waiting: 'waiting',
@@ -130,8 +160,8 @@ export const portfelTestColors = {
  * The portfolio domain of `portfelRig` with the portfolio's views over it, the bank's two view models rebound as
  * the app does, a theme of named colours, the trade texts and a logger that records its lines.
  */
-export function portfelViewRig(options: { bank?: boolean; plUpdateInterval?: number } = {}) {
-  const rig = portfelRig(portfelAccounts, options.plUpdateInterval);
+export function portfelViewRig(options: { bank?: boolean; plUpdateInterval?: number; accounts?: IDAccountDTO[] } = {}) {
+  const rig = portfelRig(options.accounts ?? portfelAccounts, options.plUpdateInterval);
   const { container } = rig;
   new VCurrencyModule().configure(container);
   new VAccountModule().configure(container);
@@ -142,8 +172,36 @@ export function portfelViewRig(options: { bank?: boolean; plUpdateInterval?: num
     container.rebind(VPortfelPLByInstrumentModelTid).toConstantValue(VPortfelPLByInstrumentModelZelm);
   }
   container.bind(VThemeStoreTid).toConstantValue(observable({ color: { ...portfelTestColors } }));
+  portfelOperationBind(container);
   container.bind(VPortfelTradeI18nAdapterTid).toConstantValue({ market: { Фондовый: 'Фондовый', Срочный: 'Срочный', Валютный: 'Валютный' } });
   const logged: string[] = [];
   container.rebind(VPortfelLoggerAdapterTid).toConstantValue({ error: () => undefined, debug: (message: string) => logged.push(message) });
   return { ...rig, logged };
+}
+
+/** The operation settings' groupings and the operation texts, which the operation summary reads, as the money operations bind them. */
+export function portfelOperationBind(container: IocContainer): void {
+  if (!container.isBound(DOperationAdapterTid)) container.bind(DOperationAdapterTid).toConstantValue({});
+  if (!container.isBound(DOperationConfigTid)) container.bind(DOperationConfigTid).to(DOperationConfig).inSingletonScope();
+  container.bind(VOperationI18nTid).to(VOperationI18n).inSingletonScope();
+}
+
+/**
+ * The portfolio's domain and views over the real adapters against a sandbox, with the theme, trade texts and
+ * operation texts of `portfelViewRig`; the caller signs the demo customer in.
+ */
+export function portfelSandboxApp(sandbox: Sandbox) {
+  const app = sandboxApp(sandbox, { domain: true });
+  const c = app.container;
+  c.bind(DAuthStoreTid).toConstantValue(app.auth);
+  if (!c.isBound(DLoggerServiceAdapterTid)) c.bind(DLoggerServiceAdapterTid).toConstantValue({ error: () => undefined });
+  const modules = [new DErrorModule(), new DDateModule(), new DCurrencyModule(), new DAccountModule(), new DInstrumentModule(), new DPortfelModule()];
+  for (const m of [...modules, new VCurrencyModule(), new VAccountModule(), new VInstrumentModule(), new VPortfelModule()]) m.configure(c);
+  c.rebind(VPortfelPLGroupModelTid).toConstantValue(VPortfelPLGroupModelZelm);
+  c.rebind(VPortfelPLByInstrumentModelTid).toConstantValue(VPortfelPLByInstrumentModelZelm);
+  c.bind(VThemeStoreTid).toConstantValue(observable({ color: { ...portfelTestColors } }));
+  c.bind(VPortfelTradeI18nAdapterTid).toConstantValue({ market: { Фондовый: 'Фондовый', Срочный: 'Срочный', Валютный: 'Валютный' } });
+  if (!c.isBound(VPortfelLoggerAdapterTid)) c.bind(VPortfelLoggerAdapterTid).toConstantValue({ error: () => undefined, debug: () => undefined });
+  portfelOperationBind(c);
+  return app;
 }

@@ -16,6 +16,8 @@ const element = document.getElementById('root') as HTMLElement;
 if (__KIT_GALLERY__ && new URLSearchParams(window.location.search).has('gallery')) {
   void import('../kit/gallery/galleryMount').then(({ galleryMount }) => galleryMount(element));
 } else {
+  // Browser tests reach the screens that nothing of this edition opens through the router service.
+  if (__KIT_GALLERY__) void import('./e2eHooks').then(({ e2eHooksInstall }) => e2eHooksInstall());
   AppRegistry.registerComponent('Application', () => root);
   AppRegistry.runApplication('Application', { rootTag: element });
 }

@@ -109,7 +109,7 @@ export class DOrderAdapter implements IDOrderAdapter {
   constructor(
     @Inject(STransportReportServiceTid) private readonly _reportTp: ISTransportReportService,
     @Inject(STransportTradeServiceTid) private readonly _tradeTp: ISTransportTradeService,
-    @Inject(SConfigStoreTid) private readonly _cfg: ISConfigStore,
+    @Inject(SConfigStoreTid) protected readonly _cfg: ISConfigStore,
     @Inject(SErrorServiceTid) @Optional() errorService?: ISErrorService,
   ) {
     this._wire = new WireReader(errorService);
@@ -191,11 +191,12 @@ export class DOrderAdapter implements IDOrderAdapter {
   }
 
   /**
-   * Confirms the kept order request. A confirmed request is forgotten, so a second `confirm` cannot replay it;
-   * a failed one keeps it for another code.
+   * Confirms the given order request, else the kept one. A confirmed kept request is forgotten, so a second
+   * `confirm` cannot replay it; a failed one keeps it for another code.
    */
-  async confirm(model: IDOrderConfirmForm): Promise<IApiResponse<{ id: string }>> {
-    const orderRequestId = this._orderRequestId;
+  async confirm(model: IDOrderConfirmForm, requestId?: string): Promise<IApiResponse<{ id: string }>> {
+    // The form's own request wins: the kept one may belong to a later request of another form.
+    const orderRequestId = requestId ?? this._orderRequestId;
     if (orderRequestId === undefined) throw new Error(NO_ORDER_REQUEST_ID);
     const answer = this._wire.record(await this._tradeTp.DoConfirmOrderRequest({ ...model.asDTO, orderRequestId } as ISTransportRequest), 'order confirmation');
     if (this._orderRequestId === orderRequestId) this._orderRequestId = undefined;

@@ -85,3 +85,25 @@ export enum EDOrderCreateCan {
   ErrorInstrumentNotAvailable = 'ErrorInstrumentNotAvailable',
   ErrorNotAvailable = 'ErrorNotAvailable',
 }
+
+/** The usage events of the order road. */
+export enum EDOrderMetric {
+  OrderCreateInit = 'OrderCreateInit',
+  OrderCreatePrepare = 'OrderCreatePrepare',
+  OrderCreateConfirm = 'OrderCreateConfirm',
+}
+
+/** An instrument's trading floor: the codes of the instrument record's `TradeFloorId`. */
+export enum EDTradeFloor {
+  MMVB = 1,
+  Forts = 2,
+  OTC = 3,
+  CETS = 4,
+  SPB = 5,
+}
+
+/** Keys of the trade texts' plural word table. */
+export enum EDTradeDict {
+  Lot = 'Lot',
+  Floor = 'Floor',
+}

@@ -10,6 +10,7 @@ export class DErrorConfig implements IDErrorConfig {
     [EDErrorBusinessCode.NotLoaded]: 'Данные ещё не загружены, попробуйте позже',
     [EDErrorBusinessCode.OrderCreateCanceled]: 'Выставление заявки отменено',
     [EDErrorBusinessCode.OrderCreateConfirmFailed]: 'Не удалось выставить заявку',
+    [EDErrorBusinessCode.OrderCancelTimeout]: 'Отмена заявки за установленное время не выполнена. Попробуйте позже или обратитесь в поддержку',
   };
 
   readonly progCode2Message = {

@@ -4,6 +4,7 @@ export enum EDErrorBusinessCode {
   NotLoaded = 'NotLoaded',
   OrderCreateCanceled = 'OrderCreateCanceled',
   OrderCreateConfirmFailed = 'OrderCreateConfirmFailed',
+  OrderCancelTimeout = 'OrderCancelTimeout',
 }
 
 /** Codes of the program faults that the use cases report. */

@@ -1,6 +1,42 @@
+import { autorun, type IReactionDisposer } from 'mobx';
+
 /** A promise that fulfils after `ms` milliseconds; it never fails. */
 export function delayPromise(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The failure with which a cancelled `whenX` wait rejects; callers recognise it by identity. */
+export const errorWhenCancelled = new Error('WHEN_CANCELLED');
+
+export type WhenXPromise = Promise<void> & { cancel(): void };
+
+/**
+ * Waits until the observable condition holds, evaluating it at once and whenever what it reads changes. A
+ * condition that throws fails the wait with what it threw; `cancel()` fails it with `errorWhenCancelled`.
+ */
+export function whenX(predicate: () => boolean): WhenXPromise {
+  let cancel: () => void = () => undefined;
+  const promise = new Promise<void>((resolve, reject) => {
+    let settled = false;
+    let dispose: IReactionDisposer | undefined = undefined;
+    const finish = (settle: () => void) => {
+      if (settled) return;
+      settled = true;
+      dispose?.();
+      settle();
+    };
+    dispose = autorun(() => {
+      if (settled) return;
+      try {
+        if (predicate()) finish(resolve);
+      } catch (error) {
+        finish(() => reject(error));
+      }
+    });
+    if (settled) dispose();
+    cancel = () => finish(() => reject(errorWhenCancelled));
+  });
+  return Object.assign(promise, { cancel: () => cancel() });
 }
 
 export class UtilX {

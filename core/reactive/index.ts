@@ -17,5 +17,6 @@ export { ToggleX } from './ToggleX';
 export { NetworkUtil } from './NetworkUtil';
 export type { IApiResponse, ApiResponseCode, IDNetworkURL } from './NetworkUtil';
 export { memoizeAsync, memoizeDeep } from './memoize';
-export { delayPromise, UtilX } from './UtilX';
+export { delayPromise, errorWhenCancelled, UtilX, whenX } from './UtilX';
+export type { WhenXPromise } from './UtilX';
 export { DDateUtil } from './DDateUtil';

@@ -1,5 +1,8 @@
 import { Inject, Injectable, Optional, type IocConstructor } from '../../core/ioc';
-import { AsynX, MapX, type IApiResponse, type IAsynXOptions, type IAsynXPagedOptions, type ILambda } from '../../core/reactive';
+import { action } from 'mobx';
+import { numberIsZero, numberNearZero } from '../../core/format/MathUtil';
+import { AsynX, MapX, type AsynXBase, type IApiResponse, type IAsynXOptions, type IAsynXPagedOptions, type ILambda } from '../../core/reactive';
+import type { DInstrumentExchangeListModel, IDInstrumentExchangeListModelProps } from './DInstrumentExchangeModels';
 import type { IDInstrumentIdDTO } from './DInstrumentId';
 import type { DInstrumentInfoModel } from './DInstrumentInfoModel';
 import type { DInstrumentQuoteModel, DInstrumentSearchModel } from './DInstrumentRowModel';
@@ -15,6 +18,7 @@ import {
 } from './tokens';
 import type {
   IDInstrumentAdapter,
+  IDInstrumentExchangeRow,
   IDInstrumentFavoriteRequest,
   IDInstrumentMarketHistory,
   IDInstrumentMarketHistoryRequest,
@@ -29,6 +33,28 @@ type Answer<T> = IApiResponse<T>;
 type RecordModel<M> = IocConstructor<M, [ILambda<IDInstrumentRecord>]>;
 type SummaryModel = IocConstructor<DInstrumentSummaryModel, [ILambda<IDInstrumentSummaryRecord>, IDInstrumentSummaryModelProps?]>;
 type HistoryModel<M, P> = IocConstructor<M, [IDInstrumentMarketHistoryResult, P]>;
+type ExchangeListModel = IocConstructor<DInstrumentExchangeListModel, [ILambda<IDInstrumentExchangeRow[]>, IDInstrumentExchangeListModelProps?]>;
+
+/** The order book's request: the instrument whose levels to subscribe. */
+export interface IDInstrumentExchangeRequest {
+  id: IDInstrumentIdDTO;
+}
+
+/**
+ * Merges one update into the held levels in place. A level is matched by its signed price within the float
+ * tolerance, so an ask and a bid at the same absolute price stay apart; a zero volume removes the level, and a
+ * zero volume at a price the book does not hold changes nothing. Each level sees the result of the ones before it.
+ */
+export function exchangeMerge(held: IDInstrumentExchangeRow[], update: readonly IDInstrumentExchangeRow[]): void {
+  for (const level of update) {
+    const removal = numberIsZero(level.volume);
+    const index = held.findIndex((row) => Math.abs(row.price - level.price) < numberNearZero);
+    if (index < 0) {
+      if (!removal) held.push(level);
+    } else if (removal) held.splice(index, 1);
+    else held[index] = level;
+  }
+}
 
 /** The paged quote source's options: the page members default to "pageSize" and "offset", the rows to `data`. */
 export type IDInstrumentQuoteListOptions = Omit<IAsynXPagedOptions<IDInstrumentQuoteListRequest, Answer<IDInstrumentRecord[]>>, 'getArray'> &
@@ -53,7 +79,7 @@ export class DInstrumentGateway {
     @Inject(DInstrumentSearchModelTid) private readonly _searchModel: RecordModel<DInstrumentSearchModel>,
     @Inject(DInstrumentQuoteModelTid) private readonly _quoteModel: RecordModel<DInstrumentQuoteModel>,
     // The order book's and the price history's models come with their own areas.
-    @Inject(DInstrumentExchangeListModelTid) @Optional() protected readonly _exchangeListModel: unknown,
+    @Inject(DInstrumentExchangeListModelTid) @Optional() private readonly _exchangeListModel: ExchangeListModel | undefined,
     @Inject(DInstrumentMarketHistoryModelTid) @Optional() private readonly _marketHistoryModel: HistoryModel<unknown, unknown> | undefined,
   ) {}
 
@@ -94,7 +120,71 @@ export class DInstrumentGateway {
     return new MapX.DList(source, (a) => a.data?.Results, (record) => new Model(record, props));
   }
 
-  // PENDING: exchangeList(options, props), the order book over the adapter's feed, with the order book's models.
+  /**
+   * The live order book of one instrument over a socket feed of its own: a snapshot, then every update merged
+   * into the held levels in place. Updates that arrive while a snapshot is on its way are kept and applied once
+   * it is in, in their order; they are newer than the book the snapshot brings. The feed closes as soon as
+   * nothing observes the book, and observed again the book loads a fresh snapshot.
+   */
+  exchangeList(options: IAsynXOptions<IDInstrumentExchangeRequest, Answer<IDInstrumentExchangeRow[]>>, props?: IDInstrumentExchangeListModelProps) {
+    const Model = this._exchangeListModel;
+    if (!Model) throw new Error('The order-book model is not bound');
+    // Set from the start of a snapshot request until its answer is in the source; `calls` tells a stale request.
+    let awaiting = false;
+    let calls = 0;
+    let parked: IDInstrumentExchangeRow[][] = [];
+    const merge = action((update: readonly IDInstrumentExchangeRow[]) => {
+      const held = source.data?.data;
+      if (Array.isArray(held)) exchangeMerge(held, update);
+    });
+    const feed = this._adapter.exchangeList({
+      onUpdate: (update) => {
+        if (awaiting) parked.push(update);
+        else merge(update);
+      },
+      onInterrupt: (event) => {
+        source.error = event;
+      },
+    });
+    const source: AsynXBase<IDInstrumentExchangeRequest, Answer<IDInstrumentExchangeRow[]>> = new AsynX.Deep(
+      async (req: IDInstrumentExchangeRequest) => {
+        const call = ++calls;
+        awaiting = true;
+        parked = [];
+        try {
+          return await feed.request(req);
+        } catch (error) {
+          if (call === calls) {
+            awaiting = false;
+            parked = [];
+          }
+          throw error;
+        }
+      },
+      {
+        ...options,
+        onLoaded: (req, answer) => {
+          awaiting = false;
+          const kept = parked;
+          parked = [];
+          for (const update of kept) merge(update);
+          options.onLoaded?.(req, answer);
+        },
+        onUnobserve: () => {
+          awaiting = false;
+          parked = [];
+          // The feed reports its own failures; closing is all that is left to do here.
+          Promise.resolve()
+            .then(() => feed.dispose())
+            .catch(() => undefined);
+          options.onUnobserve?.();
+        },
+        refreshOnObserve: true,
+        retryOnError: 3,
+      },
+    );
+    return new MapX.D(source, (a) => a.data, (list) => new Model(list, props));
+  }
 
   /** The adapter's promise, unchanged: a refusal reaches the caller. */
   favoriteUserUpdate(request: IDInstrumentFavoriteRequest): Promise<Answer<unknown>> {

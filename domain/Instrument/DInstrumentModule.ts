@@ -1,9 +1,13 @@
 import { IoC, IocModule, type IocContainer } from '../../core/ioc';
 import { DInstrumentCase } from './DInstrumentCase';
 import { DInstrumentConfig } from './DInstrumentConfig';
+import { DInstrumentExchangeCase } from './DInstrumentExchangeCase';
+import { DInstrumentExchangeItemModel, DInstrumentExchangeListModel } from './DInstrumentExchangeModels';
 import { DInstrumentFavoriteCase } from './DInstrumentFavoriteCase';
 import { DInstrumentGateway } from './DInstrumentGateway';
+import { DInstrumentHistoryCase } from './DInstrumentHistoryCase';
 import { DInstrumentInfoModel } from './DInstrumentInfoModel';
+import { DInstrumentMarketHistoryModel } from './DInstrumentMarketHistoryModel';
 import { DInstrumentMatchedListCase } from './DInstrumentMatchedListCase';
 import { DInstrumentQuoteListCase } from './DInstrumentQuoteListCase';
 import { DInstrumentQuoteModel, DInstrumentSearchModel } from './DInstrumentRowModel';
@@ -15,9 +19,14 @@ import { DInstrumentTypeMpart } from './DInstrumentTypeMpart';
 import {
   DInstrumentCaseTid,
   DInstrumentConfigTid,
+  DInstrumentExchangeCaseTid,
+  DInstrumentExchangeItemModelTid,
+  DInstrumentExchangeListModelTid,
   DInstrumentFavoriteCaseTid,
   DInstrumentGatewayTid,
+  DInstrumentHistoryCaseTid,
   DInstrumentInfoModelTid,
+  DInstrumentMarketHistoryModelTid,
   DInstrumentMatchedListCaseTid,
   DInstrumentQuoteListCaseTid,
   DInstrumentQuoteModelTid,
@@ -38,17 +47,18 @@ export class DInstrumentModule extends IocModule {
     container.bind(DInstrumentStoreTid).to(DInstrumentStore).inSingletonScope();
     container.bind(DInstrumentCaseTid).to(DInstrumentCase);
     container.bind(DInstrumentMatchedListCaseTid).to(DInstrumentMatchedListCase);
-    // PENDING: DInstrumentExchangeCaseTid (DInstrumentExchangeCase), with the order book.
+    container.bind(DInstrumentExchangeCaseTid).to(DInstrumentExchangeCase);
     container.bind(DInstrumentQuoteListCaseTid).to(DInstrumentQuoteListCase);
     container.bind(DInstrumentSearchCaseTid).to(DInstrumentSearchCase);
     container.bind(DInstrumentFavoriteCaseTid).to(DInstrumentFavoriteCase);
-    // PENDING: DInstrumentHistoryCaseTid (DInstrumentHistoryCase), with the price history.
+    container.bind(DInstrumentHistoryCaseTid).to(DInstrumentHistoryCase);
     container.bind(DInstrumentInfoModelTid).toConstantValue(DInstrumentInfoModel);
     container.bind(DInstrumentSummaryModelTid).toConstantValue(DInstrumentSummaryModel);
     container.bind(DInstrumentQuoteModelTid).toConstantValue(DInstrumentQuoteModel);
     container.bind(DInstrumentSearchModelTid).toConstantValue(DInstrumentSearchModel);
-    // PENDING, with the price history and the order book: DInstrumentMarketHistoryModelTid,
-    // DInstrumentExchangeItemModelTid and DInstrumentExchangeListModelTid (constructors).
+    container.bind(DInstrumentMarketHistoryModelTid).toConstantValue(DInstrumentMarketHistoryModel);
+    container.bind(DInstrumentExchangeItemModelTid).toConstantValue(DInstrumentExchangeItemModel);
+    container.bind(DInstrumentExchangeListModelTid).toConstantValue(DInstrumentExchangeListModel);
     container.bind(DInstrumentTypeMpartTid).toConstantValue(DInstrumentTypeMpart);
     super.configure(container);
   }

@@ -13,6 +13,8 @@ export const DInstrumentMatchedListCaseTid = iocToken('DInstrumentMatchedListCas
 export const DInstrumentQuoteListCaseTid = iocToken('DInstrumentQuoteListCaseTid');
 export const DInstrumentSearchCaseTid = iocToken('DInstrumentSearchCaseTid');
 export const DInstrumentFavoriteCaseTid = iocToken('DInstrumentFavoriteCaseTid');
+export const DInstrumentHistoryCaseTid = iocToken('DInstrumentHistoryCaseTid');
+export const DInstrumentExchangeCaseTid = iocToken('DInstrumentExchangeCaseTid');
 
 // The model classes themselves (constructor bindings).
 export const DInstrumentInfoModelTid = iocToken('DInstrumentInfoModelTid');
@@ -20,7 +22,7 @@ export const DInstrumentTypeMpartTid = iocToken('DInstrumentTypeMpartTid');
 export const DInstrumentSummaryModelTid = iocToken('DInstrumentSummaryModelTid');
 export const DInstrumentSearchModelTid = iocToken('DInstrumentSearchModelTid');
 export const DInstrumentQuoteModelTid = iocToken('DInstrumentQuoteModelTid');
-/** The price-history model class; bound with the price history. */
 export const DInstrumentMarketHistoryModelTid = iocToken('DInstrumentMarketHistoryModelTid');
-/** The order-book list model class; bound with the order book. */
 export const DInstrumentExchangeListModelTid = iocToken('DInstrumentExchangeListModelTid');
+/** Its string names the glass, not the exchange; the string is what binds. */
+export const DInstrumentExchangeItemModelTid = iocToken('DInstrumentExchangeGlassItemModelTid');

@@ -9,6 +9,8 @@ import { DDebugModule } from '../Debug/DDebugModule';
 import { DInstrumentAlertModule } from '../InstrumentAlert/DInstrumentAlertModule';
 import { DInstrumentModule } from '../Instrument/DInstrumentModule';
 import { DMetricModule } from '../Metric/DMetricModule';
+import { DOrderModule } from '../Order/DOrderModule';
+import { DTradeModule } from '../Trade/DTradeModule';
 import { DPortfelModule } from '../Portfel/DPortfelModule';
 import { DNotificationModule } from '../Notification/DNotificationModule';
 import { DOperationModule } from '../Operation/DOperationModule';
@@ -60,8 +62,8 @@ export class DomainCoreModule extends IocModule {
       new DInstrumentAlertModule(),
       // PENDING: new DCustomerModule(),
       new DPortfelModule(),
-      // PENDING: new DOrderModule(),
-      // PENDING: new DTradeModule(),
+      new DOrderModule(),
+      new DTradeModule(),
       new DOperationModule(),
       // PENDING: new DOwnerModule(),
       new DMetricModule(),

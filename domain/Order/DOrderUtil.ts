@@ -55,3 +55,15 @@ export class DOrderUtil {
     return can ? createCanTexts[can] : undefined;
   }
 }
+
+/**
+ * The accounts an order may be placed from: trading accounts only and, while some agreements are selected, only
+ * the accounts of those agreements.
+ */
+export function orderAccountsTradable<A extends { dto: { IsTradingAccount?: unknown; Agreement?: unknown } }>(list: readonly A[], agreementIdListSelected: readonly string[]): A[] {
+  return list.filter((account) => {
+    if (!account.dto.IsTradingAccount) return false;
+    if (agreementIdListSelected.length === 0) return true;
+    return agreementIdListSelected.includes(String((account.dto.Agreement as { id?: unknown } | null | undefined)?.id));
+  });
+}

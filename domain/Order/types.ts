@@ -67,7 +67,8 @@ export interface IDOrderAdapter {
   cancel(request: IDOrderIdRequest): Promise<IApiResponse<unknown>>;
   idCreate(request: IDRecord): Promise<IApiResponse<{ id: unknown }>>;
   create(form: IDOrderCreateForm): Promise<IApiResponse<IDRecord>>;
-  confirm(model: IDOrderConfirmForm): Promise<IApiResponse<{ id: string }>>;
+  /** Confirms the request of that identifier, else the latest one the adapter sent. */
+  confirm(model: IDOrderConfirmForm, requestId?: string): Promise<IApiResponse<{ id: string }>>;
   createCodeResend(): Promise<unknown>;
   readonly cancelCheckTimeout: number;
   readonly cancelInterval: number;

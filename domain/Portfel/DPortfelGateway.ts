@@ -1,6 +1,9 @@
-import { Inject, Injectable, Optional, type IocConstructor } from '../../core/ioc';
+import { Inject, Injectable, type IocConstructor } from '../../core/ioc';
 import { AsynX, MapX, type IApiResponse, type IAsynXOptions, type ILambda } from '../../core/reactive';
 import type { IDPortfelPLByInstrumentModelProps } from './DPortfelModelBase';
+import type { DPortfelCashFlowListModel, IDPortfelCashFlowDTO } from './DPortfelCashFlow';
+import type { DPortfelMVHistoryModel, DPortfelPLHistoryModel, IDPortfelHistoryModelProps, IDPortfelHistoryPointDTO } from './DPortfelHistory';
+import type { DPortfelOperationSummaryModel, IDPortfelOperationSummaryDTO, IDPortfelOperationSummaryModelProps } from './DPortfelOperationSummary';
 import type { DPortfelPLByInstrumentModel } from './DPortfelPLByInstrumentModel';
 import type { DPortfelSummaryModel } from './DPortfelSummaryModel';
 import type { DPortfelYieldHistoryModel } from './DPortfelYieldHistoryModel';
@@ -14,7 +17,17 @@ import {
   DPortfelSummaryModelTid,
   DPortfelYieldHistoryModelTid,
 } from './tokens';
-import type { IDPortfelAdapter, IDPortfelPLByInstrumentDTO, IDPortfelRecord, IDPortfelRequest, IDPortfelSummaryDTO, IDPortfelYieldRequest } from './types';
+import type {
+  IDPortfelAdapter,
+  IDPortfelCashFlowRequest,
+  IDPortfelChartRequest,
+  IDPortfelOperationSummaryRequest,
+  IDPortfelPLByInstrumentDTO,
+  IDPortfelRecord,
+  IDPortfelRequest,
+  IDPortfelSummaryDTO,
+  IDPortfelYieldRequest,
+} from './types';
 
 type Answer<T> = IApiResponse<T>;
 type RowModel<R, M> = IocConstructor<M, [ILambda<R>, IDPortfelPLByInstrumentModelProps]>;
@@ -22,6 +35,14 @@ type RowModel<R, M> = IocConstructor<M, [ILambda<R>, IDPortfelPLByInstrumentMode
 export type DPortfelSummarySource = AsynX<IDPortfelRequest, Answer<IDPortfelSummaryDTO[]>>;
 export type DPortfelPLByInstrumentSource = AsynX<IDPortfelRequest, Answer<IDPortfelPLByInstrumentDTO[]>>;
 export type DPortfelYieldHistorySource = AsynX<IDPortfelYieldRequest, Answer<IDPortfelRecord[]>>;
+type HistoryModel<M> = IocConstructor<M, [ILambda<IDPortfelHistoryPointDTO[]>, IDPortfelHistoryModelProps]>;
+type HistorySource = AsynX<IDPortfelChartRequest, Answer<IDPortfelHistoryPointDTO[]>>;
+export type DPortfelMVHistoryX = MapX.D<HistorySource, IDPortfelHistoryPointDTO[], DPortfelMVHistoryModel>;
+export type DPortfelPLHistoryX = MapX.D<HistorySource, IDPortfelHistoryPointDTO[], DPortfelPLHistoryModel>;
+export type DPortfelCashFlowListSource = AsynX<IDPortfelCashFlowRequest, Answer<IDPortfelCashFlowDTO[]>>;
+export type DPortfelCashFlowListX = MapX.D<DPortfelCashFlowListSource, IDPortfelCashFlowDTO[], DPortfelCashFlowListModel>;
+export type DPortfelOperationSummarySource = AsynX<IDPortfelOperationSummaryRequest, Answer<IDPortfelOperationSummaryDTO[]>>;
+export type DPortfelOperationSummaryListX = MapX.DList<DPortfelOperationSummarySource, IDPortfelOperationSummaryDTO, DPortfelOperationSummaryModel>;
 export type DPortfelSummaryListX = MapX.DList<DPortfelSummarySource, IDPortfelSummaryDTO, DPortfelSummaryModel>;
 export type DPortfelPLByInstrumentListX = MapX.DList<DPortfelPLByInstrumentSource, IDPortfelPLByInstrumentDTO, DPortfelPLByInstrumentModel>;
 export type DPortfelYieldHistoryListX = MapX.DList<DPortfelYieldHistorySource, IDPortfelRecord, DPortfelYieldHistoryModel>;
@@ -37,11 +58,11 @@ export class DPortfelGateway {
     @Inject(DPortfelSummaryModelTid) private readonly _summaryModel: RowModel<IDPortfelSummaryDTO, DPortfelSummaryModel>,
     @Inject(DPortfelPLByInstrumentModelTid) private readonly _plModel: RowModel<IDPortfelPLByInstrumentDTO, DPortfelPLByInstrumentModel>,
     @Inject(DPortfelYieldHistoryModelTid) private readonly _yieldHistoryModel: IocConstructor<DPortfelYieldHistoryModel, [ILambda<IDPortfelRecord>]>,
-    // The history, cash-flow and operation-summary models come with their own parts of the portfolio.
-    @Inject(DPortfelMVHistoryModelTid) @Optional() protected readonly _mvHistoryModel: unknown,
-    @Inject(DPortfelPLHistoryModelTid) @Optional() protected readonly _plHistoryModel: unknown,
-    @Inject(DPortfelCashFlowListModelTid) @Optional() protected readonly _cashFlowListModel: unknown,
-    @Inject(DPortfelOperationSummaryModelTid) @Optional() protected readonly _operationSummaryModel: unknown,
+    @Inject(DPortfelMVHistoryModelTid) private readonly _mvHistoryModel: HistoryModel<DPortfelMVHistoryModel>,
+    @Inject(DPortfelPLHistoryModelTid) private readonly _plHistoryModel: HistoryModel<DPortfelPLHistoryModel>,
+    @Inject(DPortfelCashFlowListModelTid) private readonly _cashFlowListModel: IocConstructor<DPortfelCashFlowListModel, [ILambda<IDPortfelCashFlowDTO[]>]>,
+    @Inject(DPortfelOperationSummaryModelTid)
+    private readonly _operationSummaryModel: IocConstructor<DPortfelOperationSummaryModel, [ILambda<IDPortfelOperationSummaryDTO>, IDPortfelOperationSummaryModelProps]>,
   ) {}
 
   summary(options: IAsynXOptions<IDPortfelRequest, Answer<IDPortfelSummaryDTO[]>>, props: IDPortfelPLByInstrumentModelProps): DPortfelSummaryListX {
@@ -59,5 +80,26 @@ export class DPortfelGateway {
     return new MapX.DList(source, (answer) => answer?.data, (record) => new this._yieldHistoryModel(record));
   }
 
-  // PENDING, with their models: mvHistory, plHistory, cashFlowList, operationSummaryList.
+  mvHistory(options: IAsynXOptions<IDPortfelChartRequest, Answer<IDPortfelHistoryPointDTO[]>>, props: IDPortfelHistoryModelProps): DPortfelMVHistoryX {
+    const source = new AsynX((req: IDPortfelChartRequest) => this._adapter.mvHistory(req) as Promise<Answer<IDPortfelHistoryPointDTO[]>>, options);
+    return new MapX.D(source, (answer) => answer?.data, (list) => new this._mvHistoryModel(list, props));
+  }
+
+  plHistory(options: IAsynXOptions<IDPortfelChartRequest, Answer<IDPortfelHistoryPointDTO[]>>, props: IDPortfelHistoryModelProps): DPortfelPLHistoryX {
+    const source = new AsynX((req: IDPortfelChartRequest) => this._adapter.plHistory(req) as Promise<Answer<IDPortfelHistoryPointDTO[]>>, options);
+    return new MapX.D(source, (answer) => answer?.data, (list) => new this._plHistoryModel(list, props));
+  }
+
+  cashFlowList(options: IAsynXOptions<IDPortfelCashFlowRequest, Answer<IDPortfelCashFlowDTO[]>>): DPortfelCashFlowListX {
+    const source = new AsynX((req: IDPortfelCashFlowRequest) => this._adapter.cashFlowList(req) as Promise<Answer<IDPortfelCashFlowDTO[]>>, options);
+    return new MapX.D(source, (answer) => answer?.data, (list) => new this._cashFlowListModel(list));
+  }
+
+  operationSummaryList(
+    options: IAsynXOptions<IDPortfelOperationSummaryRequest, Answer<IDPortfelOperationSummaryDTO[]>>,
+    props: IDPortfelOperationSummaryModelProps,
+  ): DPortfelOperationSummaryListX {
+    const source = new AsynX((req: IDPortfelOperationSummaryRequest) => this._adapter.operationSummaryList(req) as Promise<Answer<IDPortfelOperationSummaryDTO[]>>, options);
+    return new MapX.DList(source, (answer) => answer?.data, (record) => new this._operationSummaryModel(record, props));
+  }
 }

@@ -1,5 +1,10 @@
 import { IocModule, type IocContainer } from '../../core/ioc';
+import { DPortfelAccountMarginCase, DPortfelAccountMarginModel } from './DPortfelAccountMargin';
+import { DPortfelAnalyticsCase } from './DPortfelAnalyticsCase';
 import { DPortfelCase } from './DPortfelCase';
+import { DPortfelCashFlowListCase, DPortfelCashFlowListModel, DPortfelCashFlowModel } from './DPortfelCashFlow';
+import { DPortfelHistoryCase, DPortfelMVHistoryModel, DPortfelPLHistoryModel } from './DPortfelHistory';
+import { DPortfelOperationSummaryCase, DPortfelOperationSummaryGroupModel, DPortfelOperationSummaryModel } from './DPortfelOperationSummary';
 import { DPortfelConfig } from './DPortfelConfig';
 import { DPortfelGateway } from './DPortfelGateway';
 import { DPortfelOfInstrumentCase, DPortfelOfInstrumentModel } from './DPortfelOfInstrumentCase';
@@ -9,7 +14,19 @@ import { DPortfelStore } from './DPortfelStore';
 import { DPortfelSummaryModel } from './DPortfelSummaryModel';
 import { DPortfelYieldHistoryModel } from './DPortfelYieldHistoryModel';
 import {
+  DPortfelAccountMarginCaseTid,
+  DPortfelAccountMarginModelTid,
+  DPortfelAnalyticsCaseTid,
   DPortfelCaseTid,
+  DPortfelCashFlowListCaseTid,
+  DPortfelCashFlowListModelTid,
+  DPortfelCashFlowModelTid,
+  DPortfelHistoryCaseTid,
+  DPortfelMVHistoryModelTid,
+  DPortfelOperationSummaryCaseTid,
+  DPortfelOperationSummaryGroupModelTid,
+  DPortfelOperationSummaryModelTid,
+  DPortfelPLHistoryModelTid,
   DPortfelConfigTid,
   DPortfelGatewayTid,
   DPortfelOfInstrumentCaseTid,
@@ -29,19 +46,25 @@ export class DPortfelModule extends IocModule {
     container.bind(DPortfelGatewayTid).to(DPortfelGateway).inSingletonScope();
     container.bind(DPortfelStoreTid).to(DPortfelStore).inSingletonScope();
     container.bind(DPortfelCaseTid).to(DPortfelCase);
-    // PENDING, new per request, with their parts: DPortfelAccountMarginCaseTid, DPortfelCashFlowListCaseTid.
+    container.bind(DPortfelAccountMarginCaseTid).to(DPortfelAccountMarginCase);
+    container.bind(DPortfelCashFlowListCaseTid).to(DPortfelCashFlowListCase);
     container.bind(DPortfelOfInstrumentCaseTid).to(DPortfelOfInstrumentCase);
-    // PENDING, new per request, with their parts: DPortfelAnalyticsCaseTid, DPortfelOperationSummaryCaseTid,
-    // DPortfelHistoryCaseTid.
+    container.bind(DPortfelAnalyticsCaseTid).to(DPortfelAnalyticsCase);
+    container.bind(DPortfelOperationSummaryCaseTid).to(DPortfelOperationSummaryCase);
+    container.bind(DPortfelHistoryCaseTid).to(DPortfelHistoryCase);
     container.bind(DPortfelPLByInstrumentModelTid).toConstantValue(DPortfelPLByInstrumentModel);
     container.bind(DPortfelPLGroupModelTid).toConstantValue(DPortfelPLGroupModel);
     container.bind(DPortfelSummaryModelTid).toConstantValue(DPortfelSummaryModel);
     container.bind(DPortfelSummaryGroupModelTid).toConstantValue(DPortfelSummaryGroupModel);
     container.bind(DPortfelYieldHistoryModelTid).toConstantValue(DPortfelYieldHistoryModel);
-    // PENDING, constructors, with their parts: DPortfelMVHistoryModelTid, DPortfelPLHistoryModelTid,
-    // DPortfelCashFlowModelTid, DPortfelCashFlowListModelTid, DPortfelAccountMarginModelTid.
+    container.bind(DPortfelMVHistoryModelTid).toConstantValue(DPortfelMVHistoryModel);
+    container.bind(DPortfelPLHistoryModelTid).toConstantValue(DPortfelPLHistoryModel);
+    container.bind(DPortfelCashFlowModelTid).toConstantValue(DPortfelCashFlowModel);
+    container.bind(DPortfelCashFlowListModelTid).toConstantValue(DPortfelCashFlowListModel);
+    container.bind(DPortfelAccountMarginModelTid).toConstantValue(DPortfelAccountMarginModel);
     container.bind(DPortfelOfInstrumentModelTid).toConstantValue(DPortfelOfInstrumentModel);
-    // PENDING, constructors, with their part: DPortfelOperationSummaryModelTid, DPortfelOperationSummaryGroupModelTid.
+    container.bind(DPortfelOperationSummaryModelTid).toConstantValue(DPortfelOperationSummaryModel);
+    container.bind(DPortfelOperationSummaryGroupModelTid).toConstantValue(DPortfelOperationSummaryGroupModel);
     super.configure(container);
   }
 }

@@ -1,4 +1,4 @@
-import type { EDCurrencyCode, EDInstrumentAssetType, EDPortfelOperationType } from '../../core/enums';
+import type { EDCurrencyCode, EDInstrumentAssetType } from '../../core/enums';
 import type { IApiResponse } from '../../core/reactive/NetworkUtil';
 import type { IDRecord } from '../Instrument/types';
 
@@ -35,7 +35,8 @@ export interface IDPortfelYieldRequest {
 }
 
 export interface IDPortfelChartRequest {
-  accountIdList: string[];
+  /** None: the accounts of every agreement. */
+  accountIdList?: string[];
   dateFrom: string;
   dateTo: string;
   currencyName: EDCurrencyCode | string;
@@ -53,7 +54,8 @@ export interface IDPortfelOperationSummaryRequest {
   currency: EDCurrencyCode | string;
   dateFrom: string;
   dateTo: string;
-  typeList: EDPortfelOperationType[];
+  /** Operation types (`EDOperationType` codes), sent as they are. */
+  typeList: number[];
   [member: string]: unknown;
 }
 

@@ -15,6 +15,8 @@ const systemKeys: Record<string, string> = {
   TIMEOUT_TO_PINCODE: '60000',
   // The code sent for orders confirmed by PIN or biometry.
   BASE_ORDER_CONFIRM_CODE: orderSettings.confirmCodeStub,
+  // Every order of the demo customer is confirmed with the SMS code.
+  OrderRequestConfirm: '1',
 };
 
 /** Flat keys of the demo customer's own configuration. */

@@ -80,7 +80,8 @@ describe('the instrument adapter against the sandbox', () => {
     const { data } = await adapter.marketHistoryList({ mode: EDInstrumentMarketHistoryMode.Duration, gap: EDInstrumentMarketHistoryGap.Day1, dateFrom: from.toISOString(), dateTo: to.toISOString(), ...sber });
     const [series] = data.Results[0].Series;
     expect(series.Columns).toEqual(['time', 'o', 'h', 'l', 'c', 'v']);
-    expect(series.Values.length).toBeGreaterThanOrEqual(30);
+    // Thirty days hold four weekends and perhaps a halted day.
+    expect(series.Values.length).toBeGreaterThanOrEqual(19);
     expect(series.Values.at(-1)![4]).toBe(285.4);
     const unknown = await adapter.marketHistoryList({ mode: EDInstrumentMarketHistoryMode.Duration, gap: EDInstrumentMarketHistoryGap.Day1, dateFrom: from.toISOString(), dateTo: to.toISOString(), classCode: 'X', secureCode: 'Y' });
     expect(unknown.data.Results).toEqual([]);

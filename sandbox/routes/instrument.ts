@@ -2,7 +2,8 @@ import { EDInstrumentAssetType, EDInstrumentQuoteType } from '../../core/enums';
 import { countOfFloatDigits } from '../../core/format/MathUtil';
 import { endpointOn, ok, page, refusal, sandboxApi } from '../api';
 import type { Router, SandboxRequest } from '../router';
-import { demoIsin, seeded, type DemoFavorites, type DemoInstrumentRecord } from '../state/instruments';
+import { candles, DAY } from '../state/priceHistory';
+import { demoIsin, type DemoFavorites, type DemoInstrumentRecord } from '../state/instruments';
 import type { DemoMarket } from '../state/market';
 import type { DemoPortfolio } from '../state/portfolio';
 import { accessTokenLogin } from '../state/sessions';
@@ -17,9 +18,6 @@ export const INSTRUMENT_PATHS = {
   favorite: '/api/data/instrument/favorite',
 } as const;
 
-const DAY = 86_400_000;
-const gapMs: Readonly<Record<string, number>> = { '1m': 60_000, '5m': 300_000, '30m': 1_800_000, '1h': 3_600_000, '1d': DAY, '1w': 7 * DAY };
-const CANDLES_MAX = 600;
 const round = (n: number, step: number) => Math.round(n / step) * step;
 const fixed = (n: number, step: number) => Number(round(n, step).toFixed(countOfFloatDigits(step)));
 const body = (req: SandboxRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
@@ -141,27 +139,6 @@ function summaryRecord(i: DemoInstrumentRecord, market: DemoMarket, favorites: S
   };
 }
 
-/** Candles from `from` to `to` at the gap, a walk seeded by the instrument that ends at `price`. */
-function candles(i: DemoInstrumentRecord, price: number, from: unknown, to: unknown, gap: unknown): unknown[][] {
-  const step = gapMs[String(gap)] ?? DAY;
-  const end = typeof to === 'string' && !Number.isNaN(Date.parse(to)) ? Date.parse(to) : Date.now();
-  const start = typeof from === 'string' && !Number.isNaN(Date.parse(from)) ? Date.parse(from) : end - 90 * step;
-  const count = Math.min(CANDLES_MAX, Math.max(0, Math.floor((end - start) / step) + 1));
-  const random = seeded(i.id * 31 + step / 60_000);
-  const rows: unknown[][] = [];
-  let close = price;
-  for (let k = 0; k < count; k++) {
-    const time = Math.floor((end - k * step) / step) * step;
-    const open = close * (1 + (random() - 0.5) * 0.02);
-    const high = Math.max(open, close) * (1 + random() * 0.006);
-    const low = Math.min(open, close) * (1 - random() * 0.006);
-    const volume = Math.round((i.volume / i.price / 400) * (0.5 + random()));
-    rows.push([new Date(time).toISOString(), fixed(open, i.priceStep), fixed(high, i.priceStep), fixed(low, i.priceStep), fixed(close, i.priceStep), volume]);
-    close = open;
-  }
-  return rows.reverse();
-}
-
 function quoteList(type: unknown, market: DemoMarket, favorites: Set<number>, portfolio: DemoPortfolio): DemoInstrumentRecord[] {
   const t = Number(type) as EDInstrumentQuoteType;
   const dayChange = (i: DemoInstrumentRecord) => (market.price(i) - i.prevClose) / i.prevClose;
@@ -242,7 +219,8 @@ export function instrumentRoutesInstall(router: Router, market: DemoMarket, favo
       AssetSubType: { AssetSubTypeId: i.assetSubType, Name: '' },
       Ask: fixed(price + i.priceStep, i.priceStep),
       Bid: fixed(price - i.priceStep, i.priceStep),
-      Factor: 1,
+      // The money of one lot per unit of price.
+      Factor: i.lotSize,
       InitialMargin: i.future?.margin ?? 0,
       Discount: i.future ? 0.15 : 0.25,
       Comission: { Percent: 0.05, Fix: 0 },

@@ -33,19 +33,22 @@ const form = (dto: Partial<IDOrderCreateRequestDTO>, market = false) => ({
   typeMarket: { isChecked: market },
 });
 
-/** Creates and confirms an order as the order road does, and waits until the exchange has taken it. */
-async function place(dto: Partial<IDOrderCreateRequestDTO>, market = false) {
+/** Creates and confirms an order as the order road does, and reads its status until `done` holds (10 s at most). */
+async function place(dto: Partial<IDOrderCreateRequestDTO>, market = false, done = (status: unknown) => status !== EDOrderStatus.NotSent) {
   const { data: number } = await orders.idCreate({});
   const created = await orders.create(form({ ...dto, id: String(number.id) }, market));
   expect(created.data.OrderRequestId).toEqual(expect.any(Number));
   const { data } = await orders.confirm({ asDTO: { code: orders.createConfirmCodeStub } });
   let info = await orders.info({ id: data.id });
-  for (let i = 0; i < 20 && info.data.ExchangeStatus === EDOrderStatus.NotSent; i++) {
+  const seen = [info.data.ExchangeStatus];
+  for (let i = 0; i < 100 && !done(info.data.ExchangeStatus); i++) {
     await new Promise((r) => setTimeout(r, orders.createCheckInterval / 10));
     info = await orders.info({ id: data.id });
+    if (seen[seen.length - 1] !== info.data.ExchangeStatus) seen.push(info.data.ExchangeStatus);
   }
-  return info.data;
+  return Object.assign(info.data, { seen });
 }
+const executed = (status: unknown) => status === EDOrderStatus.Reduced || status === EDOrderStatus.ReducedPartial || status === EDOrderStatus.Error;
 
 describe('the order and trade adapters against the sandbox', () => {
   it('lists the demo orders in several statuses and counts the active ones', async () => {
@@ -66,9 +69,9 @@ describe('the order and trade adapters against the sandbox', () => {
     await expect(orders.cancel({ id: placed.id })).rejects.toMatchObject({ viewMessage: 'Заявку нельзя отменить: она уже исполнена или снята' });
   });
 
-  it('executes a market order at once and shows its trade with the broker fee as a number', async () => {
-    const placed = await place({ type: EDOrderType.Market, amount: 20, price: undefined }, true);
-    expect(placed.ExchangeStatus).toBe(EDOrderStatus.Reduced);
+  it('executes a market order after a moment as new and shows its trade with the broker fee as a number', async () => {
+    const placed = await place({ type: EDOrderType.Market, amount: 20, price: undefined }, true, executed);
+    expect(placed.seen).toEqual([EDOrderStatus.NotSent, EDOrderStatus.New, EDOrderStatus.Reduced]);
     const { data } = await trades.list({ ...all, instrumentId: '1001' });
     const trade = data.find((t) => t.OrderId === Number(placed.id));
     expect(trade).toMatchObject({ Amount: 20, BS: EDTradeDirection.Buy, Account: { name: 'Брокерский · Фондовый' }, Instrument: { SecureCode: 'SBER' } });
@@ -95,12 +98,26 @@ describe('the order and trade adapters against the sandbox', () => {
   const refusals: RefusalCase[] = [
     { name: 'an amount off the lot', dto: { amount: 15 }, text: 'Количество должно быть кратно лоту (10 шт.)' },
     { name: 'a price off the step', dto: { price: 270.005 }, text: 'Цена должна быть кратна шагу цены' },
-    { name: 'more money than the account has', dto: { amount: 10_000, price: 285 }, text: 'Недостаточно средств на счёте' },
-    { name: 'a sale of more shares than held', dto: { amount: 10_000, direction: EDTradeDirection.Sell }, text: 'Недостаточно бумаг для продажи' },
   ];
   it.each(refusals)('refuses $name with the back office text', async ({ dto, text }) => {
     const { data: number } = await orders.idCreate({});
     await expect(orders.create(form({ ...dto, id: String(number.id) }))).rejects.toMatchObject({ viewMessage: text });
+  });
+
+  type ExchangeCase = { name: string; dto: Partial<IDOrderCreateRequestDTO>; status: EDOrderStatus; error?: string; traded?: number };
+  const exchange: ExchangeCase[] = [
+    // The account's money less what its active buy of SBER (100 at 280) holds back does not cover 1 000 000 roubles.
+    { name: 'rejects a buy over the free money', dto: { amount: 3000, price: 290 }, status: EDOrderStatus.Error, error: 'Отклонено биржей: недостаточно средств для исполнения заявки' },
+    { name: 'rejects a sale of more shares than held', dto: { amount: 10_000, direction: EDTradeDirection.Sell }, status: EDOrderStatus.Error, error: 'Отклонено биржей: недостаточно бумаг для продажи' },
+    { name: 'executes in part a limit buy beyond the lots found at its price', dto: { amount: 250, price: 300 }, status: EDOrderStatus.ReducedPartial, traded: 200 },
+    { name: 'executes in full a limit buy that crosses the price', dto: { amount: 30, price: 300 }, status: EDOrderStatus.Reduced, traded: 30 },
+  ];
+  it.each(exchange)('$name', async ({ dto, status, error, traded }) => {
+    const placed = await place(dto, false, executed);
+    expect(placed.seen[0]).toBe(EDOrderStatus.NotSent);
+    expect([placed.ExchangeStatus, placed.Error || undefined]).toEqual([status, error]);
+    const { data } = await trades.list({ ...all, instrumentId: '1001' });
+    expect(data.filter((t) => t.OrderId === Number(placed.id)).reduce((sum, t) => sum + (t.Amount as number), 0)).toBe(traded ?? 0);
   });
 
   it('lists the sectors', async () => {

@@ -1,3 +1,4 @@
+import { EDTradeDirection } from '../../core/enums';
 import { endpointOn, ok, page, refusal } from '../api';
 import type { Handler, Router, SandboxRequest } from '../router';
 import { accountById } from '../state/accounts';
@@ -110,6 +111,8 @@ export function orderRoutesInstall(router: Router, orders: DemoOrders): void {
       Amount: t.amount,
       Price: t.price,
       Value: Math.round(t.amount * t.price * 100) / 100,
+      // The money of the deal, signed: a buy pays it, a sale receives it.
+      Payment: (t.bs === EDTradeDirection.Buy ? -1 : 1) * (Math.round(t.amount * t.price * 100) / 100),
       BrokerFee: t.fee.toFixed(2),
       Date: t.date,
       Instrument: instrumentWire(t.instrumentId),

@@ -92,7 +92,8 @@ describe('order-book feed of the sandbox over the socket transport', () => {
     expect(levels.slice(0, 10).every((l) => l.i === 1001)).toBe(true);
     const sberBid = levels.slice(0, 10).map((l) => l.p);
     const sberAsk = levels.slice(10, 20).map((l) => l.p);
-    expect(Math.max(...sberBid)).toBeLessThan(Math.min(...sberAsk));
+    expect(sberAsk.every((p) => p < 0)).toBe(true);
+    expect(Math.max(...sberBid)).toBeLessThan(Math.min(...sberAsk.map(Math.abs)));
     expect(levels.slice(20).every((l) => l.i === 1002)).toBe(true);
     expect(levels[0]).toEqual({ i: 1001, p: expect.any(Number), v: expect.any(Number), t: expect.any(Number), y: expect.any(Number) });
 

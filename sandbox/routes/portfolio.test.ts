@@ -1,4 +1,4 @@
-import { EDAccountMarketType, EDInstrumentAssetType, EDOrderType, EDPortfelOperationType, EDTradeDirection } from '../../core/enums';
+import { EDAccountMarketType, EDInstrumentAssetType, EDOperationType, EDOrderType, EDTradeDirection } from '../../core/enums';
 import { DAccountStoreTid } from '../../domain/Account/tokens';
 import type { IDAccountModelRecordable, IDCurrencyMoneyDTO } from '../../domain/Account/types';
 import { DOrderAdapterTid } from '../../domain/Order/tokens';
@@ -89,6 +89,8 @@ describe('the portfolio adapter against the sandbox', () => {
     };
     await orders.create(form);
     await orders.confirm({ asDTO: { code: orderSettings.confirmCodeStub } });
+    // The exchange executes a market order a moment after it is sent.
+    await new Promise((r) => setTimeout(r, orderSettings.notSentMs + orderSettings.fillMs + 50));
     const { data } = await adapter.plByInstrument(request());
     expect(data.some((p) => p.id.startsWith('1030,'))).toBe(false);
     expect(term().locked).toEqual([]);
@@ -104,7 +106,7 @@ describe('the portfolio adapter against the sandbox', () => {
     expect(flows.length).toBeGreaterThan(0);
     expect(flows[0]).toMatchObject({ Type: 7, Account: { id: '11' }, Agreement: { id: '501' } });
     expect(flows[0].PaymentDate).toBeInstanceOf(Date);
-    const operations = (await adapter.operationSummaryList({ accountIdList: ['11'], currency: 'RUR', dateFrom: daysAgo(90), dateTo: today, typeList: [EDPortfelOperationType.Trade] })).data;
+    const operations = (await adapter.operationSummaryList({ accountIdList: ['11'], currency: 'RUR', dateFrom: daysAgo(90), dateTo: today, typeList: [EDOperationType.Payment] })).data;
     expect(operations[0]).toMatchObject({ id: '0', Account: { id: '11' }, Agreement: { id: '501' }, Type: 1 });
     expect(operations[0].Amount).toBeGreaterThan(0);
   });

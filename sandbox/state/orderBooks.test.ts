@@ -15,6 +15,8 @@ describe('DemoBook', () => {
   it.each(demoInstruments.map((d) => ({ key: d.key, d })))('$key: updates applied to the snapshot give the next snapshot', ({ d }) => {
     const book = new DemoBook(d, seeded(7));
     const first = book.snapshot();
+    // Volumes are whole lots, counted in pieces.
+    expect([...first.bid, ...first.ask].every((l) => l.v > 0 && l.v % d.lotSize === 0)).toBe(true);
     const shown = new Map<number, number>([...first.bid, ...first.ask].map((l) => [l.p, l.v]));
     for (let n = 0; n < 300; n++) {
       const before = book.snapshot();
@@ -29,7 +31,9 @@ describe('DemoBook', () => {
       const after = book.snapshot();
       expect(after.bid).toHaveLength(10);
       expect(after.ask).toHaveLength(10);
-      expect(after.bid[0].p).toBeLessThan(after.ask[0].p);
+      // Bids come as they are, offers negated: the two sides never share a signed price.
+      expect(after.bid.every((l) => l.p > 0) && after.ask.every((l) => l.p < 0)).toBe(true);
+      expect(after.bid[0].p).toBeLessThan(-after.ask[0].p);
       // A price never changes side within one update, so a merge by price cannot mix the sides up.
       expect(after.ask.some((l) => bidPrices.has(l.p))).toBe(false);
       expect(new Map([...after.bid, ...after.ask].map((l) => [l.p, l.v]))).toEqual(shown);

@@ -1,7 +1,10 @@
 import { countOfFloatDigits } from '../../core/format/MathUtil';
 import { demoInstrumentList } from './instruments';
 
-/** A price level as the feed sends it: price, volume, time (ms since the epoch), volume change. */
+/**
+ * A price level as the feed sends it: price, volume, time (ms since the epoch), volume change. Under protocol
+ * version 1 the price carries the side: the offers (the upper side of the book) come negated, the bids as they are.
+ */
 export interface BookLevel {
   p: number;
   v: number;
@@ -34,6 +37,8 @@ export interface DemoInstrument {
   step: number;
   /** Largest volume of a level, in lots. */
   maxVolume: number;
+  /** Pieces in a lot: the feed counts volumes in pieces. */
+  lotSize: number;
 }
 
 /** The books of the demo instruments, at their prices and steps; any other key gets a generic book around 100. */
@@ -43,6 +48,7 @@ export const demoInstruments: readonly DemoInstrument[] = demoInstrumentList.map
   price: i.price,
   step: i.priceStep,
   maxVolume: Math.max(20, Math.round(200_000 / Math.max(1, i.price * i.lotSize))),
+  lotSize: i.lotSize,
 }));
 
 const DEPTH = 10;
@@ -66,8 +72,8 @@ export class DemoBook {
     this._decimals = countOfFloatDigits(instrument.step);
     const now = Date.now();
     for (let k = 1; k <= DEPTH; k++) {
-      this._bid.set(this._mid - k, this._level(this._mid - k, this._volume(), now));
-      this._ask.set(this._mid + k, this._level(this._mid + k, this._volume(), now));
+      this._bid.set(this._mid - k, this._level(this._mid - k, this._volume(), now, 1));
+      this._ask.set(this._mid + k, this._level(this._mid + k, this._volume(), now, -1));
     }
   }
 
@@ -84,36 +90,37 @@ export class DemoBook {
     const move = r < 0.2 ? -1 : r > 0.8 ? 1 : 0;
     if (move !== 0) {
       this._mid += move;
-      this._sideSet(this._bid, (k) => this._mid - k, now, deltas);
-      this._sideSet(this._ask, (k) => this._mid + k, now, deltas);
+      this._sideSet(this._bid, (k) => this._mid - k, now, deltas, 1);
+      this._sideSet(this._ask, (k) => this._mid + k, now, deltas, -1);
     }
     const changes = 1 + Math.floor(this._random() * 3);
     for (let n = 0; n < changes; n++) {
-      const side = this._random() < 0.5 ? this._bid : this._ask;
+      const sign = this._random() < 0.5 ? 1 : -1;
+      const side = sign === 1 ? this._bid : this._ask;
       const steps = [...side.keys()];
       const at = steps[Math.floor(this._random() * steps.length)];
       const old = side.get(at)!;
       const v = this._volume();
-      side.set(at, { ...this._level(at, v, now), y: v - old.v });
-      deltas.push(this._delta(at, v, now));
+      side.set(at, { ...this._level(at, v, now, sign), y: v - old.v });
+      deltas.push(this._delta(at, v, now, sign));
     }
     return deltas;
   }
 
   /** Brings a side to its ten levels around the current middle, recording removals and new levels. */
-  private _sideSet(side: Map<number, BookLevel>, stepAt: (k: number) => number, now: number, deltas: BookDelta[]): void {
+  private _sideSet(side: Map<number, BookLevel>, stepAt: (k: number) => number, now: number, deltas: BookDelta[], sign: 1 | -1): void {
     const wanted = new Set<number>();
     for (let k = 1; k <= DEPTH; k++) wanted.add(stepAt(k));
     for (const at of [...side.keys()]) {
       if (wanted.has(at)) continue;
       side.delete(at);
-      deltas.push(this._delta(at, 0, now));
+      deltas.push(this._delta(at, 0, now, sign));
     }
     for (const at of wanted) {
       if (side.has(at)) continue;
       const v = this._volume();
-      side.set(at, this._level(at, v, now));
-      deltas.push(this._delta(at, v, now));
+      side.set(at, this._level(at, v, now, sign));
+      deltas.push(this._delta(at, v, now, sign));
     }
   }
 
@@ -121,16 +128,17 @@ export class DemoBook {
     return Number((at * this.instrument.step).toFixed(this._decimals));
   }
 
-  private _level(at: number, v: number, t: number): BookLevel {
-    return { p: this._price(at), v, t, y: v };
+  private _level(at: number, v: number, t: number, sign: 1 | -1): BookLevel {
+    return { p: sign * this._price(at), v, t, y: v };
   }
 
-  private _delta(at: number, v: number, t: number): BookDelta {
-    return { i: this.instrument.id, p: this._price(at), v, t };
+  private _delta(at: number, v: number, t: number, sign: 1 | -1): BookDelta {
+    return { i: this.instrument.id, p: sign * this._price(at), v, t };
   }
 
+  /** A whole number of lots, in pieces. */
   private _volume(): number {
-    return 1 + Math.floor(this._random() * this.instrument.maxVolume);
+    return (1 + Math.floor(this._random() * this.instrument.maxVolume)) * (this.instrument.lotSize || 1);
   }
 }
 
@@ -142,7 +150,7 @@ export class DemoBooks {
     let book = this._books.get(key);
     if (!book) {
       const known = demoInstruments.find((d) => d.key === key);
-      book = new DemoBook(known ?? { key, id: key, price: 100, step: 0.01, maxVolume: 500 });
+      book = new DemoBook(known ?? { key, id: key, price: 100, step: 0.01, maxVolume: 500, lotSize: 1 });
       this._books.set(key, book);
     }
     return book;

@@ -1,9 +1,10 @@
 import { randomInt } from 'node:crypto';
 import { EDOrderLifeTime, EDOrderStatus, EDOrderType, EDTradeDirection } from '../../core/enums';
 import { MathUtil } from '../../core/format/MathUtil';
-import { accountById, accountsSelected, type DemoAccount } from './accounts';
+import { accountById, accountsSelected } from './accounts';
 import { demoCustomer } from './customer';
 import { instrumentById, type DemoInstrumentRecord } from './instruments';
+import type { DemoMarket } from './market';
 import type { DemoPortfolio } from './portfolio';
 
 /**
@@ -14,6 +15,10 @@ export const orderSettings = {
   confirmCodeStub: process.env.SANDBOX_ORDER_CONFIRM_CODE ?? '0000',
   /** How long a new order shows as not yet sent, milliseconds. */
   notSentMs: 700,
+  /** How long an order that meets the market's price stays new before it is executed, milliseconds. */
+  fillMs: 800,
+  /** The lots a limit order finds at its price at once; the rest of a bigger one waits (partly executed). */
+  liquidityLots: 20,
   codeAttemptsMax: 3,
 };
 
@@ -34,6 +39,10 @@ export interface DemoOrder {
   /** Until this time the order shows as not sent (ms since the epoch). */
   sentAt: number;
   error?: string;
+  /** Units executed so far. */
+  filled?: number;
+  /** What the exchange does next with the order, and when. */
+  next?: { at: number; fill?: number; price?: number; error?: string };
 }
 
 export interface DemoTrade {
@@ -71,6 +80,7 @@ const at = (daysAgo: number, hour: number, minute = 0) => {
 };
 const FEE_RATE = 0.0005;
 const cancelable = new Set([EDOrderStatus.NotSent, EDOrderStatus.New, EDOrderStatus.ReducedPartial]);
+const active = new Set([EDOrderStatus.New, EDOrderStatus.ReducedPartial]);
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : undefined);
 
 /** The order table, the trades and the order requests awaiting a code, of one sandbox. */
@@ -82,12 +92,16 @@ export class DemoOrders {
   private _nextOrderId = 80_100;
   private _nextTradeId = 70_100;
 
-  constructor(private readonly _portfolio: DemoPortfolio) {
+  constructor(
+    private readonly _portfolio: DemoPortfolio,
+    private readonly _market?: DemoMarket,
+  ) {
+    this._portfolio.settle = () => this.advance();
     const order = (o: Omit<DemoOrder, 'sentAt' | 'lifeTime'> & { lifeTime?: EDOrderLifeTime }): DemoOrder => ({ lifeTime: EDOrderLifeTime.Day, sentAt: 0, ...o });
     const { Buy, Sell } = EDTradeDirection;
     this.orders = [
       order({ OrderId: 80001, accountId: 11, instrumentId: 1001, bs: Buy, type: EDOrderType.Limit, price: 280, amount: 100, status: EDOrderStatus.New, date: at(0, 10, 5) }),
-      order({ OrderId: 80002, accountId: 11, instrumentId: 1002, bs: Sell, type: EDOrderType.Limit, price: 129.5, amount: 200, status: EDOrderStatus.ReducedPartial, date: at(0, 10, 40) }),
+      order({ OrderId: 80002, accountId: 11, instrumentId: 1002, bs: Sell, type: EDOrderType.Limit, price: 129.5, amount: 200, status: EDOrderStatus.ReducedPartial, date: at(0, 10, 40), filled: 100 }),
       order({ OrderId: 80003, accountId: 21, instrumentId: 1003, bs: Buy, type: EDOrderType.Market, price: 6880, amount: 2, status: EDOrderStatus.Reduced, date: at(1, 11, 15) }),
       order({ OrderId: 80004, accountId: 11, instrumentId: 1004, bs: Buy, type: EDOrderType.Limit, price: 3900, amount: 1, status: EDOrderStatus.Deleted, date: at(2, 12, 0) }),
       order({ OrderId: 80005, accountId: 21, instrumentId: 1017, bs: Buy, type: EDOrderType.Limit, price: 600, amount: 40, status: EDOrderStatus.Error, date: at(2, 15, 30), error: 'Недостаточно средств для исполнения заявки' }),
@@ -139,7 +153,6 @@ export class DemoOrders {
     if (price !== undefined && type !== EDOrderType.Market && (price <= 0 || !Number.isInteger(MathUtil.divide(price, instrument.priceStep)))) {
       throw new DemoRefusal('PRICE', 'Цена должна быть кратна шагу цены');
     }
-    this._fundsCheck(account, instrument, bs, amount, price ?? num(body.stopPrice) ?? instrument.price);
     const requestId = randomInt(1_000_000, 9_999_999);
     this._pending.set(requestId, {
       order: {
@@ -160,7 +173,12 @@ export class DemoOrders {
     return requestId;
   }
 
-  /** Places the order of a request with a right code; the request is then used up. */
+  /**
+   * Places the order of a request with a right code; the request is then used up. The order shows as not sent for
+   * a moment; then the exchange rejects it when the account cannot cover it (the money or the securities that its
+   * active orders hold back count as spent), executes it when it meets the market's price (a limit order beyond
+   * the lots found at its price only in part) or leaves it new.
+   */
   confirm(requestId: unknown, code: unknown): DemoOrder {
     const id = num(requestId);
     const pending = id === undefined ? undefined : this._pending.get(id);
@@ -173,18 +191,44 @@ export class DemoOrders {
     this._pending.delete(id!);
     this._issued.delete(pending.order.OrderId);
     const now = Date.now();
-    const order: DemoOrder = { ...pending.order, status: EDOrderStatus.New, date: new Date(now).toISOString(), sentAt: now + orderSettings.notSentMs };
+    const order: DemoOrder = { ...pending.order, status: EDOrderStatus.New, date: new Date(now).toISOString(), sentAt: now + orderSettings.notSentMs, filled: 0 };
     const instrument = instrumentById(order.instrumentId)!;
+    const market = this.priceOf(instrument);
     const buy = order.bs === EDTradeDirection.Buy;
-    const marketable = order.type === EDOrderType.Market || (order.type === EDOrderType.Limit && (buy ? order.price >= instrument.price : order.price <= instrument.price));
-    if (marketable) {
-      const price = order.type === EDOrderType.Market ? instrument.price : order.price;
-      order.status = EDOrderStatus.Reduced;
-      order.price = price;
-      this._tradeAdd(order, price, now);
+    const rejection = this._coverCheck(order, instrument, order.type === EDOrderType.Market ? market : order.price || market);
+    if (rejection) order.next = { at: order.sentAt, error: rejection };
+    else if (order.type === EDOrderType.Market) order.next = { at: order.sentAt + orderSettings.fillMs, fill: order.amount, price: market };
+    else if (order.type === EDOrderType.Limit && (buy ? order.price >= market : order.price <= market)) {
+      const found = orderSettings.liquidityLots * instrument.lotSize;
+      order.next = { at: order.sentAt + orderSettings.fillMs, fill: Math.min(order.amount, found), price: order.price };
     }
     this.orders.push(order);
     return order;
+  }
+
+  /** The market's current price of an instrument. */
+  priceOf(instrument: DemoInstrumentRecord): number {
+    return this._market?.price(instrument) ?? instrument.price;
+  }
+
+  /** Carries out what the exchange had planned for each order up to now. */
+  advance(now = Date.now()): void {
+    for (const order of this.orders) {
+      const next = order.next;
+      if (!next || now < next.at) continue;
+      order.next = undefined;
+      if (next.error !== undefined) {
+        order.status = EDOrderStatus.Error;
+        order.error = next.error;
+        continue;
+      }
+      if (next.fill && next.price !== undefined) {
+        this._tradeAdd(order, next.price, next.fill, next.at);
+        order.filled = (order.filled ?? 0) + next.fill;
+        order.status = order.filled >= order.amount ? EDOrderStatus.Reduced : EDOrderStatus.ReducedPartial;
+        if (order.type === EDOrderType.Market) order.price = next.price;
+      }
+    }
   }
 
   /** Whether a request waits for its code (a new code may be sent for it). */
@@ -194,11 +238,13 @@ export class DemoOrders {
   }
 
   cancel(orderId: unknown): DemoOrder {
+    this.advance();
     const order = this.orders.find((o) => o.OrderId === num(orderId));
     if (!order) throw new DemoRefusal('ORDER', 'Заявка не найдена');
     if (!cancelable.has(this.statusOf(order))) throw new DemoRefusal('NOT_CANCELABLE', 'Заявку нельзя отменить: она уже исполнена или снята');
     order.status = EDOrderStatus.Deleted;
     order.sentAt = 0;
+    order.next = undefined;
     return order;
   }
 
@@ -208,10 +254,12 @@ export class DemoOrders {
   }
 
   find(orderId: unknown): DemoOrder | undefined {
+    this.advance();
     return this.orders.find((o) => o.OrderId === num(orderId));
   }
 
   selectOrders(query: Record<string, unknown>): DemoOrder[] {
+    this.advance();
     const accounts = new Set(accountsSelected(query.accounts, query.clients).map((a) => a.AccountId));
     // The count sends the statuses as the list it was given, the list as a joined text.
     const statuses = listOf(query.statuses) ?? listOf(query.statusList);
@@ -226,6 +274,7 @@ export class DemoOrders {
   }
 
   selectTrades(query: Record<string, unknown>): DemoTrade[] {
+    this.advance();
     const accounts = new Set(accountsSelected(query.accounts, query.clients).map((a) => a.AccountId));
     const instrumentId = num(query.instrumentId);
     return this.trades
@@ -233,7 +282,7 @@ export class DemoOrders {
       .sort((a, b) => b.date.localeCompare(a.date));
   }
 
-  private _tradeAdd(order: DemoOrder, price: number, now: number): void {
+  private _tradeAdd(order: DemoOrder, price: number, amount: number, now: number): void {
     const instrument = instrumentById(order.instrumentId)!;
     this.trades.push({
       TradeId: this._nextTradeId++,
@@ -241,28 +290,42 @@ export class DemoOrders {
       accountId: order.accountId,
       instrumentId: order.instrumentId,
       bs: order.bs,
-      amount: order.amount,
+      amount,
       price,
-      fee: Math.round(order.amount * price * FEE_RATE * 100) / 100,
+      fee: Math.round(amount * price * FEE_RATE * 100) / 100,
       date: new Date(now).toISOString(),
     });
-    this._portfolio.execute(order.accountId, instrument, order.bs === EDTradeDirection.Buy, order.amount, price);
+    this._portfolio.execute(order.accountId, instrument, order.bs === EDTradeDirection.Buy, amount, price);
   }
 
-  private _fundsCheck(account: DemoAccount, instrument: DemoInstrumentRecord, bs: EDTradeDirection, amount: number, price: number): void {
+  /** What the account's active orders hold back of a currency (buys) or of an instrument's units (sells). */
+  private _heldBack(accountId: number, buy: boolean, match: (instrument: DemoInstrumentRecord) => boolean): number {
+    return this.orders
+      .filter((o) => o.accountId === accountId && active.has(o.status) && (o.bs === EDTradeDirection.Buy) === buy && o.type === EDOrderType.Limit)
+      .reduce((sum, o) => {
+        const instrument = instrumentById(o.instrumentId);
+        if (!instrument || !match(instrument)) return sum;
+        const rest = o.amount - (o.filled ?? 0);
+        return sum + (buy ? rest * (o.price + (instrument.bond?.accrued ?? 0)) : rest);
+      }, 0);
+  }
+
+  /** The exchange's text when the account cannot cover the order, else nothing. */
+  private _coverCheck(order: DemoOrder, instrument: DemoInstrumentRecord, price: number): string | undefined {
+    const { accountId, amount } = order;
+    const buy = order.bs === EDTradeDirection.Buy;
     if (instrument.future) {
       const margin = instrument.future.margin * amount;
-      if (bs === EDTradeDirection.Buy && margin > this._portfolio.moneyOf(account.AccountId) - this._portfolio.lockedOf(account.AccountId)) {
-        throw new DemoRefusal('FUNDS', 'Недостаточно средств для гарантийного обеспечения');
-      }
-      return;
+      if (buy && margin > this._portfolio.moneyOf(accountId) - this._portfolio.lockedOf(accountId)) return 'Отклонено биржей: недостаточно средств для гарантийного обеспечения';
+      return undefined;
     }
-    if (bs === EDTradeDirection.Sell) {
-      if ((this._portfolio.holdingOf(account.AccountId, instrument.id)?.amount ?? 0) < amount) throw new DemoRefusal('POSITION', 'Недостаточно бумаг для продажи');
-      return;
+    if (!buy) {
+      const free = (this._portfolio.holdingOf(accountId, instrument.id)?.amount ?? 0) - this._heldBack(accountId, false, (i) => i.id === instrument.id);
+      return free < amount ? 'Отклонено биржей: недостаточно бумаг для продажи' : undefined;
     }
     const cost = amount * (price + (instrument.bond?.accrued ?? 0));
-    if (cost > this._portfolio.moneyOf(account.AccountId, instrument.currency)) throw new DemoRefusal('FUNDS', 'Недостаточно средств на счёте');
+    const free = this._portfolio.moneyOf(accountId, instrument.currency) - this._heldBack(accountId, true, (i) => i.currency === instrument.currency);
+    return cost > free ? 'Отклонено биржей: недостаточно средств для исполнения заявки' : undefined;
   }
 }
 

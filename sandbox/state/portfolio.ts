@@ -60,11 +60,19 @@ export class DemoPortfolio {
     [21, new Map([['RUB', 12_000]])],
   ]);
 
+  /**
+   * Brings the positions up to date before they are read: the order book sets it to carry out the executions that
+   * have come due (an order executes a moment after it is sent).
+   */
+  settle: (() => void) | undefined = undefined;
+
   moneyOf(accountId: number, currency = 'RUB'): number {
+    this.settle?.();
     return this.money.get(accountId)?.get(currency === 'RUR' ? 'RUB' : currency) ?? 0;
   }
 
   holdingOf(accountId: number, instrumentId: number): DemoHolding | undefined {
+    this.settle?.();
     return this.holdings.find((h) => h.accountId === accountId && h.instrumentId === instrumentId);
   }
 
@@ -101,6 +109,7 @@ export class DemoPortfolio {
 
   /** The margin that the futures of a term account block. */
   blockedOf(accountId: number): number {
+    this.settle?.();
     return this.holdings
       .filter((h) => h.accountId === accountId)
       .reduce((sum, h) => sum + Math.abs(h.amount) * (instrumentById(h.instrumentId)?.future?.margin ?? 0), 0);
@@ -108,15 +117,18 @@ export class DemoPortfolio {
 
   /** Today's positions (the QUIK answer), money rows and the blocked row of a term account included. */
   positionRows(query: DemoPortfolioQuery): Record<string, unknown>[] {
+    this.settle?.();
     return this._rows(this.holdings, query, true);
   }
 
   /** The report service's positions of past days: today's holdings and those closed since. */
   historyRows(query: DemoPortfolioQuery): Record<string, unknown>[] {
+    this.settle?.();
     return this._rows([...this.holdings, ...this.closed], query, false);
   }
 
   summaryRows(query: DemoPortfolioQuery): Record<string, unknown>[] {
+    this.settle?.();
     const currency = currencyOf(query.currencyName);
     return accountsSelected(query.accounts, query.clients).map((account) => {
       const rows = this._rows(this.holdings, { ...query, accounts: String(account.AccountId), instrumentId: undefined }, true).filter((r) => (r.Instrument as { Name?: string }).Name !== BLOCKED_INSTRUMENT.Name);
@@ -175,7 +187,7 @@ export class DemoPortfolio {
       .flatMap((h) => {
         const instrument = instrumentById(h.instrumentId);
         if (!instrument?.bond) return [];
-        const base = { InstrumentId: instrument.id, Name: instrument.name, Image: '', Currency: { Name: instrument.currency }, Position: h.amount, Account: { AccountId: account.AccountId }, Client: { ClientId: account.agreement.ClientId, Name: account.agreement.Name } };
+        const base = { InstrumentId: instrument.id, Name: instrument.name, Image: { Default: '' }, Currency: { Name: instrument.currency }, Position: { Amount: h.amount }, Account: { AccountId: account.AccountId }, Client: { ClientId: account.agreement.ClientId, Name: account.agreement.Name } };
         const first = Date.parse(`${instrument.bond.nextCoupon}T00:00:00Z`);
         const coupons = [0, 1, 2, 3].map((k) => {
           const pay = new Date(first + k * 182 * DAY);

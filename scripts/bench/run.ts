@@ -85,15 +85,6 @@ async function windowOf(page: Page, act: () => Promise<void>): Promise<Window> {
 const worstFrame = (w: Window) => Math.max(0, ...w.frames);
 const p95Frame = (w: Window) => [...w.frames].sort((a, b) => a - b)[Math.floor(w.frames.length * 0.95)] ?? 0;
 
-/** Main-thread time the page has spent on tasks so far, in ms. */
-async function taskMs(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  await cdp.detach();
-  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
-}
-
 /** The page's used JS heap after a full collection, in MB. */
 async function heapMb(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -200,11 +191,16 @@ async function coldStart(browser: Browser, url: string, ready: string): Promise<
   return median(times);
 }
 
-/** Main-thread time per update while a view follows 50 updates a second for 10 s. */
+/** Main-thread time per update while a view follows 50 updates a second for `seconds`, in ms. */
 async function perUpdate(page: Page, seconds: number): Promise<number> {
-  const before = await taskMs(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskMs = async () => ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+  const before = await taskMs();
   await page.waitForTimeout(seconds * 1000);
-  return ((await taskMs(page)) - before) / (seconds * 50);
+  const spent = (await taskMs()) - before;
+  await cdp.detach();
+  return spent / (seconds * 50);
 }
 
 async function pointerSweep(page: Page, testId: string): Promise<Window> {
@@ -307,17 +303,19 @@ try {
 
   // The order book at 50 updates a second.
   try {
-    await tab.getByTestId('VInstrumentItem').first().click();
-    await page.getByTestId('VInstrumentScreen').waitFor();
-    await page.getByTestId('VInstrumentScreen.exchange').or(page.getByText('Стакан', { exact: true })).first().click();
+    // No screen of this edition opens the order book: the test build's router hook does.
+    await page.evaluate(() =>
+      (window as unknown as { __e2eRouter?: { navigateTo(name: string, params: object): void } }).__e2eRouter?.navigateTo('InstrumentExchange', {
+        cid: { id: '1001', classCode: 'TQBR', secureCode: 'SBER' },
+      }),
+    );
     await page.getByTestId('VInstrumentExchangeGlassItem').first().waitFor();
     await page.waitForTimeout(1000);
     row('main-thread time per order-book update (50/s)', await perUpdate(page, 10), bareTick, 'ms');
     await back(page);
-    await back(page);
   } catch (e) {
     skipped('main-thread time per order-book update (50/s)', e);
-    while (await page.getByTestId('VInstrumentScreen').isVisible().catch(() => false)) await back(page);
+    while (await page.getByTestId('VInstrumentExchangeScreen').isVisible().catch(() => false)) await back(page);
   }
 
   // The quote list: every share loaded page by page, then scrolled while the prices move.

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { rootStackOptions } from './rootStackOptions';
 import type { ComponentProps } from 'react';
 import { EVInstrumentScreen } from '../../view/src/Router/screensMarket';
+import { EVOrderScreen } from '../../view/src/Router/screensClient';
 import { EVAuthScreen, EVLayoutScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
 import { VAuthSigninScreen } from '../view/Auth/VAuthSigninScreen';
 import { VAuthSmsConfirmScreen } from '../view/Auth/VAuthSmsConfirmScreen';
@@ -9,6 +9,7 @@ import { VAuthPasswordChangeScreen, VAuthPasswordCreateScreen, VAuthPasswordRest
 import { VAuthSessionCreateScreen } from '../view/Auth/VAuthSessionCreateScreen';
 import { VAuthSignupScreen } from '../view/Auth/VAuthSignupScreen';
 import { lazyScreen } from '../router/lazyScreen';
+import { rootStackOptions } from './rootStackOptions';
 import { VLaunchScreen } from '../view/Layout/VLaunchScreen';
 import { VLayoutEntryScreen } from '../view/Layout/VLayoutEntryScreen';
 import { VLayoutManualScreen } from '../view/Layout/VLayoutManualScreen';
@@ -19,6 +20,7 @@ import { VSecurityAccessBiometryScreen } from '../view/Security/VSecurityAccessB
 import { VSecurityAccessCodeScreen } from '../view/Security/VSecurityAccessCodeScreen';
 import { VSecurityUnlockScreen } from '../view/Security/VSecurityUnlockScreen';
 import { EVPlaygroundScreen } from '../router/EVPlaygroundScreen';
+import { instrumentChartSetup } from '../view/Instrument/instrumentChartSetup';
 
 // Made once, when this unit loads; every mount of the app component shares it.
 const Stack = createStackNavigator();
@@ -73,7 +75,7 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
     name: EVLayoutScreen.LayoutInstrumentAlertTabs,
     component: lazyScreen(() => import('../view/InstrumentAlert/VLayoutInstrumentAlertTabs'), 'VLayoutInstrumentAlertTabs'),
   },
-  // PENDING: LayoutOperationTabs (VLayoutOperationTabs).
+  { name: EVLayoutScreen.LayoutOperationTabs, component: lazyScreen(() => import('../view/Layout/VLayoutOperationTabs'), 'VLayoutOperationTabs') },
   { name: EVSecurityScreen.SecurityAccessCode, component: VSecurityAccessCodeScreen },
   { name: EVSecurityScreen.SecurityAccessBiometry, component: VSecurityAccessBiometryScreen },
   { name: EVSecurityScreen.SecurityUnlock, component: VSecurityUnlockScreen },
@@ -84,7 +86,9 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVAuthScreen.AuthPasswordRestore, component: VAuthPasswordRestoreScreen },
   { name: EVAuthScreen.AuthPasswordCreate, component: VAuthPasswordCreateScreen },
   { name: EVAuthScreen.AuthPasswordChange, component: VAuthPasswordChangeScreen },
-  // PENDING: OwnerTerms, OrderCreate, InstrumentExchange (their V…Screen).
+  // PENDING: OwnerTerms (VOwnerTermsScreen).
+  { name: EVOrderScreen.OrderCreate, component: lazyScreen(() => import('../view/Order/VOrderCreateScreen'), 'VOrderCreateScreen') },
+  { name: EVInstrumentScreen.InstrumentExchange, component: lazyScreen(() => import('../view/Instrument/VInstrumentExchangeScreen'), 'VInstrumentExchangeScreen') },
   // The instrument screens come in chunks of their own, loaded when first shown.
   { name: EVInstrumentScreen.Instrument, component: lazyScreen(() => import('../view/Instrument/VInstrumentScreen'), 'VInstrumentScreen') },
   { name: EVInstrumentScreen.InstrumentSearch, component: lazyScreen(() => import('../view/Instrument/VInstrumentSearchScreen'), 'VInstrumentSearchScreen') },
@@ -92,6 +96,9 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
 ];
 
 export function RootStack() {
+  // The chart settings for the whole app (the short month names among them) are made with the navigation, before
+  // any instrument screen has loaded.
+  instrumentChartSetup();
   return (
     <Stack.Navigator screenOptions={rootStackOptions}>
       {rootStackScreens.map(({ name, component }) => (

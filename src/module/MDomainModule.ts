@@ -7,7 +7,11 @@ import { DInstrumentAdapterZelm } from '../../adapter/Instrument/DInstrumentAdap
 import { DInstrumentAlertAdapterZelm } from '../../adapter/InstrumentAlert/DInstrumentAlertAdapterZelm';
 import { DInstrumentAlertAdapterTid } from '../../domain/InstrumentAlert/tokens';
 import { DInstrumentInfoModelZelm } from '../../domain/Instrument/DInstrumentInfoModel';
-import { DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
+import { DChartConfigZelm } from '../../domain/Instrument/DChartConfig';
+import { DChartConfigTid, DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
+import { DOrderAdapterZelm } from '../../adapter/Order/DOrderAdapterZelm';
+import { DOrderCreateModelZelm } from '../../domain/Order/DOrderCreateModel';
+import { DOrderAdapterTid, DOrderCreateModelTid } from '../../domain/Order/tokens';
 
 export const MDomainModuleNames = ['DomainCoreModule', ...DomainModuleNames] as const;
 
@@ -29,8 +33,10 @@ export class MDomainModule extends DomainModule {
     // Rebound after everything above has bound them, each to its `Zelm` class.
     container.rebind(DInstrumentAdapterTid).to(DInstrumentAdapterZelm).inSingletonScope();
     container.rebind(DInstrumentAlertAdapterTid).to(DInstrumentAlertAdapterZelm).inSingletonScope();
-    // PENDING, in this order: DOrderAdapterTid, DOwnerAdapterTid, DCustomerAdapterTid, DChartConfigTid (singletons).
+    container.rebind(DOrderAdapterTid).to(DOrderAdapterZelm).inSingletonScope();
+    // PENDING, in this order: DOwnerAdapterTid, DCustomerAdapterTid (singletons).
+    container.rebind(DChartConfigTid).to(DChartConfigZelm).inSingletonScope();
     container.rebind(DInstrumentInfoModelTid).toConstantValue(DInstrumentInfoModelZelm);
-    // PENDING: DOrderCreateModelTid (constructor).
+    container.rebind(DOrderCreateModelTid).toConstantValue(DOrderCreateModelZelm);
   }
 }

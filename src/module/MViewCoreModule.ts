@@ -7,6 +7,8 @@ import { VAccountModule } from '../../view/src/Account/VAccountModule';
 import { VCurrencyModule } from '../../view/src/Currency/VCurrencyModule';
 import { VDateModule } from '../../view/src/Date/VDateModule';
 import { VInstrumentModule } from '../../view/src/Instrument/VInstrumentModule';
+import { VOrderModule } from '../../view/src/Order/VOrderModule';
+import { VTradeModule } from '../../view/src/Trade/VTradeModule';
 import { VNotificationModule } from '../../view/src/Notification/VNotificationModule';
 import { VRouterModule } from '../../view/src/Router/VRouterModule';
 import { VAuthModule } from '../../view/src/Auth/VAuthModule';
@@ -53,8 +55,8 @@ export class MViewCoreModule extends IocModule {
       // PENDING: new VOwnerModule(),
       new VOperationModule(),
       new VPortfelModule(),
-      // PENDING: new VOrderModule(),
-      // PENDING: new VTradeModule(),
+      new VOrderModule(),
+      new VTradeModule(),
       // PENDING: new VCustomerModule(),
     ];
   }

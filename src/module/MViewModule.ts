@@ -3,12 +3,16 @@ import { VBankAccountModule } from '../../view/src/BankAccount/VBankAccountModul
 import { VQuizModule } from '../../view/src/Quiz/VQuizModule';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
 import { VInstrumentSummaryModelZelm } from '../../view/src/Instrument/VInstrumentSummaryModel';
-import { VInstrumentSummaryModelTid } from '../../view/src/Instrument/tokens';
+import { VInstrumentMarketHistoryModelZelm } from '../../view/src/Instrument/VInstrumentMarketHistoryModel';
+import { VInstrumentMarketHistoryModelTid, VInstrumentSummaryModelTid } from '../../view/src/Instrument/tokens';
 import { VMLayoutModule } from '../view/Layout/VMLayoutModule';
 import { VIconConfigTid, VThemeAdapterTid } from '../../kit/theme/tokens';
 import { VIconConfigZelm } from '../theme/VIconConfigZelm';
 import { VThemeAdapterZelm } from '../theme/VThemeAdapterZelm';
 import { MViewCoreModule } from './MViewCoreModule';
+import { VOrderCreateModelZelm } from '../../view/src/Order/VOrderCreateModel';
+import { VOrderListPresentZelm } from '../../view/src/Order/VOrderPresenters';
+import { VOrderCreateModelTid, VOrderListPresentTid } from '../../view/src/Order/tokens';
 import { VPortfelPLByInstrumentModelTid, VPortfelPLGroupModelTid } from '../../view/src/Portfel/tokens';
 import { VPortfelPLByInstrumentModelZelm } from '../../view/src/Portfel/VPortfelPLByInstrumentModel';
 import { VPortfelPLGroupModelZelm } from '../../view/src/Portfel/VPortfelPLGroupModel';
@@ -33,11 +37,13 @@ export class MViewModule extends ViewModule {
     super.configure(container);
     container.rebind(VThemeAdapterTid).to(VThemeAdapterZelm).inSingletonScope();
     container.rebind(VIconConfigTid).to(VIconConfigZelm).inSingletonScope();
-    // PENDING, rebound after everything above has bound them, each to its `Zelm` class: VOrderListPresentTid (new
-    // per request), then the constructor VOrderCreateModelTid.
+    // Rebound after everything above has bound them, each to its `Zelm` class.
+    container.rebind(VOrderListPresentTid).to(VOrderListPresentZelm);
+    container.rebind(VOrderCreateModelTid).toConstantValue(VOrderCreateModelZelm);
     container.rebind(VPortfelPLGroupModelTid).toConstantValue(VPortfelPLGroupModelZelm);
     container.rebind(VInstrumentSummaryModelTid).toConstantValue(VInstrumentSummaryModelZelm);
-    // PENDING, in this order: the constructors VInstrumentMarketHistoryModelTid and VCustomerAccountSelfModelTid.
+    container.rebind(VInstrumentMarketHistoryModelTid).toConstantValue(VInstrumentMarketHistoryModelZelm);
+    // PENDING: the constructor VCustomerAccountSelfModelTid.
     container.rebind(VPortfelPLByInstrumentModelTid).toConstantValue(VPortfelPLByInstrumentModelZelm);
   }
 }

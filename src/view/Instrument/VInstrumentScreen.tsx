@@ -21,8 +21,14 @@ import { VInstrumentAlertCountPresentTid, VInstrumentAlertCreatePresentTid } fro
 import type { VInstrumentAlertCountPresent, VInstrumentAlertCreatePresent } from '../../../view/src/InstrumentAlert/VInstrumentAlertPresenters';
 import { VInstrumentAlertCreateModal } from '../InstrumentAlert/VInstrumentAlertCreateModal';
 import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScreen';
+import { VInstrumentChart } from './VInstrumentChart';
 import { VInstrumentMarketStat } from './VInstrumentMarketStat';
 import { VInstrumentSummary } from './VInstrumentSummary';
+import { VOrderCreateButtons } from '../Order/VOrderCreateButtons';
+import { EVOrderScreen } from '../../../view/src/Router/screensClient';
+import { EVLayoutScreen } from '../../../view/src/Router/screensShell';
+import { VRouterServiceTid } from '../../../view/src/Router/tokens';
+import type { IVRouterService } from '../../../view/src/Router/types';
 
 export interface IVInstrumentScreenProps extends IRouterScreenProps {
   cid: DInstrumentId;
@@ -33,18 +39,20 @@ function alertLabel(executedNotViewed: number | undefined): string {
   return executedNotViewed ? `Уведомить по достижению цены, исполнено: ${executedNotViewed}` : 'Уведомить по достижению цены';
 }
 
-/** The instrument card: the summary with the favourite mark and the price-alert bell in the header, and the day's statistics. */
+/** The instrument card: the summary with the favourite mark and the price-alert bell in the header, the price chart, the holdings by account and the day's statistics. */
 @observerClass
 class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
   private readonly _pr = IoC.get<VInstrumentPresent>(VInstrumentPresentTid);
   private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
+  private readonly _router = IoC.get<IVRouterService>(VRouterServiceTid);
   private readonly _portfelPr = IoC.get<VPortfelOfInstrumentPresent>(VPortfelOfInstrumentPresentTid);
   private readonly _alertPr = IoC.get<VInstrumentAlertCreatePresent>(VInstrumentAlertCreatePresentTid);
   private readonly _alertCountPr = IoC.get<VInstrumentAlertCountPresent>(VInstrumentAlertCountPresentTid);
+  // A deep link hands the identity over as a plain record of its three parts.
+  private readonly _cid = DInstrumentId.from(this.props.cid);
 
   override componentDidMount(): void {
-    // A deep link hands the identity over as a plain record of its three parts.
-    const cid = DInstrumentId.from(this.props.cid);
+    const cid = this._cid;
     this._pr.init({ ...this.props, cid });
     this._portfelPr.init({ cid, groupList: [EDPortfelGroup.AccountId] });
     this._alertPr.init({ cid });
@@ -55,6 +63,12 @@ class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
     this._portfelPr.dispose();
     this._alertPr.dispose();
   }
+
+  /** The operations screen on its order tab, narrowed to this instrument. */
+  private readonly _operations = (): void => {
+    const id = this._pr.summaryX.model?.domain.dto.Instrument?.id as { id?: string } | undefined;
+    this._router.push(EVLayoutScreen.LayoutOperationTabs, { screen: EVOrderScreen.OrderList, params: { instrumentId: id?.id ?? this._cid.id } });
+  };
 
   private readonly _favoriteToggle = (): void => {
     // A refusal is on the error stream already, and its notice shows.
@@ -97,9 +111,10 @@ class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
               return (
                 <VCol>
                   <VCol bg={color.base} ph={space.lg} pv={space.lg}>
-                    <VInstrumentSummary model={model} />
+                    <VInstrumentSummary model={model} onOperations={this._operations} />
                   </VCol>
-                  {/* PENDING, with the price history and the orders: the chart and the order buttons. */}
+                  <VInstrumentChart cid={this._cid} bg={color.base} pb={space.lg} />
+                  <VOrderCreateButtons cid={this._cid} inFocus={this.props.inFocus} bg={color.base} ph={space.lg} pb={space.lg} />
                   {holdings.length > 0 && (
                     <VCol mt={space.md}>
                       <VInstrumentPortfelPLByAccountList list={holdings} activeIndex={this._portfelPr.accountActiveIndex} activeSet={this._portfelPr.accountActiveSet} />

@@ -19,7 +19,7 @@ import { VInstrumentSearch } from './VInstrumentSearch';
 const navBarTheme = { input: { width: '80%' } };
 
 /** The header field's view of the search text; it reads the text model afresh at every access. */
-function navBarInputOf(text: VInputStringModel): IVNavBarInputModel {
+export function navBarInputOf(text: VInputStringModel): IVNavBarInputModel {
   return {
     get value() {
       return text.value;

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { IoC } from '../../../core/ioc';
 import { observerClass } from '../../../kit/base/observerClass';
+import { VButton } from '../../../kit/button/VButton';
 import { VFormat } from '../../../kit/format/VFormatNumber';
 import { VCol, VRow, type IVFlexProps } from '../../../kit/layout/VFlex';
 import { VText } from '../../../kit/text/VText';
@@ -11,6 +12,8 @@ import { VInstrumentIdentity } from '../Portfel/VInstrumentIdentity';
 
 export interface IVInstrumentSummaryProps extends Omit<IVFlexProps, 'children'> {
   model: VInstrumentSummaryModel;
+  /** Opens the customer's orders and trades of this instrument. */
+  onOperations?: () => void;
 }
 
 /** The head of the card: the instrument, its price (a bond's also in percent), the day's change and its time. */
@@ -19,7 +22,7 @@ export class VInstrumentSummary extends Component<IVInstrumentSummaryProps> {
   private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
 
   override render() {
-    const { model, ...rest } = this.props;
+    const { model, onOperations, ...rest } = this.props;
     const { info } = model;
     const { color, space } = this._theme;
     const change = info.isBond ? info.changeYear : `${info.changePoint} / ${info.change}`;
@@ -27,7 +30,11 @@ export class VInstrumentSummary extends Component<IVInstrumentSummaryProps> {
       <VCol {...rest} testID="VInstrumentSummary">
         <VRow alignItems="center">
           <VInstrumentIdentity mpart={model.identity} flex />
-          {/* PENDING: the "Операции" button, with the order and trade tabs it opens. */}
+          {onOperations && (
+            <VButton.Stroke size="sm" ph={space.md} onPress={onOperations} testID="VInstrumentSummary.operations">
+              Операции
+            </VButton.Stroke>
+          )}
         </VRow>
         <VRow alignItems="flex-end" mt={space.lg}>
           <VFormat.Number size="lg" intColor={info.changeColor} floatColor={info.changeColor}>

@@ -17,3 +17,8 @@ export const VInstrumentFavoritePresentTid = iocToken('VInstrumentFavoritePresen
 
 /** The trade texts (trade floor names), under the very token the trade views bind them with. */
 export const VInstrumentTradeI18nAdapterTid = iocToken('VTradeI18nTid');
+export const VInstrumentHistoryPresentTid = iocToken('VInstrumentHistoryPresentTid');
+export const VInstrumentExchangePresentTid = iocToken('VInstrumentExchangePresentTid');
+export const VInstrumentMarketHistoryModelTid = iocToken('VInstrumentMarketHistoryModelTid');
+export const VInstrumentExchangeListModelTid = iocToken('VInstrumentExchangeListModelTid');
+export const VInstrumentExchangeItemModelTid = iocToken('VInstrumentExchangeItemModelTid');

@@ -5,6 +5,8 @@ import { VAccountModule } from '../Account/VAccountModule';
 import { VCurrencyModule } from '../Currency/VCurrencyModule';
 import { VDateModule } from '../Date/VDateModule';
 import { VInstrumentModule } from '../Instrument/VInstrumentModule';
+import { VOrderModule } from '../Order/VOrderModule';
+import { VTradeModule } from '../Trade/VTradeModule';
 import { VNotificationModule } from '../Notification/VNotificationModule';
 import { VAuthModule } from '../Auth/VAuthModule';
 import { VInstrumentAlertModule } from '../InstrumentAlert/VInstrumentAlertModule';
@@ -55,8 +57,8 @@ export class ViewCoreModule extends IocModule {
       new VNotificationModule(),
       new VOperationModule(),
       new VPortfelModule(),
-      // PENDING: new VOrderModule(),
-      // PENDING: new VTradeModule(),
+      new VOrderModule(),
+      new VTradeModule(),
       // PENDING: new VCustomerModule(),
       // PENDING: new VFeedbackModule(),
       new VDateModule(),

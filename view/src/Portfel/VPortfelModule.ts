@@ -1,6 +1,11 @@
 import { IocModule, type IocContainer } from '../../../core/ioc';
 import { VPortfelI18nTid } from '../Router/screensClient';
+import { VPortfelAccountMarginModel, VPortfelAccountMarginPresent } from './VPortfelAccountMargin';
+import { VPortfelAnalyticsPresent } from './VPortfelAnalyticsPresent';
+import { VPortfelCashFlowListModel, VPortfelCashFlowListPresent, VPortfelCashFlowModel } from './VPortfelCashFlow';
+import { VPortfelHistoryPresent, VPortfelMVHistoryModel, VPortfelPLHistoryModel } from './VPortfelHistory';
 import { VPortfelI18n } from './VPortfelI18n';
+import { VPortfelOperationSummaryGroupModel, VPortfelOperationSummaryModel, VPortfelOperationSummaryPresent } from './VPortfelOperationSummary';
 import { VPortfelInstrumentTypePresent } from './VPortfelInstrumentTypePresent';
 import { VPortfelOfInstrumentModel, VPortfelOfInstrumentPresent } from './VPortfelOfInstrumentPresent';
 import { VPortfelPLByInstrumentModel } from './VPortfelPLByInstrumentModel';
@@ -10,7 +15,19 @@ import { VPortfelStore } from './VPortfelStore';
 import { VPortfelSummaryGroupModel, VPortfelSummaryModel } from './VPortfelSummaryModel';
 import { VPortfelYieldHistoryModel } from './VPortfelYieldHistoryModel';
 import {
+  VPortfelAccountMarginModelTid,
+  VPortfelAccountMarginPresentTid,
+  VPortfelAnalyticsPresentTid,
+  VPortfelCashFlowListModelTid,
+  VPortfelCashFlowListPresentTid,
+  VPortfelCashFlowModelTid,
   VPortfelComposedPresentTid,
+  VPortfelHistoryPresentTid,
+  VPortfelMVHistoryModelTid,
+  VPortfelOperationSummaryGroupModelTid,
+  VPortfelOperationSummaryModelTid,
+  VPortfelOperationSummaryPresentTid,
+  VPortfelPLHistoryModelTid,
   VPortfelInstrumentTypePresentTid,
   VPortfelOfInstrumentModelTid,
   VPortfelOfInstrumentPresentTid,
@@ -31,19 +48,25 @@ export class VPortfelModule extends IocModule {
     container.bind(VPortfelOfInstrumentPresentTid).to(VPortfelOfInstrumentPresent);
     container.bind(VPortfelComposedPresentTid).to(VPortfelComposedPresent);
     container.bind(VPortfelInstrumentTypePresentTid).to(VPortfelInstrumentTypePresent);
-    // PENDING, new per request, with their parts: VPortfelCashFlowListPresentTid, VPortfelAnalyticsPresentTid,
-    // VPortfelOperationSummaryPresentTid.
+    container.bind(VPortfelCashFlowListPresentTid).to(VPortfelCashFlowListPresent);
+    container.bind(VPortfelAnalyticsPresentTid).to(VPortfelAnalyticsPresent);
+    container.bind(VPortfelOperationSummaryPresentTid).to(VPortfelOperationSummaryPresent);
     container.bind(VPortfelI18nTid).to(VPortfelI18n);
-    // PENDING, new per request, with their parts: VPortfelHistoryPresentTid, VPortfelAccountMarginPresentTid.
+    container.bind(VPortfelHistoryPresentTid).to(VPortfelHistoryPresent);
+    container.bind(VPortfelAccountMarginPresentTid).to(VPortfelAccountMarginPresent);
     container.bind(VPortfelPLByInstrumentModelTid).toConstantValue(VPortfelPLByInstrumentModel);
     container.bind(VPortfelOfInstrumentModelTid).toConstantValue(VPortfelOfInstrumentModel);
     container.bind(VPortfelPLGroupModelTid).toConstantValue(VPortfelPLGroupModel);
     container.bind(VPortfelSummaryModelTid).toConstantValue(VPortfelSummaryModel);
     container.bind(VPortfelSummaryGroupModelTid).toConstantValue(VPortfelSummaryGroupModel);
     container.bind(VPortfelYieldHistoryModelTid).toConstantValue(VPortfelYieldHistoryModel);
-    // PENDING, constructors, with their parts: VPortfelMVHistoryModelTid, VPortfelPLHistoryModelTid,
-    // VPortfelCashFlowModelTid, VPortfelCashFlowListModelTid, VPortfelAccountMarginModelTid,
-    // VPortfelOperationSummaryModelTid, VPortfelOperationSummaryGroupModelTid.
+    container.bind(VPortfelMVHistoryModelTid).toConstantValue(VPortfelMVHistoryModel);
+    container.bind(VPortfelPLHistoryModelTid).toConstantValue(VPortfelPLHistoryModel);
+    container.bind(VPortfelCashFlowModelTid).toConstantValue(VPortfelCashFlowModel);
+    container.bind(VPortfelCashFlowListModelTid).toConstantValue(VPortfelCashFlowListModel);
+    container.bind(VPortfelAccountMarginModelTid).toConstantValue(VPortfelAccountMarginModel);
+    container.bind(VPortfelOperationSummaryModelTid).toConstantValue(VPortfelOperationSummaryModel);
+    container.bind(VPortfelOperationSummaryGroupModelTid).toConstantValue(VPortfelOperationSummaryGroupModel);
     super.configure(container);
   }
 }

@@ -1,0 +1,24 @@
+import { chromium } from 'playwright-core';
+import { startSandbox, defaultWebRoot } from '../sandbox/server';
+import { demoCustomer } from '../sandbox/state/customer';
+const sandbox = await startSandbox({ webRoot: defaultWebRoot });
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+page.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 300)));
+page.on('websocket', (ws) => { console.log('ws open', ws.url()); ws.on('framesent', (f) => console.log('sent', String(f.payload).slice(0, 120))); ws.on('framereceived', (f) => console.log('recv', String(f.payload).slice(0, 120))); ws.on('close', () => console.log('ws close')); });
+await page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
+await page.goto(sandbox.url + '/');
+await page.getByTestId('VLayoutEntry.next').click();
+await page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
+await page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
+await page.getByTestId('VAuthSignin.submit').click();
+await page.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
+await page.getByTestId('VAuthSmsConfirm.submit').click();
+for (const r of [1, 2]) { for (const d of '1593') await page.getByTestId('VSecurityAccessCodeScreen').getByTestId(`VPinPad.${d}`).click(); if (r === 1) await page.getByText('Повторите код').waitFor(); }
+await page.getByTestId('VSecurityAccessBiometry.later').click();
+await page.getByTestId('VLayoutQuoteTabs').waitFor();
+await page.evaluate(() => (window as any).__e2eRouter?.navigateTo('InstrumentExchange', { cid: { id: '1001', classCode: 'TQBR', secureCode: 'SBER' } }));
+await page.waitForTimeout(2500);
+await page.screenshot({ path: 'e2e/artifacts/probe.png' });
+await browser.close(); await sandbox.close();

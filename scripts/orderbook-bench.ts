@@ -1,0 +1,198 @@
+// Measures the instrument screens in Chromium against the sandbox:
+// - the order book at 50 socket updates a second: for each update, the time from the socket message to the moment
+//   its change is in the page, and whether it is in the very next frame; and the long tasks (over 50 ms) meanwhile;
+// - the JavaScript heap after 50 openings and closings of the instrument card, against its level after the first.
+// Run with `npm run bench:orderbook` (`-- --no-build` reuses dist/web, `-- --throttle=4` slows the processor).
+import { chromium, type Page } from 'playwright-core';
+import { spawnSync } from 'node:child_process';
+import { findChromium } from './chromium.mjs';
+import { defaultWebRoot, startSandbox } from '../sandbox/server';
+import { demoCustomer } from '../sandbox/state/customer';
+
+const UPDATES_PER_SECOND = 50;
+const MEASURE_MS = 10_000;
+const OPENINGS = 50;
+const FRAME_MS = 1000 / 60;
+
+const throttle = Number(process.argv.find((a) => a.startsWith('--throttle='))?.split('=')[1] ?? 1);
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('Chromium was not found. Install it (Debian: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+if (!process.argv.includes('--no-build')) {
+  const build = spawnSync('node', ['node_modules/.bin/vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, KIT_GALLERY: '1' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+interface Sample {
+  message: number;
+  committed?: number;
+  frame?: number;
+}
+
+const sandbox = await startSandbox({ webRoot: defaultWebRoot, orderBookTickMs: 1000 / UPDATES_PER_SECOND });
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'ru-RU' });
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+
+// Every order-book update is stamped as it arrives, before the app handles it; the first change of the page after
+// it and the first animation frame after that change close its sample.
+// The script is plain text: the page must get it as written, without helpers of the TypeScript loader.
+await page.addInitScript(`
+  window.__samples = [];
+  window.__longTasks = [];
+  window.__recording = false;
+  let open = [];
+  let committed = [];
+  const Native = window.WebSocket;
+  function Stamped(url, protocols) {
+    const socket = new Native(url, protocols);
+    socket.addEventListener('message', (event) => {
+      if (!window.__recording || typeof event.data !== 'string' || !event.data.includes('"QuoteResp"')) return;
+      const sample = { message: performance.now() };
+      window.__samples.push(sample);
+      open.push(sample);
+    });
+    return socket;
+  }
+  Stamped.prototype = Native.prototype;
+  for (const key of ['CONNECTING', 'OPEN', 'CLOSING', 'CLOSED']) Stamped[key] = Native[key];
+  window.WebSocket = Stamped;
+  new MutationObserver(() => {
+    const now = performance.now();
+    for (const s of open) s.committed = now;
+    committed.push(...open);
+    open = [];
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  // The first animation frame after the change: the page is painted right after its callbacks.
+  function frame() {
+    const now = performance.now();
+    for (const s of committed) s.frame = now;
+    committed = [];
+    requestAnimationFrame(frame);
+  }
+  requestAnimationFrame(frame);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+`);
+
+async function signIn(p: Page): Promise<void> {
+  await p.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
+  await p.goto(`${sandbox.url}/`);
+  await p.getByTestId('VLayoutEntry.next').click();
+  await p.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
+  await p.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
+  await p.getByTestId('VAuthSignin.submit').click();
+  await p.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
+  await p.getByTestId('VAuthSmsConfirm.submit').click();
+  for (const step of [0, 1]) {
+    for (const digit of '2580') await p.getByTestId('VSecurityAccessCodeScreen').getByTestId(`VPinPad.${digit}`).click();
+    if (step === 0) await p.getByText('Повторите код').waitFor();
+  }
+  await p.getByTestId('VSecurityAccessBiometry.later').click();
+  await p.getByTestId('VLayoutQuoteTabs').waitFor();
+}
+
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] : NaN;
+};
+const ms = (n: number) => `${n.toFixed(1)} ms`;
+
+await signIn(page);
+
+// The order book.
+await page.evaluate(() => window.__e2eRouter?.navigateTo('InstrumentExchange', { cid: { id: '1001', classCode: 'TQBR', secureCode: 'SBER' } }));
+await page.getByTestId('VInstrumentExchangeGlassItem').first().waitFor();
+await page.waitForTimeout(1000);
+const from = await page.evaluate(() => {
+  (window as unknown as { __recording: boolean }).__recording = true;
+  return performance.now();
+});
+if (process.env.BENCH_PROFILE) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+}
+await page.waitForTimeout(MEASURE_MS);
+if (process.env.BENCH_PROFILE) {
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; hitCount?: number }[]; samples: number[]; timeDeltas: number[] } };
+  const self = new Map<number, number>();
+  profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
+  const byName = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const key = `${node.callFrame.functionName || '(anonymous)'} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}`;
+    byName.set(key, (byName.get(key) ?? 0) + (self.get(node.id) ?? 0) / 1000);
+  }
+  console.log([...byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12).map(([k, v]) => `${v.toFixed(0).padStart(6)} ms  ${k}`).join('\n'));
+  // Inclusive time of the app's own components, to tell which ones draw again with every update.
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n as typeof n & { children?: number[] }]));
+  const inclusive = (id: number): number => (self.get(id) ?? 0) + (nodes.get(id)?.children ?? []).reduce((sum, c) => sum + inclusive(c), 0);
+  const own = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const name = node.callFrame.functionName;
+    if (!/^(render|componentDidUpdate|_onContentLayout|_onGlassCenter|_onSeparatorLayout)$/.test(name)) continue;
+    const key = `${name} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}:${(node.callFrame as { columnNumber?: number }).columnNumber}`;
+    own.set(key, (own.get(key) ?? 0) + inclusive(node.id) / 1000);
+  }
+  console.log([...own.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15).map(([k, v]) => `${v.toFixed(0).padStart(6)} ms  ${k}`).join('\n'));
+}
+const { samples, longTasks } = await page.evaluate((since) => {
+  const w = window as unknown as { __samples: Sample[]; __longTasks: { start: number; duration: number }[]; __recording: boolean };
+  w.__recording = false;
+  return { samples: w.__samples, longTasks: w.__longTasks.filter((t) => t.start >= since) };
+}, from);
+const painted = samples.filter((s) => s.committed !== undefined && s.frame !== undefined);
+const toCommit = painted.map((s) => s.committed! - s.message);
+const toFrame = painted.map((s) => s.frame! - s.message);
+const late = toFrame.filter((t) => t > FRAME_MS).length;
+const longest = Math.max(0, ...longTasks.map((t) => t.duration));
+console.log(`\nOrder book at ${UPDATES_PER_SECOND} updates a second${throttle > 1 ? `, processor slowed ${throttle}×` : ''}, ${MEASURE_MS / 1000} s:`);
+console.table({
+  'updates received': samples.length,
+  'updates that changed the page': painted.length,
+  'message → change in the page, median': ms(percentile(toCommit, 50)),
+  'message → change in the page, p95': ms(percentile(toCommit, 95)),
+  'message → change in the page, max': ms(Math.max(...toCommit)),
+  'message → frame with the change, median': ms(percentile(toFrame, 50)),
+  'message → frame with the change, p95': ms(percentile(toFrame, 95)),
+  'message → frame with the change, max': ms(Math.max(...toFrame)),
+  [`updates later than one frame (${ms(FRAME_MS)})`]: late,
+  'long tasks over 50 ms': longTasks.length,
+  'the longest task': ms(longest),
+});
+await page.getByTestId('VInstrumentExchangeScreen').getByRole('button', { name: 'Назад' }).click();
+
+// Memory over openings and closings of the card.
+async function heapUsed(): Promise<number> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+async function cardCycle(): Promise<void> {
+  await page.getByTestId('VInstrumentQuoteListTab.2').getByTestId('VInstrumentItem').filter({ hasText: 'SBER' }).first().click();
+  await page.getByTestId('VInstrumentChartLine').waitFor();
+  await page.getByTestId('VInstrumentScreen').getByRole('button', { name: 'Назад' }).click();
+  await page.getByTestId('VInstrumentScreen').waitFor({ state: 'detached' });
+}
+await page.getByTestId('VLayoutQuoteTabs').waitFor();
+await cardCycle();
+await page.waitForTimeout(500);
+const first = await heapUsed();
+for (let i = 1; i < OPENINGS; i++) await cardCycle();
+await page.waitForTimeout(500);
+const last = await heapUsed();
+const growth = (last / first - 1) * 100;
+console.log(`\nHeap after the first opening and closing of the card: ${(first / 1e6).toFixed(2)} MB; after ${OPENINGS}: ${(last / 1e6).toFixed(2)} MB (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`);
+
+const ok = late === 0 && longTasks.length === 0 && growth <= 10;
+console.log(ok ? '✓ every update in the next frame, no long task, memory within 10 %' : '✗ a figure is out of bounds');
+await browser.close();
+await sandbox.close();
+process.exit(ok ? 0 : 1);

@@ -1,0 +1,111 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { observable } from 'mobx';
+import { EDOrderCreateCan, EDOrderType, EDTradeDirection } from '../../../core/enums';
+import { DErrorModule } from '../../../core/error/DErrorModule';
+import { IoC } from '../../../core/ioc';
+import { DCurrencyModule } from '../../../domain/Currency/DCurrencyModule';
+import { DInstrumentExchangeListModel } from '../../../domain/Instrument/DInstrumentExchangeModels';
+import { DInstrumentModule } from '../../../domain/Instrument/DInstrumentModule';
+import { DInstrumentSummaryModel } from '../../../domain/Instrument/DInstrumentSummaryModel';
+import { summaryRecord } from '../../../domain/Instrument/testInstrumentFixture';
+import type { IDInstrumentExchangeRow } from '../../../domain/Instrument/types';
+import { kitTestEnv } from '../../../kit/testing/kitTestEnv';
+import { rnProps, rnStyle } from '../../../kit/testing/rnStyle';
+import { MapX, type IAsynXSource } from '../../../core/reactive';
+import { VCurrencyModule } from '../../../view/src/Currency/VCurrencyModule';
+import { VInstrumentExchangeListModel, type VInstrumentExchangeItemModel } from '../../../view/src/Instrument/VInstrumentExchangeModels';
+import { VInstrumentModule } from '../../../view/src/Instrument/VInstrumentModule';
+import type { VInstrumentSummaryModel } from '../../../view/src/Instrument/VInstrumentSummaryModel';
+import { exchangeRowPress, type IVOrderCreateButtonsHandle } from './exchangeRowPress';
+import { VInstrumentExchangeGlass } from './VInstrumentExchangeGlass';
+
+beforeEach(() => {
+  kitTestEnv();
+  for (const m of [new DCurrencyModule(), new DErrorModule(), new DInstrumentModule(), new VCurrencyModule(), new VInstrumentModule()]) m.configure(IoC.root);
+});
+afterEach(cleanup);
+
+const level = (price: number, volume: number): IDInstrumentExchangeRow => ({ id: String(price), instrumentId: '1', price, volume, time: 1 });
+const source = { name: 'book', data: {}, isLoaded: true, isLoading: false, error: undefined, updatedAt: undefined, refresh: async () => undefined, clear: () => undefined } as IAsynXSource;
+
+function glass(levels: IDInstrumentExchangeRow[], onPress = vi.fn(), onGetGlassCenter = vi.fn()) {
+  const rows = observable(levels);
+  const summary = new DInstrumentSummaryModel(summaryRecord({ LotSize: 1, PriceStep: 1 }));
+  const list = new VInstrumentExchangeListModel(new DInstrumentExchangeListModel(rows, { summaryModel: summary }));
+  const listX = new MapX.V(source, () => list.domain, () => list);
+  render(<VInstrumentExchangeGlass listX={listX} onPress={onPress} onGetGlassCenter={onGetGlassCenter} />);
+  return { rows, list, onPress, onGetGlassCenter };
+}
+
+const side = (name: 'bid' | 'ask') => within(screen.getByTestId(`VInstrumentExchangeGlass.${name}`)).queryAllByTestId('VInstrumentExchangeGlassItem.price').map((e) => e.textContent?.replace(/\s/g, ' '));
+
+describe('the glass', () => {
+  it('puts the negative side above the separator and the other below, each from the highest price, and follows the levels', () => {
+    const { rows } = glass([level(100, 10), level(-101, 20), level(99, 40), level(-102, 10)]);
+    expect(side('bid')).toEqual(['102 ₽', '101 ₽']);
+    expect(side('ask')).toEqual(['100 ₽', '99 ₽']);
+    act(() => {
+      rows.push(level(-100.5, 5));
+      rows.splice(0, 1);
+    });
+    expect(side('bid')).toEqual(['102 ₽', '101 ₽', '101 ₽']);
+    expect(side('ask')).toEqual(['99 ₽']);
+  });
+
+  it('draws each bar as the level’s share of the largest one, anchored at the right', () => {
+    const { rows } = glass([level(100, 10), level(99, 20), level(98, 40)]);
+    const bars = () => screen.getAllByTestId('VInstrumentExchangeGlassItem.bar');
+    expect(rnStyle(bars()[0]).justifyContent).toBe('flex-end');
+    const widths = () => bars().map((bar) => rnStyle(bar.firstElementChild as Element).width);
+    expect(widths()).toEqual(['25%', '50%', '100%']);
+    // A new largest level redraws every bar.
+    act(() => void rows.push(level(97, 80)));
+    expect(widths()).toEqual(['12.5%', '25%', '50%', '100%']);
+  });
+
+  it('reports the separator’s place and the tapped row', () => {
+    const { onPress, onGetGlassCenter, list } = glass([level(100, 10), level(-101, 20)]);
+    fireEvent.click(screen.getAllByTestId('VInstrumentExchangeGlassItem')[1]);
+    expect(onPress).toHaveBeenCalledWith(list.askList[0]);
+    const separator = screen.getByTestId('VInstrumentExchangeGlass.separator');
+    (rnProps(separator, 'onLayout').onLayout as (e: unknown) => void)({ nativeEvent: { layout: { x: 0, y: 240, width: 300, height: 1 } } });
+    expect(onGetGlassCenter).toHaveBeenCalledWith(240);
+  });
+});
+
+describe('a tap on a level', () => {
+  const row = (price: number) => new VInstrumentExchangeListModel(new DInstrumentExchangeListModel([level(price, 1)])).listX.list[0] as VInstrumentExchangeItemModel;
+  const summary = (can: EDOrderCreateCan) => ({ domain: { orderCan: can, dto: summaryRecord({ InstrumentId: 1001, ClassCode: 'TQBR', SecureCode: 'SBER' }) } }) as unknown as VInstrumentSummaryModel;
+  const buttons = (can: EDOrderCreateCan | undefined, qualificationFeature = true): IVOrderCreateButtonsHandle & { presses: EDTradeDirection[] } => {
+    const presses: EDTradeDirection[] = [];
+    return { summary: can === undefined ? undefined : summary(can), qualificationFeature, onPress: (d) => presses.push(d), presses };
+  };
+
+  type Case = { name: string; price: number; can?: EDOrderCreateCan; qualificationFeature?: boolean; navigates?: object; presses?: EDTradeDirection[] };
+  const cases: Case[] = [
+    { name: 'an ask opens a limit buy at its price', price: 100, can: EDOrderCreateCan.OK, navigates: { direction: EDTradeDirection.Buy, price: 100 } },
+    { name: 'a bid opens a limit sell at its absolute price', price: -101, can: EDOrderCreateCan.OK, navigates: { direction: EDTradeDirection.Sell, price: 101 } },
+    { name: 'buttons without a summary do nothing', price: 100, can: undefined },
+    { name: 'an instrument that may not be ordered does nothing', price: 100, can: EDOrderCreateCan.ErrorSessionClosed },
+    { name: 'a required qualification runs the buttons’ own check', price: -101, can: EDOrderCreateCan.ErrorQualificationNeed, presses: [EDTradeDirection.Sell] },
+    { name: 'a required qualification without the feature does nothing', price: 100, can: EDOrderCreateCan.ErrorQualificationNeed, qualificationFeature: false },
+  ];
+  it.each(cases)('$name', ({ price, can, qualificationFeature, navigates, presses = [] }) => {
+    const router = { navigateTo: vi.fn() };
+    const b = buttons(can, qualificationFeature);
+    exchangeRowPress(b, row(price), router);
+    expect(b.presses).toEqual(presses);
+    if (!navigates) {
+      expect(router.navigateTo).not.toHaveBeenCalled();
+      return;
+    }
+    const { direction, price: orderPrice } = navigates as { direction: EDTradeDirection; price: number };
+    const instrument = { id: '1001', classCode: 'TQBR', secureCode: 'SBER' };
+    expect(router.navigateTo).toHaveBeenCalledWith('OrderCreate', {
+      cid: expect.objectContaining(instrument),
+      direction,
+      dto: { direction, tradeAccountMapId: '', type: EDOrderType.Limit, price: orderPrice, instrument, priceCondition: '' },
+    });
+  });
+});

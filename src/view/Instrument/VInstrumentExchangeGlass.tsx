@@ -1,0 +1,101 @@
+import { Component } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { IoC } from '../../../core/ioc';
+import type { IAsynXSource, MapX } from '../../../core/reactive';
+import type { DInstrumentExchangeListModel } from '../../../domain/Instrument/DInstrumentExchangeModels';
+import { observerClass } from '../../../kit/base/observerClass';
+import { VIcon } from '../../../kit/icon/VIcon';
+import { VCol, VRow } from '../../../kit/layout/VFlex';
+import { VList } from '../../../kit/list/VList';
+import { VText } from '../../../kit/text/VText';
+import { VThemeStoreTid } from '../../../kit/theme/tokens';
+import type { IVThemeStore } from '../../../kit/theme/types';
+import type { VInstrumentExchangeItemModel, VInstrumentExchangeListModel } from '../../../view/src/Instrument/VInstrumentExchangeModels';
+import { VInstrumentExchangeGlassItem } from './VInstrumentExchangeGlassItem';
+
+type ListX = MapX.V<IAsynXSource, DInstrumentExchangeListModel, VInstrumentExchangeListModel>;
+
+export interface IVInstrumentExchangeGlassProps {
+  listX: ListX;
+  onPress: (model: VInstrumentExchangeItemModel) => void;
+  /** The separator's vertical position within the glass, each time it is laid out. */
+  onGetGlassCenter: (y: number) => void;
+}
+
+/** The column titles: price and volume, with the direction a tap orders on each side. */
+@observerClass
+class VInstrumentExchangeGlassHeader extends Component {
+  private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
+
+  override render() {
+    const { color, space } = this._theme;
+    return (
+      <VRow alignItems="center" pv={space.md}>
+        <VRow flex justifyContent="space-between" alignItems="center" pr={space.md}>
+          <VText font="body20" color={color.muted3} text="Цена" />
+          <VRow alignItems="center">
+            <VIcon name="arrow-up" fontSize={14} color={color.accent2} />
+            <VText font="body19" color={color.accent2} ml={space.xs} text="Продать" />
+          </VRow>
+        </VRow>
+        <VCol width={1} height={16} bg={color.muted2} />
+        <VRow flex justifyContent="space-between" alignItems="center" pl={space.md}>
+          <VRow alignItems="center">
+            <VText font="body19" color={color.primary1} mr={space.xs} text="Купить" />
+            <VIcon name="arrow-up" rotate="180deg" fontSize={14} color={color.primary1} />
+          </VRow>
+          <VText font="body20" color={color.muted3} text="Количество" />
+        </VRow>
+      </VRow>
+    );
+  }
+}
+
+interface ISideProps {
+  listX: ListX;
+  side: 'bid' | 'ask';
+  onPress: (model: VInstrumentExchangeItemModel) => void;
+}
+
+/** The rows of one side; an update of the other side leaves it as it is. */
+@observerClass
+class VInstrumentExchangeGlassSide extends Component<ISideProps> {
+  private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
+
+  override render() {
+    const { listX, side, onPress } = this.props;
+    const model = listX.model;
+    if (!model) return null;
+    const list = side === 'bid' ? model.bidList : model.askList;
+    const gap = this._theme.space.md;
+    return (
+      <VCol testID={`VInstrumentExchangeGlass.${side}`}>
+        {list.map((row, index) => (
+          <VInstrumentExchangeGlassItem key={String(row.id)} model={row} onPress={onPress} mt={index === 0 ? 0 : gap} />
+        ))}
+      </VCol>
+    );
+  }
+}
+
+/** The two sides of the book: the negative-priced levels above the separator, the others below it. */
+@observerClass
+export class VInstrumentExchangeGlass extends Component<IVInstrumentExchangeGlassProps> {
+  private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
+
+  private readonly _onSeparatorLayout = (event: LayoutChangeEvent): void => {
+    this.props.onGetGlassCenter(event.nativeEvent.layout.y);
+  };
+
+  override render() {
+    const { listX, onPress } = this.props;
+    return (
+      <VCol testID="VInstrumentExchangeGlass">
+        <VInstrumentExchangeGlassHeader />
+        <VInstrumentExchangeGlassSide listX={listX} side="bid" onPress={onPress} />
+        <VList.Separator mv={this._theme.space.md} onLayout={this._onSeparatorLayout} testID="VInstrumentExchangeGlass.separator" />
+        <VInstrumentExchangeGlassSide listX={listX} side="ask" onPress={onPress} />
+      </VCol>
+    );
+  }
+}

@@ -1,0 +1,110 @@
+import { Component, type ReactNode } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { IoC } from '../../../core/ioc';
+import { observerClass } from '../../../kit/base/observerClass';
+import { VThumbnail } from '../../../kit/display/VThumbnail';
+import { VFormat } from '../../../kit/format/VFormatNumber';
+import { VCol, VRow, type IVFlexProps } from '../../../kit/layout/VFlex';
+import { VList } from '../../../kit/list/VList';
+import { VText } from '../../../kit/text/VText';
+import { VThemeStoreTid } from '../../../kit/theme/tokens';
+import type { IVThemeStore } from '../../../kit/theme/types';
+import { VTouchable } from '../../../kit/touchable/VTouchable';
+
+/** What a deal or order row reads of its view model. */
+export interface IVTradeRowModel {
+  readonly id: unknown;
+  readonly instrumentIdentity: { readonly name: string; readonly imageSrc?: string; readonly imageStub: string };
+  readonly deal: string;
+  readonly tradeCode: string;
+  readonly payment: string;
+  readonly price: string;
+  readonly date: string;
+}
+
+export interface IVTradeRowProps extends Omit<IVFlexProps, 'children'> {
+  model: IVTradeRowModel;
+  noImage?: boolean;
+  /** The price line is left out (a market order has none of its own). */
+  noPrice?: boolean;
+  /** The money is plain text, not a formatted number. */
+  paymentPlain?: boolean;
+  onPress?: () => void;
+  /** Drawn under the trading code (the order's status). */
+  children?: ReactNode;
+}
+
+/** The body of a deal or order row: the instrument, the deal, the trading code, and on the right money, price, time. */
+@observerClass
+export class VTradeRow extends Component<IVTradeRowProps> {
+  private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
+
+  override render() {
+    const { model, noImage, noPrice, paymentPlain, onPress, children, ...rest } = this.props;
+    const { color, space } = this._theme;
+    const identity = model.instrumentIdentity;
+    return (
+      <VTouchable.WithoutFeedback onPress={onPress}>
+        <VRow bg={color.bgContent} ph={space.lg} pv={space.md} {...rest}>
+          {!noImage && <VThumbnail uri={identity.imageSrc} stub={{ uri: identity.imageStub }} bg={color.muted1} />}
+          <VCol flex ml={noImage ? 0 : space.md}>
+            <VText font="body8" text={model.deal} testID="VTradeRow.deal" />
+            <VText font="body20" numberOfLines={1} text={identity.name} />
+            <VText font="body20" color={color.muted3} numberOfLines={1} text={`Торговый код: ${model.tradeCode}`} />
+            {children}
+          </VCol>
+          <VCol alignItems="flex-end" ml={space.sm}>
+            {paymentPlain ? <VText font="body8" text={model.payment} /> : <VFormat.Number size="sm">{model.payment}</VFormat.Number>}
+            {!noPrice && <VText font="body20" text={`${model.price} / шт.`} />}
+            <VText font="body20" color={color.muted3} text={model.date} />
+          </VCol>
+        </VRow>
+      </VTouchable.WithoutFeedback>
+    );
+  }
+}
+
+/** What a paged list reads of its source. */
+export interface IVPagedSource {
+  refresh(): unknown;
+  readonly isLoadingMore?: boolean;
+  readonly canLoadMore?: boolean;
+  loadMore?(): unknown;
+}
+
+export interface IVPagedListProps<M> {
+  listX: { readonly list: readonly M[]; readonly source: IVPagedSource };
+  renderRow: (model: M) => ReactNode;
+  testID?: string;
+}
+
+const END_REACHED_THRESHOLD = 0.2;
+const keyOf = (model: { id?: unknown }, index: number): string => (model.id === undefined ? String(index) : String(model.id));
+
+function Separator() {
+  return <VList.Separator ml={72} />;
+}
+
+/** A paged list of rows: pull to refresh, the next page when the end comes near. */
+@observerClass
+export class VPagedList<M extends { id?: unknown }> extends Component<IVPagedListProps<M>> {
+  private readonly _renderItem: ListRenderItem<M> = ({ item }) => <>{this.props.renderRow(item)}</>;
+
+  override render() {
+    const { listX, testID } = this.props;
+    const { source } = listX;
+    return (
+      <FlatList
+        testID={testID}
+        data={listX.list as M[]}
+        renderItem={this._renderItem}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Separator}
+        refreshing={source.isLoadingMore === true}
+        onRefresh={() => void source.refresh()}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onEndReached={source.canLoadMore ? () => void source.loadMore?.() : undefined}
+      />
+    );
+  }
+}
