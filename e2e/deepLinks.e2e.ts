@@ -21,6 +21,9 @@ const cases: Case[] = [
   { link: 'notifications', screen: 'VLayoutInstrumentAlertTabs', tab: 'Активные' },
   { link: 'activealertlist', screen: 'VLayoutInstrumentAlertTabs', tab: 'Активные' },
   { link: 'completedalertlist', screen: 'VLayoutInstrumentAlertTabs', tab: 'Исполненные' },
+  { link: 'operations', screen: 'VLayoutOperationTabs', tab: 'Заявки' },
+  { link: 'operationsorders', screen: 'VLayoutOperationTabs', tab: 'Заявки' },
+  { link: 'operationsdeals', screen: 'VLayoutOperationTabs', tab: 'Сделки' },
   // The name is looked up in lower case, with one trailing slash cut.
   { link: 'QuotesBond/', screen: 'VLayoutQuoteTabs' },
 ];

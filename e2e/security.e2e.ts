@@ -34,7 +34,7 @@ async function pageKept(page: Page): Promise<{ where: string; text: string }[]> 
       }
       db.close();
     }
-    const crash = (window as { __crashReportEntries?: () => unknown }).__crashReportEntries;
+    const crash = window.__crashReportEntries;
     kept.push({ where: 'crash reports', text: JSON.stringify(crash ? crash() : 'no recorder') });
     return kept;
   });

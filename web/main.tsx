@@ -1,10 +1,7 @@
 import { AppRegistry } from 'react-native';
-import { IoC } from '../core/ioc';
-import { SMCrashReportPlatformTid } from '../mobile/firebase/tokens';
-import type { ICrashReport } from '../platform/crashReport';
 import { bootstrapper } from '../src/boot/bootstrapper';
-import { webFontsInstall } from './fonts';
 import { hiddenInertInstall } from '../platform/accessibility/hiddenInert.web';
+import { webFontsInstall } from './fonts';
 
 webFontsInstall();
 hiddenInertInstall();
@@ -16,14 +13,9 @@ const element = document.getElementById('root') as HTMLElement;
 if (__KIT_GALLERY__ && new URLSearchParams(window.location.search).has('gallery')) {
   void import('../kit/gallery/galleryMount').then(({ galleryMount }) => galleryMount(element));
 } else {
-  // Browser tests reach the screens that nothing of this edition opens through the router service.
+  // Browser tests reach the screens that nothing of this edition opens through the router service, and read the
+  // crash-report recorder.
   if (__KIT_GALLERY__) void import('./e2eHooks').then(({ e2eHooksInstall }) => e2eHooksInstall());
   AppRegistry.registerComponent('Application', () => root);
   AppRegistry.runApplication('Application', { rootTag: element });
-}
-
-// Browser-test builds let a test read what the crash-report recorder holds; release builds leave this out.
-if (__KIT_GALLERY__) {
-  (window as { __crashReportEntries?: () => unknown }).__crashReportEntries = () =>
-    IoC.isInited ? IoC.get<ICrashReport>(SMCrashReportPlatformTid).entries : [];
 }
