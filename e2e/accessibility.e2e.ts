@@ -45,6 +45,27 @@ describe('accessibility of every registered screen', () => {
     await check(page, found, 'VInstrumentScreen', page.getByTestId('VInstrumentSummary'));
     await page.getByTestId('VInstrumentScreen.alert').click();
     await check(page, found, 'VInstrumentAlertCreateModal', page.getByTestId('VInstrumentAlertCreateModal.price'));
+    // The dialog stands over the keyboard while its field has the focus; it settles once the field lets it go.
+    await page.getByTestId('VModalDialog').getByText('Уведомить по достижению цены').click();
+    await page.getByTestId('VInstrumentAlertCreateModal.cancel').click();
+    await page.getByTestId('VModalDialog').waitFor({ state: 'detached' });
+
+    // An order from the card, confirmed by SMS, lands on the operations screen.
+    await page.getByTestId('VOrderCreateButtons.buy').click();
+    const form = page.getByTestId('VOrderCreateForm');
+    await check(page, found, 'VOrderCreateScreen', form);
+    await form.getByTestId('VOrderCreateForm.lots').fill('1');
+    await form.getByTestId('VOrderCreateForm.account').click();
+    await page.getByText('DEMO-F01', { exact: true }).last().click();
+    await form.getByTestId('VOrderCreateForm.submit').click();
+    await check(page, found, 'VOrderCreateConfirm');
+    await page.getByTestId('VOrderCreateConfirm').getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
+    await page.getByTestId('VOrderCreateConfirm.confirm').click();
+    await check(page, found, 'VLayoutOperationTabs', page.getByTestId('VOrderList').getByTestId('VOrderItem').first());
+
+    // Nothing of this edition opens the order book; the router service does.
+    await page.evaluate(() => window.__e2eRouter?.navigateTo('InstrumentExchange', { cid: { id: '1002', classCode: 'TQBR', secureCode: 'GAZP' } }));
+    await check(page, found, 'VInstrumentExchangeScreen', page.getByTestId('VInstrumentExchangeScreen').getByText('Количество', { exact: true }));
 
     await linkOpen(page, 'duvurudevi://completedalertlist');
     await check(page, found, 'VLayoutInstrumentAlertTabs');
@@ -61,7 +82,7 @@ describe('accessibility of every registered screen', () => {
     expectNoPageErrors(e);
   });
 
-  it('has none on the password screens of the sign-in', async () => {
+  it('has none on the password screens of the sign-in, nor on those that no route of this edition opens', async () => {
     const { page } = e;
     const found: Record<string, string[]> = {};
     await page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
@@ -74,6 +95,11 @@ describe('accessibility of every registered screen', () => {
     await page.getByTestId('VAuthSignin.password').fill(newcomerCustomer.password);
     await page.getByTestId('VAuthSignin.submit').click();
     await check(page, found, 'VAuthPasswordCreateScreen');
+    // The router service opens the screens that nothing of this edition leads to.
+    for (const [route, screen] of [['AuthSignup', 'VAuthSignupScreen'], ['AuthSessionCreate', 'VAuthSessionCreateScreen'], ['AuthPasswordChange', 'VAuthPasswordChangeScreen']]) {
+      await page.evaluate((name) => window.__e2eRouter?.navigateTo(name), route);
+      await check(page, found, screen);
+    }
     expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])));
     expectNoPageErrors(e);
   });
