@@ -22,6 +22,7 @@ describe('the instrument card and the order book, as a customer', () => {
   it('opens a card from the quotes, switches chart periods, follows the line with the pointer, and reaches the live order book', async () => {
     const { page } = e;
     await demoSignIn(e);
+    await page.getByRole('tab', { name: 'Котировки' }).click();
     const favourites = page.getByTestId('VInstrumentQuoteListTab.2').getByTestId('VInstrumentItem');
     await favourites.filter({ hasText: 'SBER' }).first().click();
     await page.getByTestId('VInstrumentSummary').waitFor();
@@ -68,7 +69,7 @@ describe('the instrument card and the order book, as a customer', () => {
     await screen.getByText('Сбербанк', { exact: true }).waitFor();
     await expect.poll(async () => (await sideTexts(page, 'bid')).length).toBe(10);
     expect(await sideTexts(page, 'ask')).toHaveLength(10);
-    for (const header of ['Цена', 'Продать', 'Купить', 'Количество']) await screen.getByText(header, { exact: true }).waitFor();
+    for (const header of ['Цена', 'Продать', 'Купить', 'Количество']) await screen.getByTestId('VInstrumentExchangeGlass').getByText(header, { exact: true }).waitFor();
     // The upper side stands above the lower one in price, each ordered from the highest.
     const price = (text: string) => Number(text.split(/\s*₽/)[0].replace(/\s/g, '').replace(',', '.'));
     const bids = (await sideTexts(page, 'bid')).map(price);
@@ -82,6 +83,13 @@ describe('the instrument card and the order book, as a customer', () => {
     const before = JSON.stringify([await sideTexts(page, 'bid'), await sideTexts(page, 'ask')]);
     await expect.poll(async () => JSON.stringify([await sideTexts(page, 'bid'), await sideTexts(page, 'ask')]), { timeout: 10_000 }).not.toBe(before);
     await shot(page, 'instrument-exchange-moved');
+
+    // Under the glass the order buttons; a tap on a level opens the order entry, and back returns to the book.
+    await screen.getByRole('button', { name: 'Купить' }).waitFor();
+    await screen.getByTestId('VInstrumentExchangeGlassItem').first().click();
+    await page.getByTestId('VOrderCreateForm').waitFor();
+    await page.getByRole('button', { name: 'Назад' }).last().click();
+    await page.getByTestId('VOrderCreateForm').waitFor({ state: 'detached' });
 
     // Leaving the book closes its socket.
     await screen.getByRole('button', { name: 'Назад' }).click();

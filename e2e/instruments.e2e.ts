@@ -20,6 +20,7 @@ describe('quotes, search and favourites, as a customer', () => {
   it('opens every quote tab, scrolls a list, finds an instrument by part of its name and keeps it as a favourite across a reload', async () => {
     const { page } = e;
     await signIn(e);
+    await page.getByRole('tab', { name: 'Котировки' }).click();
     await page.getByTestId('VLayoutQuoteTabs').waitFor();
 
     // The favourites tab opens first, with the demo customer's favourites.
@@ -85,6 +86,7 @@ describe('quotes, search and favourites, as a customer', () => {
     await page.reload();
     await page.getByTestId('VSecurityUnlockScreen').waitFor();
     await pinType(page, 'VSecurityUnlockScreen', PIN);
+    await page.getByRole('tab', { name: 'Котировки' }).click();
     await page.getByTestId('VLayoutQuoteTabs').waitFor();
     const kept = await tabRows(page, 2);
     await expect.poll(async () => (await rowNames(kept)).join(' ')).toContain('Газпром');

@@ -6,6 +6,7 @@ import { expectNoPageErrors, useE2E } from './harness';
 
 /** The instrument card of SBER, from the customer's favourites. */
 async function sberCard(page: Page) {
+  await page.getByRole('tab', { name: 'Котировки' }).click();
   await page.getByTestId('VLayoutQuoteTabs').waitFor();
   await page.getByTestId('VInstrumentItem').filter({ hasText: 'Сбербанк' }).first().click();
   await page.getByTestId('VOrderCreateButtons').waitFor();

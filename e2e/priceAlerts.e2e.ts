@@ -46,6 +46,7 @@ describe('price alerts, as a customer', () => {
   it('sets alerts from the instrument card, lists them, sees one execute when the price reaches it and deletes the other', async () => {
     const { page } = e;
     await demoSignIn(e);
+    await page.getByRole('tab', { name: 'Котировки' }).click();
     await page.getByTestId('VLayoutQuoteTabs').waitFor();
     await gazpromCard(page);
     await shot(page, 'alert-card');

@@ -135,7 +135,10 @@ describe('the road through sign-in', () => {
     }
     await e.page.getByRole('button', { name: 'Не сейчас' }).click();
     await e.page.getByTestId('VLayoutMainScreen').waitFor();
-    expect(await e.page.getByTestId('VLayoutMainScreen.nested').textContent()).toBe('LayoutInstrumentStack / LayoutQuoteTabs / InstrumentQuoteBond');
+    // The link's nested route: the quotes tab of the main screen, its quote tabs, and there the bonds.
+    await e.page.getByTestId('VLayoutQuoteTabs').waitFor();
+    expect(await e.page.getByRole('tab', { name: 'Котировки' }).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => e.page.getByRole('tab', { name: 'Облигации' }).getAttribute('aria-selected')).toBe('true');
     expectNoPageErrors(e);
   });
 

@@ -121,6 +121,7 @@ try {
   await page.getByText('Повторите код').waitFor();
   await pinType(page, 'VSecurityAccessCodeScreen', PIN);
   await page.getByTestId('VSecurityAccessBiometry.later').click();
+  await page.getByRole('tab', { name: 'Котировки' }).click();
   await page.getByTestId('VLayoutQuoteTabs').waitFor();
 
   const tab = page.getByTestId(`VInstrumentQuoteListTab.${SHARES_TYPE}`);

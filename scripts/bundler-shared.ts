@@ -1,6 +1,16 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { transformWithEsbuild, type Plugin } from 'vite';
 import { webEnv } from '../web/env';
+
+const packageVersion = (JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string }).version;
+
+/** The build's version and time, as a CI build sets them; the environment may give both. */
+const buildEnv = {
+  ...webEnv,
+  CI_BUILD_VERSION: process.env.CI_BUILD_VERSION ?? packageVersion,
+  CI_BUILD_DATETIME: process.env.CI_BUILD_DATETIME ?? new Date().toISOString(),
+};
 
 // Packages that ship JSX in plain .js files, as React Native's own bundler allows.
 const jsxInJsPackages = /node_modules\/react-native-animatable\/.*\.js$/;
@@ -63,7 +73,7 @@ export const sharedDefine = {
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   // The web renderer's animations stop through React Native's `global`, which a browser does not have.
   global: 'globalThis',
-  __WEB_BUILD_ENV__: JSON.stringify(webEnv),
+  __WEB_BUILD_ENV__: JSON.stringify(buildEnv),
   // The browser tests build with KIT_GALLERY=1; the release build leaves the gallery out.
   __KIT_GALLERY__: JSON.stringify(process.env.KIT_GALLERY === '1' || process.env.NODE_ENV === 'development'),
 };

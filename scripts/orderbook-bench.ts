@@ -97,6 +97,7 @@ async function signIn(p: Page): Promise<void> {
     if (step === 0) await p.getByText('Повторите код').waitFor();
   }
   await p.getByTestId('VSecurityAccessBiometry.later').click();
+  await p.getByRole('tab', { name: 'Котировки' }).click();
   await p.getByTestId('VLayoutQuoteTabs').waitFor();
 }
 

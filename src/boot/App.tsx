@@ -10,6 +10,7 @@ import { SLoggerServiceTid } from '../../system/logger/tokens';
 import type { ISLoggerService } from '../../system/logger/types';
 import { SRouterStoreTid } from '../../system/router/tokens';
 import type { AppPresent } from './AppPresent';
+import { VApplicationExitConfirm, VApplicationVersionNewNotification, VApplicationVersionUpdate } from '../view/Application/VApplicationDialogs';
 import { VLayoutOverlay } from '../view/Layout/VLayoutOverlay';
 import { RootStack } from './RootStack';
 import { AppPresentTid } from './tokens';
@@ -58,13 +59,16 @@ export class App extends Component<AppProps> {
     return (
       <SafeAreaProvider style={styles.fill}>
         <View style={styles.fill} testID="App">
-          <NavigationContainer ref={this._nav} onReady={this._navStart} documentTitle={{ enabled: false }}>
+          {/* A navigation by name alone reaches a screen of a stack that is not focused (the main layout's back
+              press to the portfolio, from another tab) once no navigator on the focused chain holds that name. */}
+          <NavigationContainer ref={this._nav} onReady={this._navStart} documentTitle={{ enabled: false }} navigationInChildEnabled>
             <RootStack />
           </NavigationContainer>
           <AppOverlay />
           <VModalPortal.Host />
-          {/* PENDING, in this order: VApplicationVersionUpdate, VApplicationVersionNewNotification and
-              VApplicationExitConfirm. */}
+          <VApplicationVersionUpdate />
+          <VApplicationVersionNewNotification />
+          <VApplicationExitConfirm />
         </View>
       </SafeAreaProvider>
     );

@@ -15,7 +15,8 @@ import { VLayoutEntryScreen } from '../view/Layout/VLayoutEntryScreen';
 import { VLayoutManualScreen } from '../view/Layout/VLayoutManualScreen';
 import { VPlaygroundScreen } from '../view/Layout/VPlaygroundScreen';
 import { VWebViewScreen } from '../view/Layout/VWebViewScreen';
-import { VLayoutMainScreen } from '../view/Layout/placeholders';
+import { VLayoutMainScreen } from '../view/Layout/VLayoutMainScreen';
+import { VLayoutMenuScreen } from '../view/Layout/VLayoutMenuScreen';
 import { VSecurityAccessBiometryScreen } from '../view/Security/VSecurityAccessBiometryScreen';
 import { VSecurityAccessCodeScreen } from '../view/Security/VSecurityAccessCodeScreen';
 import { VSecurityUnlockScreen } from '../view/Security/VSecurityUnlockScreen';
@@ -68,8 +69,7 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVLayoutScreen.LayoutEntry, component: VLayoutEntryScreen },
   { name: EVLayoutScreen.LayoutManual, component: VLayoutManualScreen },
   { name: EVLayoutScreen.LayoutWebView, component: VWebViewScreen },
-  // PENDING: LayoutMenu (VLayoutMenuScreen).
-  // A stand-in until the main tabs are drawn: the signed-in start route must exist.
+  { name: EVLayoutScreen.LayoutMenu, component: VLayoutMenuScreen },
   { name: EVLayoutScreen.LayoutMain, component: VLayoutMainScreen },
   {
     name: EVLayoutScreen.LayoutInstrumentAlertTabs,

@@ -2,6 +2,7 @@ import { IocModule, type IocContainer } from '../../core/ioc';
 import { VPortfelModule } from '../../view/src/Portfel/VPortfelModule';
 import { VMThemePropsStylingService } from '../../kit/styling/VMThemePropsStylingService';
 import { VThemePropsStylingServiceTid } from '../../kit/theme/tokens';
+import { VApplicationModule } from '../../view/src/Application/VApplicationModule';
 import { VThemeModule } from '../../kit/theme/VThemeModule';
 import { VAccountModule } from '../../view/src/Account/VAccountModule';
 import { VCurrencyModule } from '../../view/src/Currency/VCurrencyModule';
@@ -46,7 +47,7 @@ export class MViewCoreModule extends IocModule {
       new VAuthModule(),
       new VDateModule(),
       new VCurrencyModule(),
-      // PENDING: new VApplicationModule(),
+      new VApplicationModule(),
       new VNotificationModule(),
       new VThemeModule(),
       new VAccountModule(),

@@ -2,6 +2,7 @@ import { autorun } from 'mobx';
 import { EDAuthStrategy, EDSecurityStorageKey, EDSecurityType } from '../../core/enums';
 import { SErrorSecurityModel } from '../error/SErrorSecurityModel';
 import { SErrorSystemModel } from '../error/SErrorSystemModel';
+import { SIGN_OUT_WIPE_ATTEMPTS, SIGN_OUT_WIPE_FAILED_TEXT } from './SAuthService';
 import { authRig, code, reach, sessionNew } from './testAuth';
 import type { IDAuthSession } from './types';
 
@@ -18,6 +19,34 @@ function refreshHeld(rig: ReturnType<typeof authRig>) {
   });
   return release;
 }
+
+describe('the wipe of the secure store at sign-out', () => {
+  it('tries a failed wipe again: the sign-out finishes with the secret gone and nothing reported', async () => {
+    const rig = authRig();
+    await rig.module.init();
+    await reach(rig, 'active');
+    rig.secure.failOnce.clean = new Error('busy');
+    await rig.service.signOut();
+    expect([rig.state(), rig.secure.members, rig.securityStore.unlockCan]).toEqual(['signed out', {}, false]);
+    await delay(10);
+    expect(rig.errors).toEqual([]);
+  });
+
+  it('reports a wipe that fails at every try in Russian and fails the sign-out, which has signed out all the same', async () => {
+    const rig = authRig();
+    await rig.module.init();
+    await reach(rig, 'active');
+    const clean = vi.spyOn(rig.secure, 'clean').mockRejectedValue(new Error('wipe refused'));
+    const error = await rig.service.signOut().catch((e: unknown) => e);
+    expect(clean).toHaveBeenCalledTimes(SIGN_OUT_WIPE_ATTEMPTS);
+    expect(error).toBeInstanceOf(SErrorSystemModel);
+    expect((error as SErrorSystemModel).viewMessage).toBe(SIGN_OUT_WIPE_FAILED_TEXT);
+    await vi.waitFor(() => expect(rig.errors).toEqual([error]));
+    // No grant is left, so the next start offers no unlock of this session, and its security module wipes the
+    // secret that stayed (SMSecurityService.init).
+    expect([rig.state(), rig.securityStore.unlockCan, rig.storage.data['security.code']]).toEqual(['signed out', false, undefined]);
+  });
+});
 
 describe('sign-in and sign-out', () => {
   it('signs out first: only the keys kept on sign-out stay, the secure store is wiped, then the new session is set', async () => {
@@ -38,8 +67,8 @@ describe('sign-in and sign-out', () => {
   it('fails and sets no session when the secure store cannot be wiped', async () => {
     const rig = authRig();
     await rig.module.init();
-    rig.secure.failOnce.clean = new Error('wipe refused');
-    await expect(rig.service.signIn(sessionNew(), { login: 'demo', password: 'x' })).rejects.toThrow('wipe refused');
+    vi.spyOn(rig.secure, 'clean').mockRejectedValue(new Error('wipe refused'));
+    await expect(rig.service.signIn(sessionNew(), { login: 'demo', password: 'x' })).rejects.toHaveProperty('viewMessage', SIGN_OUT_WIPE_FAILED_TEXT);
     expect(rig.state()).toBe('signed out');
   });
 

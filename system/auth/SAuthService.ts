@@ -1,7 +1,9 @@
 import { runInAction } from 'mobx';
 import { isAuthIndependentStorageKey } from '../../core/enums';
 import { Inject, Injectable } from '../../core/ioc';
+import { delayPromise } from '../../core/reactive';
 import { ESErrorSystemCode } from '../error/enums';
+import { SErrorSystemModel } from '../error/SErrorSystemModel';
 import { SErrorServiceTid } from '../error/tokens';
 import type { ISErrorService } from '../error/types';
 import { SSecurityServiceTid, SSecurityStoreTid } from '../security/tokens';
@@ -12,6 +14,12 @@ import { SAuthSecurityStrategyTid, SAuthStoreTid } from './tokens';
 import type { IDAuthCred, IDAuthSession, IDSecurityPayload, ISAuthSecurityStrategy, ISAuthService, ISAuthStore } from './types';
 
 const ignore = (): void => undefined;
+
+/** The tries of the secure-store wipe at sign-out before the failure is reported. */
+export const SIGN_OUT_WIPE_ATTEMPTS = 3;
+
+/** The notice of a sign-out whose wipe of the secure store failed at every try. */
+export const SIGN_OUT_WIPE_FAILED_TEXT = 'Не удалось удалить данные входа с устройства. Перезапустите приложение';
 
 /** The session's commands. What differs between ways of protecting a session is the strategy's. */
 @Injectable()
@@ -41,6 +49,9 @@ export class SAuthService implements ISAuthService {
     this._authStore.sessionSet(session);
   }
 
+  /** The pause between two tries of the secure-store wipe, in milliseconds. */
+  wipeRetryPause = 300;
+
   /**
    * Observers see the wiped storage, the cleared session and `signed` false as one change. Nothing is sent to
    * the back office. Local storage reports a failed removal itself.
@@ -53,7 +64,28 @@ export class SAuthService implements ISAuthService {
       this._authStore.signedSet(false);
       this._securityStore.clear();
     });
-    await this._securityService.clean();
+    await this._secureWipe();
+  }
+
+  /**
+   * A wipe that fails would leave the old session's secret, and perhaps its grants, behind for the next start to
+   * offer as an unlock, so it is tried again; when every try fails the customer is told, and the sign-out fails
+   * with that notice's model. The start wipes a secret that no granted method protects (the security service).
+   */
+  private async _secureWipe(): Promise<void> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await this._securityService.clean();
+        return;
+      } catch (failure) {
+        if (attempt >= SIGN_OUT_WIPE_ATTEMPTS) {
+          const model = new SErrorSystemModel({ message: 'Secure store wipe failed at sign-out', });
+          model.viewMessage = SIGN_OUT_WIPE_FAILED_TEXT;
+          throw this._errorService.handle(model);
+        }
+        await delayPromise(this.wipeRetryPause);
+      }
+    }
   }
 
   sessionRefresh(): Promise<IDAuthSession> {

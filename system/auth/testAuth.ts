@@ -170,6 +170,8 @@ export function authRig(options: AuthRigOptions = {}) {
   const module = new SAuthModule();
   module.configure(c);
 
+  // The tries of the sign-out's wipe follow each other at once here.
+  c.get<{ wipeRetryPause: number }>(SAuthServiceTid).wipeRetryPause = 0;
   const errors: unknown[] = [];
   c.get<ISErrorStore>(SErrorStoreTid).errorX.subscribe((e) => errors.push(e));
   const store = c.get<ISAuthStore & { _session?: IDAuthSession; _signed: boolean }>(SAuthStoreTid);

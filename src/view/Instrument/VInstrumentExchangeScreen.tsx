@@ -21,6 +21,7 @@ import type { IVRouterService } from '../../../view/src/Router/types';
 import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScreen';
 import { exchangeRowPress, type IVOrderCreateButtonsHandle } from './exchangeRowPress';
 import { VInstrumentExchangeGlass } from './VInstrumentExchangeGlass';
+import { VOrderCreateButtons } from '../Order/VOrderCreateButtons';
 
 export interface IVInstrumentExchangeScreenProps extends IRouterScreenProps {
   cid: DInstrumentId;
@@ -47,6 +48,10 @@ class VInstrumentExchangeScreenView extends Component<IVInstrumentExchangeScreen
     this.pr.init(this.props);
     this.cardPr.init(this.props);
   }
+
+  private readonly _buttonsRef = (buttons: VOrderCreateButtons | null): void => {
+    this.orderButtons = buttons;
+  };
 
   private readonly _scrollRef = (view: ScrollView | null): void => {
     this._scroll = view;
@@ -78,8 +83,7 @@ class VInstrumentExchangeScreenView extends Component<IVInstrumentExchangeScreen
         <VCol ph={this._theme.space.lg} pb={this._theme.space.lg}>
           <VInstrumentExchangeGlass listX={this.pr.exchangeListX} onPress={this._onRowPress} onGetGlassCenter={this._onGlassCenter} />
         </VCol>
-        {/* PENDING, with the orders: VOrderCreateButtons for `cid` with `inFocus`, the large spacing above, its
-            instance in `orderButtons`. */}
+        <VOrderCreateButtons ref={this._buttonsRef} cid={this.props.cid} inFocus={this.props.inFocus} mt={this._theme.space.xl} ph={this._theme.space.lg} pb={this._theme.space.lg} />
       </>
     );
   };

@@ -62,6 +62,10 @@ export class VOrderCreateButtons extends Component<IVOrderCreateButtonsProps> {
     return this._pr.instrumentSummaryX.model;
   }
 
+  get qualificationFeature(): boolean {
+    return this._pr.qualificationFeature;
+  }
+
   readonly onPress = async (direction: EDTradeDirection): Promise<void> => {
     if (await this._pr.canOrderCheck(direction)) this._navigate(direction);
   };

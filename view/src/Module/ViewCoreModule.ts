@@ -1,4 +1,5 @@
 import { IocModule } from '../../../core/ioc';
+import { VApplicationModule } from '../Application/VApplicationModule';
 import { VPortfelModule } from '../Portfel/VPortfelModule';
 import { VThemeModule } from '../../../kit/theme/VThemeModule';
 import { VAccountModule } from '../Account/VAccountModule';
@@ -43,7 +44,7 @@ export class ViewCoreModule extends IocModule {
   constructor() {
     super();
     this.list = [
-      // PENDING: new VApplicationModule(),
+      new VApplicationModule(),
       new VCurrencyModule(),
       new VThemeModule(),
       new VAuthModule(),

@@ -288,6 +288,11 @@ interface ICustomerConfig {
 export class VOrderCreateCanPresent {
   @observable.ref props: IDOrderCreateCanProps | undefined = undefined;
   quizInProgress = false;
+
+  /** Whether the edition asks a qualification of its own before an order that needs one. */
+  get qualificationFeature(): boolean {
+    return !!this._customerCfg?.qualificationFeature;
+  }
   readonly toggleAccountOpen = new ToggleX();
   readonly toggleOrderCannot = new ToggleX();
   readonly toggleQualification = new ToggleX();

@@ -1,0 +1,3 @@
+import { iocToken } from '../../../core/ioc';
+
+export const VApplicationVersionPresentTid = iocToken('VApplicationVersionPresentTid');
