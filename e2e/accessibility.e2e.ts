@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoCustomer, newcomerCustomer } from '../sandbox/state/customer';
 import { axeGrave } from './axe';
-import { linkOpen, PIN, pinType, searchType } from './demoSignIn';
+import { linkOpen, PIN, pinType, searchType, quotesOpen } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 
 /** Runs axe-core once the screen is drawn, and files its grave violations under the screen's name. */
@@ -36,7 +36,9 @@ describe('accessibility of every registered screen', () => {
     await pinType(page, 'VSecurityAccessCodeScreen', PIN);
     await check(page, found, 'VSecurityAccessBiometryScreen');
     await page.getByTestId('VSecurityAccessBiometry.later').click();
-    await check(page, found, 'VLayoutQuoteTabs', page.getByTestId('VInstrumentItem').first());
+    await check(page, found, 'VLayoutMainScreen', page.getByTestId('VPortfelPLGroupByAccountItem.11').first());
+    await quotesOpen(page);
+    await check(page, found, 'VLayoutQuoteTabs', page.getByTestId('VLayoutQuoteTabs').getByTestId('VInstrumentItem').first());
 
     await searchType(page, 'газпр');
     const gazprom = page.getByTestId('VInstrumentSearch').getByTestId('VInstrumentItem').filter({ hasText: 'GAZP' }).first();
@@ -75,6 +77,12 @@ describe('accessibility of every registered screen', () => {
     await accounts.getByTestId('VPortfelPLGroupByAccountItem.11').click();
     await page.getByTestId('VPortfelScreen').last().getByTestId('VPortfelPLGroupByInstrumentTypeItem.1').click();
     await check(page, found, 'VPortfelInstrumentTypeScreen', page.getByTestId('VPortfelPLInstrumentItem.SBER'));
+
+    // The profile tab's security settings and version.
+    await linkOpen(page, 'duvurudevi://settingsauth');
+    await check(page, found, 'VSecuritySettingsScreen');
+    await page.evaluate(() => window.__e2eRouter?.navigateTo('ApplicationVersion'));
+    await check(page, found, 'VApplicationVersionScreen');
 
     await page.reload();
     await check(page, found, 'VSecurityUnlockScreen');

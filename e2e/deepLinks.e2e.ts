@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoSignIn, linkOpen } from './demoSignIn';
+import { demoSignIn, linkOpen, quotesOpen } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 
 /** A link of the map, the screen it opens on top, and the tab of that screen it selects. */
@@ -10,12 +10,12 @@ const cases: Case[] = [
   { link: 'portfel', screen: 'VPortfelScreen', text: 'Оценка активов' },
   { link: 'quotes', screen: 'VLayoutQuoteTabs', tab: 'Избранное' },
   { link: 'quotesfavorite', screen: 'VLayoutQuoteTabs', tab: 'Избранное' },
-  { link: 'quotesstock', screen: 'VLayoutQuoteTabs' },
-  { link: 'quotesbond', screen: 'VLayoutQuoteTabs' },
-  { link: 'quotesfund', screen: 'VLayoutQuoteTabs' },
-  { link: 'quotesfutures', screen: 'VLayoutQuoteTabs' },
-  { link: 'quotescurrency', screen: 'VLayoutQuoteTabs' },
-  { link: 'quotesindex', screen: 'VLayoutQuoteTabs' },
+  { link: 'quotesstock', screen: 'VLayoutQuoteTabs', tab: 'Акции' },
+  { link: 'quotesbond', screen: 'VLayoutQuoteTabs', tab: 'Облигации' },
+  { link: 'quotesfund', screen: 'VLayoutQuoteTabs', tab: 'Фонды' },
+  { link: 'quotesfutures', screen: 'VLayoutQuoteTabs', tab: 'Фьючерсы' },
+  { link: 'quotescurrency', screen: 'VLayoutQuoteTabs', tab: 'Валюта' },
+  { link: 'quotesindex', screen: 'VLayoutQuoteTabs', tab: 'Индексы' },
   { link: 'instrument?instrumentId=1002&classCode=TQBR&secureCode=GAZP', screen: 'VInstrumentScreen', text: 'Газпром' },
   { link: 'alert', screen: 'VLayoutInstrumentAlertTabs', tab: 'Активные' },
   { link: 'notifications', screen: 'VLayoutInstrumentAlertTabs', tab: 'Активные' },
@@ -24,8 +24,9 @@ const cases: Case[] = [
   { link: 'operations', screen: 'VLayoutOperationTabs', tab: 'Заявки' },
   { link: 'operationsorders', screen: 'VLayoutOperationTabs', tab: 'Заявки' },
   { link: 'operationsdeals', screen: 'VLayoutOperationTabs', tab: 'Сделки' },
+  { link: 'settingsauth', screen: 'VSecuritySettingsScreen' },
   // The name is looked up in lower case, with one trailing slash cut.
-  { link: 'QuotesBond/', screen: 'VLayoutQuoteTabs' },
+  { link: 'QuotesBond/', screen: 'VLayoutQuoteTabs', tab: 'Облигации' },
 ];
 
 describe('the deep links of the map, in a signed-in app', () => {
@@ -34,7 +35,7 @@ describe('the deep links of the map, in a signed-in app', () => {
   it('each opens its screen on top, at its tab', async () => {
     const { page } = e;
     await demoSignIn(e);
-    await page.getByTestId('VLayoutQuoteTabs').waitFor();
+    await quotesOpen(page);
     for (const { link, screen, tab, text } of cases) {
       await linkOpen(page, `duvurudevi://${link}`);
       // A link resets the root stack; the screen asked for is the last of its kind drawn.

@@ -49,3 +49,9 @@ export async function searchType(page: Page, text: string) {
   await page.getByTestId('VInstrumentSearchScreen').waitFor();
   await page.keyboard.type(text);
 }
+
+/** The quotes from the footer tabs, which open at the portfolio. */
+export async function quotesOpen(page: Page) {
+  await page.getByRole('tab', { name: 'Котировки' }).click();
+  await page.getByTestId('VLayoutQuoteTabs').waitFor();
+}

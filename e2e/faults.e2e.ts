@@ -4,7 +4,7 @@ import { sandboxApi } from '../sandbox/api';
 import { sandboxControl } from '../sandbox/control';
 import { INSTRUMENT_PATHS } from '../sandbox/routes/instrument';
 import { PORTFOLIO_PATHS } from '../sandbox/routes/portfolio';
-import { demoSignIn, searchType, shot } from './demoSignIn';
+import { demoSignIn, searchType, shot, quotesOpen } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 
 const notice = (page: Page) => page.getByTestId('VNotificationList').getByRole('alert');
@@ -52,7 +52,7 @@ describe('faults of the back office after sign-in', () => {
 
   it('a 401 after the access token expired is mended by the refresh: the search answers, with no notice', async () => {
     await demoSignIn(e);
-    await e.page.getByTestId('VLayoutQuoteTabs').waitFor();
+    await quotesOpen(e.page);
     const res = await sandboxControl(e.sandbox.url, '/__sandbox/session/expire', {});
     expect(res.status).toBe(200);
     await searchType(e.page, 'газпр');
@@ -98,7 +98,7 @@ describe('faults of the back office after sign-in', () => {
   it.each(cases)('$name ends in "$text", keeps the query, and the search answers once mended', async ({ break: breakIt, text, mendBy }) => {
     const { page } = e;
     await demoSignIn(e);
-    await page.getByTestId('VLayoutQuoteTabs').waitFor();
+    await quotesOpen(page);
     await searchType(page, '');
     const mend = await breakIt(page);
     try {

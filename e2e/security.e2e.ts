@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { defaultWebRoot } from '../sandbox/server';
 import { demoCustomer, newcomerCustomer } from '../sandbox/state/customer';
-import { demoSignIn, linkOpen, PIN, pinType, searchType } from './demoSignIn';
+import { demoSignIn, linkOpen, PIN, pinType, searchType, quotesOpen } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 
 /** Every text the page keeps where anyone with the browser's profile can read it, each with where it was. */
@@ -68,6 +68,7 @@ describe('the security sweep after the main journey', () => {
 
     // Sign-in, an instrument card from the search, the portfolio, then a reload and the unlock by PIN.
     await demoSignIn(e);
+    await quotesOpen(page);
     await searchType(page, 'газпр');
     await page.getByTestId('VInstrumentSearch').getByTestId('VInstrumentItem').filter({ hasText: 'GAZP' }).first().click();
     await page.getByTestId('VInstrumentSummary').waitFor();
