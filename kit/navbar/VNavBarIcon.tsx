@@ -6,6 +6,7 @@ import { kitTextStyle, kitViewStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
 import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
 import { VIcon } from '../icon/VIcon';
+import { VCol } from '../layout/VFlex';
 import { themeStyle } from '../style';
 import { VTouchable } from '../touchable/VTouchable';
 
@@ -19,7 +20,7 @@ export interface IVNavBarIconProps extends IVThemeBaseProps, IVThemeProps {
   style?: StyleProp<ViewStyle>;
   /** The button's name for assistive technology. */
   accessibilityLabel?: string;
-  /** Drawn inside the touch area after the glyph (a counter badge, for instance). */
+  /** Drawn over the touch area after the glyph, outside the button (a counter badge, for instance). */
   children?: ReactNode;
   // Any other property goes to the glyph (`color`, `fontSize` ...).
   [key: string]: unknown;
@@ -34,12 +35,12 @@ export class VNavBarIcon extends VThemeBaseComponent<IVNavBarIconProps> {
   override render() {
     const { name, onPress, context, style, accessibilityLabel, children, theme: _t, ...glyph } = this.props;
     const parts = this.themeStylesProps;
-    return (
+    const button = (
       <VTouchable.Opacity
         alignItems="center"
         justifyContent="center"
         hitSlop={themeStyle.hitSlop16}
-        style={[kitViewStyle(parts.root), style]}
+        style={[kitViewStyle(parts.root), children ? undefined : style]}
         onPress={onPress}
         context={context}
         accessible
@@ -47,8 +48,16 @@ export class VNavBarIcon extends VThemeBaseComponent<IVNavBarIconProps> {
         accessibilityLabel={accessibilityLabel ?? name}
       >
         <VIcon name={name ?? ''} style={kitTextStyle(parts.icon)} {...glyph} />
-        {children}
       </VTouchable.Opacity>
+    );
+    if (!children) return button;
+    // What is drawn over the button stays outside it: a badge's digits inside would join the glyph's letter in the
+    // button's visible text, which then no longer matches its name.
+    return (
+      <VCol style={style}>
+        {button}
+        {children}
+      </VCol>
     );
   }
 }

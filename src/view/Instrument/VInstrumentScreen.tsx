@@ -34,6 +34,11 @@ export interface IVInstrumentScreenProps extends IRouterScreenProps {
   cid: DInstrumentId;
 }
 
+/** The bell's name for a screen reader holds the count its badge shows, as the visible text must be part of it. */
+function alertLabel(executedNotViewed: number | undefined): string {
+  return executedNotViewed ? `Уведомить по достижению цены, исполнено: ${executedNotViewed}` : 'Уведомить по достижению цены';
+}
+
 /** The instrument card: the summary with the favourite mark and the price-alert bell in the header, the price chart, the holdings by account and the day's statistics. */
 @observerClass
 class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
@@ -43,12 +48,15 @@ class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
   private readonly _portfelPr = IoC.get<VPortfelOfInstrumentPresent>(VPortfelOfInstrumentPresentTid);
   private readonly _alertPr = IoC.get<VInstrumentAlertCreatePresent>(VInstrumentAlertCreatePresentTid);
   private readonly _alertCountPr = IoC.get<VInstrumentAlertCountPresent>(VInstrumentAlertCountPresentTid);
+  // A deep link hands the identity over as a plain record of its three parts.
+  private readonly _cid = DInstrumentId.from(this.props.cid);
 
   override componentDidMount(): void {
-    this._pr.init(this.props);
-    this._portfelPr.init({ cid: DInstrumentId.from(this.props.cid), groupList: [EDPortfelGroup.AccountId] });
-    this._alertPr.init({ cid: this.props.cid });
-    this._alertCountPr.init({ cid: this.props.cid });
+    const cid = this._cid;
+    this._pr.init({ ...this.props, cid });
+    this._portfelPr.init({ cid, groupList: [EDPortfelGroup.AccountId] });
+    this._alertPr.init({ cid });
+    this._alertCountPr.init({ cid });
   }
 
   override componentWillUnmount(): void {
@@ -59,7 +67,7 @@ class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
   /** The operations screen on its order tab, narrowed to this instrument. */
   private readonly _operations = (): void => {
     const id = this._pr.summaryX.model?.domain.dto.Instrument?.id as { id?: string } | undefined;
-    this._router.push(EVLayoutScreen.LayoutOperationTabs, { screen: EVOrderScreen.OrderList, params: { instrumentId: id?.id ?? this.props.cid.id } });
+    this._router.push(EVLayoutScreen.LayoutOperationTabs, { screen: EVOrderScreen.OrderList, params: { instrumentId: id?.id ?? this._cid.id } });
   };
 
   private readonly _favoriteToggle = (): void => {
@@ -86,10 +94,10 @@ class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
           <VNavBar.RightIcon
             name={this._alertCountPr.countActive ? 'notification-add' : 'notification'}
             onPress={this._alertPr.createModal.open}
-            accessibilityLabel="Уведомить по достижению цены"
+            accessibilityLabel={alertLabel(this._alertCountPr.countExecutedAndNotViewed)}
             testID="VInstrumentScreen.alert"
           >
-            <VCol absolute top={-8} right={-8} pointerEvents="none">
+            <VCol absolute top={-8} right={-8} pointerEvents="none" aria-hidden>
               <VBadge size="sm" value={this._alertCountPr.countExecutedAndNotViewed} testID="VInstrumentScreen.alertBadge" />
             </VCol>
           </VNavBar.RightIcon>
@@ -105,8 +113,8 @@ class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
                   <VCol bg={color.base} ph={space.lg} pv={space.lg}>
                     <VInstrumentSummary model={model} onOperations={this._operations} />
                   </VCol>
-                  <VInstrumentChart cid={this.props.cid} bg={color.base} pb={space.lg} />
-                  <VOrderCreateButtons cid={this.props.cid} inFocus={this.props.inFocus} bg={color.base} ph={space.lg} pb={space.lg} />
+                  <VInstrumentChart cid={this._cid} bg={color.base} pb={space.lg} />
+                  <VOrderCreateButtons cid={this._cid} inFocus={this.props.inFocus} bg={color.base} ph={space.lg} pb={space.lg} />
                   {holdings.length > 0 && (
                     <VCol mt={space.md}>
                       <VInstrumentPortfelPLByAccountList list={holdings} activeIndex={this._portfelPr.accountActiveIndex} activeSet={this._portfelPr.accountActiveSet} />

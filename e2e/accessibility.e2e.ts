@@ -1,0 +1,114 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoCustomer, newcomerCustomer } from '../sandbox/state/customer';
+import { axeGrave } from './axe';
+import { linkOpen, PIN, pinType, searchType, quotesOpen } from './demoSignIn';
+import { expectNoPageErrors, useE2E } from './harness';
+
+/** Runs axe-core once the screen is drawn, and files its grave violations under the screen's name. */
+async function check(page: Page, found: Record<string, string[]>, screen: string, ready = page.getByTestId(screen).last()) {
+  await ready.waitFor();
+  await page.waitForTimeout(300);
+  found[screen] = await axeGrave(page);
+}
+
+describe('accessibility of every registered screen', () => {
+  const e = useE2E();
+
+  it('has no serious or critical violation along the customer’s road, from the first start to the unlock', async () => {
+    const { page } = e;
+    const found: Record<string, string[]> = {};
+    await page.goto(`${e.sandbox.url}/`);
+    await check(page, found, 'VLayoutManualScreen');
+    for (let i = 0; i < 3; i++) await page.getByLabel('Далее').click();
+    await check(page, found, 'VLayoutEntryScreen');
+    await page.getByTestId('VLayoutEntry.next').click();
+    await check(page, found, 'VAuthSigninScreen');
+    await page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
+    await page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
+    await page.getByTestId('VAuthSignin.submit').click();
+    await check(page, found, 'VAuthSmsConfirmScreen');
+    await page.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
+    await page.getByTestId('VAuthSmsConfirm.submit').click();
+    await check(page, found, 'VSecurityAccessCodeScreen');
+    await pinType(page, 'VSecurityAccessCodeScreen', PIN);
+    await page.getByText('Повторите код').waitFor();
+    await pinType(page, 'VSecurityAccessCodeScreen', PIN);
+    await check(page, found, 'VSecurityAccessBiometryScreen');
+    await page.getByTestId('VSecurityAccessBiometry.later').click();
+    await check(page, found, 'VLayoutMainScreen', page.getByTestId('VPortfelPLGroupByAccountItem.11').first());
+    await quotesOpen(page);
+    await check(page, found, 'VLayoutQuoteTabs', page.getByTestId('VLayoutQuoteTabs').getByTestId('VInstrumentItem').first());
+
+    await searchType(page, 'газпр');
+    const gazprom = page.getByTestId('VInstrumentSearch').getByTestId('VInstrumentItem').filter({ hasText: 'GAZP' }).first();
+    await check(page, found, 'VInstrumentSearchScreen', gazprom);
+    await gazprom.click();
+    await check(page, found, 'VInstrumentScreen', page.getByTestId('VInstrumentSummary'));
+    await page.getByTestId('VInstrumentScreen.alert').click();
+    await check(page, found, 'VInstrumentAlertCreateModal', page.getByTestId('VInstrumentAlertCreateModal.price'));
+    // The dialog stands over the keyboard while its field has the focus; it settles once the field lets it go.
+    await page.getByTestId('VModalDialog').getByText('Уведомить по достижению цены').click();
+    await page.getByTestId('VInstrumentAlertCreateModal.cancel').click();
+    await page.getByTestId('VModalDialog').waitFor({ state: 'detached' });
+
+    // An order from the card, confirmed by SMS, lands on the operations screen.
+    await page.getByTestId('VOrderCreateButtons.buy').click();
+    const form = page.getByTestId('VOrderCreateForm');
+    await check(page, found, 'VOrderCreateScreen', form);
+    await form.getByTestId('VOrderCreateForm.lots').fill('1');
+    await form.getByTestId('VOrderCreateForm.account').click();
+    await page.getByText('DEMO-F01', { exact: true }).last().click();
+    await form.getByTestId('VOrderCreateForm.submit').click();
+    await check(page, found, 'VOrderCreateConfirm');
+    await page.getByTestId('VOrderCreateConfirm').getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
+    await page.getByTestId('VOrderCreateConfirm.confirm').click();
+    await check(page, found, 'VLayoutOperationTabs', page.getByTestId('VOrderList').getByTestId('VOrderItem').first());
+
+    // Nothing of this edition opens the order book; the router service does.
+    await page.evaluate(() => window.__e2eRouter?.navigateTo('InstrumentExchange', { cid: { id: '1002', classCode: 'TQBR', secureCode: 'GAZP' } }));
+    await check(page, found, 'VInstrumentExchangeScreen', page.getByTestId('VInstrumentExchangeScreen').getByText('Количество', { exact: true }));
+
+    await linkOpen(page, 'duvurudevi://completedalertlist');
+    await check(page, found, 'VLayoutInstrumentAlertTabs');
+    await linkOpen(page, 'duvurudevi://portfel');
+    const accounts = page.getByTestId('VPortfelScreen').last();
+    await check(page, found, 'VPortfelScreen', accounts.getByTestId('VPortfelPLGroupByAccountItem.11'));
+    await accounts.getByTestId('VPortfelPLGroupByAccountItem.11').click();
+    await page.getByTestId('VPortfelScreen').last().getByTestId('VPortfelPLGroupByInstrumentTypeItem.1').click();
+    await check(page, found, 'VPortfelInstrumentTypeScreen', page.getByTestId('VPortfelPLInstrumentItem.SBER'));
+
+    // The profile tab's security settings and version.
+    await linkOpen(page, 'duvurudevi://settingsauth');
+    await check(page, found, 'VSecuritySettingsScreen');
+    await page.evaluate(() => window.__e2eRouter?.navigateTo('ApplicationVersion'));
+    await check(page, found, 'VApplicationVersionScreen');
+
+    await page.reload();
+    await check(page, found, 'VSecurityUnlockScreen');
+    expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])));
+    expectNoPageErrors(e);
+  });
+
+  it('has none on the password screens of the sign-in, nor on those that no route of this edition opens', async () => {
+    const { page } = e;
+    const found: Record<string, string[]> = {};
+    await page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
+    await page.goto(`${e.sandbox.url}/`);
+    await page.getByTestId('VLayoutEntry.next').click();
+    await page.getByText('Восстановить пароль').click();
+    await check(page, found, 'VAuthPasswordRestoreScreen');
+    await page.getByLabel('Назад').last().click();
+    await page.getByTestId('VAuthSignin.login').fill(newcomerCustomer.login);
+    await page.getByTestId('VAuthSignin.password').fill(newcomerCustomer.password);
+    await page.getByTestId('VAuthSignin.submit').click();
+    await check(page, found, 'VAuthPasswordCreateScreen');
+    // The router service opens the screens that nothing of this edition leads to.
+    for (const [route, screen] of [['AuthSignup', 'VAuthSignupScreen'], ['AuthSessionCreate', 'VAuthSessionCreateScreen'], ['AuthPasswordChange', 'VAuthPasswordChangeScreen']]) {
+      await page.evaluate((name) => window.__e2eRouter?.navigateTo(name), route);
+      await check(page, found, screen);
+    }
+    expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])));
+    expectNoPageErrors(e);
+  });
+});

@@ -1,0 +1,43 @@
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+interface AxeViolation {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string } }[] }[];
+}
+
+/**
+ * Text and background pairs of the bank variant's own palette that fall short of the 4.5:1 contrast of small
+ * text: white on the brand teal (2.8:1), orange (2.2:1) and red (3.9:1, the badge), those colours on white, and the
+ * muted grey of secondary text (3.4:1). They are the theme's colours, not the kit's; any other pair that falls
+ * short fails the check.
+ */
+const themeContrastPairs = new Set(['#ffffff on #00abaa', '#00abaa on #ffffff', '#ffffff on #f59d15', '#f59d15 on #ffffff', '#e84834 on #ffffff', '#ffffff on #e84834', '#8a8a8e on #ffffff']);
+
+/** The grave violations, less the contrast shortfalls of the theme's own colour pairs. */
+function graveViolations(violations: AxeViolation[]): string[] {
+  const out: string[] = [];
+  for (const v of violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    const nodes =
+      v.id === 'color-contrast'
+        ? v.nodes.filter((n) => !themeContrastPairs.has(`${n.any[0]?.data?.fgColor} on ${n.any[0]?.data?.bgColor}`))
+        : v.nodes;
+    if (nodes.length) out.push(`${v.id} (${v.impact}): ${v.help} at ${JSON.stringify(nodes.map((n) => [n.target, n.any[0]?.data]))}`);
+  }
+  return out;
+}
+
+/** Runs axe-core over the whole page and gives its grave violations, as `graveViolations` reads them. */
+export async function axeGrave(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  const violations = (await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx: Document) => Promise<{ violations: unknown[] }> } }).axe;
+    return (await axe.run(document)).violations;
+  })) as AxeViolation[];
+  return graveViolations(violations);
+}
