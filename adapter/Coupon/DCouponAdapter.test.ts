@@ -23,10 +23,23 @@ describe('DCouponAdapter', () => {
 
   it('keys calendar rows by instrument and position and names their instrument', async () => {
     const { data } = await new DCouponAdapter(transportFake<ISTransportReportService>({ CouponList: couponRows })).list({});
-    expect(data.map((c) => c.id)).toEqual(['40', '41']);
+    expect(data.map((c) => c.id)).toEqual(['4_0', '4_1']);
     expect(data[0]).toMatchObject({ PaymentDate: new Date(2024, 11, 4), FixingDate: new Date(2024, 11, 3), PaymentState: 1 });
     expect(data[0].Instrument).toMatchObject({ Name: 'ОФЗ 26238', ClassCode: 'TQOB', SecureCode: 'SU26238RMFS4', Image: 'i' });
     expect(data[0].Instrument!.id.toString()).toBe('4,TQOB,SU26238RMFS4');
+  });
+
+  it('keeps the keys of calendar rows apart across instruments and pages', async () => {
+    const row = (InstrumentId: number) => ({ ...couponRows[0], InstrumentId });
+    // Instrument 1 at place 11 and instrument 11 at place 1 would both read "111" without a separator.
+    const first = Array.from({ length: 12 }, (_, k) => row(k === 1 ? 11 : 1));
+    const reportTp = transportFake<ISTransportReportService>({ CouponList: first });
+    const adapter = new DCouponAdapter(reportTp);
+    const page1 = (await adapter.list({ pageSize: 12, offset: 0 })).data.map((c) => c.id);
+    const page2 = (await adapter.list({ pageSize: 12, offset: 12 })).data.map((c) => c.id);
+    expect(page1).toContain('11_1');
+    expect(page1).toContain('1_11');
+    expect(new Set([...page1, ...page2]).size).toBe(24);
   });
 
   it('shows a bond’s delivery date as the payment date and its payment date as the fixing date', async () => {

@@ -10,6 +10,8 @@ import { definedOnly, idParse, idText, instrumentIdOf, wireDate, WireReader } fr
 /** The calendar's sort fields by their names on the wire; any other field sorts by name. */
 const orderField: Readonly<Record<string, string>> = { FixingDate: 'Date', Amount: 'Payout' };
 
+const COUPON_ID_SEPARATOR = '_';
+
 function orderText(order: IDCouponOrder | undefined): string | undefined {
   if (!order) return undefined;
   const field = Object.hasOwn(orderField, order.field) ? orderField[order.field] : 'Name';
@@ -32,10 +34,13 @@ export class DCouponAdapter implements IDCouponAdapter {
     const answer = await this._reportTp.CouponList(
       definedOnly({ assetType: request.assetType, pageSize: request.pageSize, offset: request.offset, order: orderText(request.order) }),
     );
+    // Rows are keyed by instrument and place in the whole calendar: the separator keeps instrument 1 at place 11
+    // apart from instrument 11 at place 1, and the page's offset keeps the rows of later pages apart from the first.
+    const offset = typeof request.offset === 'number' && Number.isFinite(request.offset) ? request.offset : 0;
     return NetworkUtil.apiResponse(
       this._wire.list(answer, 'coupon list').map((row, index) => ({
         ...row,
-        id: `${idText(row.InstrumentId) ?? ''}${index}`,
+        id: `${idText(row.InstrumentId) ?? ''}${COUPON_ID_SEPARATOR}${offset + index}`,
         Instrument: {
           id: instrumentIdOf(row.InstrumentId, row.SecurCode, row.ClassCode),
           Name: row.Name,

@@ -5,6 +5,8 @@ import { DApplicationAdapterTid } from '../../domain/Application/tokens';
 import { DAuthAdapterTid } from '../../domain/Auth/tokens';
 import { DBankAccountModule } from '../../domain/BankAccount/DBankAccountModule';
 import { DQuizModule } from '../../domain/Quiz/DQuizModule';
+import { DPlacementModule } from '../../domain/Placement/DPlacementModule';
+import { DCouponModule } from '../../domain/Coupon/DCouponModule';
 import { DBankAccountAdapterTid } from '../../domain/BankAccount/tokens';
 import { DCouponAdapterTid } from '../../domain/Coupon/tokens';
 import { DCustomerAdapterTid } from '../../domain/Customer/tokens';
@@ -72,9 +74,11 @@ export class DomainModule extends IocModule {
     super();
     this.list = [
       new DBankAccountModule(),
-      // PENDING, in this order: DInvestIdeaModule, DNewsModule, DStoryModule, DPlacementModule.
+      // PENDING, in this order: DInvestIdeaModule, DNewsModule, DStoryModule.
+      new DPlacementModule(),
       new DQuizModule(),
-      // PENDING, in this order: DCouponModule, DStrategyModule, DFeedbackModule.
+      new DCouponModule(),
+      // PENDING, in this order: DStrategyModule, DFeedbackModule.
     ];
   }
 

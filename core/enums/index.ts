@@ -24,3 +24,4 @@ export * from './form';
 export * from './order';
 export * from './bankAccount';
 export * from './quiz';
+export * from './placement';

@@ -50,6 +50,8 @@ function bondMembers(i: DemoInstrumentRecord) {
     Notional: i.bond.faceValue,
     NotionalCurrency: { Name: i.currency },
     AI: i.bond.accrued,
+    // The demo bonds' notionals are in their own currency, so the accrued interest reads the same in both.
+    AINotionalCurrency: i.bond.accrued,
     CouponValue: i.bond.coupon / 2,
     CouponDays: 182,
     NextCouponDate: `${i.bond.nextCoupon}T00:00:00`,

@@ -65,8 +65,8 @@ describe('coupons and placements against the sandbox', () => {
 
   it('lists placements and finds one, or fails with the Russian text', async () => {
     const placements = app.container.get<IDPlacementAdapter>(DPlacementAdapterTid);
-    expect((await placements.list({})).data.map((p) => p.id)).toEqual(['42', '43']);
+    expect((await placements.list({})).data.map((p) => p.id)).toEqual(['42', '43', '44']);
     expect((await placements.info({ id: '43' })).data).toMatchObject({ CouponRateMax: 15.25, Order: { PaymentMin: 10_000 }, Instrument: { SecureCode: 'RU000A1091A2' } });
-    await expect(placements.info({ id: '44' })).rejects.toThrow('Не найдено нужное размещение: 44');
+    await expect(placements.info({ id: '45' })).rejects.toThrow('Не найдено нужное размещение: 45');
   });
 });

@@ -1,4 +1,5 @@
 /** The robo-advisor's strategies and their links to the demo customer's accounts, bond coupons and placements. */
+import { demoIsin, instrumentById } from './instruments';
 
 export interface SandboxStrategy {
   StrategyId: number;
@@ -30,24 +31,52 @@ export interface SandboxRoboState {
     FixingDate: string;
     StateId: number;
     Amount: number;
+    /** The coupon rate in percent; 0 when the back office gives none. */
+    Rate: number;
     Currency: { Name: string };
   }[];
   bondCoupons: Record<number, { PaymentDate: string; DeliveryDate: string; ReportDate: string; StateId: number; Amount: number }[]>;
-  placements: {
-    PlacementId: number;
-    Name: string;
-    MaxPrice: number;
-    MaxCouponRate: number;
-    MinCouponRate: number;
-    DateStart: string;
-    DateEnd: string;
-    PreOrderText: string;
-    IISStatus: number;
-    Type: number;
-    Order: { MinPayment: number; MaxPayment: number; InputType: number };
-    Instrument: { InstrumentId: number; SecurCode: string; ClassCode: string; Name: string; CanOrder: number; Notional: number };
-  }[];
+  placements: SandboxPlacement[];
 }
+
+/** A primary placement as the back office lists it. */
+export interface SandboxPlacement {
+  PlacementId: number;
+  Name: string;
+  MaxPrice: number;
+  MaxCouponRate?: number;
+  MinCouponRate?: number;
+  PreOrderText: string;
+  Description: string;
+  IISStatus?: number;
+  Type: number;
+  /** The planned placement date. */
+  Date?: string;
+  SettlementCurrency: { Name: string };
+  Commission?: { Broker: { Value: number } };
+  Order: { MinPayment?: number; MaxPayment?: number; InputType: number; DateStart: string; DateEnd: string; Interval: string };
+  Instrument: {
+    InstrumentId: number;
+    SecurCode: string;
+    ClassCode: string;
+    ISIN: string;
+    Name: string;
+    FullName: string;
+    Issuer: string;
+    MaturityDate?: string;
+    AssetType: number;
+    Currency: { Name: string };
+    Notional?: number;
+    CanOrder: number;
+  };
+}
+
+const DAY_MS = 86_400_000;
+/** A moment some days from now, at 18:00 Moscow time, as the back office writes it. */
+const daysFromNow = (days: number, hour = 18) => {
+  const day = new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
+  return `${day}T${String(hour).padStart(2, '0')}:00:00+03:00`;
+};
 
 export function roboStateCreate(): SandboxRoboState {
   return {
@@ -117,6 +146,7 @@ export function roboStateCreate(): SandboxRoboState {
         FixingDate: '2024-12-03',
         StateId: 1,
         Amount: 35.4,
+        Rate: 7.08,
         Currency: { Name: 'RUB' },
       },
       {
@@ -129,6 +159,7 @@ export function roboStateCreate(): SandboxRoboState {
         FixingDate: '2024-08-22',
         StateId: 1,
         Amount: 42.38,
+        Rate: 8.48,
         Currency: { Name: 'RUB' },
       },
       {
@@ -141,6 +172,7 @@ export function roboStateCreate(): SandboxRoboState {
         FixingDate: '2024-06-04',
         StateId: 2,
         Amount: 35.4,
+        Rate: 0,
         Currency: { Name: 'RUB' },
       },
     ],
@@ -159,27 +191,52 @@ export function roboStateCreate(): SandboxRoboState {
         MaxPrice: 100,
         MaxCouponRate: 17.5,
         MinCouponRate: 16,
-        DateStart: '2024-07-01T10:00:00+03:00',
-        DateEnd: '2024-07-10T18:00:00+03:00',
-        PreOrderText: 'Заявки принимаются до 10 июля, 18:00 по Москве',
+        PreOrderText: 'Первичное размещение. Заявки принимаются до окончания сбора книги, цена размещения 100 % номинала.',
+        Description: 'Трёхлетние облигации с ежемесячным купоном',
         IISStatus: 1,
         Type: 1,
-        Order: { MinPayment: 1000, MaxPayment: 5000000, InputType: 1 },
-        Instrument: { InstrumentId: 1101, SecurCode: 'RU000A108ZX1', ClassCode: 'PSAU', Name: 'Зелёный Брокер БО-02', CanOrder: 1, Notional: 1000 },
+        Date: daysFromNow(12, 10),
+        SettlementCurrency: { Name: 'RUB' },
+        Commission: { Broker: { Value: 0.1 } },
+        Order: { MinPayment: 1000, MaxPayment: 5_000_000, InputType: 2, DateStart: daysFromNow(-2, 10), DateEnd: daysFromNow(9), Interval: '16,00–17,50 %' },
+        Instrument: {
+          InstrumentId: 1101, SecurCode: 'RU000A108ZX1', ClassCode: 'PSAU', ISIN: 'RU000A108ZX1', Name: 'Зелёный Брокер БО-02', FullName: 'Зелёный Брокер БО-02 (биржевые облигации)',
+          Issuer: 'ПАО «Зелёный Брокер»', MaturityDate: daysFromNow(3 * 365 + 12, 10), AssetType: 4, Currency: { Name: 'RUB' }, Notional: 1000, CanOrder: 0,
+        },
       },
       {
         PlacementId: 43,
         Name: 'Энерго ПБО-03',
-        MaxPrice: 100,
+        MaxPrice: 101.5,
         MaxCouponRate: 15.25,
         MinCouponRate: 14.5,
-        DateStart: '2024-07-05T10:00:00+03:00',
-        DateEnd: '2024-07-12T18:00:00+03:00',
         PreOrderText: 'Ориентир купона 14,50–15,25 % годовых',
+        Description: 'Облигации для квалифицированных инвесторов',
         IISStatus: 0,
         Type: 2,
-        Order: { MinPayment: 10000, MaxPayment: 1000000, InputType: 2 },
-        Instrument: { InstrumentId: 1102, SecurCode: 'RU000A1091A2', ClassCode: 'PSAU', Name: 'Энерго ПБО-03', CanOrder: 1, Notional: 1000 },
+        SettlementCurrency: { Name: 'RUB' },
+        Order: { MinPayment: 10_000, MaxPayment: 1_000_000, InputType: 1, DateStart: daysFromNow(-1, 10), DateEnd: daysFromNow(4), Interval: '14,50–15,25 %' },
+        Instrument: {
+          InstrumentId: 1102, SecurCode: 'RU000A1091A2', ClassCode: 'PSAU', ISIN: 'RU000A1091A2', Name: 'Энерго ПБО-03', FullName: 'Энерго ПБО-03',
+          Issuer: 'АО «Энерго»', MaturityDate: daysFromNow(2 * 365, 10), AssetType: 4, Currency: { Name: 'RUB' }, Notional: 1000, CanOrder: 9,
+        },
+      },
+      {
+        // A further offering of shares that trade already, which the demo customer can order: at the maximum
+        // price, with no minimum sum beyond one share.
+        PlacementId: 44,
+        Name: 'ЛУКОЙЛ, дополнительное размещение',
+        MaxPrice: 6900,
+        PreOrderText: 'Первичное размещение акций по фиксированной цене 6 900 ₽',
+        Description: 'Дополнительный выпуск акций по фиксированной цене',
+        Type: 1,
+        SettlementCurrency: { Name: 'RUB' },
+        Commission: { Broker: { Value: 0.05 } },
+        Order: { MaxPayment: 1_000_000, InputType: 1, DateStart: daysFromNow(-3, 10), DateEnd: daysFromNow(3), Interval: '' },
+        Instrument: {
+          InstrumentId: 1003, SecurCode: 'LKOH', ClassCode: 'TQBR', ISIN: demoIsin(instrumentById(1003)!), Name: 'ЛУКОЙЛ', FullName: 'ПАО «ЛУКОЙЛ», обыкновенные акции',
+          Issuer: 'ПАО «ЛУКОЙЛ»', AssetType: 1, Currency: { Name: 'RUB' }, CanOrder: 0,
+        },
       },
     ],
   };

@@ -2,6 +2,8 @@ import type { IocContainer } from '../../core/ioc';
 import { DBankAccountModule } from '../../domain/BankAccount/DBankAccountModule';
 import { DomainCoreModule } from '../../domain/Module/DomainCoreModule';
 import { DQuizModule } from '../../domain/Quiz/DQuizModule';
+import { DPlacementModule } from '../../domain/Placement/DPlacementModule';
+import { DCouponModule } from '../../domain/Coupon/DCouponModule';
 import { DomainModule, DomainModuleNames } from '../../adapter/Module/DomainModule';
 import { DInstrumentAdapterZelm } from '../../adapter/Instrument/DInstrumentAdapterZelm';
 import { DInstrumentAlertAdapterZelm } from '../../adapter/InstrumentAlert/DInstrumentAlertAdapterZelm';
@@ -22,9 +24,11 @@ export class MDomainModule extends DomainModule {
     this.list = [
       new DomainCoreModule(),
       new DBankAccountModule(),
-      // PENDING, in this order: DInvestIdeaModule, DNewsModule, DStoryModule, DPlacementModule.
+      // PENDING, in this order: DInvestIdeaModule, DNewsModule, DStoryModule.
+      new DPlacementModule(),
       new DQuizModule(),
-      // PENDING, in this order: DCouponModule, DStrategyModule, DFeedbackModule.
+      new DCouponModule(),
+      // PENDING, in this order: DStrategyModule, DFeedbackModule.
     ];
   }
 

@@ -1,6 +1,8 @@
 import type { IocContainer } from '../../core/ioc';
 import { VBankAccountModule } from '../../view/src/BankAccount/VBankAccountModule';
 import { VQuizModule } from '../../view/src/Quiz/VQuizModule';
+import { VPlacementModule } from '../../view/src/Placement/VPlacementModule';
+import { VCouponModule } from '../../view/src/Coupon/VCouponModule';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
 import { VInstrumentSummaryModelZelm } from '../../view/src/Instrument/VInstrumentSummaryModel';
 import { VInstrumentMarketHistoryModelZelm } from '../../view/src/Instrument/VInstrumentMarketHistoryModel';
@@ -27,9 +29,11 @@ export class MViewModule extends ViewModule {
       new MViewCoreModule(),
       new VMLayoutModule(),
       new VBankAccountModule(),
-      // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule, VPlacementModule.
+      // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule.
+      new VPlacementModule(),
       new VQuizModule(),
-      // PENDING, in this order: VCouponModule, VStrategyModule, VFeedbackModule.
+      new VCouponModule(),
+      // PENDING, in this order: VStrategyModule, VFeedbackModule.
     ];
   }
 

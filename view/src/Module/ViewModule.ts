@@ -7,6 +7,8 @@ import { VBankAccountModule } from '../BankAccount/VBankAccountModule';
 import { VInputNumberModel } from '../Form/VInputModel';
 import { VInputNumberModelTid } from '../Form/tokens';
 import { VQuizModule } from '../Quiz/VQuizModule';
+import { VPlacementModule } from '../Placement/VPlacementModule';
+import { VCouponModule } from '../Coupon/VCouponModule';
 
 /** The framework's feature modules of the view, in the order of their `configure` and of the starts of their phases. */
 export const ViewModuleNames = [
@@ -30,9 +32,11 @@ export class ViewModule extends IocModule {
     super();
     this.list = [
       new VBankAccountModule(),
-      // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule, VPlacementModule.
+      // PENDING, in this order: VInvestIdeaModule, VNewsModule, VStoryModule.
+      new VPlacementModule(),
       new VQuizModule(),
-      // PENDING, in this order: VCouponModule, VStrategyModule, VFeedbackModule.
+      new VCouponModule(),
+      // PENDING, in this order: VStrategyModule, VFeedbackModule.
     ];
   }
 
