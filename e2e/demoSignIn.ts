@@ -21,11 +21,20 @@ export async function pinType(page: Page, pad: string, code: string) {
 
 /**
  * As the demo customer does it: entry, login and password, the SMS code, the PIN twice, and no biometry for now.
- * A link (`duvurudevi://portfel`) in the page address is opened once the PIN is set.
+ * With `guide` the start is a fresh install's: the first-run guide's three slides come before the entry screen. A link
+ * (`duvurudevi://portfel`), given alone or as `link`, goes into the page address and is opened once the PIN is set.
  */
-export async function demoSignIn(e: E2E, link?: string) {
-  await e.page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
-  await e.page.goto(`${e.sandbox.url}/${link ? `?link=${encodeURIComponent(link)}` : ''}`);
+export async function demoSignIn(e: E2E, given: string | { guide?: boolean; link?: string } = {}) {
+  const options = typeof given === 'string' ? { link: given } : given;
+  if (!options.guide) await e.page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
+  await e.page.goto(`${e.sandbox.url}/${options.link ? `?link=${encodeURIComponent(options.link)}` : ''}`);
+  if (options.guide) {
+    const guide = e.page.getByTestId('VLayoutManualScreen');
+    for (const title of ['Управляйте активами', 'Пополняйте портфель', 'Будьте в курсе']) {
+      await guide.getByText(title).waitFor();
+      await guide.getByLabel('Далее').click();
+    }
+  }
   await e.page.getByTestId('VLayoutEntry.next').click();
   await e.page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
   await e.page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
@@ -54,4 +63,63 @@ export async function searchType(page: Page, text: string) {
 export async function quotesOpen(page: Page) {
   await page.getByRole('tab', { name: 'Котировки' }).click();
   await page.getByTestId('VLayoutQuoteTabs').waitFor();
+}
+
+/** The instrument card of SBER, from the customer's favourites on the quotes tab. */
+export async function sberCard(page: Page) {
+  await quotesOpen(page);
+  await page.getByTestId('VInstrumentItem').filter({ hasText: 'Сбербанк' }).first().click();
+  await page.getByTestId('VOrderCreateButtons').waitFor();
+}
+
+/** Fills the order form: the lots, a limit price unless `price` is absent (a market order), and the brokerage account. */
+export async function orderFill(page: Page, lots: number, price?: number) {
+  const form = page.getByTestId('VOrderCreateForm');
+  await form.waitFor();
+  if (price !== undefined) {
+    await form.getByRole('switch').click();
+    await form.getByTestId('VOrderCreateForm.price').fill(String(price));
+  }
+  await form.getByTestId('VOrderCreateForm.lots').fill(String(lots));
+  await form.getByTestId('VOrderCreateForm.account').click();
+  await page.getByText('DEMO-F01', { exact: true }).last().click();
+}
+
+/** Confirms the order with the SMS code. */
+export async function smsConfirm(page: Page) {
+  const step = page.getByTestId('VOrderCreateConfirm');
+  await step.waitFor();
+  await step.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
+  await step.getByTestId('VOrderCreateConfirm.confirm').click();
+}
+
+/** Cancels an order from its row on the order tab, through the confirmation dialog (pictured when `name` is given). */
+export async function orderCancel(page: Page, row: ReturnType<Page['getByTestId']>, name?: string) {
+  await row.getByTestId('VOrderItem.cancel').click();
+  await page.getByText('Снять заявку?').waitFor();
+  if (name) await shot(page, name);
+  await page.getByTestId('VOrderCancelModal.confirm').click();
+  await page.getByText('Заявка успешно удалена').waitFor({ timeout: 15_000 });
+}
+
+/** Opens Газпром's card through the instrument search of the quotes tab. */
+export async function gazpromCard(page: Page) {
+  await page.getByRole('button', { name: 'Поиск инструментов' }).click();
+  await page.getByTestId('VInstrumentSearchScreen').waitFor();
+  await page.keyboard.type('газпр');
+  await page.getByTestId('VInstrumentSearch').getByTestId('VInstrumentItem').filter({ hasText: 'GAZP' }).first().click();
+  await page.getByTestId('VInstrumentSummary').waitFor();
+}
+
+/** Sets an alert at a price through the card's dialog; a picture of the filled dialog is taken when `name` is given. */
+export async function alertSet(page: Page, price: string, name?: string) {
+  await page.getByTestId('VInstrumentScreen.alert').click();
+  const dialog = page.getByTestId('VModalDialog');
+  await dialog.getByText('Уведомить по достижению цены').waitFor();
+  await page.getByTestId('VInstrumentAlertCreateModal.price').fill(price);
+  if (name) await shot(page, name);
+  // The dialog stands over the keyboard while the field has the focus; it settles once the field lets it go.
+  await dialog.getByText('Уведомить по достижению цены').click();
+  await page.getByTestId('VInstrumentAlertCreateModal.create').click();
+  await dialog.waitFor({ state: 'detached' });
 }

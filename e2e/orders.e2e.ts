@@ -1,37 +1,6 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoCustomer } from '../sandbox/state/customer';
-import { demoSignIn as signIn, shot } from './demoSignIn';
+import { demoSignIn as signIn, orderCancel, orderFill, sberCard, shot, smsConfirm } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
-
-/** The instrument card of SBER, from the customer's favourites. */
-async function sberCard(page: Page) {
-  // The portfolio tab leads the main layout; the quotes have a tab of their own.
-  await page.getByRole('tab', { name: 'Котировки' }).click();
-  await page.getByTestId('VLayoutQuoteTabs').waitFor();
-  await page.getByTestId('VInstrumentItem').filter({ hasText: 'Сбербанк' }).first().click();
-  await page.getByTestId('VOrderCreateButtons').waitFor();
-}
-
-/** Fills the order form: the lots, a limit price unless `price` is absent (a market order), and the brokerage account. */
-async function orderFill(page: Page, lots: number, price?: number) {
-  const form = page.getByTestId('VOrderCreateForm');
-  await form.waitFor();
-  if (price !== undefined) {
-    await form.getByRole('switch').click();
-    await form.getByTestId('VOrderCreateForm.price').fill(String(price));
-  }
-  await form.getByTestId('VOrderCreateForm.lots').fill(String(lots));
-  await form.getByTestId('VOrderCreateForm.account').click();
-  await page.getByText('DEMO-F01', { exact: true }).last().click();
-}
-
-async function smsConfirm(page: Page) {
-  const step = page.getByTestId('VOrderCreateConfirm');
-  await step.waitFor();
-  await step.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
-  await step.getByTestId('VOrderCreateConfirm.confirm').click();
-}
 
 describe('orders and trades, as a customer', () => {
   const e = useE2E();
@@ -63,11 +32,7 @@ describe('orders and trades, as a customer', () => {
     await shot(page, 'order-list');
 
     // Cancel it from its row.
-    await placed.getByTestId('VOrderItem.cancel').click();
-    await page.getByText('Снять заявку?').waitFor();
-    await shot(page, 'order-cancel-dialog');
-    await page.getByTestId('VOrderCancelModal.confirm').click();
-    await page.getByText('Заявка успешно удалена').waitFor({ timeout: 15_000 });
+    await orderCancel(page, placed, 'order-cancel-dialog');
     await expect.poll(() => orders.filter({ hasText: 'Отменена' }).count()).toBeGreaterThan(0);
 
     // A market order fills and shows among the trades; back from the operations is the instrument card.

@@ -2,30 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sandboxControl } from '../sandbox/control';
 import { MARKET_PRICE_PATH } from '../sandbox/routes/alerts';
-import { demoSignIn, shot } from './demoSignIn';
+import { alertSet, demoSignIn, gazpromCard, shot } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
-
-/** Opens Газпром's card through the instrument search. */
-async function gazpromCard(page: Page) {
-  await page.getByRole('button', { name: 'Поиск инструментов' }).click();
-  await page.getByTestId('VInstrumentSearchScreen').waitFor();
-  await page.keyboard.type('газпр');
-  await page.getByTestId('VInstrumentSearch').getByTestId('VInstrumentItem').filter({ hasText: 'GAZP' }).first().click();
-  await page.getByTestId('VInstrumentSummary').waitFor();
-}
-
-/** Sets an alert at a price through the card's dialog. */
-async function alertSet(page: Page, price: string, name: string) {
-  await page.getByTestId('VInstrumentScreen.alert').click();
-  const dialog = page.getByTestId('VModalDialog');
-  await dialog.getByText('Уведомить по достижению цены').waitFor();
-  await page.getByTestId('VInstrumentAlertCreateModal.price').fill(price);
-  await shot(page, name);
-  // The dialog stands over the keyboard while the field has the focus; it settles once the field lets it go.
-  await dialog.getByText('Уведомить по достижению цены').click();
-  await page.getByTestId('VInstrumentAlertCreateModal.create').click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 /** Swipes a row towards its start with a finger, as touch events of the browser. */
 async function swipeOpen(page: Page, row: ReturnType<Page['getByTestId']>) {
