@@ -1,38 +1,9 @@
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoCustomer } from '../sandbox/state/customer';
+import { demoSignIn, shot } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
 
-const shots = fileURLToPath(new URL('./artifacts', import.meta.url));
-const PIN = '1470';
-
-async function shot(page: Page, name: string) {
-  mkdirSync(shots, { recursive: true });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-async function pinType(page: Page, pad: string, code: string) {
-  for (const digit of code) await page.getByTestId(pad).getByTestId(`VPinPad.${digit}`).click();
-}
-
 /** Signs in as the customer does, with the portfolio's link in the page address. */
-async function signIn(e: E2E) {
-  await e.page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
-  await e.page.goto(`${e.sandbox.url}/?link=${encodeURIComponent('duvurudevi://portfel')}`);
-  await e.page.getByTestId('VLayoutEntry.next').click();
-  await e.page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
-  await e.page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
-  await e.page.getByTestId('VAuthSignin.submit').click();
-  await e.page.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
-  await e.page.getByTestId('VAuthSmsConfirm.submit').click();
-  await pinType(e.page, 'VSecurityAccessCodeScreen', PIN);
-  await e.page.getByText('Повторите код').waitFor();
-  await pinType(e.page, 'VSecurityAccessCodeScreen', PIN);
-  await e.page.getByTestId('VSecurityAccessBiometry.later').click();
-}
+const signIn = (e: E2E) => demoSignIn(e, 'duvurudevi://portfel');
 
 describe('the portfolio, as a customer', () => {
   const e = useE2E();

@@ -1,27 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sandboxApi } from '../sandbox/api';
-import { demoCustomer } from '../sandbox/state/customer';
+import { demoSignIn, shot } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
-
-const shots = fileURLToPath(new URL('./artifacts', import.meta.url));
-const PIN = '1470';
-
-async function shot(page: Page, name: string) {
-  mkdirSync(shots, { recursive: true });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-async function pinType(page: Page, pad: string, code: string) {
-  for (const digit of code) await page.getByTestId(pad).getByTestId(`VPinPad.${digit}`).click();
-}
 
 async function signIn(e: E2E) {
   await e.page.addInitScript(() => {
-    localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true');
     // The links the app opens outside itself, recorded instead of opened.
     const opened: string[] = [];
     (window as unknown as { openedLinks: string[] }).openedLinks = opened;
@@ -30,17 +14,7 @@ async function signIn(e: E2E) {
       return null;
     };
   });
-  await e.page.goto(`${e.sandbox.url}/`);
-  await e.page.getByTestId('VLayoutEntry.next').click();
-  await e.page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
-  await e.page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
-  await e.page.getByTestId('VAuthSignin.submit').click();
-  await e.page.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
-  await e.page.getByTestId('VAuthSmsConfirm.submit').click();
-  await pinType(e.page, 'VSecurityAccessCodeScreen', PIN);
-  await e.page.getByText('Повторите код').waitFor();
-  await pinType(e.page, 'VSecurityAccessCodeScreen', PIN);
-  await e.page.getByTestId('VSecurityAccessBiometry.later').click();
+  await demoSignIn(e);
   await e.page.getByTestId('VLayoutMainScreen').waitFor();
 }
 

@@ -9,6 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
+import { recorders } from './bench/recorders';
 import { defaultWebRoot, startSandbox } from '../sandbox/server';
 import { demoCustomer } from '../sandbox/state/customer';
 import { demoInstrumentList } from '../sandbox/state/instruments';
@@ -58,23 +59,7 @@ const sandbox = await startSandbox({ webRoot: defaultWebRoot, market: { tickMs: 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'ru-RU' });
 const page = await context.newPage();
-// Given as text: the page gets it as written, without the helpers a compiler may wrap around a function.
-await page.addInitScript({
-  content: `
-    window.__longTasks = [];
-    window.__frames = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-    let last = 0;
-    function frame(t) {
-      if (last) window.__frames.push(t - last);
-      last = t;
-      requestAnimationFrame(frame);
-    }
-    requestAnimationFrame(frame);
-  `,
-});
+await page.addInitScript({ content: recorders });
 if (throttle > 1) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });

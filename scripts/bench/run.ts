@@ -14,6 +14,7 @@ import { defaultWebRoot, startSandbox, type Sandbox } from '../../sandbox/server
 import { demoCustomer } from '../../sandbox/state/customer';
 import { demoInstrumentList } from '../../sandbox/state/instruments';
 import { findChromium } from '../chromium.mjs';
+import { recorders } from './recorders';
 
 const bareRoot = fileURLToPath(new URL('../../dist/bench-bare', import.meta.url));
 const arg = (name: string, fallback: number) => Number(process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
@@ -39,25 +40,6 @@ if (!process.argv.includes('--no-build')) {
 
 // ---------------------------------------------------------------------------------------------------------------
 // Page helpers
-
-/**
- * Frame times (from animation frames) and long tasks, recorded from the page's start. Given as text: the page gets
- * it as written, without the helpers a compiler may wrap around a function.
- */
-const recorders = `
-  window.__frames = [];
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  let last = 0;
-  function frame(t) {
-    if (last) window.__frames.push(t - last);
-    last = t;
-    requestAnimationFrame(frame);
-  }
-  requestAnimationFrame(frame);
-`;
 
 /** The app's own back arrow in the header. */
 const back = (page: Page) => page.getByRole('button', { name: 'Назад' }).last().click();
