@@ -78,6 +78,20 @@ describe('accessibility of every registered screen', () => {
     await page.getByTestId('VPortfelScreen').last().getByTestId('VPortfelPLGroupByInstrumentTypeItem.1').click();
     await check(page, found, 'VPortfelInstrumentTypeScreen', page.getByTestId('VPortfelPLInstrumentItem.SBER'));
 
+    // The profile menu and the pages it opens.
+    await page.getByRole('tab', { name: 'Профиль' }).click();
+    const menu = page.locator('[data-testid="VLayoutMenuScreen"]:visible');
+    await check(page, found, 'VLayoutMenuScreen', menu);
+    for (const [row, screen] of [
+      ['Профиль пользователя', 'VCustomerAccountSelfScreen'],
+      ['Контакты брокера', 'VOwnerContactScreen'],
+      ['Настройки', 'VLayoutSettingsScreen'],
+    ]) {
+      await menu.getByText(row, { exact: true }).click();
+      await check(page, found, screen);
+      await page.getByTestId(screen).last().getByLabel('Назад').click();
+      await menu.waitFor();
+    }
     // The profile tab's security settings and version.
     await linkOpen(page, 'duvurudevi://settingsauth');
     await check(page, found, 'VSecuritySettingsScreen');

@@ -42,7 +42,7 @@ export const VLayoutMenu = observer(function VLayoutMenu({ onOpen, signout }: IV
     <VContent noScroll footerTabs pv="lg">
       <VText font="title2" color={color.text} ph="lg" mb="sm" text="Профиль" role="heading" />
       {layoutMenuRows.map(({ text, icon, route }) => (
-        <VButton.Setting key={route} icon={icon} text={text} mv={space.sm * 2} mh="lg" onPress={() => onOpen(route)} accessibilityLabel={text} testID={`VLayoutMenu.${route}`}>
+        <VButton.Setting key={route} icon={icon} text={text} mv={space.sm * 2} mh="lg" onPress={() => onOpen(route)} testID={`VLayoutMenu.${route}`}>
           <VButton.Setting.IconLeft fontSize={24} color={color.primary1} style={{ marginRight: 14 }} />
           <VButton.Setting.IconRight name="nav-back" rotate="180deg" />
         </VButton.Setting>
