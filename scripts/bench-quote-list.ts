@@ -4,14 +4,14 @@
 // times of each phase. It also checks that the quote list's code is a chunk of its own, which the first screen does
 // not load. Run with `node --import tsx scripts/bench-quote-list.ts`; `--no-build` uses the last build,
 // `--throttle=4` slows the processor down four times, as a mid-range phone.
-import { chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
 import { recorders } from './bench/recorders';
+import { signIn } from './bench/signIn';
 import { defaultWebRoot, startSandbox } from '../sandbox/server';
-import { demoCustomer } from '../sandbox/state/customer';
 import { demoInstrumentList } from '../sandbox/state/instruments';
 
 interface LongTask {
@@ -20,7 +20,6 @@ interface LongTask {
 }
 
 const ROWS = 1000;
-const PIN = '1470';
 const SHARES_TYPE = 5;
 const throttle = Number(process.argv.find((a) => a.startsWith('--throttle='))?.split('=')[1] ?? 1);
 const steadyMs = Number(process.argv.find((a) => a.startsWith('--seconds='))?.split('=')[1] ?? 20) * 1000;
@@ -65,10 +64,6 @@ if (throttle > 1) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 }
 
-async function pinType(p: Page, pad: string, code: string) {
-  for (const digit of code) await p.getByTestId(pad).getByTestId(`VPinPad.${digit}`).click();
-}
-
 const now = () => page.evaluate(() => performance.now());
 const measure = (since: number) =>
   page.evaluate((from) => {
@@ -94,20 +89,7 @@ async function phase(name: string, act: () => Promise<void>): Promise<void> {
 }
 
 try {
-  await page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
-  await page.goto(`${sandbox.url}/`);
-  await page.getByTestId('VLayoutEntry.next').click();
-  await page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
-  await page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
-  await page.getByTestId('VAuthSignin.submit').click();
-  await page.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
-  await page.getByTestId('VAuthSmsConfirm.submit').click();
-  await pinType(page, 'VSecurityAccessCodeScreen', PIN);
-  await page.getByText('Повторите код').waitFor();
-  await pinType(page, 'VSecurityAccessCodeScreen', PIN);
-  await page.getByTestId('VSecurityAccessBiometry.later').click();
-  await page.getByRole('tab', { name: 'Котировки' }).click();
-  await page.getByTestId('VLayoutQuoteTabs').waitFor();
+  await signIn(page, sandbox.url);
 
   const tab = page.getByTestId(`VInstrumentQuoteListTab.${SHARES_TYPE}`);
   await phase('open the shares tab', async () => {

@@ -11,15 +11,14 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { defaultWebRoot, startSandbox, type Sandbox } from '../../sandbox/server';
-import { demoCustomer } from '../../sandbox/state/customer';
 import { demoInstrumentList } from '../../sandbox/state/instruments';
 import { findChromium } from '../chromium.mjs';
 import { recorders } from './recorders';
+import { quotesOpen, signIn } from './signIn';
 
 const bareRoot = fileURLToPath(new URL('../../dist/bench-bare', import.meta.url));
 const arg = (name: string, fallback: number) => Number(process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
 const throttle = arg('throttle', 1);
-const PIN = '1470';
 const SHARES_TYPE = 5;
 const ROWS = 1000;
 
@@ -92,37 +91,6 @@ async function pageNew(context: BrowserContext): Promise<Page> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   }
   return page;
-}
-
-async function pinType(page: Page, pad: string, code: string) {
-  for (const digit of code) await page.getByTestId(pad).getByTestId(`VPinPad.${digit}`).click();
-}
-
-/** Signs the demo customer in and leaves the page on the quotes. */
-async function signIn(page: Page, url: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
-  await page.goto(`${url}/`);
-  await page.getByTestId('VLayoutEntry.next').click();
-  await page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
-  await page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
-  await page.getByTestId('VAuthSignin.submit').click();
-  await page.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
-  await page.getByTestId('VAuthSmsConfirm.submit').click();
-  await pinType(page, 'VSecurityAccessCodeScreen', PIN);
-  await page.getByText('Повторите код').waitFor();
-  await pinType(page, 'VSecurityAccessCodeScreen', PIN);
-  await page.getByTestId('VSecurityAccessBiometry.later').click();
-  await quotesOpen(page);
-}
-
-/** Brings the quotes forward: the footer's quotes tab where there is one. */
-async function quotesOpen(page: Page): Promise<void> {
-  const tabs = page.getByTestId('VLayoutQuoteTabs');
-  if (!(await tabs.isVisible().catch(() => false))) {
-    const tab = page.getByRole('tab', { name: 'Котировки' }).or(page.getByRole('button', { name: 'Котировки' })).first();
-    if (await tab.count()) await tab.click();
-  }
-  await tabs.waitFor();
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
