@@ -95,4 +95,30 @@ describe('VInputText', () => {
     act(() => valueSet('1234'));
     expect(field().value).toBe('12 34');
   });
+
+  it('with a mask leaves the field alone when the value only echoes an edit, and applies a value set from outside, the first one too', () => {
+    let valueSet: (v: string) => void = () => undefined;
+    function Serial() {
+      const [value, set] = useState('');
+      valueSet = set;
+      return <VInputText mask="[00] [00]" value={value} onChangeText={(t) => set(t.replace(/\D/g, ''))} />;
+    }
+    render(<Serial />);
+    const writes = vi.spyOn(HTMLInputElement.prototype, 'setSelectionRange');
+    try {
+      // The field formats an edit once; writing the echoed value back as well is what loses keys typed fast.
+      fireEvent.change(field(), { target: { value: '45' } });
+      expect([field().value, writes.mock.calls.length]).toEqual(['45', 1]);
+      fireEvent.change(field(), { target: { value: '45 1' } });
+      expect([field().value, writes.mock.calls.length]).toEqual(['45 1', 2]);
+    } finally {
+      writes.mockRestore();
+    }
+    field().focus();
+    act(() => valueSet(''));
+    expect(field().value).toBe('');
+    expect(document.activeElement).toBe(field());
+    act(() => valueSet('7788'));
+    expect(field().value).toBe('77 88');
+  });
 });

@@ -141,10 +141,46 @@ export class VInputText extends Component<IVInputTextProps> {
 
   /** The masked input formats the field itself: it is handed the field and told each new value to format. */
   readonly _maskedRef = (input: TextInput | null): void => {
+    this._maskedInput = input;
+    if (input && this._maskedRefocus) {
+      this._maskedRefocus = false;
+      input.focus();
+    }
     const ref = this.props.forwardRef;
     if (typeof ref === 'function') ref(input);
     else if (ref && typeof ref === 'object') (ref as { current: TextInput | null }).current = input;
   };
+
+  /*
+   * The masked field keeps its own text. A value that only echoes what the field reported must not be written back:
+   * the write comes after the next render, and a key typed in between would be overwritten and the caret moved. A
+   * value set from outside (cleared, picked) mounts the field anew with it, keeping the focus where it was.
+   */
+  _maskedInput: TextInput | null = null;
+  _maskedRefocus = false;
+  _maskedTold: string[] = [];
+  _maskedSeen: string | undefined = undefined;
+  _maskedDefault = '';
+  _maskedKey = 0;
+
+  readonly _onChangeTextMasked = (formatted: string, extracted?: string, ...more: unknown[]): void => {
+    this._maskedTold = extracted === undefined ? [formatted] : [formatted, extracted];
+    (this.props.onChangeText as ((...args: unknown[]) => void) | undefined)?.(formatted, extracted, ...more);
+  };
+
+  _maskedDefaultOf(value: string): string {
+    if (value === this._maskedSeen) return this._maskedDefault;
+    const first = this._maskedSeen === undefined;
+    this._maskedSeen = value;
+    if (!first && this._maskedTold.some((told) => sameCharacters(told, value))) return this._maskedDefault;
+    if (!first) {
+      this._maskedKey += 1;
+      this._maskedRefocus = !!this._maskedInput?.isFocused?.();
+    }
+    this._maskedTold = [];
+    this._maskedDefault = value;
+    return value;
+  }
 
   override render() {
     const { style: _s, color: _c, font: _f, guarded, value, onChangeText, onChange: _o, symbolHas, contextMenuHidden, forwardRef, ...rest } = this.props;
@@ -152,20 +188,29 @@ export class VInputText extends Component<IVInputTextProps> {
     const masked = !!rest.mask;
     const Inner = (masked ? MaskedTextInput : TextInput) as typeof TextInput;
     // The masked input shows its value formatted by the mask, so the value reaches it as the text to format.
-    const valueProps = masked ? { ref: this._maskedRef, defaultValue: value ?? '' } : { ref: forwardRef, value: value ?? '' };
+    const valueProps = masked
+      ? { ref: this._maskedRef, defaultValue: this._maskedDefaultOf(value ?? '') }
+      : { ref: forwardRef, value: value ?? '' };
     return (
       <Inner
+        key={masked ? this._maskedKey : undefined}
         {...valueProps}
         style={this._style}
         secureTextEntry={guarded}
         selection={this.selection}
         {...(rest as TextInputProps)}
-        onChangeText={symbolHas ? this._onChangeTextSymbol : onChangeText}
+        onChangeText={symbolHas ? this._onChangeTextSymbol : masked ? this._onChangeTextMasked : onChangeText}
         onSelectionChange={onSelectionChange}
         contextMenuHidden={contextMenuHidden}
       />
     );
   }
+}
+
+/** Two texts with the same letters and digits in the same order, whatever the separators between them. */
+function sameCharacters(a: string, b: string): boolean {
+  const letters = (s: string) => s.replace(/[^\p{L}\p{N}]/gu, '');
+  return letters(a) === letters(b);
 }
 
 function shallowEqualStyle(a: StyleProp<TextStyle>, b: StyleProp<TextStyle>): boolean {
