@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { observerClass } from '../../../kit/base/observerClass';
 import { VList } from '../../../kit/list/VList';
-import { VInstrumentItem, type IVInstrumentItemModel } from './VInstrumentItem';
+import { V_INSTRUMENT_ITEM_HEIGHT, VInstrumentItem, type IVInstrumentItemModel } from './VInstrumentItem';
 
 /** What the list reads of its source; a plain source has none of the paging members. */
 export interface IVInstrumentListSource {
@@ -31,8 +31,21 @@ const WINDOW_SIZE = 7;
 
 const keyOf = (model: IVInstrumentItemModel & { id?: unknown }, index: number): string => (model.id === undefined ? String(index) : String(model.id));
 
+const SEPARATOR_HEIGHT = 1;
+
+/** From one row's top to the next one's: every row and separator has a fixed height. */
+export const V_INSTRUMENT_LIST_ROW_STEP = V_INSTRUMENT_ITEM_HEIGHT + SEPARATOR_HEIGHT;
+
+/**
+ * Where each row lies, known without drawing it: the list then asks no row for its layout, which would read the
+ * page's layout once per mounted row while scrolling.
+ */
+export function instrumentListItemLayout(_data: unknown, index: number): { length: number; offset: number; index: number } {
+  return { length: V_INSTRUMENT_LIST_ROW_STEP, offset: V_INSTRUMENT_LIST_ROW_STEP * index, index };
+}
+
 function Separator() {
-  return <VList.Separator />;
+  return <VList.Separator height={SEPARATOR_HEIGHT} />;
 }
 
 /**
@@ -56,6 +69,7 @@ export class VInstrumentList<M extends IVInstrumentItemModel> extends Component<
         data={listX.list as M[]}
         renderItem={this._renderItem}
         keyExtractor={keyOf}
+        getItemLayout={instrumentListItemLayout}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={style}
         refreshing={source.isLoadingMore === true}
