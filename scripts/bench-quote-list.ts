@@ -84,6 +84,7 @@ async function phase(name: string, act: () => Promise<void>): Promise<void> {
   if (cdp && profiling) await cdp.send('Profiler.start');
   await act();
   const { tasks, frames } = await measure(from);
+  if (tasks.length) console.log(`${name}: long tasks of ${tasks.map((t) => Math.round(t.duration)).join(', ')} ms`);
   if (cdp && profiling) {
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
     mkdirSync('dist', { recursive: true });
@@ -92,7 +93,7 @@ async function phase(name: string, act: () => Promise<void>): Promise<void> {
     console.log(`\n${name} (${file}):\n${profileSummary(profile)}`);
     // The long tasks one by one, placed on the profile's clock by the phase's start.
     for (const t of tasks.slice(0, 5)) {
-      console.log(`\nlong task of ${Math.round(t.duration)} ms:\n${profileSummary(profile, 12, { from: t.start - from, to: t.start - from + t.duration })}`);
+      console.log(`\nlong task of ${Math.round(t.duration)} ms:\n${profileSummary(profile, 45, { from: t.start - from, to: t.start - from + t.duration })}`);
     }
   }
   const sorted = [...frames].sort((a, b) => a - b);

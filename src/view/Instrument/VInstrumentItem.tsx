@@ -1,4 +1,5 @@
-import { PureComponent } from 'react';
+import { PureComponent, startTransition } from 'react';
+import { comparer, reaction, type IReactionDisposer } from 'mobx';
 import { IoC } from '../../../core/ioc';
 import { observerClass } from '../../../kit/base/observerClass';
 import { VFormat } from '../../../kit/format/VFormatNumber';
@@ -30,21 +31,73 @@ export interface IVInstrumentItemProps<M extends IVInstrumentItemModel = IVInstr
  */
 export const V_INSTRUMENT_ITEM_HEIGHT = 71;
 
-/** The price column: the part of a row that a new quote changes, so a poll draws only this again. */
-@observerClass
-class VInstrumentItemPrice extends PureComponent<{ model: IVInstrumentItemModel; theme: IVThemeStore }> {
+/** What the price column shows. */
+interface IVInstrumentItemPriceView {
+  midRate: string;
+  change: string;
+  changeColor?: string;
+  date: string;
+}
+
+function priceView({ info, date }: IVInstrumentItemModel): IVInstrumentItemPriceView {
+  const changePoint = info.changePoint;
+  return { midRate: info.midRate, change: changePoint ? `${changePoint} (${info.change})` : info.change, changeColor: info.changeColor, date };
+}
+
+interface IVInstrumentItemPriceProps {
+  model: IVInstrumentItemModel;
+  textColor: string;
+  mutedColor: string;
+}
+
+/**
+ * The price column: the part of a row that a new quote changes, and the only part that a poll draws again. It
+ * follows its row's prices by itself and draws a change as a transition, which the page may interrupt and spread
+ * over several frames: a poll of a long list changes every row in view at once, and drawing them all in the task
+ * that brought the answer would stall scrolling.
+ */
+class VInstrumentItemPrice extends PureComponent<IVInstrumentItemPriceProps, IVInstrumentItemPriceView> {
+  override state = priceView(this.props.model);
+
+  private _stop?: IReactionDisposer;
+
+  override componentDidMount(): void {
+    this._follow();
+    // A change between the first drawing and now has no transition on its way yet.
+    const now = priceView(this.props.model);
+    if (!comparer.structural(now, this.state)) this.setState(now);
+  }
+
+  override componentDidUpdate(prev: IVInstrumentItemPriceProps): void {
+    if (prev.model === this.props.model) return;
+    this._follow();
+    this.setState(priceView(this.props.model));
+  }
+
+  override componentWillUnmount(): void {
+    this._stop?.();
+  }
+
+  private _follow(): void {
+    this._stop?.();
+    const { model } = this.props;
+    this._stop = reaction(
+      () => priceView(model),
+      (view) => startTransition(() => this.setState(view)),
+      { equals: comparer.structural },
+    );
+  }
+
   override render() {
-    const { model, theme } = this.props;
-    const { info, date } = model;
-    const { color } = theme;
-    const changePoint = info.changePoint;
+    const { textColor, mutedColor } = this.props;
+    const { midRate, change, changeColor, date } = this.state;
     return (
       <VCol alignItems="flex-end">
-        <VFormat.Number size="sm" color={color.text}>
-          {info.midRate}
+        <VFormat.Number size="sm" color={textColor}>
+          {midRate}
         </VFormat.Number>
-        <VText font="body19" color={info.changeColor} mt={2} text={changePoint ? `${changePoint} (${info.change})` : info.change} />
-        {date !== '' && <VText font="body22" color={color.muted3} mt={2} text={date} />}
+        <VText font="body19" color={changeColor} mt={2} text={change} />
+        {date !== '' && <VText font="body22" color={mutedColor} mt={2} text={date} />}
       </VCol>
     );
   }
@@ -78,7 +131,7 @@ export class VInstrumentItem<M extends IVInstrumentItemModel = IVInstrumentItemM
               <VText font="body20" color={color.muted3} numberOfLines={1} text={(info.isBond ? model.maturity : identity.secureCode) ?? ''} />
             </VInstrumentIdentity.RightBottom>
           </VInstrumentIdentity>
-          <VInstrumentItemPrice model={model} theme={this._theme} />
+          <VInstrumentItemPrice model={model} textColor={color.text} mutedColor={color.muted3} />
         </VRow>
       </VTouchable.Opacity>
     );

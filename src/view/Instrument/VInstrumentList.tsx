@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { observerClass } from '../../../kit/base/observerClass';
 import { VList } from '../../../kit/list/VList';
@@ -44,9 +44,10 @@ export function instrumentListItemLayout(_data: unknown, index: number): { lengt
   return { length: V_INSTRUMENT_LIST_ROW_STEP, offset: V_INSTRUMENT_LIST_ROW_STEP * index, index };
 }
 
-function Separator() {
+/** The same for every row, so a list that draws again leaves its separators as they are. */
+const Separator = memo(function Separator() {
   return <VList.Separator height={SEPARATOR_HEIGHT} />;
-}
+});
 
 /**
  * A scrolling list of instrument rows that draws only the rows near the visible area. A paged source loads its
