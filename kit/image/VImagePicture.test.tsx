@@ -24,6 +24,12 @@ describe('the picture of the caching image in the browser', () => {
     expect(layoutHandled(container)).toBe(false);
   });
 
+  it('escapes an inline drawing written as plain markup, as the toolkit image does', () => {
+    const markup = '<svg xmlns="http://www.w3.org/2000/svg"><rect fill="#EDEDED"/></svg>';
+    const { container } = render(<VImagePicture source={{ uri: `data:image/svg+xml;utf8,${markup}` }} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(`data:image/svg+xml;utf8,${encodeURIComponent(markup)}`);
+  });
+
   it('reports the start once per address, the loaded size, a failure, and the end of either', () => {
     const calls: unknown[] = [];
     const handlers = {

@@ -20,13 +20,14 @@ const pictureBase = {
   position: 'relative',
 };
 
+/** An inline drawing written as plain markup, whose "#" and quotes an address must escape. */
+const svgMarkup = /^(data:image\/svg\+xml;utf8,)(.*)/s;
+
 function uriOf(source: ImageSourcePropType | undefined): string | undefined {
-  if (typeof source === 'string') return source;
-  if (source && !Array.isArray(source) && typeof source === 'object') {
-    const uri = (source as { uri?: unknown }).uri;
-    return typeof uri === 'string' && uri !== '' ? uri : undefined;
-  }
-  return undefined;
+  const uri = typeof source === 'string' ? source : source && !Array.isArray(source) && typeof source === 'object' ? (source as { uri?: unknown }).uri : undefined;
+  if (typeof uri !== 'string' || uri === '') return undefined;
+  const markup = svgMarkup.exec(uri);
+  return markup ? `${markup[1]}${encodeURIComponent(markup[2])}` : uri;
 }
 
 interface IPictureProps extends ImageProps {
