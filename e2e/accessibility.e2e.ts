@@ -110,15 +110,16 @@ describe('accessibility of every registered screen', () => {
     // The router service opens the screens that nothing of this edition leads to: the profile stack's broker
     // information and review, and the root stack's terms, developer screen, menu, web view and launch screen. The root
     // menu is asked for while a screen of the root stack has the focus, so the root stack, not the profile tab, takes it.
-    for (const [route, screen, ready] of [
-      ['OwnerInfo', 'VOwnerInfoScreen', 'VOwnerInfo.call'],
-      ['FeedbackReview', 'VFeedbackReviewScreen'],
-      ['OwnerTerms', 'VOwnerTermsScreen', 'VOwnerTerms.accept'],
-      ['Playground', 'VPlaygroundScreen'],
-      ['LayoutMenu', 'VLayoutMenuScreen'],
+    for (const { route, name, shown } of [
+      { route: 'OwnerInfo', name: 'VOwnerInfoScreen', shown: page.getByTestId('VOwnerInfo.call') },
+      { route: 'FeedbackReview', name: 'VFeedbackReviewScreen', shown: page.getByTestId('VFeedbackReviewScreen').last() },
+      { route: 'OwnerTerms', name: 'VOwnerTermsScreen', shown: page.getByTestId('VOwnerTerms.accept') },
+      { route: 'Playground', name: 'VPlaygroundScreen', shown: page.getByTestId('VPlaygroundScreen') },
+      // The root menu is the one outside the main screen's profile tab.
+      { route: 'LayoutMenu', name: 'VLayoutMenuScreen (root)', shown: page.locator('[data-testid="VLayoutMenuScreen"]:not([data-testid="VLayoutMainScreen"] *)') },
     ]) {
-      await page.evaluate((name) => window.__e2eRouter?.navigateTo(name), route);
-      await check(page, found, route === 'LayoutMenu' ? 'LayoutMenu (root)' : screen, page.getByTestId(ready ?? screen).last());
+      await page.evaluate((to) => window.__e2eRouter?.navigateTo(to), route);
+      await check(page, found, name, shown);
     }
     // As the deposit opens it: the payment page under the title "СБП".
     await page.evaluate((url) => window.__e2eRouter?.navigateTo('LayoutWebView', { title: 'СБП', url, externalLinkInBrowser: true }), `${e.sandbox.url}/sbp/pay?id=none`);
