@@ -3,16 +3,19 @@
 // the tab to its end, then scrolls it up and down for a while, and reports the long tasks (over 50 ms) and the frame
 // times of each phase. It also checks that the quote list's code is a chunk of its own, which the first screen does
 // not load. Run with `node --import tsx scripts/bench-quote-list.ts`; `--no-build` uses the last build,
-// `--throttle=4` slows the processor down four times, as a mid-range phone.
-import { chromium } from 'playwright-core';
+// `--throttle=4` slows the processor down four times, as a mid-range phone; `--profile` records the processor profile
+// of each phase through the browser's profiler and prints where the time went (a build with `--minify false` keeps the
+// function names readable), saving each profile as a .cpuprofile file in dist/.
+import { chromium, type CDPSession } from 'playwright-core';
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
 import { recorders } from './bench/recorders';
 import { signIn } from './bench/signIn';
 import { defaultWebRoot, startSandbox } from '../sandbox/server';
 import { demoInstrumentList } from '../sandbox/state/instruments';
+import { profileSummary, type CpuProfile } from './bench/profile';
 
 interface LongTask {
   start: number;
@@ -22,6 +25,7 @@ interface LongTask {
 const ROWS = 1000;
 const SHARES_TYPE = 5;
 const throttle = Number(process.argv.find((a) => a.startsWith('--throttle='))?.split('=')[1] ?? 1);
+const profiling = process.argv.includes('--profile');
 const steadyMs = Number(process.argv.find((a) => a.startsWith('--seconds='))?.split('=')[1] ?? 20) * 1000;
 
 const executablePath = findChromium();
@@ -59,9 +63,11 @@ const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', 
 const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'ru-RU' });
 const page = await context.newPage();
 await page.addInitScript({ content: recorders });
-if (throttle > 1) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+const cdp: CDPSession | undefined = throttle > 1 || profiling ? await context.newCDPSession(page) : undefined;
+if (cdp && throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+if (cdp && profiling) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
 }
 
 const now = () => page.evaluate(() => performance.now());
@@ -75,8 +81,21 @@ const results: { phase: string; longTasks: number; longest: number; frames: numb
 async function phase(name: string, act: () => Promise<void>): Promise<void> {
   await measure(Number.MAX_VALUE);
   const from = await now();
+  if (cdp && profiling) await cdp.send('Profiler.start');
   await act();
   const { tasks, frames } = await measure(from);
+  if (tasks.length) console.log(`${name}: long tasks of ${tasks.map((t) => Math.round(t.duration)).join(', ')} ms`);
+  if (cdp && profiling) {
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+    mkdirSync('dist', { recursive: true });
+    const file = join('dist', `quote-list-${results.length}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(profile));
+    console.log(`\n${name} (${file}):\n${profileSummary(profile)}`);
+    // The long tasks one by one, placed on the profile's clock by the phase's start.
+    for (const t of tasks.slice(0, 5)) {
+      console.log(`\nlong task of ${Math.round(t.duration)} ms:\n${profileSummary(profile, 45, { from: t.start - from, to: t.start - from + t.duration })}`);
+    }
+  }
   const sorted = [...frames].sort((a, b) => a - b);
   results.push({
     phase: name,

@@ -1,7 +1,7 @@
 import { EDInstrumentMarketHistoryGap, EDInstrumentMarketHistoryMode, EDInstrumentQuoteType, EDSortDirection, EDTradeDirection } from '../../core/enums';
 import type { ISConfigStore } from '../../system/config/types';
 import type { ISTransportWsOb2ConnectOpts, ISTransportWsOb2Level, ISTransportWsService } from '../../system/transport/types';
-import { DInstrumentAdapter } from './DInstrumentAdapter';
+import { DInstrumentAdapter, QUOTE_ROWS_IN_ONE_TASK } from './DInstrumentAdapter';
 
 function setup() {
   const data = { InstrumentIsFavorite: vi.fn(async (): Promise<unknown> => ({ status: 'OK' })) };
@@ -61,6 +61,19 @@ describe('DInstrumentAdapter operations', () => {
     expect(data.id.toJSON()).toEqual(sber);
     expect(data.Updated).toBeInstanceOf(Date);
     expect(data).not.toHaveProperty('ExpiryDate');
+  });
+
+  it('hands a page of quotes on in the task that brought it, and a long answer (a poll of a list scrolled far) in a later one', async () => {
+    const { adapter, report } = setup();
+    const answer = async (rows: number) => {
+      report.InstrumentQuoteFeed.mockResolvedValueOnce(Array.from({ length: rows }, (_, i) => ({ InstrumentId: i + 1, AssetType: 1 })));
+      let mapped = false;
+      const loading = adapter.quoteList({ type: EDInstrumentQuoteType.BlueChips }).then((a) => ((mapped = true), a.data.length));
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      return { inTheSameTask: mapped, rows: await loading };
+    };
+    expect(await answer(20)).toEqual({ inTheSameTask: true, rows: 20 });
+    expect(await answer(QUOTE_ROWS_IN_ONE_TASK + 1)).toEqual({ inTheSameTask: false, rows: QUOTE_ROWS_IN_ONE_TASK + 1 });
   });
 
   it('sends only the quote-list members, the sort as field and direction, and maps the side letters', async () => {

@@ -1,6 +1,7 @@
 import { EDInstrumentAssetType, EDTradeDirection } from '../../core/enums';
 import { Inject, Injectable, Optional } from '../../core/ioc';
 import { NetworkUtil, type IApiResponse } from '../../core/reactive/NetworkUtil';
+import { nextTask } from '../../core/reactive/UtilX';
 import type { IDInstrumentIdDTO } from '../../domain/Instrument/DInstrumentId';
 import type {
   IDInstrumentAdapter,
@@ -52,6 +53,8 @@ const SUMMARY_UPDATE_INTERVAL = 3000;
 const SEARCH_INPUT_DELAY = 1000;
 const SEARCH_TEXT_MIN_LENGTH = 3;
 const QUOTE_LIST_UPDATE_INTERVAL = 3000;
+/** A quote answer longer than this is mapped in a task after the one that brought it (five pages). */
+export const QUOTE_ROWS_IN_ONE_TASK = 100;
 
 /**
  * A bond's `MidRate` is its price in money and its `MidRatePercent` its price in percent of the face value; the
@@ -208,6 +211,9 @@ export class DInstrumentAdapter implements IDInstrumentAdapter {
       ),
       'quote list',
     );
+    // A poll of a list scrolled far asks for every row shown: the page parses such an answer in the task that
+    // brought it, and mapping it and drawing the prices it changes in that task too would stall scrolling.
+    if (rows.length > QUOTE_ROWS_IN_ONE_TASK) await nextTask();
     return NetworkUtil.apiResponse(
       rows.map((wire) => {
         const record = instrumentRow(wire);

@@ -6,6 +6,22 @@ export function delayPromise(ms: number): Promise<void> {
 }
 
 /** The failure with which a cancelled `whenX` wait rejects; callers recognise it by identity. */
+/**
+ * Resolves in a later task of the event loop, so that what the page has waiting (drawing a frame, input) comes
+ * first. A message to oneself rather than a timer: browsers hold a zero timer back, and tests replace timers.
+ */
+export function nextTask(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = () => {
+      port1.close();
+      resolve();
+    };
+    port2.postMessage(undefined);
+  });
+}
+
 export const errorWhenCancelled = new Error('WHEN_CANCELLED');
 
 export type WhenXPromise = Promise<void> & { cancel(): void };

@@ -17,6 +17,6 @@ export { ToggleX } from './ToggleX';
 export { NetworkUtil } from './NetworkUtil';
 export type { IApiResponse, ApiResponseCode, IDNetworkURL } from './NetworkUtil';
 export { memoizeAsync, memoizeDeep } from './memoize';
-export { delayPromise, errorWhenCancelled, UtilX, whenX } from './UtilX';
+export { delayPromise, errorWhenCancelled, nextTask, UtilX, whenX } from './UtilX';
 export type { WhenXPromise } from './UtilX';
 export { DDateUtil } from './DDateUtil';

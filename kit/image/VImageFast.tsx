@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageProps, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { action, makeObservable, observable } from 'mobx';
 import { observerClass } from '../base/observerClass';
+import { VImagePicture } from './VImagePicture';
 import { isUriValid } from '../utils/isUriValid';
 
 export interface IVImageFastProps extends Omit<ImageProps, 'source' | 'style' | 'defaultSource'> {
@@ -107,13 +108,13 @@ export class VImageFast extends Component<IVImageFastProps> {
       <>
         {stub !== undefined && !this._isImageLoaded && (
           <View style={StyleSheet.absoluteFill}>
-            <Image source={stub} style={style} resizeMode="contain" />
+            <VImagePicture source={stub} style={style} resizeMode="contain" />
           </View>
         )}
         {loadable ? (
-          <Image key={this._key} {...rest} source={source} style={style} resizeMode={resizeMode} onError={this._onError} onLoadEnd={this._onLoadEnd} />
+          <VImagePicture key={this._key} {...rest} source={source} style={style} resizeMode={resizeMode} onError={this._onError} onLoadEnd={this._onLoadEnd} />
         ) : defaultImage !== undefined ? (
-          <Image source={defaultImage} style={style} resizeMode={resizeMode} />
+          <VImagePicture source={defaultImage} style={style} resizeMode={resizeMode} />
         ) : null}
       </>
     );

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import type { IVThemeStore } from '../theme/types';
-import { VMThemePropsStylingService } from './VMThemePropsStylingService';
+import { STYLE_SHEETS_KEPT, VMThemePropsStylingService } from './VMThemePropsStylingService';
 import { VThemePropsStylingService } from './VThemePropsStylingService';
 
 const theme = { space: { xs: 2, sm: 4, md: 10, lg: 20, xl: 32 } } as IVThemeStore;
@@ -81,5 +81,38 @@ describe('the phone styling service', () => {
     VThemePropsStylingService._extractStyleProp(props, 'b', (v: never) => seen.push(v));
     expect(seen).toEqual([0]);
     expect(props).toEqual({});
+  });
+
+  describe('registered styles', () => {
+    it('gives the same style object for the same shorthands and style, and another one for anything different', () => {
+      const own = new VMThemePropsStylingService(theme);
+      const draw = (props: Record<string, unknown>, style?: unknown) => {
+        const { styleSource } = own.extract(props);
+        return own.styleMerge(style as never, styleSource);
+      };
+      const first = draw({ pa: 'md', bg: 'red' }, { shadowOffset: { width: 0, height: 1 } });
+      expect(draw({ pa: 'md', bg: 'red' }, { shadowOffset: { width: 0, height: 1 } })).toBe(first);
+      for (const other of [draw({ pa: 'lg', bg: 'red' }), draw({ pa: 'md', bg: 'red' }, { shadowOffset: { width: 0, height: 2 } }), draw({ pa: 'md', bg: '1' })]) {
+        expect(other).not.toBe(first);
+      }
+      // A number and its text are different values.
+      expect(draw({ width: 10 })).not.toEqual(draw({ width: '10' }));
+    });
+
+    it('keeps animated values live and out of the store', () => {
+      const own = new VMThemePropsStylingService(theme);
+      const width = new Animated.Value(10);
+      const a = own.styleMerge({ width }, {});
+      const b = own.styleMerge({ width: new Animated.Value(20) }, {});
+      expect([a.width, b.width]).toEqual([width, expect.any(Animated.Value)]);
+      expect(b.width).not.toBe(width);
+    });
+
+    it('still gives the right style after the store has filled up and started afresh', () => {
+      const own = new VMThemePropsStylingService(theme);
+      for (let i = 0; i <= STYLE_SHEETS_KEPT; i++) own.styleMerge({ width: i }, {});
+      expect(own.styleMerge({ width: 0 }, {})).toEqual({ width: 0 });
+      expect(own.styleMerge({ width: STYLE_SHEETS_KEPT }, { marginTop: 4 } as never)).toEqual({ width: STYLE_SHEETS_KEPT, marginTop: 4 });
+    });
   });
 });

@@ -1,4 +1,5 @@
-import { Component } from 'react';
+import { PureComponent, startTransition } from 'react';
+import { comparer, reaction, type IReactionDisposer } from 'mobx';
 import { IoC } from '../../../core/ioc';
 import { observerClass } from '../../../kit/base/observerClass';
 import { VFormat } from '../../../kit/format/VFormatNumber';
@@ -25,23 +26,101 @@ export interface IVInstrumentItemProps<M extends IVInstrumentItemModel = IVInstr
 }
 
 /**
+ * The height of every row, the time line's room included when a row has none, so that a list knows where each row
+ * lies without measuring it.
+ */
+export const V_INSTRUMENT_ITEM_HEIGHT = 71;
+
+/** What the price column shows. */
+interface IVInstrumentItemPriceView {
+  midRate: string;
+  change: string;
+  changeColor?: string;
+  date: string;
+}
+
+function priceView({ info, date }: IVInstrumentItemModel): IVInstrumentItemPriceView {
+  const changePoint = info.changePoint;
+  return { midRate: info.midRate, change: changePoint ? `${changePoint} (${info.change})` : info.change, changeColor: info.changeColor, date };
+}
+
+interface IVInstrumentItemPriceProps {
+  model: IVInstrumentItemModel;
+  textColor: string;
+  mutedColor: string;
+}
+
+/**
+ * The price column: the part of a row that a new quote changes, and the only part that a poll draws again. It
+ * follows its row's prices by itself and draws a change as a transition, which the page may interrupt and spread
+ * over several frames: a poll of a long list changes every row in view at once, and drawing them all in the task
+ * that brought the answer would stall scrolling.
+ */
+class VInstrumentItemPrice extends PureComponent<IVInstrumentItemPriceProps, IVInstrumentItemPriceView> {
+  override state = priceView(this.props.model);
+
+  private _stop?: IReactionDisposer;
+
+  override componentDidMount(): void {
+    this._follow();
+    // A change between the first drawing and now has no transition on its way yet.
+    const now = priceView(this.props.model);
+    if (!comparer.structural(now, this.state)) this.setState(now);
+  }
+
+  override componentDidUpdate(prev: IVInstrumentItemPriceProps): void {
+    if (prev.model === this.props.model) return;
+    this._follow();
+    this.setState(priceView(this.props.model));
+  }
+
+  override componentWillUnmount(): void {
+    this._stop?.();
+  }
+
+  private _follow(): void {
+    this._stop?.();
+    const { model } = this.props;
+    this._stop = reaction(
+      () => priceView(model),
+      (view) => startTransition(() => this.setState(view)),
+      { equals: comparer.structural },
+    );
+  }
+
+  override render() {
+    const { textColor, mutedColor } = this.props;
+    const { midRate, change, changeColor, date } = this.state;
+    return (
+      <VCol alignItems="flex-end">
+        <VFormat.Number size="sm" color={textColor}>
+          {midRate}
+        </VFormat.Number>
+        <VText font="body19" color={changeColor} mt={2} text={change} />
+        {date !== '' && <VText font="body22" color={mutedColor} mt={2} text={date} />}
+      </VCol>
+    );
+  }
+}
+
+/**
  * One instrument row: logo, name and code (or a bond's maturity) at the left; price, day change and the time of
- * the quote at the right. It draws again by itself when its instrument's values change.
+ * the quote at the right. It draws again by itself when its instrument's values change, and only the part that
+ * shows them; a parent that draws again with the same model and handler leaves it as it is.
  */
 @observerClass
-export class VInstrumentItem<M extends IVInstrumentItemModel = IVInstrumentItemModel> extends Component<IVInstrumentItemProps<M>> {
+export class VInstrumentItem<M extends IVInstrumentItemModel = IVInstrumentItemModel> extends PureComponent<IVInstrumentItemProps<M>> {
   private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
 
   private readonly _onPress = (): void => this.props.onPress?.(this.props.model);
 
   override render() {
     const { model } = this.props;
-    const { identity, info, date } = model;
+    const { identity, info } = model;
     const { color, space } = this._theme;
-    const changePoint = info.changePoint;
     return (
       <VTouchable.Opacity onPress={this._onPress} testID="VInstrumentItem" accessibilityRole="button">
-        <VRow justifyContent="space-between" alignItems="flex-start" ph={space.lg} pv={space.md} bg={color.base}>
+        <VRow justifyContent="space-between" alignItems="flex-start" height={V_INSTRUMENT_ITEM_HEIGHT} ph={space.lg} pv={space.md} bg={color.base}>
           <VInstrumentIdentity mpart={identity} flex mr={space.md}>
             {model.domain.alertHas && (
               <VInstrumentIdentity.RightTopAdd>
@@ -52,13 +131,7 @@ export class VInstrumentItem<M extends IVInstrumentItemModel = IVInstrumentItemM
               <VText font="body20" color={color.muted3} numberOfLines={1} text={(info.isBond ? model.maturity : identity.secureCode) ?? ''} />
             </VInstrumentIdentity.RightBottom>
           </VInstrumentIdentity>
-          <VCol alignItems="flex-end">
-            <VFormat.Number size="sm" color={color.text}>
-              {info.midRate}
-            </VFormat.Number>
-            <VText font="body19" color={info.changeColor} mt={2} text={changePoint ? `${changePoint} (${info.change})` : info.change} />
-            {date !== '' && <VText font="body22" color={color.muted3} mt={2} text={date} />}
-          </VCol>
+          <VInstrumentItemPrice model={model} textColor={color.text} mutedColor={color.muted3} />
         </VRow>
       </VTouchable.Opacity>
     );

@@ -1,8 +1,8 @@
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { observerClass } from '../../../kit/base/observerClass';
 import { VList } from '../../../kit/list/VList';
-import { VInstrumentItem, type IVInstrumentItemModel } from './VInstrumentItem';
+import { V_INSTRUMENT_ITEM_HEIGHT, VInstrumentItem, type IVInstrumentItemModel } from './VInstrumentItem';
 
 /** What the list reads of its source; a plain source has none of the paging members. */
 export interface IVInstrumentListSource {
@@ -31,9 +31,23 @@ const WINDOW_SIZE = 7;
 
 const keyOf = (model: IVInstrumentItemModel & { id?: unknown }, index: number): string => (model.id === undefined ? String(index) : String(model.id));
 
-function Separator() {
-  return <VList.Separator />;
+const SEPARATOR_HEIGHT = 1;
+
+/** From one row's top to the next one's: every row and separator has a fixed height. */
+export const V_INSTRUMENT_LIST_ROW_STEP = V_INSTRUMENT_ITEM_HEIGHT + SEPARATOR_HEIGHT;
+
+/**
+ * Where each row lies, known without drawing it: the list then asks no row for its layout, which would read the
+ * page's layout once per mounted row while scrolling.
+ */
+export function instrumentListItemLayout(_data: unknown, index: number): { length: number; offset: number; index: number } {
+  return { length: V_INSTRUMENT_LIST_ROW_STEP, offset: V_INSTRUMENT_LIST_ROW_STEP * index, index };
 }
+
+/** The same for every row, so a list that draws again leaves its separators as they are. */
+const Separator = memo(function Separator() {
+  return <VList.Separator height={SEPARATOR_HEIGHT} />;
+});
 
 /**
  * A scrolling list of instrument rows that draws only the rows near the visible area. A paged source loads its
@@ -56,6 +70,7 @@ export class VInstrumentList<M extends IVInstrumentItemModel> extends Component<
         data={listX.list as M[]}
         renderItem={this._renderItem}
         keyExtractor={keyOf}
+        getItemLayout={instrumentListItemLayout}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={style}
         refreshing={source.isLoadingMore === true}

@@ -12,8 +12,9 @@ import { kitTestEnv } from '../../../kit/testing/kitTestEnv';
 import { VCurrencyModule } from '../../../view/src/Currency/VCurrencyModule';
 import { VInstrumentModule } from '../../../view/src/Instrument/VInstrumentModule';
 import { VInstrumentQuoteModel, VInstrumentSearchModel } from '../../../view/src/Instrument/VInstrumentRowModels';
-import { VInstrumentItem } from './VInstrumentItem';
-import { VInstrumentList, type IVInstrumentListSource } from './VInstrumentList';
+import { rnStyle } from '../../../kit/testing/rnStyle';
+import { VInstrumentItem, type IVInstrumentItemModel } from './VInstrumentItem';
+import { V_INSTRUMENT_LIST_ROW_STEP, VInstrumentList, type IVInstrumentListSource } from './VInstrumentList';
 
 globalThis.ResizeObserver ??= class {
   observe(): void {}
@@ -119,5 +120,87 @@ describe('the instrument list', () => {
     unmount();
     render(<VInstrumentList listX={{ list: [], source: plain() }} />);
     expect(screen.queryAllByTestId('VInstrumentItem')).toHaveLength(0);
+  });
+});
+
+/** A row model that counts how often its name (drawn by the identity part) and its price are read. */
+function countedRow(name: string) {
+  const price = observable.box(100);
+  const reads = { name: 0, price: 0 };
+  const model: IVInstrumentItemModel = {
+    identity: {
+      get name() {
+        reads.name++;
+        return name;
+      },
+      secureCode: name.toUpperCase(),
+      imageStub: 'https://cdn.test/stub.png',
+    },
+    info: {
+      get midRate() {
+        reads.price++;
+        return `${price.get()},00 ₽`;
+      },
+      changePoint: '',
+      change: '0,10 %',
+      isBond: false,
+    },
+    date: '',
+    domain: { alertHas: false },
+  };
+  return { model, reads, price };
+}
+
+describe('the instrument list while prices move and pages arrive', () => {
+  const plain = { refresh: () => undefined };
+  const rowText = (i: number) => screen.getAllByTestId('VInstrumentItem')[i].textContent ?? '';
+
+  it('draws again only the price of the row whose price moved, and an appended page draws no row already shown again', () => {
+    const [a, b, c] = [countedRow('альфа'), countedRow('бета'), countedRow('гамма')];
+    const { rerender } = render(<VInstrumentList listX={{ list: [a.model, b.model], source: plain }} />);
+    const before = { a: { ...a.reads }, b: { ...b.reads } };
+
+    act(() => runInAction(() => a.price.set(105)));
+    expect(rowText(0)).toContain('105');
+    expect(a.reads.name).toBe(before.a.name);
+    expect(a.reads.price).toBeGreaterThan(before.a.price);
+    expect(b.reads).toEqual(before.b);
+
+    const after = { a: { ...a.reads }, b: { ...b.reads } };
+    rerender(<VInstrumentList listX={{ list: [a.model, b.model, c.model], source: plain }} />);
+    expect(screen.getAllByTestId('VInstrumentItem')).toHaveLength(3);
+    expect([a.reads, b.reads]).toEqual([after.a, after.b]);
+    expect(c.reads.name).toBeGreaterThan(0);
+  });
+
+  it('a row handed another model shows and follows that model\'s price, and no longer the old one\'s', () => {
+    const [a, b] = [countedRow('альфа'), countedRow('бета')];
+    act(() => runInAction(() => b.price.set(200)));
+    const { rerender } = render(<VInstrumentItem model={a.model} />);
+    rerender(<VInstrumentItem model={b.model} />);
+    expect(rowText(0)).toContain('200');
+    act(() => runInAction(() => a.price.set(111)));
+    expect(rowText(0)).toContain('200');
+    act(() => runInAction(() => b.price.set(222)));
+    expect(rowText(0)).toContain('222');
+  });
+
+  it('lays its rows out from their fixed height and asks no row for its layout', () => {
+    const rows = [countedRow('альфа'), countedRow('бета'), countedRow('гамма')].map((r) => r.model);
+    render(<VInstrumentList listX={{ list: rows, source: plain }} />);
+    const cells = screen.getAllByTestId('VInstrumentItem').map((row) => row.parentElement as HTMLElement);
+    const [first] = cells;
+    const rowHeight = rnStyle(first.firstElementChild!.firstElementChild!).height;
+    const separatorHeight = rnStyle(first.lastElementChild!).height;
+    expect([rowHeight, separatorHeight].every((h) => typeof h === 'number')).toBe(true);
+    expect((rowHeight as number) + (separatorHeight as number)).toBe(V_INSTRUMENT_LIST_ROW_STEP);
+
+    const list = new VInstrumentList({ listX: { list: rows, source: plain } });
+    const observed = list.render() as unknown as { props: { children: () => { props: { getItemLayout: (data: unknown, index: number) => unknown } } } };
+    expect(observed.props.children().props.getItemLayout(rows, 2)).toEqual({ length: V_INSTRUMENT_LIST_ROW_STEP, offset: 2 * V_INSTRUMENT_LIST_ROW_STEP, index: 2 });
+
+    // The web toolkit measures every element that carries a layout handler each time it mounts.
+    const measured = cells.flatMap((cell) => [cell, ...Array.from(cell.querySelectorAll('*'))]).filter((e) => typeof (e as unknown as Record<string, unknown>).__reactLayoutHandler === 'function');
+    expect(measured).toEqual([]);
   });
 });
