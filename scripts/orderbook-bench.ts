@@ -1,13 +1,18 @@
 // Measures the instrument screens in Chromium against the sandbox:
 // - the order book at 50 socket updates a second: for each update, the time from the socket message to the moment
-//   its change is in the page, and whether it is in the very next frame; and the long tasks (over 50 ms) meanwhile;
+//   its change is in the page, and the frame that showed it, counted in display refreshes (scripts/bench/frameSlots:
+//   an update is late when applying it took more than one frame, or when the first refresh after its change went by
+//   without showing it); and the long tasks (over 50 ms) meanwhile. A message is stamped when the page's task for
+//   it runs, so time it waited behind other work of the page before that is not counted;
 // - the JavaScript heap after 50 openings and closings of the instrument card, against its level after the first.
 // Run with `npm run bench:orderbook` (`-- --no-build` reuses dist/web, `-- --throttle=4` slows the processor).
-import { chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 import { defaultWebRoot, startSandbox } from '../sandbox/server';
-import { demoCustomer } from '../sandbox/state/customer';
+import { signIn } from './bench/signIn';
+import { frameInterval, updateTimings, type IFrameMark } from './bench/frameSlots';
 
 const UPDATES_PER_SECOND = 50;
 const MEASURE_MS = 10_000;
@@ -30,7 +35,11 @@ if (!process.argv.includes('--no-build')) {
 
 interface Sample {
   message: number;
+  /** The first change of the page after the message. */
   committed?: number;
+  /** The last change of the page before the next message. */
+  settled?: number;
+  /** The first animation frame after `settled`. */
   frame?: number;
 }
 
@@ -41,15 +50,19 @@ const page = await context.newPage();
 const cdp = await context.newCDPSession(page);
 if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
-// Every order-book update is stamped as it arrives, before the app handles it; the first change of the page after
-// it and the first animation frame after that change close its sample.
+// Every order-book update is stamped as it arrives, before the app handles it. The page's changes belong to the
+// latest update until the next one arrives: the first of them stamps `committed`, the last `settled`, and the
+// first animation frame after the last one is the frame that shows the whole update (the page is painted right
+// after a frame's callbacks). A change made in several steps is thus counted to its last step.
 // The script is plain text: the page must get it as written, without helpers of the TypeScript loader.
 await page.addInitScript(`
   window.__samples = [];
   window.__longTasks = [];
+  window.__frames = [];
   window.__recording = false;
   let open = [];
-  let committed = [];
+  let latest = undefined;
+  const unshown = new Set();
   const Native = window.WebSocket;
   function Stamped(url, protocols) {
     const socket = new Native(url, protocols);
@@ -58,6 +71,7 @@ await page.addInitScript(`
       const sample = { message: performance.now() };
       window.__samples.push(sample);
       open.push(sample);
+      latest = sample;
     });
     return socket;
   }
@@ -67,14 +81,20 @@ await page.addInitScript(`
   new MutationObserver(() => {
     const now = performance.now();
     for (const s of open) s.committed = now;
-    committed.push(...open);
+    if (latest && latest.committed !== undefined && !open.includes(latest)) open.push(latest);
+    for (const s of open) {
+      s.settled = now;
+      s.frame = undefined;
+      unshown.add(s);
+    }
     open = [];
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-  // The first animation frame after the change: the page is painted right after its callbacks.
-  function frame() {
+  // Every animation frame while recording, with the refresh it belongs to.
+  function frame(ts) {
     const now = performance.now();
-    for (const s of committed) s.frame = now;
-    committed = [];
+    if (window.__recording) window.__frames.push({ ts, now });
+    for (const s of unshown) s.frame = now;
+    unshown.clear();
     requestAnimationFrame(frame);
   }
   requestAnimationFrame(frame);
@@ -83,31 +103,13 @@ await page.addInitScript(`
   }).observe({ type: 'longtask', buffered: true });
 `);
 
-async function signIn(p: Page): Promise<void> {
-  await p.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
-  await p.goto(`${sandbox.url}/`);
-  await p.getByTestId('VLayoutEntry.next').click();
-  await p.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
-  await p.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
-  await p.getByTestId('VAuthSignin.submit').click();
-  await p.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
-  await p.getByTestId('VAuthSmsConfirm.submit').click();
-  for (const step of [0, 1]) {
-    for (const digit of '2580') await p.getByTestId('VSecurityAccessCodeScreen').getByTestId(`VPinPad.${digit}`).click();
-    if (step === 0) await p.getByText('Повторите код').waitFor();
-  }
-  await p.getByTestId('VSecurityAccessBiometry.later').click();
-  await p.getByRole('tab', { name: 'Котировки' }).click();
-  await p.getByTestId('VLayoutQuoteTabs').waitFor();
-}
-
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] : NaN;
 };
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 
-await signIn(page);
+await signIn(page, sandbox.url);
 
 // The order book.
 await page.evaluate(() => window.__e2eRouter?.navigateTo('InstrumentExchange', { cid: { id: '1001', classCode: 'TQBR', secureCode: 'SBER' } }));
@@ -121,7 +123,21 @@ if (process.env.BENCH_PROFILE) {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.start');
 }
+if (process.env.BENCH_TRACE) {
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink'] });
+}
 await page.waitForTimeout(MEASURE_MS);
+if (process.env.BENCH_TRACE) {
+  // The renderer's main-thread work, by kind, in the slow updates and over the whole run.
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: { name: string; ph: string; ts: number; dur?: number; tid: number; args?: { data?: { frame?: string } } }[] };
+  const main = trace.traceEvents.find((e) => e.name === 'TracingStartedInBrowser' || e.name === 'SetLayerTreeId');
+  const tasks = trace.traceEvents.filter((e) => e.ph === 'X' && e.dur !== undefined);
+  const mainTid = trace.traceEvents.find((e) => e.name === 'thread_name' && (e.args as { name?: string } | undefined)?.name === 'CrRendererMain')?.tid ?? main?.tid;
+  const byName = new Map<string, number>();
+  for (const e of tasks) if (e.tid === mainTid) byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur! / 1000);
+  console.log([...byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20).map(([k, v]) => `${v.toFixed(0).padStart(6)} ms  ${k}`).join('\n'));
+  writeFileSync(process.env.BENCH_TRACE, JSON.stringify(trace));
+}
 if (process.env.BENCH_PROFILE) {
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; hitCount?: number }[]; samples: number[]; timeDeltas: number[] } };
   const self = new Map<number, number>();
@@ -144,16 +160,25 @@ if (process.env.BENCH_PROFILE) {
   }
   console.log([...own.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15).map(([k, v]) => `${v.toFixed(0).padStart(6)} ms  ${k}`).join('\n'));
 }
-const { samples, longTasks } = await page.evaluate((since) => {
-  const w = window as unknown as { __samples: Sample[]; __longTasks: { start: number; duration: number }[]; __recording: boolean };
+const { samples, longTasks, frames } = await page.evaluate((since) => {
+  const w = window as unknown as { __samples: Sample[]; __longTasks: { start: number; duration: number }[]; __recording: boolean; __frames: IFrameMark[] };
   w.__recording = false;
-  return { samples: w.__samples, longTasks: w.__longTasks.filter((t) => t.start >= since) };
+  return { samples: w.__samples, longTasks: w.__longTasks.filter((t) => t.start >= since), frames: w.__frames };
 }, from);
-const painted = samples.filter((s) => s.committed !== undefined && s.frame !== undefined);
+if (process.env.BENCH_DUMP) writeFileSync(process.env.BENCH_DUMP, JSON.stringify({ samples, frames }));
+const painted = samples.filter((s) => s.committed !== undefined && s.settled !== undefined && s.frame !== undefined);
 const toCommit = painted.map((s) => s.committed! - s.message);
+const toSettle = painted.map((s) => s.settled! - s.message);
 const toFrame = painted.map((s) => s.frame! - s.message);
-const late = toFrame.filter((t) => t > FRAME_MS).length;
+const interval = frameInterval(frames);
+const timings = updateTimings(
+  painted.map((s) => ({ message: s.message, committed: s.settled! })),
+  frames,
+  interval,
+).filter((t) => t !== undefined);
+const late = timings.filter((t) => !t.onTime).length;
 const longest = Math.max(0, ...longTasks.map((t) => t.duration));
+const waitedCount = (n: number) => timings.filter((t) => t.waited === n).length;
 console.log(`\nOrder book at ${UPDATES_PER_SECOND} updates a second${throttle > 1 ? `, processor slowed ${throttle}×` : ''}, ${MEASURE_MS / 1000} s:`);
 console.table({
   'updates received': samples.length,
@@ -161,10 +186,19 @@ console.table({
   'message → change in the page, median': ms(percentile(toCommit, 50)),
   'message → change in the page, p95': ms(percentile(toCommit, 95)),
   'message → change in the page, max': ms(Math.max(...toCommit)),
+  'message → last change before the next message, median': ms(percentile(toSettle, 50)),
+  'message → last change before the next message, p95': ms(percentile(toSettle, 95)),
+  'message → last change before the next message, max': ms(Math.max(...toSettle)),
+  [`updates applied in more than one frame (${ms(FRAME_MS)})`]: toSettle.filter((t) => t > FRAME_MS).length,
   'message → frame with the change, median': ms(percentile(toFrame, 50)),
   'message → frame with the change, p95': ms(percentile(toFrame, 95)),
   'message → frame with the change, max': ms(Math.max(...toFrame)),
-  [`updates later than one frame (${ms(FRAME_MS)})`]: late,
+  'refresh interval': ms(interval),
+  'frames recorded / refreshes': `${frames.length} / ${Math.round((frames.at(-1)!.ts - frames[0].ts) / interval) + 1}`,
+  'shown in the frame under way / the next / the one after / later': `${waitedCount(0)} / ${waitedCount(1)} / ${waitedCount(2)} / ${timings.filter((t) => t.waited > 2).length}`,
+  'updates with no frame recorded around them': painted.length - timings.length,
+  'updates whose change waited a refresh with no frame': timings.filter((t) => t.skipped > 0).length,
+  'updates late (applied in more than a frame, or a frame skipped)': late,
   'long tasks over 50 ms': longTasks.length,
   'the longest task': ms(longest),
 });
