@@ -12,6 +12,7 @@ import { writeFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 import { defaultWebRoot, startSandbox } from '../sandbox/server';
 import { signIn } from './bench/signIn';
+import { cardCycle as cardCycleOn } from './bench/card';
 import { frameInterval, updateTimings, type IFrameMark } from './bench/frameSlots';
 
 const UPDATES_PER_SECOND = 50;
@@ -41,6 +42,10 @@ interface Sample {
   settled?: number;
   /** The first animation frame after `settled`. */
   frame?: number;
+  /** The message's text. */
+  data: string;
+  /** The next message arrived before any change of the page. */
+  unchanged?: boolean;
 }
 
 const sandbox = await startSandbox({ webRoot: defaultWebRoot, orderBookTickMs: 1000 / UPDATES_PER_SECOND });
@@ -53,7 +58,9 @@ if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throt
 // Every order-book update is stamped as it arrives, before the app handles it. The page's changes belong to the
 // latest update until the next one arrives: the first of them stamps `committed`, the last `settled`, and the
 // first animation frame after the last one is the frame that shows the whole update (the page is painted right
-// after a frame's callbacks). A change made in several steps is thus counted to its last step.
+// after a frame's callbacks). A change made in several steps is thus counted to its last step. An update that
+// changed nothing before the next one arrived (the feed may repeat a level's volume) is counted apart: a change
+// deferred past the next message would make the next updates slow, which they would show.
 // The script is plain text: the page must get it as written, without helpers of the TypeScript loader.
 await page.addInitScript(`
   window.__samples = [];
@@ -68,9 +75,11 @@ await page.addInitScript(`
     const socket = new Native(url, protocols);
     socket.addEventListener('message', (event) => {
       if (!window.__recording || typeof event.data !== 'string' || !event.data.includes('"QuoteResp"')) return;
-      const sample = { message: performance.now() };
+      const sample = { message: performance.now(), data: event.data };
+      // An update whose levels were already as it says changes nothing; the next change is not its own.
+      for (const s of open) s.unchanged = true;
+      open = [sample];
       window.__samples.push(sample);
-      open.push(sample);
       latest = sample;
     });
     return socket;
@@ -119,9 +128,12 @@ const from = await page.evaluate(() => {
   (window as unknown as { __recording: boolean }).__recording = true;
   return performance.now();
 });
+// A few milliseconds in a function of a known name tie the profile's clock to the page's.
+let profileMark = 0;
 if (process.env.BENCH_PROFILE) {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.start');
+  profileMark = await page.evaluate('(function benchProfileMark() { const t = performance.now(); while (performance.now() - t < 3); return t; })()');
 }
 if (process.env.BENCH_TRACE) {
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink'] });
@@ -139,7 +151,9 @@ if (process.env.BENCH_TRACE) {
   writeFileSync(process.env.BENCH_TRACE, JSON.stringify(trace));
 }
 if (process.env.BENCH_PROFILE) {
-  const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; hitCount?: number }[]; samples: number[]; timeDeltas: number[] } };
+  const stopped = await cdp.send('Profiler.stop');
+  if (process.env.BENCH_DUMP) writeFileSync(`${process.env.BENCH_DUMP}.profile`, JSON.stringify({ mark: profileMark, ...stopped }));
+  const { profile } = stopped as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; hitCount?: number }[]; samples: number[]; timeDeltas: number[] } };
   const self = new Map<number, number>();
   profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
   const byName = new Map<string, number>();
@@ -178,17 +192,33 @@ const timings = updateTimings(
 ).filter((t) => t !== undefined);
 const late = timings.filter((t) => !t.onTime).length;
 const longest = Math.max(0, ...longTasks.map((t) => t.duration));
+// Updates that add or remove levels (the book moved) mount and unmount rows; the others change volumes in place.
+const moves = painted.map((s) => {
+  try {
+    const levels = (JSON.parse(s.data) as { p?: { v?: number }[] }).p ?? [];
+    return levels.some((l) => l.v === 0);
+  } catch {
+    return false;
+  }
+});
+const byKind = (move: boolean) => {
+  const times = toSettle.filter((_, i) => moves[i] === move);
+  return `${times.length}: ${ms(percentile(times, 50))} / ${ms(percentile(times, 95))} / ${ms(Math.max(...times))}`;
+};
 const waitedCount = (n: number) => timings.filter((t) => t.waited === n).length;
 console.log(`\nOrder book at ${UPDATES_PER_SECOND} updates a second${throttle > 1 ? `, processor slowed ${throttle}×` : ''}, ${MEASURE_MS / 1000} s:`);
 console.table({
   'updates received': samples.length,
   'updates that changed the page': painted.length,
+  'updates that changed nothing before the next one arrived': samples.filter((s) => s.unchanged).length,
   'message → change in the page, median': ms(percentile(toCommit, 50)),
   'message → change in the page, p95': ms(percentile(toCommit, 95)),
   'message → change in the page, max': ms(Math.max(...toCommit)),
   'message → last change before the next message, median': ms(percentile(toSettle, 50)),
   'message → last change before the next message, p95': ms(percentile(toSettle, 95)),
   'message → last change before the next message, max': ms(Math.max(...toSettle)),
+  'updates with levels added or removed: applied, median / p95 / max': byKind(true),
+  'updates of volumes only: applied, median / p95 / max': byKind(false),
   [`updates applied in more than one frame (${ms(FRAME_MS)})`]: toSettle.filter((t) => t > FRAME_MS).length,
   'message → frame with the change, median': ms(percentile(toFrame, 50)),
   'message → frame with the change, p95': ms(percentile(toFrame, 95)),
@@ -210,12 +240,7 @@ async function heapUsed(): Promise<number> {
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return usedSize;
 }
-async function cardCycle(): Promise<void> {
-  await page.getByTestId('VInstrumentQuoteListTab.2').getByTestId('VInstrumentItem').filter({ hasText: 'SBER' }).first().click();
-  await page.getByTestId('VInstrumentChartLine').waitFor();
-  await page.getByTestId('VInstrumentScreen').getByRole('button', { name: 'Назад' }).click();
-  await page.getByTestId('VInstrumentScreen').waitFor({ state: 'detached' });
-}
+const cardCycle = () => cardCycleOn(page);
 await page.getByTestId('VLayoutQuoteTabs').waitFor();
 await cardCycle();
 await page.waitForTimeout(500);
