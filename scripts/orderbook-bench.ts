@@ -2,10 +2,11 @@
 // - the order book at 50 socket updates a second: for each update, the time from the socket message to the moment
 //   its change is in the page, and the frame that showed it, counted in display refreshes (scripts/bench/frameSlots:
 //   an update is late when applying it took more than one frame, or when the first refresh after its change went by
-//   without showing it); and the long tasks (over 50 ms) meanwhile. A message is stamped when the page's task for
+//   without showing it or its frame began to draw a refresh late); and the long tasks (over 50 ms) meanwhile. A message is stamped when the page's task for
 //   it runs, so time it waited behind other work of the page before that is not counted;
 // - the JavaScript heap after 50 openings and closings of the instrument card, against its level after the first.
-// Run with `npm run bench:orderbook` (`-- --no-build` reuses dist/web, `-- --throttle=4` slows the processor).
+// Run with `npm run bench:orderbook` (`-- --no-build` reuses dist/web, `-- --throttle=4` slows the processor,
+// `-- --split` splits the heap's growth into compiled code and the script's objects by heap snapshots).
 import { chromium } from 'playwright-core';
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { findChromium } from './chromium.mjs';
 import { defaultWebRoot, startSandbox } from '../sandbox/server';
 import { signIn } from './bench/signIn';
 import { cardCycle as cardCycleOn } from './bench/card';
+import { heapSnapshotTake } from './bench/heapSnapshot';
 import { frameInterval, updateTimings, type IFrameMark } from './bench/frameSlots';
 
 const UPDATES_PER_SECOND = 50;
@@ -184,7 +186,10 @@ const painted = samples.filter((s) => s.committed !== undefined && s.settled !==
 const toCommit = painted.map((s) => s.committed! - s.message);
 const toSettle = painted.map((s) => s.settled! - s.message);
 const toFrame = painted.map((s) => s.frame! - s.message);
-const interval = frameInterval(frames);
+// Updates are counted against the display's 60 Hz refresh, not the page's own frame rate: a page too busy to draw
+// every refresh draws every second or third, and that is what is to be caught.
+const interval = FRAME_MS;
+const pageFrame = frameInterval(frames);
 const timings = updateTimings(
   painted.map((s) => ({ message: s.message, committed: s.settled! })),
   frames,
@@ -223,12 +228,13 @@ console.table({
   'message → frame with the change, median': ms(percentile(toFrame, 50)),
   'message → frame with the change, p95': ms(percentile(toFrame, 95)),
   'message → frame with the change, max': ms(Math.max(...toFrame)),
-  'refresh interval': ms(interval),
+  "the page's frames: median step": ms(pageFrame),
   'frames recorded / refreshes': `${frames.length} / ${Math.round((frames.at(-1)!.ts - frames[0].ts) / interval) + 1}`,
-  'shown in the frame under way / the next / the one after / later': `${waitedCount(0)} / ${waitedCount(1)} / ${waitedCount(2)} / ${timings.filter((t) => t.waited > 2).length}`,
+  'shown in the frame under way / the next / the one after / later': `${timings.filter((t) => t.waited <= 0).length} / ${waitedCount(1)} / ${waitedCount(2)} / ${timings.filter((t) => t.waited > 2).length}`,
   'updates with no frame recorded around them': painted.length - timings.length,
   'updates whose change waited a refresh with no frame': timings.filter((t) => t.skipped > 0).length,
-  'updates late (applied in more than a frame, or a frame skipped)': late,
+  'updates shown by a frame that began to draw over a refresh late': timings.filter((t) => t.drawLag > interval).length,
+  'updates late (applied in more than a frame, or a frame dropped)': late,
   'long tasks over 50 ms': longTasks.length,
   'the longest task': ms(longest),
 });
@@ -245,11 +251,20 @@ await page.getByTestId('VLayoutQuoteTabs').waitFor();
 await cardCycle();
 await page.waitForTimeout(500);
 const first = await heapUsed();
+// Taking a snapshot leaves some of its own behind in the heap, so the split is asked for apart (`-- --split`).
+const split = process.argv.includes('--split');
+const firstSplit = split ? (await heapSnapshotTake(cdp)).totals() : undefined;
 for (let i = 1; i < OPENINGS; i++) await cardCycle();
 await page.waitForTimeout(500);
 const last = await heapUsed();
+const lastSplit = split ? (await heapSnapshotTake(cdp)).totals() : undefined;
 const growth = (last / first - 1) * 100;
-console.log(`\nHeap after the first opening and closing of the card: ${(first / 1e6).toFixed(2)} MB; after ${OPENINGS}: ${(last / 1e6).toFixed(2)} MB (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`);
+const pct = (a: number, b: number) => `${b >= a ? '+' : ''}${((b / a - 1) * 100).toFixed(1)} %`;
+const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
+console.log(`\nHeap after the first opening and closing of the card: ${mb(first)}; after ${OPENINGS}: ${mb(last)} (${pct(first, last)})`);
+// The heap's growth split by the snapshots: the engine's compiled code grows as more of the program runs hot
+// (bounded by the program), the script's objects are what a leak would grow (scripts/card-heap-diff.ts finds them).
+if (firstSplit && lastSplit) console.log(`In heap snapshots at the same points: compiled code ${mb(firstSplit.code)} → ${mb(lastSplit.code)} (${pct(firstSplit.code, lastSplit.code)}); the script's objects ${mb(firstSplit.script)} → ${mb(lastSplit.script)} (${pct(firstSplit.script, lastSplit.script)})`);
 
 const ok = late === 0 && longTasks.length === 0 && growth <= 10;
 console.log(ok ? '✓ every update in the next frame, no long task, memory within 10 %' : '✗ a figure is out of bounds');

@@ -14,10 +14,11 @@ describe('updateTimings', () => {
     ['applied well before the next refresh', 2, 4, grid(50), 1, 0, 0, true],
     ['arrived after a refresh but before its frame ran, and made it', 0.3, 0.8, grid(50), 0, 0, 0, true],
     ['arrived just before a refresh: shown in the one after', 9, 12, grid(50), 2, 1, 0, true],
-    ['a frame started late by a busy page still shows it', 19, 26, grid(50, { late: { 20: 27 } }), 1, 0, 0, true],
+    ['a frame started late by a busy page still shows it', 19, 26, grid(50, { late: { 20: 27 } }), 1, 1, 0, true],
     ['applying took longer than a frame', 1.5, 15, grid(50), 2, 1, 0, false],
     ['applying spanned two refreshes', 2, 25, grid(50), 3, 2, 0, false],
     ['the refresh after the change had no frame', 12, 14, grid(50, { dropped: [20] }), 2, 0, 1, false],
+    ['the frame after the change began to draw more than a refresh late', 12, 14, grid(60, { dropped: [30, 40], late: { 20: 45 } }), 1, 0, 0, false],
   ])('%s', (_, message, committed, frames, waited, straddled, skipped, onTime) => {
     expect(updateTimings([{ message, committed }], frames, 10)[0]).toMatchObject({ waited, straddled, skipped, onTime });
   });

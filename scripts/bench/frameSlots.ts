@@ -29,8 +29,10 @@ export interface IUpdateTiming {
   waited: number;
   /** Refreshes that went by while the change was being applied. */
   straddled: number;
-  /** Refreshes that went by with the change in the page but not on the screen. */
+  /** Refreshes that went by with the change in the page but no frame showing it. */
   skipped: number;
+  /** How long after the first refresh after the change the frame that showed it began to draw. */
+  drawLag: number;
   onTime: boolean;
 }
 
@@ -62,7 +64,8 @@ function lastAtMost(values: readonly number[], t: number): number {
 /**
  * The timing of each update against the frames recorded around it; an update with no frame before its message
  * or none after its change is left out (undefined). An update is on time when applying it took at most one
- * refresh interval and the first refresh after its change had a frame, which showed it.
+ * refresh interval, and the first refresh after its change had a frame that showed it and began to draw within a
+ * refresh of its time.
  */
 export function updateTimings(updates: readonly IUpdateMark[], frames: readonly IFrameMark[], interval = frameInterval(frames)): (IUpdateTiming | undefined)[] {
   const stamps = frames.map((f) => f.ts);
@@ -76,15 +79,21 @@ export function updateTimings(updates: readonly IUpdateMark[], frames: readonly 
     if (base < 0 || shownAt >= frames.length || !(interval > 0)) return undefined;
     const origin = stamps[base];
     const shownTs = stamps[shownAt];
-    // The refreshes after the one before the message, up to the frame that showed the change.
     let straddled = 0;
-    let skipped = 0;
-    for (let t = origin + interval; t < shownTs - eps; t += interval) {
-      if (t > message && t < committed + eps) straddled++;
-      else if (t >= committed + eps) skipped++;
-    }
+    for (let t = origin + interval; t < committed + eps; t += interval) if (t > message) straddled++;
+    // The refresh the change was due for: the first after it was applied.
+    const due = shownTs + Math.ceil((committed - shownTs) / interval - 1 / 16) * interval;
+    const skipped = Math.max(0, Math.round((shownTs - due) / interval));
+    // A frame that begins to draw a whole refresh after its time is a frame dropped all the same, whatever its stamp.
+    const drawLag = ran[shownAt] - Math.max(due, shownTs);
     const waited = Math.round((shownTs - origin) / interval) - Math.floor((message - origin) / interval);
-    // Applying an update within one refresh interval spans at most one refresh, which is the frame it could not make.
-    return { frame: ran[shownAt], waited, straddled, skipped, onTime: skipped === 0 && committed - message <= interval };
+    return {
+      frame: ran[shownAt],
+      waited,
+      straddled,
+      skipped,
+      drawLag,
+      onTime: committed - message <= interval && skipped === 0 && drawLag <= interval,
+    };
   });
 }
