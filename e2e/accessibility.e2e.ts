@@ -71,6 +71,16 @@ describe('accessibility of every registered screen', () => {
 
     await linkOpen(page, 'duvurudevi://completedalertlist');
     await check(page, found, 'VLayoutInstrumentAlertTabs');
+    await linkOpen(page, 'duvurudevi://activealertlist');
+    await check(page, found, 'VInstrumentAlertListTab.0');
+    await linkOpen(page, 'duvurudevi://operationsdeals');
+    await check(page, found, 'VTradeList', page.getByTestId('VTradeList').getByTestId('VTradeItem').first());
+    // The quote lists of the other tabs, by their links; each has rows of its own kind (bonds, futures, indices...).
+    for (const [link, type] of [['quotesstock', 5], ['quotesbond', 14], ['quotesfund', 15], ['quotesfutures', 9], ['quotescurrency', 4], ['quotesindex', 6]] as const) {
+      await linkOpen(page, `duvurudevi://${link}`);
+      const tab = `VInstrumentQuoteListTab.${type}`;
+      await check(page, found, tab, page.getByTestId(tab).getByTestId('VInstrumentItem').first());
+    }
     await linkOpen(page, 'duvurudevi://portfel');
     const accounts = page.getByTestId('VPortfelScreen').last();
     await check(page, found, 'VPortfelScreen', accounts.getByTestId('VPortfelPLGroupByAccountItem.11'));
@@ -97,6 +107,27 @@ describe('accessibility of every registered screen', () => {
     await check(page, found, 'VSecuritySettingsScreen');
     await page.evaluate(() => window.__e2eRouter?.navigateTo('ApplicationVersion'));
     await check(page, found, 'VApplicationVersionScreen');
+    // The router service opens the screens that nothing of this edition leads to: the profile stack's broker
+    // information and review, and the root stack's terms, developer screen, menu, web view and launch screen. The root
+    // menu is asked for while a screen of the root stack has the focus, so the root stack, not the profile tab, takes it.
+    for (const { route, name, shown } of [
+      { route: 'OwnerInfo', name: 'VOwnerInfoScreen', shown: page.getByTestId('VOwnerInfo.call') },
+      { route: 'FeedbackReview', name: 'VFeedbackReviewScreen', shown: page.getByTestId('VFeedbackReviewScreen').last() },
+      { route: 'OwnerTerms', name: 'VOwnerTermsScreen', shown: page.getByTestId('VOwnerTerms.accept') },
+      { route: 'Playground', name: 'VPlaygroundScreen', shown: page.getByTestId('VPlaygroundScreen') },
+      // The root menu is the one outside the main screen's profile tab.
+      { route: 'LayoutMenu', name: 'VLayoutMenuScreen (root)', shown: page.locator('[data-testid="VLayoutMenuScreen"]:not([data-testid="VLayoutMainScreen"] *)') },
+    ]) {
+      await page.evaluate((to) => window.__e2eRouter?.navigateTo(to), route);
+      await check(page, found, name, shown);
+    }
+    // As the deposit opens it: the payment page under the title "СБП".
+    await page.evaluate((url) => window.__e2eRouter?.navigateTo('LayoutWebView', { title: 'СБП', url, externalLinkInBrowser: true }), `${e.sandbox.url}/sbp/pay?id=none`);
+    await check(page, found, 'VWebViewScreen', page.getByTestId('VWebViewScreen').frameLocator('iframe').getByText('Платёж не найден'));
+    // The frame is named after the screen's title.
+    expect(await page.getByTestId('VWebViewScreen').locator('iframe').getAttribute('title')).toBe('СБП');
+    await page.evaluate(() => window.__e2eRouter?.navigateTo('LayoutLaunch'));
+    await check(page, found, 'VLaunchScreen');
 
     await page.reload();
     await check(page, found, 'VSecurityUnlockScreen');
@@ -122,6 +153,43 @@ describe('accessibility of every registered screen', () => {
       await page.evaluate((name) => window.__e2eRouter?.navigateTo(name), route);
       await check(page, found, screen);
     }
+    // Given a provider type, the sign-in shows the state identity service's page; the back office of this edition
+    // gives no address for it, so the screen keeps its header alone.
+    await page.evaluate(() => window.__e2eRouter?.push('AuthSignin', { type: 0 }));
+    await check(page, found, 'VAuthExternalScreen', page.getByTestId('VAuthExternalScreen').getByText('Вход в приложение'));
+    expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])));
+    expectNoPageErrors(e);
+  });
+});
+
+describe('accessibility of the pages of the bank’s identity server that the app shows', () => {
+  const e = useE2E({ sandbox: { identityServer: true } });
+
+  it('has no serious or critical violation on the sign-in page, its error, the password reset, the account opening and its congratulation', async () => {
+    const { page } = e;
+    const found: Record<string, string[]> = {};
+    // Only the app's own page: the frames of the identity server's pages have no storage of the app.
+    await page.addInitScript(() => window === window.top && localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
+    await page.goto(`${e.sandbox.url}/`);
+    await page.getByTestId('VLayoutEntry.next').click();
+    const frame = () => page.locator('iframe:visible').contentFrame();
+    await check(page, found, 'VAuthKeyCloakScreen (sign-in)', frame().locator('#username'));
+    // The frames are named: after the page's title, which the header shows too, or after the screen's fixed title.
+    expect(await page.locator('iframe:visible').getAttribute('title')).toBe('Вход в личный кабинет');
+    await frame().locator('#username').fill(demoCustomer.login);
+    await frame().locator('#password').fill('wrong-password');
+    await frame().locator('#kc-button').click();
+    await check(page, found, 'VAuthKeyCloakScreen (wrong password)', frame().getByRole('alert'));
+
+    await page.evaluate(() => window.__e2eRouter?.navigateTo('AuthPasswordRestore'));
+    await check(page, found, 'VAuthKeyCloakScreen (password reset)', frame().getByRole('heading', { name: 'Восстановление пароля' }));
+
+    await page.evaluate(() => window.__e2eRouter?.navigateTo('AuthSignup'));
+    await check(page, found, 'VAuthSignupExternalScreen', frame().locator('#fio'));
+    expect(await page.locator('iframe:visible').getAttribute('title')).toBe('Открыть брокерский счет');
+    await frame().locator('#fio').fill('Иванов Иван Иванович');
+    await frame().locator('#account-open-button').click();
+    await check(page, found, 'VAuthSignupExternal.success');
     expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])));
     expectNoPageErrors(e);
   });

@@ -1,7 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 interface AxeViolation {
   id: string;
@@ -32,12 +33,28 @@ function graveViolations(violations: AxeViolation[]): string[] {
   return out;
 }
 
-/** Runs axe-core over the whole page and gives its grave violations, as `graveViolations` reads them. */
-export async function axeGrave(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
-  const violations = (await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (ctx: Document) => Promise<{ violations: unknown[] }> } }).axe;
-    return (await axe.run(document)).violations;
+/** axe-core's grave violations in one document; the frames in it are checked on their own. */
+async function frameGrave(frame: Frame): Promise<string[]> {
+  // Evaluated rather than added as a script tag: a web view's frame may run no scripts of its own.
+  if (!(await frame.evaluate(() => 'axe' in window))) await frame.evaluate(axeSource);
+  const violations = (await frame.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx: Document, options: object) => Promise<{ violations: unknown[] }> } }).axe;
+    return (await axe.run(document, { iframes: false })).violations;
   })) as AxeViolation[];
   return graveViolations(violations);
+}
+
+/**
+ * Runs axe-core over the whole page and the pages its shown web views hold, and gives their grave violations, as
+ * `graveViolations` reads them; a violation inside a frame names the frame's address.
+ */
+export async function axeGrave(page: Page): Promise<string[]> {
+  const out = await frameGrave(page.mainFrame());
+  for (const frame of page.mainFrame().childFrames()) {
+    const element = await frame.frameElement().catch(() => undefined);
+    // A web view of a screen under the shown one is no part of what the customer sees.
+    if (!element || !(await element.isVisible())) continue;
+    for (const v of await frameGrave(frame)) out.push(`in ${frame.url()}: ${v}`);
+  }
+  return out;
 }

@@ -115,10 +115,16 @@ describe('kit gallery: inputs and overlays', () => {
     // Scrolled down, a downward drag over the list scrolls it back; at its top the same drag closes the sheet.
     await section.getByRole('button', { name: 'Выбрать счёт' }).click();
     await sheet.waitFor();
-    await e.page.waitForTimeout(400);
     const body = e.page.getByTestId('gallery-sheet-body');
     const scrollTop = () => body.evaluate((el) => el.scrollTop);
-    const box = (await body.boundingBox())!;
+    // The sheet slides in: its place is taken once it has stopped moving, however slow the machine.
+    let box = (await body.boundingBox())!;
+    for (;;) {
+      await e.page.waitForTimeout(150);
+      const now = (await body.boundingBox())!;
+      if (now.y === box.y && now.height === box.height) break;
+      box = now;
+    }
     const x = box.x + box.width / 2;
     await e.page.mouse.move(x, box.y + box.height / 2);
     await e.page.mouse.wheel(0, 400);

@@ -116,8 +116,15 @@ describe('VInputField clear, copy and password', () => {
   });
 
   it('selects the whole text on focus in every other field', () => {
-    render(<Owned initial="ivanov" />);
-    expect(rnProps(input(), 'selectTextOnFocus').selectTextOnFocus).toBe(true);
+    vi.useFakeTimers();
+    try {
+      render(<Owned initial="ivanov" />);
+      act(() => input().focus());
+      act(() => void vi.runAllTimers());
+      expect([input().selectionStart, input().selectionEnd]).toEqual([0, 'ivanov'.length]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -114,11 +114,57 @@ describe('VInputText', () => {
     } finally {
       writes.mockRestore();
     }
+    // Emptied by the person and typed again, then cleared from outside: the clear still reaches the field.
+    fireEvent.change(field(), { target: { value: '' } });
+    fireEvent.change(field(), { target: { value: '7' } });
     field().focus();
     act(() => valueSet(''));
     expect(field().value).toBe('');
     expect(document.activeElement).toBe(field());
     act(() => valueSet('7788'));
     expect(field().value).toBe('77 88');
+  });
+
+  it('with a mask takes a value a few edits old as an echo, and a value none of them told as set from outside', () => {
+    const props = { mask: '[00] [00]', onChangeText: () => undefined };
+    const { rerender } = render(<VInputText {...props} value="" />);
+    fireEvent.change(field(), { target: { value: '45' } });
+    fireEvent.change(field(), { target: { value: '45 1' } });
+    fireEvent.change(field(), { target: { value: '45 10' } });
+    for (const late of ['45', '451']) {
+      rerender(<VInputText {...props} value={late} />);
+      expect(field().value).toBe('45 10');
+    }
+    // Once '451' is answered, '45' is no echo any more.
+    rerender(<VInputText {...props} value="45" />);
+    expect(field().value).toBe('45');
+  });
+});
+
+describe('select on focus', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { name: 'a plain field', mask: undefined },
+    { name: 'a masked field', mask: '[00] [00]' },
+  ])('$name selects its text at the focus, but not a key typed before the selection comes', ({ mask }) => {
+    vi.useFakeTimers();
+    function Field() {
+      const [value, set] = useState('12');
+      return <VInputText mask={mask} selectTextOnFocus value={value} onChangeText={(t) => set(t.replace(/\D/g, ''))} />;
+    }
+    render(<Field />);
+    const whole = () => [field().selectionStart, field().selectionEnd];
+    act(() => field().focus());
+    act(() => void vi.runAllTimers());
+    expect(whole()).toEqual([0, field().value.length]);
+
+    act(() => field().blur());
+    act(() => field().focus());
+    const typed = mask ? '12 3' : '123';
+    fireEvent.change(field(), { target: { value: typed } });
+    field().setSelectionRange(typed.length, typed.length);
+    act(() => void vi.runAllTimers());
+    expect(whole()).toEqual([typed.length, typed.length]);
   });
 });

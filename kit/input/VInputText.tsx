@@ -1,5 +1,6 @@
 import { Component, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   type NativeSyntheticEvent,
@@ -158,13 +159,15 @@ export class VInputText extends Component<IVInputTextProps> {
    */
   _maskedInput: TextInput | null = null;
   _maskedRefocus = false;
-  _maskedTold: string[] = [];
+  /** The texts each edit told (formatted, then extracted), oldest first, not yet answered by a render. */
+  _maskedTold: string[][] = [];
   _maskedSeen: string | undefined = undefined;
   _maskedDefault = '';
   _maskedKey = 0;
 
   readonly _onChangeTextMasked = (formatted: string, extracted?: string, ...more: unknown[]): void => {
-    this._maskedTold = extracted === undefined ? [formatted] : [formatted, extracted];
+    this._maskedTold.push(extracted === undefined ? [formatted] : [formatted, extracted]);
+    if (this._maskedTold.length > 64) this._maskedTold.splice(0, this._maskedTold.length - 64);
     (this.props.onChangeText as ((...args: unknown[]) => void) | undefined)?.(formatted, extracted, ...more);
   };
 
@@ -172,7 +175,13 @@ export class VInputText extends Component<IVInputTextProps> {
     if (value === this._maskedSeen) return this._maskedDefault;
     const first = this._maskedSeen === undefined;
     this._maskedSeen = value;
-    if (!first && this._maskedTold.some((told) => sameCharacters(told, value))) return this._maskedDefault;
+    // Renders follow the edits in order but can lag a few behind: a value told by an edit not yet answered is an
+    // echo, and the edits before it are answered with it.
+    const told = first ? -1 : this._maskedTold.findIndex((texts) => texts.some((t) => sameCharacters(t, value)));
+    if (told >= 0) {
+      this._maskedTold.splice(0, told + 1);
+      return this._maskedDefault;
+    }
     if (!first) {
       this._maskedKey += 1;
       this._maskedRefocus = !!this._maskedInput?.isFocused?.();
@@ -182,10 +191,32 @@ export class VInputText extends Component<IVInputTextProps> {
     return value;
   }
 
+  /*
+   * The browser selects a focused field's text only after the focus event, and a key typed before that would be
+   * selected and replaced by the next one. The text is selected only while it is still what it was at the focus.
+   */
+  _selectTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  readonly _onFocusSelect = (e: Parameters<NonNullable<TextInputProps['onFocus']>>[0]): void => {
+    this.props.onFocus?.(e);
+    const node = e.target as unknown as HTMLInputElement | null;
+    if (!node || typeof node.select !== 'function') return;
+    const text = node.value;
+    clearTimeout(this._selectTimer);
+    this._selectTimer = setTimeout(() => {
+      if (document.activeElement === node && node.value === text) node.select();
+    }, 0);
+  };
+
+  override componentWillUnmount(): void {
+    clearTimeout(this._selectTimer);
+  }
+
   override render() {
     const { style: _s, color: _c, font: _f, guarded, value, onChangeText, onChange: _o, symbolHas, contextMenuHidden, forwardRef, ...rest } = this.props;
     const onSelectionChange = symbolHas ? this._onSelectionSymbol : contextMenuHidden ? this._onSelectionGuard : undefined;
     const masked = !!rest.mask;
+    const selectOnFocus = !!rest.selectTextOnFocus && Platform.OS === 'web';
     const Inner = (masked ? MaskedTextInput : TextInput) as typeof TextInput;
     // The masked input shows its value formatted by the mask, so the value reaches it as the text to format.
     const valueProps = masked
@@ -202,6 +233,7 @@ export class VInputText extends Component<IVInputTextProps> {
         onChangeText={symbolHas ? this._onChangeTextSymbol : masked ? this._onChangeTextMasked : onChangeText}
         onSelectionChange={onSelectionChange}
         contextMenuHidden={contextMenuHidden}
+        {...(selectOnFocus ? { selectTextOnFocus: false, onFocus: this._onFocusSelect } : {})}
       />
     );
   }

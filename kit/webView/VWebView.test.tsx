@@ -14,7 +14,7 @@ vi.mock('../../platform/webView', async () => {
   return { WebView: fake(view.record) };
 });
 
-const { VWebView } = await import('./VWebView');
+const { VWebView, htmlPageOf } = await import('./VWebView');
 
 function fixture(canOpen = true) {
   kitTestEnv();
@@ -31,10 +31,19 @@ const post = (data: string) => act(() => view.record.props.onMessage?.({ nativeE
 const link = (url: string, tag = tagOf()) => JSON.stringify({ type: LINK_MESSAGE, tag, url });
 
 describe('VWebView', () => {
+  type PageCase = { name: string; html: string; page: string };
+  const pages: PageCase[] = [
+    { name: 'puts a fragment into a Russian document', html: '<p>Тарифы</p>', page: '<!doctype html><html lang="ru"><head><meta charset="utf-8"></head><body><p>Тарифы</p></body></html>' },
+    { name: 'keeps a whole document as it is, its own language too', html: '<!DOCTYPE html><HTML lang="en"><body>Terms</body></HTML>', page: '<!DOCTYPE html><HTML lang="en"><body>Terms</body></HTML>' },
+    { name: 'keeps a document whose root has no attributes', html: '<html><body>x</body></html>', page: '<html><body>x</body></html>' },
+    { name: 'takes an element named like the root for a fragment', html: '<htmlish>x</htmlish>', page: '<!doctype html><html lang="ru"><head><meta charset="utf-8"></head><body><htmlish>x</htmlish></body></html>' },
+  ];
+  it.each(pages)('$name', ({ html, page }) => expect(htmlPageOf(html)).toBe(page));
+
   it('shows the HTML over the address, and the address when the HTML is empty', () => {
     fixture();
     const { rerender } = render(<VWebView html="<p>x</p>" url="https://bank.test" />);
-    expect(view.record.props.source).toEqual({ html: '<p>x</p>' });
+    expect(view.record.props.source).toEqual({ html: htmlPageOf('<p>x</p>') });
     rerender(<VWebView html="" url="https://bank.test" />);
     expect(view.record.props.source).toEqual({ uri: 'https://bank.test' });
     expect(view.record.props.originWhitelist).toEqual(['http://*', 'https://*', 'intent://*']);

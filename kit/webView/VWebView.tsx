@@ -21,6 +21,14 @@ export interface IVWebViewProps extends Partial<Omit<IWebViewProps, 'style' | 'o
   onMessage?: (event: IWebViewMessageEvent, opened?: string) => void;
 }
 
+/**
+ * The page of an HTML text: a whole document as it is, a fragment inside a Russian one (the app's texts are
+ * Russian), so that a screen reader reads it in the right language.
+ */
+export function htmlPageOf(html: string): string {
+  return /<html[\s>]/i.test(html) ? html : `<!doctype html><html lang="ru"><head><meta charset="utf-8"></head><body>${html}</body></html>`;
+}
+
 const originWhitelist = ['http://*', 'https://*', 'intent://*'];
 const fullSize = { width: '100%', height: '100%' } as const;
 
@@ -53,7 +61,7 @@ export class VWebView extends Component<IVWebViewProps> {
 
   private _sourceOf(html: string | undefined, url: string | undefined): IWebViewSource {
     const key = html ? `h:${html}` : `u:${url ?? ''}`;
-    if (this._source?.key !== key) this._source = { key, source: html ? { html } : { uri: url ?? 'about:blank' } };
+    if (this._source?.key !== key) this._source = { key, source: html ? { html: htmlPageOf(html) } : { uri: url ?? 'about:blank' } };
     return this._source.source;
   }
 

@@ -4,6 +4,7 @@ describe('the auto-height page', () => {
   it('shows the cleaned fragment and posts resolved addresses', () => {
     const page = codeInject({ html: '<p onclick="x()">Текст <a href="/doc">док</a></p><script>steal()</script>' }, 'android');
     expect(page).toContain('<div><p>Текст <a href="/doc">док</a></p></div>');
+    expect(page).toMatch(/^<!DOCTYPE html><html lang="ru">/);
     expect(page).not.toContain('steal()');
     expect(page).toContain('window.postMessage(this.href');
     expect(page).toContain('window.postMessage(this.src');

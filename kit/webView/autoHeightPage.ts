@@ -49,12 +49,12 @@ export interface IVWebViewAutoHeightPage {
 }
 
 /**
- * The page around the fragment. The fragment is cleaned of scripts and handlers first (`htmlFragmentClean`):
+ * The page around the fragment, in Russian as the app's texts are, so that a screen reader reads it so. The fragment is cleaned of scripts and handlers first (`htmlFragmentClean`):
  * the page runs its own script to report its height and hand clicks on links and images to the app, which
  * receives the resolved absolute address of each.
  */
 export function codeInject(props: IVWebViewAutoHeightPage, platform: WebPlatform): string {
-  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">${textStyleToCss(props.textStyle, props.style, platform)}</head><body>
+  return `<!DOCTYPE html><html lang="ru"><head><meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">${textStyleToCss(props.textStyle, props.style, platform)}</head><body>
 <style>
 body, html, #height-wrapper { font-family: "SFProText-Regular"; font-size: 18px; line-height: 22px; letter-spacing: 0; margin: 0; padding: 20px 0 0 0; }
 #height-wrapper { position: absolute; top: 0; left: 0; right: 0; }

@@ -10,6 +10,9 @@ function randomId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/** The frame's name while neither the caller nor the page gives one. */
+export const webViewTitleDefault = 'Веб-страница';
+
 /**
  * The web view in the browser: a frame in which the page runs apart from the app. Only messages whose sender is
  * this frame and that carry this view's random tag are taken as the page's.
@@ -20,6 +23,7 @@ export const WebViewWeb = forwardRef(function WebViewWeb(props: IWebViewProps, r
   propsRef.current = props;
   const [doc, setDoc] = useState<FrameDocument>();
   const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const [pageTitle, setPageTitle] = useState('');
   const id = useMemo(randomId, []);
   const controller = useMemo(
     () =>
@@ -32,6 +36,10 @@ export const WebViewWeb = forwardRef(function WebViewWeb(props: IWebViewProps, r
           onLoadEnd: (event) => {
             setFirstLoadDone(true);
             propsRef.current.onLoadEnd?.(event);
+          },
+          onNavigationStateChange: (navigation) => {
+            setPageTitle(navigation.title);
+            propsRef.current.onNavigationStateChange?.(navigation);
           },
         }),
         render: setDoc,
@@ -78,7 +86,7 @@ export const WebViewWeb = forwardRef(function WebViewWeb(props: IWebViewProps, r
         <iframe
           key={doc.key}
           ref={frameRef}
-          title="web"
+          title={props.accessibilityLabel || pageTitle || webViewTitleDefault}
           sandbox={sandbox}
           srcDoc={doc.srcdoc}
           src={doc.src}

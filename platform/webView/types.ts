@@ -53,6 +53,8 @@ export interface IWebViewProps {
   incognito?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The view's name for assistive technology; the page's own title stands in while it is absent. */
+  accessibilityLabel?: string;
   /** Texts that the page posts through `window.ReactNativeWebView.postMessage`, or through `window.postMessage`. */
   onMessage?: (event: IWebViewMessageEvent) => void;
   onNavigationStateChange?: (navigation: IWebViewNavigation) => void;

@@ -9,6 +9,9 @@ export const IDENTITY_PATHS = {
   token: '/idp/token',
   success: '/idp/success',
   reset: '/idp/reset',
+  /** The bank's page for opening a brokerage account, and where it sends the web view once the request is sent. */
+  accountOpen: '/idp/account-open',
+  accountOpenDone: '/idp/account-open/done',
 } as const;
 
 /** The client the app's identity-server address names. */
@@ -59,7 +62,8 @@ ${error ? `<div class="error" role="alert">${escape(error)}</div>` : ''}
  * A small identity server for the web sign-in: its sign-in page redirects to the app's success address with a
  * one-time authorization code, which its token endpoint exchanges for the customer's session. Only the success
  * address of this sandbox is accepted as a redirect, so the code never goes to another site. A customer whose
- * password is still temporary has no confirmed account here and gets 409. Installed when the sandbox is started with
+ * password is still temporary has no confirmed account here and gets 409. The bank's account-opening page is served
+ * beside them, with its success address. Installed when the sandbox is started with
  * `identityServer`, which also puts the identity server's addresses into the system configuration.
  */
 export function identityRoutesInstall(router: Router, origin: () => string, customers: SandboxCustomers): void {
@@ -71,6 +75,8 @@ export function identityRoutesInstall(router: Router, origin: () => string, cust
   api.systemKeys.set('KEYCLOAK_AUTH_REDIRECT_URL', (base) => `${base}${IDENTITY_PATHS.success}`);
   api.systemKeys.set('KEYCLOAK_TOKEN_URL', (base) => `${base}${IDENTITY_PATHS.token}`);
   api.systemKeys.set('KEYCLOAK_RESET_CREDENTIALS_URL', (base) => `${base}${IDENTITY_PATHS.reset}`);
+  api.systemKeys.set('OPEN_BROKERAGE_ACCOUNT_LINK', (base) => `${base}${IDENTITY_PATHS.accountOpen}`);
+  api.systemKeys.set('OPEN_BROKERAGE_ACCOUNT_LINK_SUCCESS', (base) => `${base}${IDENTITY_PATHS.accountOpenDone}`);
 
   const clientValid = (client: unknown, redirect: unknown) => client === IDENTITY_CLIENT_ID && redirect === successUrl();
 
@@ -106,6 +112,21 @@ export function identityRoutesInstall(router: Router, origin: () => string, cust
     ),
   );
   router.on('POST', IDENTITY_PATHS.reset, () => page('Восстановление пароля', '<h1>Письмо отправлено</h1><p>Если такой логин есть, на его почту придёт ссылка для смены пароля.</p>'));
+
+  // The account-opening page takes the request and sends the web view to its success address; it keeps nothing.
+  router.on('GET', IDENTITY_PATHS.accountOpen, () =>
+    page(
+      'Открытие брокерского счёта',
+      `<h1>Открытие брокерского счёта</h1><p>Заполните заявление: логин и пароль придут на указанные почту и телефон</p>
+<form method="post" action="${IDENTITY_PATHS.accountOpen}">
+<label for="fio">Фамилия, имя, отчество</label><input id="fio" name="fio" autocomplete="name">
+<label for="phone">Телефон</label><input id="phone" name="phone" type="tel" autocomplete="tel">
+<label for="email">Электронная почта</label><input id="email" name="email" type="email" autocomplete="email">
+<button id="account-open-button" type="submit">Отправить заявление</button></form>`,
+    ),
+  );
+  router.on('POST', IDENTITY_PATHS.accountOpen, () => ({ status: 302, headers: { Location: `${origin()}${IDENTITY_PATHS.accountOpenDone}` }, body: '' }));
+  router.on('GET', IDENTITY_PATHS.accountOpenDone, () => page('Заявление отправлено', '<h1>Заявление отправлено</h1>'));
 
   router.on('POST', IDENTITY_PATHS.token, (req) => {
     const body = (req.body ?? {}) as Record<string, unknown>;

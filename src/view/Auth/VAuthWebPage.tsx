@@ -65,6 +65,7 @@ export const VAuthWebPage = observer(function VAuthWebPage({ testID, title, mode
               <VWebView
                 ref={webRef}
                 url={url}
+                accessibilityLabel={title}
                 scrollEnabled
                 cacheMode="LOAD_NO_CACHE"
                 incognito

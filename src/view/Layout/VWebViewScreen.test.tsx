@@ -37,7 +37,7 @@ describe('the web-view screen', () => {
     {
       name: 'shows the markup it is given and does not load the address',
       params: { title: 'Условия', html: '<p>Тарифы брокера</p>', url: 'https://bank.test/terms' },
-      source: { html: '<p>Тарифы брокера</p>' },
+      source: { html: expect.stringContaining('<html lang="ru"><head><meta charset="utf-8"></head><body><p>Тарифы брокера</p></body>') },
       linkScript: false,
     },
   ];

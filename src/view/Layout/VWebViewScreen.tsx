@@ -20,7 +20,7 @@ export function VWebViewView({ params }: Pick<IRouterScreenProps, 'params'>) {
         <VNavBar.Title text={title ?? ''} />
       </VNavBar>
       <VCol flex>
-        <VWebView {...web} />
+        <VWebView accessibilityLabel={title} {...web} />
       </VCol>
     </VContainer>
   );
