@@ -1,13 +1,21 @@
 // Measures the instrument screens in Chromium against the sandbox:
 // - the order book at 50 socket updates a second: for each update, the time from the socket message to the moment
-//   its change is in the page, and whether it is in the very next frame; and the long tasks (over 50 ms) meanwhile;
+//   its change is in the page, and the frame that showed it, counted in display refreshes (scripts/bench/frameSlots:
+//   an update is late when applying it took more than one frame, or when the first refresh after its change went by
+//   without showing it or its frame began to draw a refresh late); and the long tasks (over 50 ms) meanwhile. A message is stamped when the page's task for
+//   it runs, so time it waited behind other work of the page before that is not counted;
 // - the JavaScript heap after 50 openings and closings of the instrument card, against its level after the first.
-// Run with `npm run bench:orderbook` (`-- --no-build` reuses dist/web, `-- --throttle=4` slows the processor).
-import { chromium, type Page } from 'playwright-core';
+// Run with `npm run bench:orderbook` (`-- --no-build` reuses dist/web, `-- --throttle=4` slows the processor,
+// `-- --split` splits the heap's growth into compiled code and the script's objects by heap snapshots).
+import { chromium } from 'playwright-core';
 import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 import { defaultWebRoot, startSandbox } from '../sandbox/server';
-import { demoCustomer } from '../sandbox/state/customer';
+import { signIn } from './bench/signIn';
+import { cardCycle as cardCycleOn } from './bench/card';
+import { heapSnapshotTake } from './bench/heapSnapshot';
+import { frameInterval, updateTimings, type IFrameMark } from './bench/frameSlots';
 
 const UPDATES_PER_SECOND = 50;
 const MEASURE_MS = 10_000;
@@ -30,8 +38,16 @@ if (!process.argv.includes('--no-build')) {
 
 interface Sample {
   message: number;
+  /** The first change of the page after the message. */
   committed?: number;
+  /** The last change of the page before the next message. */
+  settled?: number;
+  /** The first animation frame after `settled`. */
   frame?: number;
+  /** The message's text. */
+  data: string;
+  /** The next message arrived before any change of the page. */
+  unchanged?: boolean;
 }
 
 const sandbox = await startSandbox({ webRoot: defaultWebRoot, orderBookTickMs: 1000 / UPDATES_PER_SECOND });
@@ -41,23 +57,32 @@ const page = await context.newPage();
 const cdp = await context.newCDPSession(page);
 if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
-// Every order-book update is stamped as it arrives, before the app handles it; the first change of the page after
-// it and the first animation frame after that change close its sample.
+// Every order-book update is stamped as it arrives, before the app handles it. The page's changes belong to the
+// latest update until the next one arrives: the first of them stamps `committed`, the last `settled`, and the
+// first animation frame after the last one is the frame that shows the whole update (the page is painted right
+// after a frame's callbacks). A change made in several steps is thus counted to its last step. An update that
+// changed nothing before the next one arrived (the feed may repeat a level's volume) is counted apart: a change
+// deferred past the next message would make the next updates slow, which they would show.
 // The script is plain text: the page must get it as written, without helpers of the TypeScript loader.
 await page.addInitScript(`
   window.__samples = [];
   window.__longTasks = [];
+  window.__frames = [];
   window.__recording = false;
   let open = [];
-  let committed = [];
+  let latest = undefined;
+  const unshown = new Set();
   const Native = window.WebSocket;
   function Stamped(url, protocols) {
     const socket = new Native(url, protocols);
     socket.addEventListener('message', (event) => {
       if (!window.__recording || typeof event.data !== 'string' || !event.data.includes('"QuoteResp"')) return;
-      const sample = { message: performance.now() };
+      const sample = { message: performance.now(), data: event.data };
+      // An update whose levels were already as it says changes nothing; the next change is not its own.
+      for (const s of open) s.unchanged = true;
+      open = [sample];
       window.__samples.push(sample);
-      open.push(sample);
+      latest = sample;
     });
     return socket;
   }
@@ -67,14 +92,20 @@ await page.addInitScript(`
   new MutationObserver(() => {
     const now = performance.now();
     for (const s of open) s.committed = now;
-    committed.push(...open);
+    if (latest && latest.committed !== undefined && !open.includes(latest)) open.push(latest);
+    for (const s of open) {
+      s.settled = now;
+      s.frame = undefined;
+      unshown.add(s);
+    }
     open = [];
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-  // The first animation frame after the change: the page is painted right after its callbacks.
-  function frame() {
+  // Every animation frame while recording, with the refresh it belongs to.
+  function frame(ts) {
     const now = performance.now();
-    for (const s of committed) s.frame = now;
-    committed = [];
+    if (window.__recording) window.__frames.push({ ts, now });
+    for (const s of unshown) s.frame = now;
+    unshown.clear();
     requestAnimationFrame(frame);
   }
   requestAnimationFrame(frame);
@@ -83,31 +114,13 @@ await page.addInitScript(`
   }).observe({ type: 'longtask', buffered: true });
 `);
 
-async function signIn(p: Page): Promise<void> {
-  await p.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
-  await p.goto(`${sandbox.url}/`);
-  await p.getByTestId('VLayoutEntry.next').click();
-  await p.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
-  await p.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
-  await p.getByTestId('VAuthSignin.submit').click();
-  await p.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
-  await p.getByTestId('VAuthSmsConfirm.submit').click();
-  for (const step of [0, 1]) {
-    for (const digit of '2580') await p.getByTestId('VSecurityAccessCodeScreen').getByTestId(`VPinPad.${digit}`).click();
-    if (step === 0) await p.getByText('Повторите код').waitFor();
-  }
-  await p.getByTestId('VSecurityAccessBiometry.later').click();
-  await p.getByRole('tab', { name: 'Котировки' }).click();
-  await p.getByTestId('VLayoutQuoteTabs').waitFor();
-}
-
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] : NaN;
 };
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 
-await signIn(page);
+await signIn(page, sandbox.url);
 
 // The order book.
 await page.evaluate(() => window.__e2eRouter?.navigateTo('InstrumentExchange', { cid: { id: '1001', classCode: 'TQBR', secureCode: 'SBER' } }));
@@ -117,13 +130,32 @@ const from = await page.evaluate(() => {
   (window as unknown as { __recording: boolean }).__recording = true;
   return performance.now();
 });
+// A few milliseconds in a function of a known name tie the profile's clock to the page's.
+let profileMark = 0;
 if (process.env.BENCH_PROFILE) {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.start');
+  profileMark = await page.evaluate('(function benchProfileMark() { const t = performance.now(); while (performance.now() - t < 3); return t; })()');
+}
+if (process.env.BENCH_TRACE) {
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink'] });
 }
 await page.waitForTimeout(MEASURE_MS);
+if (process.env.BENCH_TRACE) {
+  // The renderer's main-thread work, by kind, in the slow updates and over the whole run.
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: { name: string; ph: string; ts: number; dur?: number; tid: number; args?: { data?: { frame?: string } } }[] };
+  const main = trace.traceEvents.find((e) => e.name === 'TracingStartedInBrowser' || e.name === 'SetLayerTreeId');
+  const tasks = trace.traceEvents.filter((e) => e.ph === 'X' && e.dur !== undefined);
+  const mainTid = trace.traceEvents.find((e) => e.name === 'thread_name' && (e.args as { name?: string } | undefined)?.name === 'CrRendererMain')?.tid ?? main?.tid;
+  const byName = new Map<string, number>();
+  for (const e of tasks) if (e.tid === mainTid) byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur! / 1000);
+  console.log([...byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20).map(([k, v]) => `${v.toFixed(0).padStart(6)} ms  ${k}`).join('\n'));
+  writeFileSync(process.env.BENCH_TRACE, JSON.stringify(trace));
+}
 if (process.env.BENCH_PROFILE) {
-  const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; hitCount?: number }[]; samples: number[]; timeDeltas: number[] } };
+  const stopped = await cdp.send('Profiler.stop');
+  if (process.env.BENCH_DUMP) writeFileSync(`${process.env.BENCH_DUMP}.profile`, JSON.stringify({ mark: profileMark, ...stopped }));
+  const { profile } = stopped as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; hitCount?: number }[]; samples: number[]; timeDeltas: number[] } };
   const self = new Map<number, number>();
   profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
   const byName = new Map<string, number>();
@@ -144,27 +176,65 @@ if (process.env.BENCH_PROFILE) {
   }
   console.log([...own.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15).map(([k, v]) => `${v.toFixed(0).padStart(6)} ms  ${k}`).join('\n'));
 }
-const { samples, longTasks } = await page.evaluate((since) => {
-  const w = window as unknown as { __samples: Sample[]; __longTasks: { start: number; duration: number }[]; __recording: boolean };
+const { samples, longTasks, frames } = await page.evaluate((since) => {
+  const w = window as unknown as { __samples: Sample[]; __longTasks: { start: number; duration: number }[]; __recording: boolean; __frames: IFrameMark[] };
   w.__recording = false;
-  return { samples: w.__samples, longTasks: w.__longTasks.filter((t) => t.start >= since) };
+  return { samples: w.__samples, longTasks: w.__longTasks.filter((t) => t.start >= since), frames: w.__frames };
 }, from);
-const painted = samples.filter((s) => s.committed !== undefined && s.frame !== undefined);
+if (process.env.BENCH_DUMP) writeFileSync(process.env.BENCH_DUMP, JSON.stringify({ samples, frames }));
+const painted = samples.filter((s) => s.committed !== undefined && s.settled !== undefined && s.frame !== undefined);
 const toCommit = painted.map((s) => s.committed! - s.message);
+const toSettle = painted.map((s) => s.settled! - s.message);
 const toFrame = painted.map((s) => s.frame! - s.message);
-const late = toFrame.filter((t) => t > FRAME_MS).length;
+// Updates are counted against the display's 60 Hz refresh, not the page's own frame rate: a page too busy to draw
+// every refresh draws every second or third, and that is what is to be caught.
+const interval = FRAME_MS;
+const pageFrame = frameInterval(frames);
+const timings = updateTimings(
+  painted.map((s) => ({ message: s.message, committed: s.settled! })),
+  frames,
+  interval,
+).filter((t) => t !== undefined);
+const late = timings.filter((t) => !t.onTime).length;
 const longest = Math.max(0, ...longTasks.map((t) => t.duration));
+// Updates that add or remove levels (the book moved) mount and unmount rows; the others change volumes in place.
+const moves = painted.map((s) => {
+  try {
+    const levels = (JSON.parse(s.data) as { p?: { v?: number }[] }).p ?? [];
+    return levels.some((l) => l.v === 0);
+  } catch {
+    return false;
+  }
+});
+const byKind = (move: boolean) => {
+  const times = toSettle.filter((_, i) => moves[i] === move);
+  return `${times.length}: ${ms(percentile(times, 50))} / ${ms(percentile(times, 95))} / ${ms(Math.max(...times))}`;
+};
+const waitedCount = (n: number) => timings.filter((t) => t.waited === n).length;
 console.log(`\nOrder book at ${UPDATES_PER_SECOND} updates a second${throttle > 1 ? `, processor slowed ${throttle}×` : ''}, ${MEASURE_MS / 1000} s:`);
 console.table({
   'updates received': samples.length,
   'updates that changed the page': painted.length,
+  'updates that changed nothing before the next one arrived': samples.filter((s) => s.unchanged).length,
   'message → change in the page, median': ms(percentile(toCommit, 50)),
   'message → change in the page, p95': ms(percentile(toCommit, 95)),
   'message → change in the page, max': ms(Math.max(...toCommit)),
+  'message → last change before the next message, median': ms(percentile(toSettle, 50)),
+  'message → last change before the next message, p95': ms(percentile(toSettle, 95)),
+  'message → last change before the next message, max': ms(Math.max(...toSettle)),
+  'updates with levels added or removed: applied, median / p95 / max': byKind(true),
+  'updates of volumes only: applied, median / p95 / max': byKind(false),
+  [`updates applied in more than one frame (${ms(FRAME_MS)})`]: toSettle.filter((t) => t > FRAME_MS).length,
   'message → frame with the change, median': ms(percentile(toFrame, 50)),
   'message → frame with the change, p95': ms(percentile(toFrame, 95)),
   'message → frame with the change, max': ms(Math.max(...toFrame)),
-  [`updates later than one frame (${ms(FRAME_MS)})`]: late,
+  "the page's frames: median step": ms(pageFrame),
+  'frames recorded / refreshes': `${frames.length} / ${Math.round((frames.at(-1)!.ts - frames[0].ts) / interval) + 1}`,
+  'shown in the frame under way / the next / the one after / later': `${timings.filter((t) => t.waited <= 0).length} / ${waitedCount(1)} / ${waitedCount(2)} / ${timings.filter((t) => t.waited > 2).length}`,
+  'updates with no frame recorded around them': painted.length - timings.length,
+  'updates whose change waited a refresh with no frame': timings.filter((t) => t.skipped > 0).length,
+  'updates shown by a frame that began to draw over a refresh late': timings.filter((t) => t.drawLag > interval).length,
+  'updates late (applied in more than a frame, or a frame dropped)': late,
   'long tasks over 50 ms': longTasks.length,
   'the longest task': ms(longest),
 });
@@ -176,21 +246,25 @@ async function heapUsed(): Promise<number> {
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return usedSize;
 }
-async function cardCycle(): Promise<void> {
-  await page.getByTestId('VInstrumentQuoteListTab.2').getByTestId('VInstrumentItem').filter({ hasText: 'SBER' }).first().click();
-  await page.getByTestId('VInstrumentChartLine').waitFor();
-  await page.getByTestId('VInstrumentScreen').getByRole('button', { name: 'Назад' }).click();
-  await page.getByTestId('VInstrumentScreen').waitFor({ state: 'detached' });
-}
+const cardCycle = () => cardCycleOn(page);
 await page.getByTestId('VLayoutQuoteTabs').waitFor();
 await cardCycle();
 await page.waitForTimeout(500);
 const first = await heapUsed();
+// Taking a snapshot leaves some of its own behind in the heap, so the split is asked for apart (`-- --split`).
+const split = process.argv.includes('--split');
+const firstSplit = split ? (await heapSnapshotTake(cdp)).totals() : undefined;
 for (let i = 1; i < OPENINGS; i++) await cardCycle();
 await page.waitForTimeout(500);
 const last = await heapUsed();
+const lastSplit = split ? (await heapSnapshotTake(cdp)).totals() : undefined;
 const growth = (last / first - 1) * 100;
-console.log(`\nHeap after the first opening and closing of the card: ${(first / 1e6).toFixed(2)} MB; after ${OPENINGS}: ${(last / 1e6).toFixed(2)} MB (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`);
+const pct = (a: number, b: number) => `${b >= a ? '+' : ''}${((b / a - 1) * 100).toFixed(1)} %`;
+const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
+console.log(`\nHeap after the first opening and closing of the card: ${mb(first)}; after ${OPENINGS}: ${mb(last)} (${pct(first, last)})`);
+// The heap's growth split by the snapshots: the engine's compiled code grows as more of the program runs hot
+// (bounded by the program), the script's objects are what a leak would grow (scripts/card-heap-diff.ts finds them).
+if (firstSplit && lastSplit) console.log(`In heap snapshots at the same points: compiled code ${mb(firstSplit.code)} → ${mb(lastSplit.code)} (${pct(firstSplit.code, lastSplit.code)}); the script's objects ${mb(firstSplit.script)} → ${mb(lastSplit.script)} (${pct(firstSplit.script, lastSplit.script)})`);
 
 const ok = late === 0 && longTasks.length === 0 && growth <= 10;
 console.log(ok ? '✓ every update in the next frame, no long task, memory within 10 %' : '✗ a figure is out of bounds');

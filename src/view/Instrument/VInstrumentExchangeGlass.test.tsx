@@ -19,6 +19,7 @@ import { VInstrumentModule } from '../../../view/src/Instrument/VInstrumentModul
 import type { VInstrumentSummaryModel } from '../../../view/src/Instrument/VInstrumentSummaryModel';
 import { exchangeRowPress, type IVOrderCreateButtonsHandle } from './exchangeRowPress';
 import { VInstrumentExchangeGlass } from './VInstrumentExchangeGlass';
+import { VInstrumentExchangeGlassItem } from './VInstrumentExchangeGlassItem';
 
 beforeEach(() => {
   kitTestEnv();
@@ -51,6 +52,21 @@ describe('the glass', () => {
     });
     expect(side('bid')).toEqual(['102 ₽', '101 ₽', '101 ₽']);
     expect(side('ask')).toEqual(['99 ₽']);
+  });
+
+  it('draws only the rows of new levels when levels come and go; a row that stays still follows its own level', () => {
+    const { rows } = glass([level(100, 10), level(99, 20), level(-101, 20), level(-102, 10)]);
+    const rendered = vi.spyOn(VInstrumentExchangeGlassItem.prototype, 'render');
+    act(() => {
+      rows.push(level(-100.5, 5));
+      rows.splice(1, 1);
+    });
+    expect(side('bid')).toEqual(['102 ₽', '101 ₽', '101 ₽']);
+    expect(side('ask')).toEqual(['100 ₽']);
+    expect(rendered).toHaveBeenCalledTimes(1);
+    act(() => void (rows[0].volume = 30));
+    expect(within(screen.getByTestId('VInstrumentExchangeGlass.ask')).getByTestId('VInstrumentExchangeGlassItem.volume').textContent).toBe('30');
+    rendered.mockRestore();
   });
 
   it('draws each bar as the level’s share of the largest one, anchored at the right', () => {

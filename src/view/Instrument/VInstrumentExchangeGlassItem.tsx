@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IoC } from '../../../core/ioc';
 import { observerClass } from '../../../kit/base/observerClass';
@@ -49,7 +49,7 @@ interface IBarProps {
  * since it changes with every update.
  */
 @observerClass
-class VInstrumentExchangeGlassItemBar extends Component<IBarProps> {
+class VInstrumentExchangeGlassItemBar extends PureComponent<IBarProps> {
   override render() {
     const { model, color, base } = this.props;
     const share = Math.min(100, Math.max(0, model.domain.volumePercent || 0));
@@ -90,10 +90,12 @@ function rowStylesOf(theme: IVThemeStore) {
 
 /**
  * One level of the glass: its price and volume over a bar of its share of the largest level. The rows of a live
- * book draw many times a second, so a row is made of the toolkit's own views with styles made once per theme.
+ * book draw many times a second, so a row is made of the toolkit's own views with styles made once per theme, and
+ * it draws again only for its own level's changes: when levels come or go, its side lists its rows anew, and the
+ * rows that stay, with the same props, are left as they are.
  */
 @observerClass
-export class VInstrumentExchangeGlassItem extends Component<IVInstrumentExchangeGlassItemProps> {
+export class VInstrumentExchangeGlassItem extends PureComponent<IVInstrumentExchangeGlassItemProps> {
   static _gradientStart = { x: 0, y: 0 };
   static _gradientEnd = { x: 0.95, y: 0 };
 
