@@ -7,10 +7,9 @@
 // of each phase through the browser's profiler and prints where the time went (a build with `--minify false` keeps the
 // function names readable), saving each profile as a .cpuprofile file in dist/.
 import { chromium, type CDPSession } from 'playwright-core';
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { findChromium } from './chromium.mjs';
+import { benchBuild, benchChromium } from './bench/setup';
 import { recorders } from './bench/recorders';
 import { signIn } from './bench/signIn';
 import { defaultWebRoot, startSandbox } from '../sandbox/server';
@@ -28,15 +27,8 @@ const throttle = Number(process.argv.find((a) => a.startsWith('--throttle='))?.s
 const profiling = process.argv.includes('--profile');
 const steadyMs = Number(process.argv.find((a) => a.startsWith('--seconds='))?.split('=')[1] ?? 20) * 1000;
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('Chromium was not found. Install it (Debian: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('node', ['node_modules/.bin/vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+const executablePath = benchChromium();
+benchBuild({ gallery: false });
 
 /** The scripts the first screen loads (the entry and what it preloads), and the chunk that holds the quote list. */
 function chunks() {

@@ -4,7 +4,7 @@
 // Run with `node --import tsx scripts/card-heap-diff.ts [--rounds=3 --openings=15]` after `npm run build`;
 // `--levels` prints only the levels of each round (for a long run).
 import { chromium } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
+import { benchChromium } from './bench/setup';
 import { defaultWebRoot, startSandbox } from '../sandbox/server';
 import { signIn } from './bench/signIn';
 import { cardCycle } from './bench/card';
@@ -17,11 +17,7 @@ const PATHS = arg('paths', 8);
 /** `--save=DIR` keeps each snapshot there as round-N.heapsnapshot, for DevTools. */
 const SAVE = process.argv.find((a) => a.startsWith('--save='))?.split('=')[1];
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('Chromium was not found. Install it (Debian: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH.');
-  process.exit(1);
-}
+const executablePath = benchChromium();
 const sandbox = await startSandbox({ webRoot: defaultWebRoot });
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'ru-RU' });

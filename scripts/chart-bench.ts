@@ -2,8 +2,7 @@
 // candles are drawn, and while the pointer follows them, drags and zooms them. Run with `npm run bench:charts`;
 // `-- --throttle=4` slows the processor down four times, as a mid-range phone.
 import { chromium, type Page } from 'playwright-core';
-import { spawnSync } from 'node:child_process';
-import { findChromium } from './chromium.mjs';
+import { benchBuild, benchChromium } from './bench/setup';
 import { defaultWebRoot, startSandbox } from '../sandbox/server';
 
 interface LongTask {
@@ -12,19 +11,9 @@ interface LongTask {
 }
 
 const throttle = Number(process.argv.find((a) => a.startsWith('--throttle='))?.split('=')[1] ?? 1);
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('Chromium was not found. Install it (Debian: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH.');
-  process.exit(1);
-}
+const executablePath = benchChromium();
 
-if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('node', ['node_modules/.bin/vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, KIT_GALLERY: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+benchBuild();
 
 const sandbox = await startSandbox({ webRoot: defaultWebRoot });
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });

@@ -8,9 +8,8 @@
 // Run with `npm run bench:orderbook` (`-- --no-build` reuses dist/web, `-- --throttle=4` slows the processor,
 // `-- --split` splits the heap's growth into compiled code and the script's objects by heap snapshots).
 import { chromium } from 'playwright-core';
-import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { findChromium } from './chromium.mjs';
+import { benchBuild, benchChromium } from './bench/setup';
 import { defaultWebRoot, startSandbox } from '../sandbox/server';
 import { signIn } from './bench/signIn';
 import { cardCycle as cardCycleOn } from './bench/card';
@@ -23,18 +22,8 @@ const OPENINGS = 50;
 const FRAME_MS = 1000 / 60;
 
 const throttle = Number(process.argv.find((a) => a.startsWith('--throttle='))?.split('=')[1] ?? 1);
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('Chromium was not found. Install it (Debian: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('node', ['node_modules/.bin/vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, KIT_GALLERY: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+const executablePath = benchChromium();
+benchBuild();
 
 interface Sample {
   message: number;

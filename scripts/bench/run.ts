@@ -3,7 +3,6 @@
 // 50 updates a second, the pointer following the line chart, a 1,000-row quote list's scroll, and memory after 50
 // openings and closings of the instrument card. `npm run bench`; `-- --no-build` uses the last builds,
 // `-- --throttle=4` slows the processor down four times, as a mid-range phone. Not part of `npm test`.
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
 import { join } from 'node:path';
@@ -12,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { defaultWebRoot, startSandbox, type Sandbox } from '../../sandbox/server';
 import { demoInstrumentList } from '../../sandbox/state/instruments';
-import { findChromium } from '../chromium.mjs';
+import { benchBuild, benchChromium } from './setup';
 import { recorders } from './recorders';
 import { quotesOpen, signIn } from './signIn';
 
@@ -22,20 +21,8 @@ const throttle = arg('throttle', 1);
 const SHARES_TYPE = 5;
 const ROWS = 1000;
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('Chromium was not found. Install it (Debian: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-if (!process.argv.includes('--no-build')) {
-  for (const config of ['web/vite.config.ts', 'scripts/bench/vite.bare.config.ts']) {
-    const build = spawnSync('node', ['node_modules/.bin/vite', 'build', '--config', config, '--logLevel', 'warn'], {
-      stdio: 'inherit',
-      env: { ...process.env, KIT_GALLERY: '1' },
-    });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-  }
-}
+const executablePath = benchChromium();
+benchBuild({ configs: ['web/vite.config.ts', 'scripts/bench/vite.bare.config.ts'] });
 
 // ---------------------------------------------------------------------------------------------------------------
 // Page helpers
