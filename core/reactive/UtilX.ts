@@ -5,7 +5,6 @@ export function delayPromise(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** The failure with which a cancelled `whenX` wait rejects; callers recognise it by identity. */
 /**
  * Resolves in a later task of the event loop, so that what the page has waiting (drawing a frame, input) comes
  * first. A message to oneself rather than a timer: browsers hold a zero timer back, and tests replace timers.
@@ -22,6 +21,7 @@ export function nextTask(): Promise<void> {
   });
 }
 
+/** The failure with which a cancelled `whenX` wait rejects; callers recognise it by identity. */
 export const errorWhenCancelled = new Error('WHEN_CANCELLED');
 
 export type WhenXPromise = Promise<void> & { cancel(): void };

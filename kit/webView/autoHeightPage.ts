@@ -49,9 +49,9 @@ export interface IVWebViewAutoHeightPage {
 }
 
 /**
- * The page around the fragment, in Russian as the app's texts are, so that a screen reader reads it so. The fragment is cleaned of scripts and handlers first (`htmlFragmentClean`):
- * the page runs its own script to report its height and hand clicks on links and images to the app, which
- * receives the resolved absolute address of each.
+ * The page around the fragment, in Russian as the app's texts are, so that a screen reader reads it so. The
+ * fragment is cleaned of scripts and handlers first (`htmlFragmentClean`): the page runs its own script to report
+ * its height and hand clicks on links and images to the app, which receives the resolved absolute address of each.
  */
 export function codeInject(props: IVWebViewAutoHeightPage, platform: WebPlatform): string {
   return `<!DOCTYPE html><html lang="ru"><head><meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">${textStyleToCss(props.textStyle, props.style, platform)}</head><body>
