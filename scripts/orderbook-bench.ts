@@ -4,9 +4,11 @@
 //   an update is late when applying it took more than one frame, or when the first refresh after its change went by
 //   without showing it or its frame began to draw a refresh late); and the long tasks (over 50 ms) meanwhile. A message is stamped when the page's task for
 //   it runs, so time it waited behind other work of the page before that is not counted;
-// - the JavaScript heap after 50 openings and closings of the instrument card, against its level after the first.
+// - the JavaScript heap after 50 openings and closings of the instrument card, against its level after the first,
+//   and the same in a browser that only interprets (no machine code of the engine's compilers in the heap).
 // Run with `npm run bench:orderbook` (`-- --no-build` reuses dist/web, `-- --throttle=4` slows the processor,
-// `-- --split` splits the heap's growth into compiled code and the script's objects by heap snapshots).
+// `-- --split` splits the heap's growth into compiled code and the script's objects by heap snapshots,
+// `-- --no-jitless` skips the second memory reading in a browser that only interprets).
 import { chromium } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
 import { benchBuild, benchChromium } from './bench/setup';
@@ -255,8 +257,31 @@ console.log(`\nHeap after the first opening and closing of the card: ${mb(first)
 // (bounded by the program), the script's objects are what a leak would grow (scripts/card-heap-diff.ts finds them).
 if (firstSplit && lastSplit) console.log(`In heap snapshots at the same points: compiled code ${mb(firstSplit.code)} → ${mb(lastSplit.code)} (${pct(firstSplit.code, lastSplit.code)}); the script's objects ${mb(firstSplit.script)} → ${mb(lastSplit.script)} (${pct(firstSplit.script, lastSplit.script)})`);
 
+await browser.close();
+
+// The same openings in a browser that interprets the program and compiles none of it to machine code: the heap then
+// holds the script's objects and its bytecode but none of the machine code the engine writes as functions run hot,
+// which is most of the growth above and bounded by the program, not by the openings.
+if (!process.argv.includes('--no-jitless')) {
+  const plain = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--jitless'] });
+  const plainPage = await (await plain.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'ru-RU' })).newPage();
+  const plainCdp = await plainPage.context().newCDPSession(plainPage);
+  const plainHeap = async () => {
+    for (let i = 0; i < 3; i++) await plainCdp.send('HeapProfiler.collectGarbage');
+    return ((await plainCdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+  };
+  await signIn(plainPage, sandbox.url);
+  await cardCycleOn(plainPage);
+  await plainPage.waitForTimeout(500);
+  const plainFirst = await plainHeap();
+  for (let i = 1; i < OPENINGS; i++) await cardCycleOn(plainPage);
+  await plainPage.waitForTimeout(500);
+  const plainLast = await plainHeap();
+  console.log(`Without machine code (the browser only interprets, --jitless): ${mb(plainFirst)} → ${mb(plainLast)} (${pct(plainFirst, plainLast)})`);
+  await plain.close();
+}
+
 const ok = late === 0 && longTasks.length === 0 && growth <= 10;
 console.log(ok ? '✓ every update in the next frame, no long task, memory within 10 %' : '✗ a figure is out of bounds');
-await browser.close();
 await sandbox.close();
 process.exit(ok ? 0 : 1);
