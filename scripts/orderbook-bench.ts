@@ -232,9 +232,9 @@ console.table({
 await page.getByTestId('VInstrumentExchangeScreen').getByRole('button', { name: 'Назад' }).click();
 
 // Memory over openings and closings of the card.
-async function heapUsed(): Promise<number> {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+async function heapUsed(session = cdp): Promise<number> {
+  for (let i = 0; i < 3; i++) await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
   return usedSize;
 }
 const cardCycle = () => cardCycleOn(page);
@@ -266,17 +266,13 @@ if (!process.argv.includes('--no-jitless')) {
   const plain = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--jitless'] });
   const plainPage = await (await plain.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'ru-RU' })).newPage();
   const plainCdp = await plainPage.context().newCDPSession(plainPage);
-  const plainHeap = async () => {
-    for (let i = 0; i < 3; i++) await plainCdp.send('HeapProfiler.collectGarbage');
-    return ((await plainCdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
-  };
   await signIn(plainPage, sandbox.url);
   await cardCycleOn(plainPage);
   await plainPage.waitForTimeout(500);
-  const plainFirst = await plainHeap();
+  const plainFirst = await heapUsed(plainCdp);
   for (let i = 1; i < OPENINGS; i++) await cardCycleOn(plainPage);
   await plainPage.waitForTimeout(500);
-  const plainLast = await plainHeap();
+  const plainLast = await heapUsed(plainCdp);
   console.log(`Without machine code (the browser only interprets, --jitless): ${mb(plainFirst)} → ${mb(plainLast)} (${pct(plainFirst, plainLast)})`);
   await plain.close();
 }
