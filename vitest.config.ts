@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
-import { sharedResolve, sharedEsbuild, sharedDefine, jsxInJs, requireInModule, toolkitBackHandler } from './scripts/bundler-shared';
+import { sharedResolve, sharedEsbuild, sharedDefine, jsxInJs, requireInModule, toolkitBackHandler, elementLayout } from './scripts/bundler-shared';
 
 export default defineConfig({
-  plugins: [jsxInJs, requireInModule, toolkitBackHandler],
+  plugins: [jsxInJs, requireInModule, toolkitBackHandler, elementLayout],
   resolve: {
     ...sharedResolve,
     mainFields: ['module', 'main'],

@@ -98,4 +98,37 @@ describe('quotes, search and favourites, as a customer', () => {
     await shot(page, 'search-recent');
     expectNoPageErrors(e);
   });
+
+  it('keeps the quote tabs not shown as they were while a card covers the quotes and while another footer tab is shown', async () => {
+    const { page } = e;
+    await signIn(e);
+    await page.getByRole('tab', { name: 'Котировки' }).click();
+    await page.getByTestId('VLayoutQuoteTabs').waitFor();
+    await page.getByText('Акции', { exact: true }).click();
+    await tabRows(page, 5);
+    await page.getByTestId('VInstrumentQuoteListTab.5').getByTestId('VInstrumentList').hover();
+    for (let i = 0; i < 30 && !(await page.getByText('Эмитент 40', { exact: true }).isVisible()); i++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+    await page.getByText('Эмитент 40', { exact: true }).waitFor();
+    // The shares page is marked, so that a page made anew would show.
+    const shares = page.getByTestId('VInstrumentQuoteListTab.5');
+    await shares.evaluate((el) => el.setAttribute('data-kept', 'yes'));
+
+    await page.getByText('Избранное', { exact: true }).click();
+    const favourites = await tabRows(page, 2);
+    await favourites.filter({ hasText: 'SBER' }).first().click();
+    await page.getByTestId('VInstrumentChartLine').waitFor();
+    await page.getByTestId('VInstrumentScreen').getByRole('button', { name: 'Назад' }).click();
+    await page.getByTestId('VInstrumentScreen').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Портфель' }).click();
+    await page.getByTestId('VPortfelScreen').first().waitFor();
+    await page.getByRole('tab', { name: 'Котировки' }).click();
+
+    await page.getByText('Акции', { exact: true }).click();
+    await page.getByText('Эмитент 40', { exact: true }).waitFor();
+    expect(await shares.getAttribute('data-kept')).toBe('yes');
+    expectNoPageErrors(e);
+  });
 });

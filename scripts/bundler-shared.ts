@@ -55,6 +55,18 @@ export const toolkitBackHandler: Plugin = {
   },
 };
 
+const elementLayoutFile = fileURLToPath(new URL('../platform/layout/elementLayout.web.ts', import.meta.url));
+
+/** The web renderer's layout events are replaced by ones that a screen hidden by its navigator does not reach (see that file). */
+export const elementLayout: Plugin = {
+  name: 'element-layout',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (importer && /react-native-web[\\/]dist[\\/]/.test(importer) && /modules\/useElementLayout(\/index(\.js)?)?$/.test(source)) return elementLayoutFile;
+    return null;
+  },
+};
+
 // Settings shared by the browser build and the test runner, so both resolve modules alike.
 export const sharedResolve = {
   alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
