@@ -19,15 +19,11 @@ import { DAccountModule } from './DAccountModule';
 import type { DAccountStore } from './DAccountStore';
 import { CodeFormStandIn, ConfirmFormStandIn } from './testAccountForms';
 import * as T from './tokens';
+import { until } from '../../sandbox/testUntil';
 
 let sandbox: Sandbox;
 let app: SandboxApp;
 let store: DAccountStore;
-
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
-};
 
 /** The customer store of its area, as small mappings over its real adapter; the questionnaire gateway is the real one. */
 function otherAreasBind(a: SandboxApp) {

@@ -22,15 +22,11 @@ import { VCurrencyModule } from '../../view/src/Currency/VCurrencyModule';
 import { startSandbox, type Sandbox } from '../server';
 import { demoCustomer } from '../state/customer';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
+import { until } from '../testUntil';
 
 let sandbox: Sandbox;
 let app: SandboxApp;
 const routeParams: unknown[] = [];
-
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
-};
 
 beforeAll(async () => {
   sandbox = await startSandbox();

@@ -27,16 +27,12 @@ import type { VCustomerAccountSelfPresent } from '../../view/src/Customer/VCusto
 import { VCustomerAccountSelfModelZelm } from '../../view/src/Customer/VCustomerModels';
 import { VCustomerModule } from '../../view/src/Customer/VCustomerModule';
 import type { VCustomerQualificationListPresent } from '../../view/src/Customer/VCustomerQualificationListPresent';
+import { until } from '../testUntil';
 
 let sandbox: Sandbox;
 let app: SandboxApp;
 const notices: string[] = [];
 const copied: string[] = [];
-
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
-};
 
 beforeAll(async () => {
   sandbox = await startSandbox();

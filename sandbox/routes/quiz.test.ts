@@ -15,17 +15,13 @@ import { sandboxControl } from '../control';
 import { startSandbox, type Sandbox } from '../server';
 import { demoCustomer } from '../state/customer';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
+import { until } from '../testUntil';
 
 let sandbox: Sandbox;
 let app: SandboxApp;
 /** The customer's own configuration as the sandbox held it at each reload that a send started. */
 const configs: Record<string, unknown>[] = [];
 const qualificationReloads = vi.fn(() => Promise.resolve());
-
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
-};
 
 beforeAll(async () => {
   sandbox = await startSandbox();
