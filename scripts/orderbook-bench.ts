@@ -42,8 +42,10 @@ interface Sample {
 }
 
 const sandbox = await startSandbox({ webRoot: defaultWebRoot, orderBookTickMs: 1000 / UPDATES_PER_SECOND });
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'ru-RU' });
+const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'ru-RU' };
+const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+const context = await browser.newContext(PHONE);
 const page = await context.newPage();
 const cdp = await context.newCDPSession(page);
 if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -263,8 +265,8 @@ await browser.close();
 // holds the script's objects and its bytecode but none of the machine code the engine writes as functions run hot,
 // which is most of the growth above and bounded by the program, not by the openings.
 if (!process.argv.includes('--no-jitless')) {
-  const plain = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--jitless'] });
-  const plainPage = await (await plain.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'ru-RU' })).newPage();
+  const plain = await chromium.launch({ executablePath, args: [...BROWSER_ARGS, '--js-flags=--jitless'] });
+  const plainPage = await (await plain.newContext(PHONE)).newPage();
   const plainCdp = await plainPage.context().newCDPSession(plainPage);
   await signIn(plainPage, sandbox.url);
   await cardCycleOn(plainPage);
