@@ -78,6 +78,20 @@ describe('the order and trade adapters against the sandbox', () => {
     expect(typeof trade!.BrokerFee).toBe('number');
   });
 
+  it('takes a bond order at a price in percent of the face value and settles its money on the face value with the accrued interest', async () => {
+    const ofz = { id: '1005', classCode: 'TQOB', secureCode: 'SU26238RMFS4' };
+    const placed = await place({ instrument: ofz, amount: 2, price: undefined, type: EDOrderType.Market }, true, executed);
+    expect(placed.ExchangeStatus).toBe(EDOrderStatus.Reduced);
+    const trade = (await trades.list({ ...all, instrumentId: '1005' })).data.find((t) => t.OrderId === Number(placed.id))!;
+    const price = trade.Price as number;
+    expect(price).toBeGreaterThan(50);
+    expect(price).toBeLessThan(70);
+    expect(trade.Payment).toBeCloseTo(-2 * (Math.round(price * 1000) / 100 + 12.84), 2);
+    const [row] = (await orders.list({ ...all, instrumentId: '1005' })).data.filter((o) => o.id === placed.id);
+    expect(row.Price).toBe(price);
+    expect(row.Instrument).toMatchObject({ Notional: 1000, AI: 12.84 });
+  });
+
   it('sends a conditional order in the back office form and shows it as such', async () => {
     const placed = await place({ type: EDOrderType.StopLoose, priceCondition: 270, direction: EDTradeDirection.Sell, amount: 10 }, true);
     const row = (await orders.list(all)).data.find((o) => o.id === placed.id)!;

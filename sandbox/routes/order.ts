@@ -3,7 +3,7 @@ import { endpointOn, ok, page, refusal } from '../api';
 import type { Handler, Router, SandboxRequest } from '../router';
 import { accountById } from '../state/accounts';
 import { demoSectorList, instrumentById } from '../state/instruments';
-import { DemoRefusal, type DemoOrder, type DemoOrders } from '../state/orders';
+import { dealMoney, DemoRefusal, type DemoOrder, type DemoOrders } from '../state/orders';
 
 export const ORDER_PATHS = {
   table: '/api/report/order/list',
@@ -34,7 +34,11 @@ const refusing =
 function instrumentWire(instrumentId: number) {
   const i = instrumentById(instrumentId);
   if (!i) return {};
-  return { InstrumentId: i.id, SecurCode: i.secureCode, ClassCode: i.classCode, Name: i.name, Currency: { Name: i.currency }, AssetType: i.assetType, AssetSubType: i.assetSubType, LotSize: i.lotSize, PriceStep: i.priceStep };
+  return {
+    InstrumentId: i.id, SecurCode: i.secureCode, ClassCode: i.classCode, Name: i.name, Currency: { Name: i.currency }, AssetType: i.assetType, AssetSubType: i.assetSubType, LotSize: i.lotSize, PriceStep: i.priceStep,
+    // A bond's prices are in percent of its face value; its money needs the face value and the accrued interest.
+    ...(i.bond ? { Notional: i.bond.faceValue, FaceValue: i.bond.faceValue, AI: i.bond.accrued } : {}),
+  };
 }
 
 /** The order table, one order's detail, order creation with its confirmation by code, cancel, trades and sectors. */
@@ -112,9 +116,9 @@ export function orderRoutesInstall(router: Router, orders: DemoOrders): void {
       BS: t.bs,
       Amount: t.amount,
       Price: t.price,
-      Value: Math.round(t.amount * t.price * 100) / 100,
+      Value: dealMoney(instrumentById(t.instrumentId), t.amount, t.price),
       // The money of the deal, signed: a buy pays it, a sale receives it.
-      Payment: (t.bs === EDTradeDirection.Buy ? -1 : 1) * (Math.round(t.amount * t.price * 100) / 100),
+      Payment: (t.bs === EDTradeDirection.Buy ? -1 : 1) * dealMoney(instrumentById(t.instrumentId), t.amount, t.price),
       BrokerFee: t.fee.toFixed(2),
       Date: t.date,
       Instrument: instrumentWire(t.instrumentId),

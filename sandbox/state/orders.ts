@@ -3,7 +3,7 @@ import { EDOrderLifeTime, EDOrderStatus, EDOrderType, EDTradeDirection } from '.
 import { MathUtil } from '../../core/format/MathUtil';
 import { accountById, accountsSelected } from './accounts';
 import { demoCustomer } from './customer';
-import { instrumentById, type DemoInstrumentRecord } from './instruments';
+import { instrumentById, moneyOf, percentOf, type DemoInstrumentRecord } from './instruments';
 import type { DemoMarket } from './market';
 import type { DemoPortfolio } from './portfolio';
 
@@ -22,6 +22,7 @@ export const orderSettings = {
   codeAttemptsMax: 3,
 };
 
+/** Prices of orders and trades are in the unit of the instrument's quote: a bond's in percent of its face value. */
 export interface DemoOrder {
   OrderId: number;
   accountId: number;
@@ -107,13 +108,13 @@ export class DemoOrders {
       order({ OrderId: 80002, accountId: 11, instrumentId: 1002, bs: Sell, type: EDOrderType.Limit, price: 129.5, amount: 200, status: EDOrderStatus.ReducedPartial, date: at(0, 10, 40), filled: 100 }),
       order({ OrderId: 80003, accountId: 21, instrumentId: 1003, bs: Buy, type: EDOrderType.Market, price: 6880, amount: 2, status: EDOrderStatus.Reduced, date: at(1, 11, 15) }),
       order({ OrderId: 80004, accountId: 11, instrumentId: 1004, bs: Buy, type: EDOrderType.Limit, price: 3900, amount: 1, status: EDOrderStatus.Deleted, date: at(2, 12, 0) }),
-      order({ OrderId: 80005, accountId: 21, instrumentId: 1017, bs: Buy, type: EDOrderType.Limit, price: 600, amount: 40, status: EDOrderStatus.Error, date: at(2, 15, 30), error: 'Недостаточно средств для исполнения заявки' }),
+      order({ OrderId: 80005, accountId: 21, instrumentId: 1017, bs: Buy, type: EDOrderType.Limit, price: 60, amount: 40, status: EDOrderStatus.Error, date: at(2, 15, 30), error: 'Недостаточно средств для исполнения заявки' }),
       order({ OrderId: 80006, accountId: 11, instrumentId: 1001, bs: Sell, type: EDOrderType.Condition, price: 0, stopPrice: 270, amount: 100, status: EDOrderStatus.New, date: at(0, 11, 0), lifeTime: EDOrderLifeTime.GoodTillCancel }),
       order({ OrderId: 80007, accountId: 11, instrumentId: 1002, bs: Sell, type: EDOrderType.Condition, price: 0, takeProfitPrice: 140, amount: 100, status: EDOrderStatus.New, date: at(0, 11, 20), lifeTime: EDOrderLifeTime.GoodTillCancel }),
       order({ OrderId: 80008, accountId: 13, instrumentId: 1030, bs: Buy, type: EDOrderType.Limit, price: 90_000, amount: 1, status: EDOrderStatus.New, date: at(0, 12, 10) }),
     ];
     const trade = (TradeId: number, OrderId: number, accountId: number, instrumentId: number, bs: EDTradeDirection, amount: number, price: number, date: string): DemoTrade => ({
-      TradeId, OrderId, accountId, instrumentId, bs, amount, price, fee: Math.round(amount * price * FEE_RATE * 100) / 100, date,
+      TradeId, OrderId, accountId, instrumentId, bs, amount, price, fee: feeOf(instrumentById(instrumentId)!, amount, price), date,
     });
     this.trades = [
       trade(70001, 79001, 11, 1001, Buy, 300, 262.15, at(60, 11, 0)),
@@ -121,7 +122,7 @@ export class DemoOrders {
       trade(70003, 79003, 12, 1026, Buy, 1000, 88.7, at(30, 10, 10)),
       trade(70004, 79004, 13, 1030, Buy, 2, 90_640, at(7, 14, 0)),
       trade(70005, 79005, 11, 1004, Sell, 3, 4010, at(5, 16, 20)),
-      trade(70006, 79006, 11, 1005, Buy, 20, 612.4, at(20, 11, 45)),
+      trade(70006, 79006, 11, 1005, Buy, 20, 61.24, at(20, 11, 45)),
       trade(70007, 80003, 21, 1003, Buy, 2, 6880, at(1, 11, 15)),
       trade(70008, 80002, 11, 1002, Sell, 100, 129.5, at(0, 10, 41)),
     ];
@@ -150,7 +151,7 @@ export class DemoOrders {
     if (amount === undefined || amount <= 0 || !Number.isInteger(MathUtil.divide(amount, instrument.lotSize))) {
       throw new DemoRefusal('AMOUNT', `Количество должно быть кратно лоту (${instrument.lotSize} шт.)`);
     }
-    const price = num(body.price) ?? (type === EDOrderType.Market ? instrument.price : undefined);
+    const price = num(body.price) ?? (type === EDOrderType.Market ? this.quoteOf(instrument) : undefined);
     const conditional = type === EDOrderType.Condition || type === EDOrderType.StopPriceByAnotherInstrument;
     if (price === undefined && !conditional) throw new DemoRefusal('PRICE', 'Укажите цену заявки');
     if (price !== undefined && type !== EDOrderType.Market && (price <= 0 || !Number.isInteger(MathUtil.divide(price, instrument.priceStep)))) {
@@ -198,7 +199,7 @@ export class DemoOrders {
     const now = Date.now();
     const order: DemoOrder = { ...pending.order, status: EDOrderStatus.New, date: new Date(now).toISOString(), sentAt: now + orderSettings.notSentMs, filled: 0 };
     const instrument = instrumentById(order.instrumentId)!;
-    const market = this.priceOf(instrument);
+    const market = this.quoteOf(instrument);
     const buy = order.bs === EDTradeDirection.Buy;
     const rejection = this._coverCheck(order, instrument, order.type === EDOrderType.Market ? market : order.price || market);
     if (rejection) order.next = { at: order.sentAt, error: rejection };
@@ -211,9 +212,15 @@ export class DemoOrders {
     return order;
   }
 
-  /** The market's current price of an instrument. */
+  /** The market's current price of an instrument, in money. */
   priceOf(instrument: DemoInstrumentRecord): number {
     return this._market?.price(instrument) ?? instrument.price;
+  }
+
+  /** The market's current price in the unit of the instrument's quote (a bond's in percent), on its price step. */
+  quoteOf(instrument: DemoInstrumentRecord): number {
+    const quote = percentOf(instrument, this.priceOf(instrument));
+    return Number((Math.round(quote / instrument.priceStep) * instrument.priceStep).toFixed(10));
   }
 
   /** Carries out what the exchange had planned for each order up to now. */
@@ -297,10 +304,10 @@ export class DemoOrders {
       bs: order.bs,
       amount,
       price,
-      fee: Math.round(amount * price * FEE_RATE * 100) / 100,
+      fee: feeOf(instrument, amount, price),
       date: new Date(now).toISOString(),
     });
-    this._portfolio.execute(order.accountId, instrument, order.bs === EDTradeDirection.Buy, amount, price);
+    this._portfolio.execute(order.accountId, instrument, order.bs === EDTradeDirection.Buy, amount, moneyOf(instrument, price));
   }
 
   /** What the account's active orders hold back of a currency (buys) or of an instrument's units (sells). */
@@ -311,7 +318,7 @@ export class DemoOrders {
         const instrument = instrumentById(o.instrumentId);
         if (!instrument || !match(instrument)) return sum;
         const rest = o.amount - (o.filled ?? 0);
-        return sum + (buy ? rest * (o.price + (instrument.bond?.accrued ?? 0)) : rest);
+        return sum + (buy ? rest * (moneyOf(instrument, o.price) + (instrument.bond?.accrued ?? 0)) : rest);
       }, 0);
   }
 
@@ -328,10 +335,21 @@ export class DemoOrders {
       const free = (this._portfolio.holdingOf(accountId, instrument.id)?.amount ?? 0) - this._heldBack(accountId, false, (i) => i.id === instrument.id);
       return free < amount ? 'Отклонено биржей: недостаточно бумаг для продажи' : undefined;
     }
-    const cost = amount * (price + (instrument.bond?.accrued ?? 0));
+    const cost = amount * (moneyOf(instrument, price) + (instrument.bond?.accrued ?? 0));
     const free = this._portfolio.moneyOf(accountId, instrument.currency) - this._heldBack(accountId, true, (i) => i.currency === instrument.currency);
     return cost > free ? 'Отклонено биржей: недостаточно средств для исполнения заявки' : undefined;
   }
+}
+
+/** The broker's fee of a deal, on its money (a bond's price is in percent of its face value). */
+function feeOf(instrument: DemoInstrumentRecord, amount: number, price: number): number {
+  return Math.round(amount * moneyOf(instrument, price) * FEE_RATE * 100) / 100;
+}
+
+/** The money of a deal: a bond's buyer also pays the accrued interest. */
+export function dealMoney(instrument: DemoInstrumentRecord | undefined, amount: number, price: number): number {
+  if (!instrument) return Math.round(amount * price * 100) / 100;
+  return Math.round(amount * (moneyOf(instrument, price) + (instrument.bond?.accrued ?? 0)) * 100) / 100;
 }
 
 function listOf(value: unknown): number[] | undefined {
