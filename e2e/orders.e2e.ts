@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoSignIn as signIn, orderCancel, orderFill, sberCard, shot, smsConfirm } from './demoSignIn';
+import { demoSignIn as signIn, orderCancel, orderFill, quotesOpen, sberCard, searchType, shot, smsConfirm } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 
 describe('orders and trades, as a customer', () => {
@@ -64,6 +64,42 @@ describe('orders and trades, as a customer', () => {
     expect(await rejection.textContent()).toContain('Отклонено биржей: недостаточно средств для исполнения заявки');
     expect(await page.getByTestId('VOrderCreateForm.lots').inputValue()).toBe('40');
     await shot(page, 'order-rejected');
+    expectNoPageErrors(e);
+  });
+  it('buys a bond with a limit order in percent of its face value: the form, the confirmation and the order row give the same money', async () => {
+    const { page } = e;
+    await signIn(e);
+    await quotesOpen(page);
+    await searchType(page, '26238');
+    await page.getByTestId('VInstrumentSearch').getByTestId('VInstrumentItem').filter({ hasText: 'ОФЗ 26238' }).first().click();
+    await page.getByTestId('VOrderCreateButtons.buy').click();
+    const form = page.getByTestId('VOrderCreateForm');
+    await form.waitFor();
+    // The price starts at the offer, in percent of the face value.
+    const offer = Number((await form.getByTestId('VOrderCreateForm.price').inputValue()).replace(',', '.'));
+    expect(offer).toBeGreaterThan(50);
+    expect(offer).toBeLessThan(70);
+    await orderFill(page, 2, 58.5);
+    // Two lots at 58,5 % of 1 000 ₽ with 12,84 ₽ of accrued interest each.
+    const money = (text: string | null) => text?.replace(/\s/g, ' ');
+    const total = 2 * (Math.round(58.5 * 1000) / 100 + 12.84);
+    const totalText = `${total.toLocaleString('ru-RU', { minimumFractionDigits: 2 }).replace(/\s/g, ' ')} ₽`;
+    expect(totalText).toBe('1 195,68 ₽');
+    await expect.poll(async () => money(await form.getByTestId('VOrderCreateForm.cost').textContent())).toBe(totalText);
+    await shot(page, 'order-bond-form');
+    await form.getByTestId('VOrderCreateForm.submit').click();
+    const confirm = page.getByTestId('VOrderCreateConfirm');
+    await confirm.waitFor();
+    expect(money(await confirm.getByTestId('VOrderCreateConfirm.Цена за шт.').textContent())).toMatch(/^58,50* %$/);
+    expect(money(await confirm.getByTestId('VOrderCreateConfirm.Сумма (без учета комиссии)').textContent())).toBe(totalText);
+    await shot(page, 'order-bond-confirm');
+    await smsConfirm(page);
+    await page.getByTestId('VLayoutOperationTabs').waitFor({ timeout: 15_000 });
+    const row = page.getByTestId('VOrderList').getByTestId('VOrderItem').filter({ hasText: 'ОФЗ 26238' }).filter({ hasText: 'Покупка 2 облигаций' }).first();
+    await row.waitFor();
+    const rowText = money(await row.textContent()) ?? '';
+    expect(rowText).toContain(totalText);
+    expect(rowText).toMatch(/58,50* %/);
     expectNoPageErrors(e);
   });
 });
