@@ -79,6 +79,13 @@ describe('orders and trades, as a customer', () => {
     const offer = Number((await form.getByTestId('VOrderCreateForm.price').inputValue()).replace(',', '.'));
     expect(offer).toBeGreaterThan(50);
     expect(offer).toBeLessThan(70);
+    // Whole lots only: "1.5" stays as typed, with the reason, and is not read as 15 lots.
+    const lots = form.getByTestId('VOrderCreateForm.lots');
+    await lots.click();
+    await page.keyboard.type('1.5');
+    expect(await lots.inputValue()).toBe('1,5');
+    await form.getByTestId('VInputField.error').filter({ hasText: 'Введите целое число' }).waitFor();
+    expect(await form.getByTestId('VOrderCreateForm.submit').isDisabled()).toBe(true);
     await orderFill(page, 2, 58.5);
     // Two lots at 58,5 % of 1 000 ₽ with 12,84 ₽ of accrued interest each.
     const money = (text: string | null) => text?.replace(/\s/g, ' ');
