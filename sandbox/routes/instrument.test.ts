@@ -115,6 +115,24 @@ describe('the instrument adapter against the sandbox', () => {
     expect(unknown.data.Results).toEqual([]);
   });
 
+  it.each([
+    { name: 'a share', ident: sber },
+    { name: 'a bond', ident: ofz },
+  ])('gives $name day figures on the card that its chart of the session shows, in the unit of its chart', async ({ ident }) => {
+    const to = new Date();
+    const from = new Date(to.getTime() - 5 * 86_400_000);
+    const history = await adapter.marketHistoryList({ mode: EDInstrumentMarketHistoryMode.Duration, gap: EDInstrumentMarketHistoryGap.Minute5, dateFrom: from.toISOString(), dateTo: to.toISOString(), ...ident });
+    const rows = history.data.Results[0].Series[0].Values as number[][];
+    const lastDay = String(rows.at(-1)![0]).slice(0, 10);
+    const session = rows.filter((r) => String(r[0]).startsWith(lastDay));
+    const { Instrument: card } = (await adapter.summary(ident)).data;
+    const bond = ident === ofz;
+    expect(card.HighPrice).toBe(Math.max(...session.map((r) => r[2])));
+    expect(card.LowPrice).toBe(Math.min(...session.map((r) => r[3])));
+    expect(bond ? card.OpenPricePercent : card.OpenPrice).toBe(session[0][1]);
+    expect(session.at(-1)![4]).toBe(bond ? card.MidRatePercent : card.MidRate);
+  });
+
   it('subscribes the order book of an instrument over the socket and receives its updates', async () => {
     const updates: IDInstrumentExchangeRow[][] = [];
     const handle = adapter.exchangeList({ onUpdate: (rows) => updates.push(rows) });

@@ -2,7 +2,7 @@ import { EDInstrumentAssetType, EDInstrumentQuoteType } from '../../core/enums';
 import { countOfFloatDigits } from '../../core/format/MathUtil';
 import { endpointOn, ok, page, refusal, sandboxApi } from '../api';
 import type { Router, SandboxRequest } from '../router';
-import { candles, DAY } from '../state/priceHistory';
+import { candles, DAY, DemoPriceHistory, quotePrice } from '../state/priceHistory';
 import { demoIsin, moneyOf, percentOf, type DemoFavorites, type DemoInstrumentRecord } from '../state/instruments';
 import type { DemoMarket } from '../state/market';
 import type { DemoPortfolio } from '../state/portfolio';
@@ -104,19 +104,30 @@ export function quoteRow(i: DemoInstrumentRecord, market: DemoMarket, favorites:
   };
 }
 
+/**
+ * The figures of the current session, read off the instrument's price history (the same the charts show): its open,
+ * high and low so far, and the previous close. A bond's high and low are in percent of its face value, as its chart
+ * is; its open and close are in money, with their percent beside.
+ */
+function dayFigures(i: DemoInstrumentRecord, price: number) {
+  const day = new DemoPriceHistory(i, price).sessionFigures();
+  const money = (n: number) => fixed(n, i.bond ? 0.01 : i.priceStep);
+  return {
+    OpenPrice: money(day.open),
+    ClosePrice: money(i.prevClose),
+    HighPrice: quotePrice(i, day.high),
+    LowPrice: quotePrice(i, day.low),
+    ...(i.bond ? { OpenPricePercent: quotePrice(i, day.open), ClosePricePercent: quotePrice(i, i.prevClose) } : {}),
+  };
+}
+
 function instrumentMembers(i: DemoInstrumentRecord, market: DemoMarket, favorites: Set<number>) {
-  const { price, members, quote, percent } = priced(i, market);
-  const high = fixed(Math.max(price, i.prevClose) * 1.006, i.priceStep);
-  const low = fixed(Math.min(price, i.prevClose) * 0.994, i.priceStep);
+  const { price, members, quote } = priced(i, market);
   return {
     ...identityMembers(i),
     ...members,
     ...quote,
-    OpenPrice: i.prevClose,
-    ClosePrice: i.prevClose,
-    HighPrice: high,
-    LowPrice: low,
-    ...(i.bond ? { OpenPricePercent: percent(i.prevClose), ClosePricePercent: percent(i.prevClose) } : {}),
+    ...dayFigures(i, price),
     Volume: i.volume,
     IsFavorite: favorites.has(i.id) ? 1 : 0,
     State: 1,
@@ -133,10 +144,10 @@ function summaryRecord(i: DemoInstrumentRecord, market: DemoMarket, favorites: S
   const instrument = instrumentMembers(i, market, favorites);
   return {
     Instrument: instrument,
-    Open: i.prevClose,
+    Open: instrument.OpenPricePercent ?? instrument.OpenPrice,
     High: instrument.HighPrice,
     Low: instrument.LowPrice,
-    Close: i.prevClose,
+    Close: instrument.ClosePricePercent ?? instrument.ClosePrice,
     Volume: i.volume,
     AvgVolume: Math.round(i.volume * 0.9),
     ...priced(i, market).quote,
