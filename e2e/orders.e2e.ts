@@ -72,6 +72,19 @@ describe('orders and trades, as a customer', () => {
     await quotesOpen(page);
     await searchType(page, '26238');
     await page.getByTestId('VInstrumentSearch').getByTestId('VInstrumentItem').filter({ hasText: 'ОФЗ 26238' }).first().click();
+    // The card's day figures and its chart are in percent of the face value; its volume is money.
+    const flat = (text: string | null) => (text ?? '').replace(/\s/g, ' ');
+    const percents = (text: string) => [...text.matchAll(/(\d[\d ]*,\d+) %/g)].map((m) => Number(m[1].replace(/ /g, '').replace(',', '.')));
+    const stat = page.getByTestId('VInstrumentMarketStat');
+    await stat.waitFor();
+    const statText = flat(await stat.textContent());
+    expect(statText).toMatch(/Максимум *\d+,\d+ %/);
+    expect(statText).toMatch(/Объём *[\d,]+ млн ₽/);
+    expect(percents(statText).every((p) => p > 40 && p < 80)).toBe(true);
+    const chart = page.getByTestId('VInstrumentChart');
+    await expect.poll(async () => percents(flat(await chart.textContent())).length).toBeGreaterThan(0);
+    expect(percents(flat(await chart.textContent())).every((p) => p > 40 && p < 80)).toBe(true);
+    await shot(page, 'order-bond-card');
     await page.getByTestId('VOrderCreateButtons.buy').click();
     const form = page.getByTestId('VOrderCreateForm');
     await form.waitFor();
