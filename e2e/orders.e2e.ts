@@ -120,6 +120,13 @@ describe('orders and trades, as a customer', () => {
     const rowText = money(await row.textContent()) ?? '';
     expect(rowText).toContain(totalText);
     expect(rowText).toMatch(/58,50* %/);
+    // The demo's stop orders show their triggers and the money at them, never a zero.
+    const stop = page.getByTestId('VOrderList').getByTestId('VOrderItem').filter({ hasText: 'Стоп-лосс' }).first();
+    await stop.waitFor();
+    const stopText = money(await stop.textContent()) ?? '';
+    expect(stopText).toContain('Стоп-лосс 270,00 ₽');
+    expect(stopText).toContain('27 000,00 ₽');
+    expect(stopText).not.toContain(' 0,00 ₽');
     expectNoPageErrors(e);
   });
 });
