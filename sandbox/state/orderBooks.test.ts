@@ -49,3 +49,13 @@ describe('DemoBook', () => {
     expect(books.book('SBER@TQBR').snapshot().i).toBe(1001);
   });
 });
+
+describe('the demo books', () => {
+  it('quote a bond in percent of its face value around its price, as its card does', () => {
+    const ofz = demoInstruments.find((d) => d.id === 1005)!;
+    const { bid, ask } = new DemoBook(ofz, seeded(3)).snapshot();
+    const prices = [...bid, ...ask].map((l) => Math.abs(l.p));
+    expect(Math.min(...prices)).toBeGreaterThan(58);
+    expect(Math.max(...prices)).toBeLessThan(60);
+  });
+});

@@ -1,5 +1,5 @@
 import { countOfFloatDigits } from '../../core/format/MathUtil';
-import { demoInstrumentList } from './instruments';
+import { demoInstrumentList, percentOf } from './instruments';
 
 /**
  * A price level as the feed sends it: price, volume, time (ms since the epoch), volume change. Under protocol
@@ -45,7 +45,8 @@ export interface DemoInstrument {
 export const demoInstruments: readonly DemoInstrument[] = demoInstrumentList.map((i) => ({
   key: `${i.secureCode}@${i.classCode}`,
   id: i.id,
-  price: i.price,
+  // Levels are quotes, in the unit of the price step: a bond's in percent of its face value.
+  price: percentOf(i, i.price),
   step: i.priceStep,
   maxVolume: Math.max(20, Math.round(200_000 / Math.max(1, i.price * i.lotSize))),
   lotSize: i.lotSize,
