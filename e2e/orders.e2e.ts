@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoSignIn as signIn, orderCancel, orderFill, quotesOpen, sberCard, searchType, shot, smsConfirm } from './demoSignIn';
+import { DemoPortfolio } from '../sandbox/state/portfolio';
 import { expectNoPageErrors, useE2E } from './harness';
 
 describe('orders and trades, as a customer', () => {
@@ -106,6 +107,9 @@ describe('orders and trades, as a customer', () => {
     const totalText = `${total.toLocaleString('ru-RU', { minimumFractionDigits: 2 }).replace(/\s/g, ' ')} ₽`;
     expect(totalText).toBe('1 195,68 ₽');
     await expect.poll(async () => money(await form.getByTestId('VOrderCreateForm.cost').textContent())).toBe(totalText);
+    // The most lots the account's free roubles buy at that price, by the same money of a lot.
+    const lotMax = Math.floor(new DemoPortfolio().moneyOf(11, 'RUB') / (total / 2));
+    expect(money(await form.getByTestId('VOrderCreateForm.lotMax').textContent())).toContain(`${lotMax} лот`);
     await shot(page, 'order-bond-form');
     await form.getByTestId('VOrderCreateForm.submit').click();
     const confirm = page.getByTestId('VOrderCreateConfirm');
