@@ -98,8 +98,8 @@ export interface IDAccountAdapter {
   list(request: IDAccountListRequest): Promise<IApiResponse<IDAccountDTO[]>>;
   quikList(request: IDAccountQUIKListRequest): Promise<IApiResponse<IDAccountDTO[]>>;
   marginTradeTogglePrepare(settings: IDAccountMarginTradeSettings): Promise<IDAccountMarginPrepareAnswer>;
-  /** Confirms the latest prepare of the agreement; fails with "no agreement id" when there is none. */
-  marginTradeToggleConfirm(form: IDAccountCodeForm, settings: IDAccountMarginTradeAgreement): Promise<unknown>;
+  /** Confirms the latest prepare; fails with "no agreement id" when there is none. */
+  marginTradeToggleConfirm(form: IDAccountCodeForm): Promise<unknown>;
   agreementCreate(request?: unknown): Promise<never>;
   agreementCreateCodeResend(request?: unknown): Promise<never>;
   agreementCreateConfirm(form?: unknown): Promise<never>;
