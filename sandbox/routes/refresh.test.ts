@@ -110,6 +110,16 @@ describe('token refresh against the sandbox under faults', () => {
     expect([sends.size, Math.max(...sends.values())]).toEqual([size, 2]);
   });
 
+  it('an endpoint that refuses every call, while the refresh works, costs one refresh, not one per request', async () => {
+    const app = await sandboxApp(sandbox).signedIn();
+    await control('/__sandbox/fail', { path: '/api/ping', status: 401, body: { status: 401, message: 'Unauthorized' } });
+    received.length = 0;
+    for (let n = 0; n < 20; n++) await expect(app.config.Ping()).rejects.toMatchObject({ httpStatus: 401 });
+    expect(count(AUTH_PATHS.refresh)).toBe(1);
+    expect(count('/api/ping')).toBe(21);
+    expect(app.auth.signed).toBe(true);
+  });
+
   it('requests held in the background do not go out after the lock with the old token: they go with the unlock\'s', async () => {
     const config = await (await fetch(`${sandbox.url}${SYSTEM_CONFIG_PATH}`)).json();
     config.data.TIMEOUT_TO_PINCODE = '100';

@@ -38,6 +38,12 @@ function quietIs(reason: unknown): reason is ErrorModel {
   return reason instanceof ErrorModel && reason.isNotified;
 }
 
+/** The address without its query and fragment. */
+function urlPlain(url: string): string {
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
+}
+
 const REFRESH_UID = 'refresh';
 const REFRESH_FAILED = 'Не удалось обновить сессию';
 
@@ -52,6 +58,11 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
   /** The pending refresh: the new access token, or the refresh's failure reason. */
   private _awaiter: Promise<string | undefined> | undefined = undefined;
   private _requestUnauthorized: Parked[] = [];
+  /**
+   * Addresses (without their query) that refused a request re-sent with a token a refresh had just brought, and
+   * that token: while the session holds it, another refresh would bring nothing new to them.
+   */
+  private _refusedFresh: { token: string; urls: Set<string> } | undefined = undefined;
 
   constructor(
     @Inject(SConfigEndpointProviderTid) private readonly _endpointProvider: ISNetworkEndpointProvider,
@@ -115,6 +126,8 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
    */
   interceptResponseError(model: ISNetworkHttpError, sentToken?: string): Promise<string | undefined> {
     if (!this.refreshCan || !model.refreshNeed || model.isRefresh || !sentToken || !this.interceptNeed(model.url)) throw model;
+    // The address refused this very token right after the refresh that brought it: the refusal is its own answer.
+    if (this._refusedFresh?.token === sentToken && this._refusedFresh.urls.has(urlPlain(model.url))) throw model;
     // The refusal of a token that an ended refresh has replaced says nothing of the current one: the request goes
     // once more with that, and no refresh starts. So one expiry makes one refresh, however many requests it meets.
     const replaced: TokenReplaced = this._awaiter ? { is: false } : this._tokenReplaced(sentToken);
@@ -130,6 +143,12 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
         }
       }),
     );
+  }
+
+  interceptResentError(model: ISNetworkHttpError, sentToken?: string): void {
+    if (!sentToken || !model.refreshNeed) return;
+    if (this._refusedFresh?.token !== sentToken) this._refusedFresh = { token: sentToken, urls: new Set() };
+    this._refusedFresh.urls.add(urlPlain(model.url));
   }
 
   /** Whether the session holds another token than the one sent, and which; without one, whether it is locked. */

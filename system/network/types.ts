@@ -165,6 +165,11 @@ export interface ISNetworkAccessRefreshWorker {
    * session's.
    */
   interceptResponseError(model: ISNetworkHttpError, sentToken?: string): Promise<string | undefined | void>;
+  /**
+   * Told of a request that was re-sent after a refresh and refused again. `sentToken` is the token it was re-sent
+   * with: the back office refuses that request whatever the token, so its later refusals start no refresh.
+   */
+  interceptResentError?(model: ISNetworkHttpError, sentToken?: string): void;
 }
 
 /** The refresh worker as the session listener watches it. */
