@@ -52,23 +52,26 @@ async function signIn(app: SandboxApp): Promise<void> {
 }
 
 describe('token refresh against the sandbox under faults', () => {
-  it('without a refresh endpoint in the map, fails the refresh with the reported missing endpoint, sends nothing for it and signs out', async () => {
+  it('without a refresh endpoint in the map, every request to the back office fails unsent with the reported missing endpoint, the sign-in too', async () => {
     const config = await (await fetch(`${sandbox.url}${SYSTEM_CONFIG_PATH}`)).json();
     delete config.data.api.refresh;
     await control('/__sandbox/fail', { path: SYSTEM_CONFIG_PATH, status: 200, body: config });
-    const app = await sandboxApp(sandbox).signedIn();
-    await expire();
+    const app = sandboxApp(sandbox);
+    await app.systemLoad();
+    await app.init();
     received.length = 0;
 
-    await expect(app.config.Ping()).rejects.toMatchObject({ httpStatus: 401 });
-    await vi.waitFor(() => expect(app.auth.signed).toBe(false));
-    expect(received).toEqual(['/api/ping']);
+    const failure = await app.transport.AuthorizeLoginPrepare({ login: demoCustomer.login, password: demoCustomer.password }).catch((e) => e);
+    expect(failure).toMatchObject({ httpStatus: -1, url: '', message: 'SConfigEndpointProvider: Not found endpoint with uid: refresh' });
+    await expect(app.config.Ping()).rejects.toMatchObject({ httpStatus: -1 });
+    expect(received).toEqual([]);
     await vi.waitFor(() => {
+      expect(app.errors).toContain(failure);
       const missing = app.errors.filter((e) => e instanceof SErrorSystemModel && e.message.endsWith('uid: refresh'));
-      expect(missing).toHaveLength(1);
+      expect(missing.length).toBeGreaterThan(0);
       expect((missing[0] as SErrorSystemModel).viewMessage).toContain('«refresh»');
     });
-    expect(count(AUTH_PATHS.refresh)).toBe(0);
+    expect(app.auth.signed).toBe(false);
   });
 
   it('a sign-out during a refresh fails the waiting request at once, and a sign-in right after does not wait for that refresh', async () => {

@@ -188,6 +188,8 @@ export interface ISNetworkRequestAwaitWorker {
 /** The endpoint provider as the refresh worker reads it. */
 export interface ISNetworkEndpointProvider {
   readonly isEndpointLoaded: boolean;
+  /** The endpoint of the identifier; a missing one throws the error model that was reported for it. */
+  provide(uid: string): ISNetworkEndpoint;
   /** The endpoint of the identifier, or nothing; never reports. */
   find(uid: string): ISNetworkEndpoint | undefined;
 }
