@@ -74,6 +74,26 @@ describe('token refresh against the sandbox under faults', () => {
     expect(app.auth.signed).toBe(false);
   });
 
+  it('a sign-out revokes the session at the back office: its access token and its refresh token are refused from then on', async () => {
+    const app = await sandboxApp(sandbox).signedIn();
+    // A refresh first, so that the session's tokens are not the sign-in's own.
+    await expire();
+    await app.config.Ping();
+    const { token: accessToken, refreshToken } = app.auth;
+    expect([await app.config.Ping(), refreshToken]).toEqual([expect.objectContaining({ status: 'OK' }), expect.any(String)]);
+
+    await app.session.signOut();
+    await vi.waitFor(() => expect(count(AUTH_PATHS.revoke)).toBe(1));
+    const api = await fetch(`${sandbox.url}/api/ping`, { headers: { Authorization: `Bearer ${accessToken}` } });
+    expect([api.status, await api.json()]).toEqual([401, { status: 401, message: 'Unauthorized' }]);
+    const grant = await fetch(`${sandbox.url}${AUTH_PATHS.refresh}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refreshToken!, client_id: 'olta-service' }).toString(),
+    });
+    expect([grant.status, await grant.json()]).toEqual([400, { error: 'invalid_grant', error_description: 'Token is not active' }]);
+  });
+
   it('a sign-out during a refresh fails the waiting request at once, and a sign-in right after does not wait for that refresh', async () => {
     const app = await sandboxApp(sandbox).signedIn();
     await control('/__sandbox/fail', { path: AUTH_PATHS.refresh, delayMs: 1500, times: 1 });
