@@ -63,6 +63,8 @@ export interface DemoTrade {
 interface Pending {
   order: Omit<DemoOrder, 'status' | 'date' | 'sentAt'>;
   attempts: number;
+  /** Confirmed by the SMS code alone; otherwise by the code that the app sends after its PIN or biometry. */
+  bySms: boolean;
 }
 
 /** A refusal of the back office: its text is what the customer reads. */
@@ -134,8 +136,11 @@ export class DemoOrders {
     return id;
   }
 
-  /** Registers an order request and answers its identifier; the order is placed once the code confirms it. */
-  save(body: Record<string, unknown>): number {
+  /**
+   * Registers an order request and answers its identifier; the order is placed once the code confirms it. An
+   * order confirmed by SMS takes its SMS code only; one confirmed by PIN or biometry the configured code stub.
+   */
+  save(body: Record<string, unknown>, bySms = true): number {
     const orderId = num(body.orderId);
     if (orderId === undefined || !this._issued.has(orderId)) throw new DemoRefusal('ORDER_ID', 'Номер заявки не выдан, откройте заявку заново');
     const account = accountById(body.accountId);
@@ -174,6 +179,7 @@ export class DemoOrders {
         sourceId: num(body.sourceObjectId),
       },
       attempts: 0,
+      bySms,
     });
     return requestId;
   }
@@ -188,7 +194,7 @@ export class DemoOrders {
     const id = num(requestId);
     const pending = id === undefined ? undefined : this._pending.get(id);
     if (!pending) throw new DemoRefusal('REQUEST', 'Заявка не найдена или уже подтверждена');
-    if (String(code ?? '') !== demoCustomer.smsCode && String(code ?? '') !== orderSettings.confirmCodeStub) {
+    if (String(code ?? '') !== (pending.bySms ? demoCustomer.smsCode : orderSettings.confirmCodeStub)) {
       pending.attempts += 1;
       if (pending.attempts >= orderSettings.codeAttemptsMax) this._pending.delete(id!);
       throw new DemoRefusal('WRONG_CODE', 'Неверный код подтверждения');
