@@ -25,7 +25,7 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
  * transfers between own accounts and withdrawals to a bank account. Amounts of transfers and withdrawals come in
  * hundredths of the currency unit; a confirmed order moves the accounts' free money and joins the money orders.
  */
-export function operationRoutesInstall(router: Router, state: SandboxOperationsState, portfolio: DemoPortfolio): void {
+export function operationRoutesInstall(router: Router, state: SandboxOperationsState, portfolio: DemoPortfolio, origin: () => string): void {
   const api = sandboxApi(router);
   api.systemKeys.set('FEATURE_NTO', '15');
   api.systemKeys.set('TRANSACTION_SMS_CODE_LENGTH', String(demoCustomer.smsCode.length));
@@ -128,7 +128,8 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     return rows.length ? ok(rows.map((row) => structuredClone(row))) : ok(null);
   });
 
-  // The deposit carries the session's token in its body, not in a header.
+  // The deposit carries the session's token in its body, not in a header. Its link names the configured origin,
+  // never the request's Host.
   endpointOn(
     router,
     'c32a2eb7',
@@ -144,10 +145,9 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
       }
       if (typeof sum !== 'number' || !(sum > 0)) return { body: { success: false, errorCode: 'AMOUNT', errorDesc: 'Укажите сумму пополнения' } };
       if (sum > DEPOSIT_LIMIT) return { body: { success: false, errorCode: 'LIMIT', errorDesc: 'Сумма превышает лимит перевода через СБП' } };
-      const origin = typeof req.headers.host === 'string' ? `http://${req.headers.host}` : '';
       const id = randomUUID();
       state.deposits.set(id, { account: account.AccountId, sum, paid: false });
-      return { body: { success: true, fee: 0, link: `${origin}${SBP_PAGE_PATH}?sum=${sum}&code=${encodeURIComponent(account.ClientCode)}&id=${id}` } };
+      return { body: { success: true, fee: 0, link: `${origin()}${SBP_PAGE_PATH}?sum=${sum}&code=${encodeURIComponent(account.ClientCode)}&id=${id}` } };
     },
     true,
   );

@@ -24,6 +24,8 @@ export interface OrderBookFeedOptions {
   tickMs?: number;
   /** The pages' origin: a socket opened by a page of any other origin is refused. */
   origin?: () => string;
+  /** Whether the handshake's Host names the sandbox; a socket asked under any other name is refused. */
+  hostAllowed?: (host: string | undefined) => boolean;
 }
 
 /**
@@ -38,10 +40,12 @@ export class OrderBookFeed {
   private _timer: ReturnType<typeof setInterval> | undefined = undefined;
   private readonly _tickMs: number;
   private readonly _origin?: () => string;
+  private readonly _hostAllowed?: (host: string | undefined) => boolean;
 
   constructor(options: OrderBookFeedOptions = {}) {
     this._tickMs = options.tickMs ?? 300;
     this._origin = options.origin;
+    this._hostAllowed = options.hostAllowed;
     this._wss.on('connection', (ws) => this._peerAdd(ws));
   }
 
@@ -53,7 +57,8 @@ export class OrderBookFeed {
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
     if (new URL(req.url ?? '/', 'http://sandbox').pathname !== ORDER_BOOK_PATH) return false;
     const origin = req.headers.origin;
-    if (origin !== undefined && this._origin && origin !== this._origin()) {
+    const foreignPage = origin !== undefined && this._origin && origin !== this._origin();
+    if (foreignPage || (this._hostAllowed && !this._hostAllowed(req.headers.host))) {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return true;
     }
