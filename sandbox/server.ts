@@ -18,6 +18,7 @@ import { DemoMarket, type DemoMarketOptions } from './state/market';
 import { demoCustomer } from './state/customer';
 import { DemoPortfolio } from './state/portfolio';
 import { DemoOrders } from './state/orders';
+import { bookInstrumentOf } from './state/orderBooks';
 import { bankAccountRoutesInstall } from './routes/bankAccount';
 import { customerRoutesInstall } from './routes/customer';
 import { operationRoutesInstall } from './routes/operations';
@@ -192,7 +193,15 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       answer(res, refusal?.status ?? 500, { status: refusal?.status ?? 500, message: refusal?.message ?? String(e) }, headers);
     });
   });
-  const orderBook = orderBookFeedInstall(router, server, { origin: () => origin, hostAllowed: (host) => hostAllowed(host, origin), tickMs: opts.orderBookTickMs });
+  const orderBook = orderBookFeedInstall(router, server, {
+    origin: () => origin,
+    hostAllowed: (host) => hostAllowed(host, origin),
+    instrumentFind: (key) => {
+      const instrument = market.list.find((i) => `${i.secureCode}@${i.classCode}` === key);
+      return instrument && bookInstrumentOf(instrument);
+    },
+    tickMs: opts.orderBookTickMs,
+  });
   await new Promise<void>((r) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', r));
   const addr = server.address() as AddressInfo;
   const url = `http://${addr.address}:${addr.port}`;
