@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { endpointOn, member, ok, page, refusal, sandboxApi, wrongCode } from '../api';
+import { endpointOn, member, ok, page, refusal, sandboxApi } from '../api';
 import type { Router, SandboxReply } from '../router';
 import { EDAccountAgreementType, EDAccountBoard } from '../../core/enums';
 import { accountById, demoAccountList, type DemoAccount } from '../state/accounts';
@@ -11,8 +11,6 @@ import { moneyMarket, recipientText, type SandboxOperationsState, type SandboxPe
 const DEPOSIT_LIMIT = 600_000;
 /** Where the deposit's fast-payment page is served. */
 const SBP_PAGE_PATH = '/sbp/pay';
-/** Wrong codes after which a withdrawal must be prepared again. */
-const CODE_ATTEMPTS_MAX = 3;
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const rouble = (code: string) => (code === 'RUB' ? 'RUR' : code);
@@ -222,7 +220,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     const refused = moneyCheck(from, currency, amount);
     if (refused) return refused;
     const txId = randomUUID();
-    state.pending.set(txId, { kind: 'transfer', from: from.AccountId, to: to.AccountId, amount, currency, attempts: 0 });
+    state.pending.set(txId, { kind: 'transfer', from: from.AccountId, to: to.AccountId, amount, currency });
     return ok({ txId });
   });
 
@@ -252,31 +250,24 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     if (amount === undefined) return refusal('BAD_AMOUNT', 'Сумма указана неверно');
     const refused = moneyCheck(from, currency, amount);
     if (refused) return refused;
-    const txId = randomUUID();
-    state.pending.set(txId, { kind: 'withdraw', from: from.AccountId, amount, currency, moneyAccount, attempts: 0 });
+    const txId = state.withdrawals.open({ kind: 'withdraw', from: from.AccountId, amount, currency, moneyAccount });
     return ok({ txId, smsCodeLength: demoCustomer.smsCode.length });
   });
 
   endpointOn(router, 'cc56f30b', 'POST', '/api/transfer/withdraw/resend', (req) => {
-    const pending = state.pending.get(String(member(req, 'txId') ?? ''));
-    if (!pending || pending.kind !== 'withdraw') return refusal('NOT_FOUND', 'Операция не найдена, начните заново');
-    pending.attempts = 0;
-    return ok({ success: true });
+    const { refusal: refused } = state.withdrawals.resend(member(req, 'txId'));
+    return refused ? refusal(refused.status, refused.message) : ok({ success: true });
   });
 
   endpointOn(router, 'e82ab9d6', 'POST', '/api/transfer/withdraw/confirm', (req) => {
     const txId = String(member(req, 'txId') ?? '');
-    const pending = state.pending.get(txId);
-    if (!pending || pending.kind !== 'withdraw') return refusal('NOT_FOUND', 'Операция не найдена, начните заново');
-    if (String(member(req, 'code')) !== demoCustomer.smsCode) {
-      pending.attempts += 1;
-      if (pending.attempts >= CODE_ATTEMPTS_MAX) state.pending.delete(txId);
-      return wrongCode();
-    }
+    // The money is checked before the code is taken, so that a refusal for want of money leaves the request.
+    const waiting = state.withdrawals.get(txId);
+    const short = waiting && moneyCheck(accountOf(waiting.from)!, waiting.currency, waiting.amount);
+    if (short) return short;
+    const { value: pending, refusal: refused } = state.withdrawals.confirm(txId, member(req, 'code'));
+    if (refused) return refusal(refused.status, refused.message);
     const from = accountOf(pending.from)!;
-    const refused = moneyCheck(from, pending.currency, pending.amount);
-    if (refused) return refused;
-    state.pending.delete(txId);
     moneyAdd(from, pending.currency, -pending.amount);
     orderAdd(pending, from);
     return ok({ success: true, txId });

@@ -105,9 +105,10 @@ export function orderRoutesInstall(router: Router, orders: DemoOrders): void {
     const b = body(req);
     return ok({ OrderId: orders.confirm(b.orderRequestId, b.code).OrderId });
   }));
-  endpointOn(router, '212240db', 'POST', ORDER_PATHS.resend, (req) =>
-    orders.isPending(body(req).orderRequestId) ? ok({ sent: true }) : refusal('REQUEST', 'Заявка не найдена или уже подтверждена'),
-  );
+  endpointOn(router, '212240db', 'POST', ORDER_PATHS.resend, refusing((req) => {
+    orders.codeResend(body(req).orderRequestId);
+    return ok({ sent: true });
+  }));
 
   endpointOn(router, 'ff7ecd46', 'POST', ORDER_PATHS.trades, (req) => ({
     body: page(orders.selectTrades(body(req)), body(req)).map((t) => ({
