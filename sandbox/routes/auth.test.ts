@@ -112,6 +112,10 @@ describe('the auth adapter against the sandbox', () => {
     // The session is the new customer's own, and the grant after the SMS-confirmed sign-up is issued once.
     expect(accessTokenLogin(data.accessToken)).toBe('novice');
     await expect(adapter.signin({ asDTO: { login: 'novice', password: 'Novice-2025' } })).rejects.toMatchObject({ viewMessage: SMS_ROAD });
+    // Later sign-ins take the two steps with the SMS code, as the demo customer's do.
+    await adapter.signinPrepare({ asDTO: { login: 'novice', password: 'Novice-2025' } });
+    const again = await adapter.signinConfirm({ asDTO: { code: demoCustomer.smsCode } });
+    expect(accessTokenLogin((again.data as { accessToken: string }).accessToken)).toBe('novice');
   });
 
   type GrantCase = { name: string; sms: boolean; login: string; password: string; issued?: string; text?: string };

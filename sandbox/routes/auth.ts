@@ -153,7 +153,7 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
       const eKey = text(body.eKey) ?? '';
       const entry = params.take(eKey);
       const known = entry && entry.login === body.login ? passwordOf(entry.login) : undefined;
-      if (!entry || known === undefined || (entry.login !== demoCustomer.login && entry.login !== newcomerCustomer.login)) return badCredentials;
+      if (!entry || known === undefined) return badCredentials;
       const expected = passwordToHash(entry.type, known, entry.salt);
       if (decodeCrypto(text(body.password) ?? '', eKey) !== expected) return badCredentials;
       const authorizationRequestId = randomUUID();
