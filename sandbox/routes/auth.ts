@@ -5,7 +5,7 @@ import type { Router, SandboxReply } from '../router';
 import { demoCustomer, newcomerCustomer, sessionSettings } from '../state/customer';
 import { CodeRequests } from '../state/codeRequests';
 import { ExpiringMap } from '../state/expiring';
-import { expireAccessTokens, isLiveAccessToken, issueAccessToken, issueRefreshToken, refreshTokenTake, revoke } from '../state/sessions';
+import { expireAccessTokens, isLiveAccessToken, issueAccessToken, issueRefreshToken, refreshTokenTake, revoke, tokenSession } from '../state/sessions';
 
 export const AUTH_PATHS = {
   token: '/api/auth/token',
@@ -40,19 +40,19 @@ const badCredentials = refusal(401, { status: 401, message: 'Invalid user creden
 /** A password grant the customer's credentials do not earn on their own, in the token endpoint's error form. */
 const grantRefusal = (description: string) => refusal(400, { error: 'invalid_grant', error_description: description });
 
-/** A fresh pair of tokens for the customer, with their lifetimes in seconds. */
-function tokensIssue(login: string) {
+/** A fresh pair of tokens for the customer, with their lifetimes in seconds, in a new sign-in session or the given one. */
+function tokensIssue(login: string, session: string = randomUUID()) {
   const { accessSeconds, refreshSeconds } = sessionSettings;
   return {
-    accessToken: issueAccessToken(accessSeconds * 1000, login),
-    refreshToken: issueRefreshToken(login, refreshSeconds * 1000),
+    accessToken: issueAccessToken(accessSeconds * 1000, login, session),
+    refreshToken: issueRefreshToken(login, refreshSeconds * 1000, session),
     expiresIn: accessSeconds,
     refreshExpiresIn: refreshSeconds,
   };
 }
 
-export function oauthAnswer(login: string) {
-  const t = tokensIssue(login);
+export function oauthAnswer(login: string, session?: string) {
+  const t = tokensIssue(login, session);
   return { access_token: t.accessToken, refresh_token: t.refreshToken, expires_in: t.expiresIn, refresh_expires_in: t.refreshExpiresIn, token_type: 'Bearer' };
 }
 
@@ -120,9 +120,11 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
     AUTH_PATHS.refresh,
     (req) => {
       const body = req.body ?? {};
+      // The new tokens stay in the sign-in session of the refresh token, so that a revoke ends them with it.
+      const session = tokenSession(body.refresh_token);
       const login = body.grant_type === 'refresh_token' ? refreshTokenTake(body.refresh_token) : undefined;
       if (!login) return refusal(400, { error: 'invalid_grant', error_description: 'Token is not active' });
-      return { body: oauthAnswer(login) };
+      return { body: oauthAnswer(login, session) };
     },
     true,
   );

@@ -147,7 +147,11 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
   private async _responseFailure(failure: unknown): Promise<ISNetworkHttpResponse> {
     const model = this._modelOf(failure);
     const record = axios.isAxiosError(failure) ? (failure.config as SNetworkExchange | undefined) : undefined;
-    if (!record || !this._refreshWorker || record._resent) throw model;
+    if (!record || !this._refreshWorker) throw model;
+    if (record._resent) {
+      this._refreshWorker.interceptResentError?.(model, record._token);
+      throw model;
+    }
     let token: string | undefined | void;
     try {
       token = await this._refreshWorker.interceptResponseError(model, record._token);
