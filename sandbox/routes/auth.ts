@@ -37,6 +37,8 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 const refusal = (status: number, body: unknown): SandboxReply => ({ status, body });
 const business = (status: string, message: string): SandboxReply => ({ body: { status, message, data: null } });
 const badCredentials = refusal(401, { status: 401, message: 'Invalid user credentials' });
+/** A password grant the customer's credentials do not earn on their own, in the token endpoint's error form. */
+const grantRefusal = (description: string) => refusal(400, { error: 'invalid_grant', error_description: description });
 
 /** A fresh pair of tokens for the customer, with their lifetimes in seconds, in a new sign-in session or the given one. */
 function tokensIssue(login: string, session: string = randomUUID()) {
@@ -87,6 +89,8 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
   const sessionCodes = new CodeRequests<true>({ status: 'SESSION_EXPIRED', message: 'Сессия истекла, начните заново' });
   /** Sessions whose SMS code has come back: a sign-up may follow each once. */
   const sessionsConfirmed = new ExpiringMap<true>(stepMs);
+  /** Customers who have just signed up in a session confirmed by SMS: the password grant that follows is theirs. */
+  const smsConfirmedGrants = new ExpiringMap<true>(stepMs);
 
   endpointOn(
     router,
@@ -95,11 +99,16 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
     AUTH_PATHS.token,
     (req) => {
       const body = req.body ?? {};
-      const known = passwordOf(String(body.username));
+      const login = String(body.username);
+      const known = passwordOf(login);
       if (body.grant_type !== 'password' || known === undefined || body.password !== known) {
         return refusal(401, { error: 'invalid_grant', error_description: 'Invalid user credentials' });
       }
-      return { body: oauthAnswer(demoCustomer.login) };
+      if (login === newcomerCustomer.login && newcomer.temporary) return grantRefusal('Пароль временный: войдите по логину и паролю и задайте постоянный');
+      // With SMS confirmation the grant, which has no SMS step, is issued only right after one: to a customer who
+      // has just signed up in a session confirmed by SMS.
+      if (sessionSettings.signInSms && !smsConfirmedGrants.take(login)) return grantRefusal('Вход подтверждается кодом из СМС: войдите по логину и паролю');
+      return { body: oauthAnswer(login) };
     },
     true,
   );
@@ -146,7 +155,7 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
       const eKey = text(body.eKey) ?? '';
       const entry = params.take(eKey);
       const known = entry && entry.login === body.login ? passwordOf(entry.login) : undefined;
-      if (!entry || known === undefined || (entry.login !== demoCustomer.login && entry.login !== newcomerCustomer.login)) return badCredentials;
+      if (!entry || known === undefined) return badCredentials;
       const expected = passwordToHash(entry.type, known, entry.salt);
       if (decodeCrypto(text(body.password) ?? '', eKey) !== expected) return badCredentials;
       const authorizationRequestId = randomUUID();
@@ -279,6 +288,7 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
       if ((text(body.password) ?? '').length < 8) return business('WEAK_PASSWORD', 'Пароль должен быть не короче 8 символов');
       registered.set(login, text(body.password) ?? '');
       sessionsConfirmed.delete(sessionId);
+      smsConfirmedGrants.set(login, true);
       return ok({ success: true, result: { sessionId } });
     },
     true,

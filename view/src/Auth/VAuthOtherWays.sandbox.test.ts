@@ -7,7 +7,7 @@ import { DNotificationStoreTid } from '../../../domain/Notification/tokens';
 import { sandboxControl } from '../../../sandbox/control';
 import { AUTH_PATHS } from '../../../sandbox/routes/auth';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { demoCustomer, newcomerCustomer } from '../../../sandbox/state/customer';
+import { demoCustomer, newcomerCustomer, sessionSettings, sessionSettingsDefault } from '../../../sandbox/state/customer';
 import { sandboxAuthApp } from '../../../sandbox/testAuthApp';
 import { authSigninNextScreen, type VAuthSigninPresent } from './VAuthSigninPresent';
 import type { VAuthSigninCredPresent } from './VAuthSigninCredPresent';
@@ -48,7 +48,21 @@ async function rig(on = sandbox) {
 const answerOnce = (path: string, body: unknown) => sandboxControl(sandbox.url, '/__sandbox/fail', { path, status: 200, body, times: 1 });
 
 describe('the credential sign-in against the sandbox', () => {
+  afterEach(() => Object.assign(sessionSettings, sessionSettingsDefault));
+
+  it('is refused with the back office text where signing in is confirmed by SMS, as for the demo customer', async () => {
+    const { app } = await rig();
+    const present = app.get<VAuthSigninCredPresent>(VAuthSigninCredPresentTid);
+    await present.init({});
+    present.model.fields.login.onChangeText(demoCustomer.login);
+    present.model.fields.password.onChangeText(demoCustomer.password);
+    await expect(present.signin()).rejects.toMatchObject({ httpStatus: 400, viewMessage: 'Вход подтверждается кодом из СМС: войдите по логину и паролю' });
+    expect([app.auth.tokenHas, present.caseSignin.isBusy]).toEqual([false, false]);
+  });
+
   it('refuses an empty form unsent, keeps the typed values through a refusal and after success, and signs in', async () => {
+    // A back office that confirms no sign-in by SMS: the password alone opens the session.
+    sessionSettings.signInSms = false;
     const { app } = await rig();
     const present = app.get<VAuthSigninCredPresent>(VAuthSigninCredPresentTid);
     await present.init({});
