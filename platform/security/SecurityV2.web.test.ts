@@ -1,6 +1,7 @@
+import { RNSecurityErrorEnum as CoreCodes, SecurityErrorSubCodeAndroidEnum as CoreSubCodes } from '../../core/enums/securityError';
 import { MemoryKeyValueBackend } from '../storage';
 import { toBase64 } from './vaultCrypto';
-import { BiometrySimulator, RNSecurityErrorEnum as E, SecurityV2, type BiometryOutcome, type ISecurityV2 } from './index';
+import { BiometrySimulator, RNSecurityErrorEnum as E, SecurityErrorSubCodeAndroidEnum, SecurityV2, type BiometryOutcome, type ISecurityV2 } from './index';
 import { LocalLocks, type IVaultLocks } from './vaultLocks';
 
 const PIN = '7319';
@@ -337,5 +338,13 @@ describe('SecurityV2 in the browser: biometry', () => {
     await f.sim.nextPrompt();
     f.sim.answer('success');
     await failsWith(grant, E.CANT_SET_BIOMETRY);
+  });
+});
+
+describe('the error codes of the secure store', () => {
+  it('are the one table the error models read, with every code and sub-code of either side', () => {
+    expect(E).toBe(CoreCodes);
+    expect(SecurityErrorSubCodeAndroidEnum).toBe(CoreSubCodes);
+    expect([E.NOT_CREATED, E.FINGERPRINT_TO_MUCH_ATTEMPTS, SecurityErrorSubCodeAndroidEnum.FINGERPRINT_ERROR_LOCKOUT_PERMANENT]).toEqual([-2, 35, 9]);
   });
 });

@@ -3,6 +3,7 @@ import { decodeCrypto, passwordToHash } from '../../system/transport/authCrypto'
 import { endpointOn, ok, sandboxApi } from '../api';
 import type { Router, SandboxReply } from '../router';
 import { demoCustomer, newcomerCustomer, sessionSettings } from '../state/customer';
+import { CodeRequests } from '../state/codeRequests';
 import { ExpiringMap } from '../state/expiring';
 import { expireAccessTokens, isLiveAccessToken, issueAccessToken, issueRefreshToken, refreshTokenTake, revoke, tokenSession } from '../state/sessions';
 
@@ -82,8 +83,10 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
   const newcomer = { password: newcomerCustomer.password, temporary: true };
   const passwordOf = (login: string): string | undefined =>
     login === demoCustomer.login ? customer.password : login === newcomerCustomer.login ? newcomer.password : registered.get(login);
-  /** Sessions opened by phone or e-mail: confirmed once their SMS code has come back. */
-  const sessions = new ExpiringMap<{ confirmed: boolean }>(stepMs);
+  /** Sessions opened by phone or e-mail, which wait for their SMS code. */
+  const sessionCodes = new CodeRequests<true>({ status: 'SESSION_EXPIRED', message: 'Сессия истекла, начните заново' });
+  /** Sessions whose SMS code has come back: a sign-up may follow each once. */
+  const sessionsConfirmed = new ExpiringMap<true>(stepMs);
 
   endpointOn(
     router,
@@ -242,9 +245,7 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
     (req) => {
       const body = req.body ?? {};
       if (!text(body.phoneNumber) && !text(body.email)) return business('NO_CONTACT', 'Укажите телефон или электронную почту');
-      const sessionId = randomUUID();
-      sessions.set(sessionId, { confirmed: false });
-      return ok({ success: true, result: { sessionId } });
+      return ok({ success: true, result: { sessionId: sessionCodes.open(true) } });
     },
     true,
   );
@@ -256,10 +257,9 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
     AUTH_PATHS.sessionConfirm,
     (req) => {
       const body = req.body ?? {};
-      const session = sessions.get(text(body.sessionId) ?? '');
-      if (!session) return business('SESSION_EXPIRED', 'Сессия истекла, начните заново');
-      if (String(body.otpCode) !== demoCustomer.smsCode) return business('WRONG_CODE', 'Неверный код из СМС');
-      session.confirmed = true;
+      const { refusal } = sessionCodes.confirm(text(body.sessionId), body.otpCode);
+      if (refusal) return business(refusal.status, refusal.message);
+      sessionsConfirmed.set(text(body.sessionId)!, true);
       return ok({ success: true, result: { sessionId: text(body.sessionId) } });
     },
     true,
@@ -273,12 +273,12 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
     (req) => {
       const body = req.body ?? {};
       const sessionId = text(body.sessionId) ?? '';
-      if (!sessions.get(sessionId)?.confirmed) return business('SESSION_EXPIRED', 'Подтвердите телефон или почту кодом из СМС');
+      if (!sessionsConfirmed.get(sessionId)) return business('SESSION_EXPIRED', 'Подтвердите телефон или почту кодом из СМС');
       const login = text(body.username) ?? '';
       if (!login || login === demoCustomer.login || login === newcomerCustomer.login || registered.has(login)) return business('LOGIN_TAKEN', 'Этот логин уже занят');
       if ((text(body.password) ?? '').length < 8) return business('WEAK_PASSWORD', 'Пароль должен быть не короче 8 символов');
       registered.set(login, text(body.password) ?? '');
-      sessions.delete(sessionId);
+      sessionsConfirmed.delete(sessionId);
       return ok({ success: true, result: { sessionId } });
     },
     true,

@@ -213,27 +213,25 @@ describe('password restore, create and change against the sandbox', () => {
     expect([fioEmail.value, serial.value, num.value]).toEqual(['client@example.ru', '4510', '123456']);
   });
 
-  it('replaces a temporary password before the SMS step, and the sign-in then completes', async () => {
+  it('offers no replacement of a temporary password: a valid press fails unsent and keeps the values', async () => {
     const { app } = await rig();
     const signin = app.get<VAuthSigninPresent>(VAuthSigninPresentTid);
     await signin.init({});
-    signin.model.fields.login.onChangeText(newcomerCustomer.login);
-    signin.model.fields.password.onChangeText(newcomerCustomer.password);
-    expect(authSigninNextScreen(await signin.signin())).toBe('AuthPasswordCreate');
+    const asNewcomer = async () => {
+      signin.model.fields.login.onChangeText(newcomerCustomer.login);
+      signin.model.fields.password.onChangeText(newcomerCustomer.password);
+      return authSigninNextScreen(await signin.signin());
+    };
+    expect(await asNewcomer()).toBe('AuthPasswordCreate');
 
     const create = app.get<VAuthPasswordCreatePresent>(VAuthPasswordCreatePresentTid);
     create.init({ present: signin });
-    create.model.fields.password.onChangeText('short');
-    create.model.fields.passwordConfirm.onChangeText('short');
-    await expect(create.create()).rejects.toMatchObject({ viewMessage: 'Пароль должен быть не короче 8 символов' });
     create.model.fields.password.onChangeText('Permanent-25');
     create.model.fields.passwordConfirm.onChangeText('Permanent-25');
-    await create.create();
-    expect(create.model.fields.password.value).toBe('Permanent-25');
-
-    signin.confirmModel.fields.code.onChangeText(demoCustomer.smsCode);
-    await signin.confirm();
-    expect(app.auth.tokenHas).toBe(true);
+    await expect(create.create()).rejects.toMatchObject({ viewMessage: DAuthText.passwordCreateUnavailable });
+    expect([create.model.fields.password.value, create.model.fields.passwordConfirm.value]).toEqual(['Permanent-25', 'Permanent-25']);
+    // Nothing reached the back office: the password is still the temporary one.
+    expect(await asNewcomer()).toBe('AuthPasswordCreate');
   });
 
   it('keeps the three fields after a refused change, empties them after a change, and needs a sign-in of this run', async () => {
