@@ -103,6 +103,41 @@ describe('sign-in and the lock, as a customer', () => {
     expectNoPageErrors(e);
   });
 
+  it('a sign-out in one page signs out the other page of the browser at once, and the back office refuses its token', async () => {
+    await open(e);
+    await signIn(e);
+    await smsAndPin(e);
+    await e.page.getByTestId('VSecurityAccessBiometry.later').click();
+    await e.page.getByTestId('VLayoutMainScreen').waitFor();
+
+    // A second page of the same browser finds the session behind the shared PIN and unlocks it.
+    const other = await e.page.context().newPage();
+    other.on('pageerror', (error) => e.pageErrors.push(String(error?.stack ?? error)));
+    const tokens: string[] = [];
+    other.on('request', (request) => {
+      const bearer = request.headers().authorization?.replace(/^Bearer /, '');
+      if (bearer) tokens.push(bearer);
+    });
+    await other.goto(`${e.sandbox.url}/`);
+    await other.getByTestId('VSecurityUnlockScreen').waitFor();
+    await pinType(other, 'VSecurityUnlockScreen', PIN);
+    await other.getByTestId('VLayoutMainScreen').waitFor();
+    await expect.poll(() => tokens.length).toBeGreaterThan(0);
+
+    await e.page.getByRole('tab', { name: 'Профиль' }).click();
+    await e.page.getByTestId('VAuthSignoutButton').last().click();
+    await e.page.getByTestId('VAuthSignout.confirm').click();
+    await e.page.getByTestId('VLayoutEntryScreen').waitFor();
+    await other.getByTestId('VLayoutEntryScreen').waitFor({ timeout: 3000 });
+    expect(await other.getByTestId('VLayoutMainScreen').count()).toBe(0);
+    await shot(other, 'auth-signout-other-page');
+
+    const answer = await fetch(`${e.sandbox.url}/api/ping`, { headers: { Authorization: `Bearer ${tokens.at(-1)}` } });
+    expect(answer.status).toBe(401);
+    await other.close();
+    expectNoPageErrors(e);
+  });
+
   it("shows the back office's message for a wrong password and keeps the typed login", async () => {
     await open(e);
     await signIn(e, 'wrong-password');

@@ -63,14 +63,15 @@ describe('token refresh against the sandbox under faults', () => {
 
     const failure = await app.transport.AuthorizeLoginPrepare({ login: demoCustomer.login, password: demoCustomer.password }).catch((e) => e);
     expect(failure).toMatchObject({ httpStatus: -1, url: '', message: 'SConfigEndpointProvider: Not found endpoint with uid: refresh' });
+    // The missing endpoint's own Russian words, not the failed request's.
+    expect(failure).toMatchObject({ viewMessage: 'Сервис недоступен: в настройках приложения нет адреса запроса «refresh»' });
     await expect(app.config.Ping()).rejects.toMatchObject({ httpStatus: -1 });
     expect(received).toEqual([]);
-    await vi.waitFor(() => {
-      expect(app.errors).toContain(failure);
-      const missing = app.errors.filter((e) => e instanceof SErrorSystemModel && e.message.endsWith('uid: refresh'));
-      expect(missing.length).toBeGreaterThan(0);
-      expect((missing[0] as SErrorSystemModel).viewMessage).toContain('«refresh»');
-    });
+    // The customer reads one notice: the failed requests repeat the missing endpoint's words, which the stream
+    // takes once.
+    await vi.waitFor(() => expect(app.errors).toHaveLength(1));
+    expect(app.errors[0]).toBeInstanceOf(SErrorSystemModel);
+    expect(app.errors[0]).toMatchObject({ message: failure.message, viewMessage: failure.viewMessage });
     expect(app.auth.signed).toBe(false);
   });
 
