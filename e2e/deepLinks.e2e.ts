@@ -109,4 +109,34 @@ describe('the deep links of the map, in a signed-in app', () => {
     await expect.poll(() => quotes.getByRole('tab', { selected: true }).textContent()).toBe('Облигации');
     expectNoPageErrors(e);
   });
+
+  it('holds a link that comes while the app is locked, and opens it after the unlock instead of going back', async () => {
+    const { page } = e;
+    // The app locks as soon as it has been in the background at all.
+    await page.route(/\/config\/system\.json/, async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      await route.fulfill({ response, json: { ...answer, data: { ...answer.data, TIMEOUT_TO_PINCODE: '0' } } });
+    });
+    await demoSignIn(e);
+    await quotesOpen(page);
+    const visibility = (state: string) =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await visibility('hidden');
+    await page.waitForTimeout(50);
+    await visibility('visible');
+    const unlock = page.getByTestId('VSecurityUnlockScreen');
+    await unlock.waitFor();
+    await linkOpen(page, 'duvurudevi://completedalertlist');
+    await page.waitForTimeout(300);
+    expect(await unlock.isVisible()).toBe(true);
+    await pinType(page, 'VSecurityUnlockScreen', PIN);
+    const alerts = page.getByTestId('VLayoutInstrumentAlertTabs').last();
+    await expect.poll(() => alerts.getByRole('tab', { selected: true }).textContent()).toBe('Исполненные');
+    await unlock.waitFor({ state: 'detached' });
+    expectNoPageErrors(e);
+  });
 });

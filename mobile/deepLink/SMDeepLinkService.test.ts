@@ -168,6 +168,7 @@ describe('SMDeepLinkService.handle', () => {
 });
 
 describe('SMDeepLinkService: links during the PIN set-up and the unlock', () => {
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
   const portfel = [{ screen: 'LayoutMain', params: { screen: 'LayoutPortfelStack' } }];
   type Case = { name: string; unlockCan: boolean; active?: string; tokenHas: boolean };
   // A token is held from the SMS code on, before any PIN exists; the unlock after a lock holds none.
@@ -194,10 +195,13 @@ describe('SMDeepLinkService: links during the PIN set-up and the unlock', () => 
       f.auth.tokenHas = true;
       f.security.unlockCan = true;
     });
+    await tick();
     expect(f.resets).toEqual(active ? [] : [portfel]);
-    // Leaving the screen (the unlock going back to the screen it covered) opens the held link, and only once.
+    // Leaving the screen (the unlock going back to the screen it covered) opens the held link on a later turn, once.
     runInAction(() => (f.routerStore.isActive = { LayoutMain: true }));
+    expect(f.resets).toEqual(active ? [] : [portfel]);
     runInAction(() => (f.routerStore.isActive = { LayoutMain: true, Portfel: true }));
+    await tick();
     expect(f.resets).toEqual([portfel]);
     expect(f.routerStore.routeInitialAuthorized).toEqual([]);
   });
@@ -217,6 +221,7 @@ describe('SMDeepLinkService: links during the PIN set-up and the unlock', () => 
       f.routerStore.routeInitialAuthorized = [{ screen: 'LayoutMain' }];
       f.routerStore.isActive = { LayoutMain: true };
     });
+    await tick();
     expect(f.resets).toEqual([]);
   });
 

@@ -75,8 +75,16 @@ export class SMDeepLinkService implements ISDeepLinkService {
       const subscription = this._linking.addEventListener('url', ({ url }) => url && this.handle({ url }));
       this._dh.push(() => subscription.remove());
       // The set-up and the cold start's unlock end by opening the stored routes themselves; the unlock after a lock
-      // goes back to the screen it covered, and a link held meanwhile is opened then.
-      this._dh.push(reaction(() => this.authorizedOpen, (open) => open && this._heldOpen()));
+      // goes back to the screen it covered, and a link held meanwhile is opened then. Going back records the new
+      // chain before it dispatches its action, so the link waits for a later turn, or the action would undo it.
+      this._dh.push(
+        reaction(
+          () => this.authorizedOpen,
+          (open) => {
+            if (open) setTimeout(() => this.authorizedOpen && this._heldOpen(), 0);
+          },
+        ),
+      );
     }
     try {
       const url = await this._linking.getInitialURL();
