@@ -70,7 +70,7 @@ describe('sign-in and the lock, as a customer', () => {
     expectNoPageErrors(e);
   });
 
-  it('turns biometric sign-in on from the offer once the person confirms the fingerprint', async () => {
+  it('turns biometric sign-in on from the offer once the person confirms the fingerprint, and unlocks by it after a reload', async () => {
     await open(e);
     await signIn(e);
     await smsAndPin(e);
@@ -79,6 +79,25 @@ describe('sign-in and the lock, as a customer', () => {
     await sheet.waitFor();
     await sheet.getByRole('button', { name: 'Подтвердить' }).click();
     await e.page.getByTestId('VLayoutMainScreen').waitFor();
+    expect(await e.page.evaluate(() => localStorage.getItem('@sorrel.kit:auth.signin.useBiometry'))).toBe('true');
+
+    await e.page.reload();
+    const unlock = e.page.getByTestId('VSecurityUnlockScreen');
+    await unlock.waitFor();
+    await sheet.waitFor();
+    // A key pressed by chance confirms nothing; Escape cancels quietly and leaves the PIN pad and the icon.
+    await e.page.keyboard.press('Enter');
+    await e.page.keyboard.press('Space');
+    await e.page.waitForTimeout(300);
+    expect(await sheet.count()).toBe(1);
+    await e.page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await e.page.waitForTimeout(300);
+    expect((await e.page.getByTestId('VNotificationList').allInnerTexts()).join('').trim()).toBe('');
+    await unlock.getByTestId('VSecurityUnlock.biometry').click();
+    await sheet.getByRole('button', { name: 'Подтвердить' }).click();
+    await e.page.getByTestId('VPortfelScreen').waitFor();
+    expect(await e.page.getByText(/Пожалуйста, войдите, используя ПИН-код/).count()).toBe(0);
     expect(await e.page.evaluate(() => localStorage.getItem('@sorrel.kit:auth.signin.useBiometry'))).toBe('true');
     expectNoPageErrors(e);
   });
