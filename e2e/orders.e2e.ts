@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { demoSignIn as signIn, orderCancel, orderFill, quotesOpen, sberCard, searchType, shot, smsConfirm } from './demoSignIn';
 import { DemoPortfolio } from '../sandbox/state/portfolio';
 import { expectNoPageErrors, useE2E } from './harness';
+import { orderSettings } from '../sandbox/state/orders';
+
+const stubCode = orderSettings.confirmCodeStub;
 
 describe('orders and trades, as a customer', () => {
   const e = useE2E();
@@ -21,6 +24,11 @@ describe('orders and trades, as a customer', () => {
     await page.getByTestId('VOrderCreateForm.submit').click();
     await page.getByTestId('VOrderCreateConfirm').waitFor();
     await shot(page, 'order-confirm');
+    // The code stub that the configuration serves for PIN-confirmed orders does not confirm an order by SMS.
+    const confirm = page.getByTestId('VOrderCreateConfirm');
+    await confirm.getByTestId('VSecurityOTP.input').fill(stubCode);
+    await confirm.getByTestId('VOrderCreateConfirm.confirm').click();
+    await page.getByText('Неверный код подтверждения').first().waitFor();
     await smsConfirm(page);
 
     // The operations screen replaces the order screen, on its order tab, with the new order on top.

@@ -1,9 +1,9 @@
-import { EDTradeDirection } from '../../core/enums';
-import { endpointOn, ok, page, refusal } from '../api';
+import { EDSecurityConfirmStrategy, EDTradeDirection } from '../../core/enums';
+import { endpointOn, ok, page, refusal, sandboxApi } from '../api';
 import type { Handler, Router, SandboxRequest } from '../router';
 import { accountById } from '../state/accounts';
 import { demoSectorList, instrumentById } from '../state/instruments';
-import { dealMoney, DemoRefusal, type DemoOrder, type DemoOrders } from '../state/orders';
+import { dealMoney, DemoRefusal, orderSettings, type DemoOrder, type DemoOrders } from '../state/orders';
 
 export const ORDER_PATHS = {
   table: '/api/report/order/list',
@@ -43,6 +43,13 @@ function instrumentWire(instrumentId: number) {
 
 /** The order table, one order's detail, order creation with its confirmation by code, cancel, trades and sectors. */
 export function orderRoutesInstall(router: Router, orders: DemoOrders): void {
+  const api = sandboxApi(router);
+  // The code the app sends for orders confirmed by PIN or biometry; the sandbox takes it for no other order.
+  api.systemKeys.set('BASE_ORDER_CONFIRM_CODE', orderSettings.confirmCodeStub);
+  // Every order of the demo customer is confirmed with the SMS code; a test may configure PIN or biometry instead.
+  api.systemKeys.set('OrderRequestConfirm', String(EDSecurityConfirmStrategy.SMS));
+  /** How the configuration, as the app read it, has the order confirmed. */
+  const bySms = () => api.systemKeys.get('OrderRequestConfirm') === String(EDSecurityConfirmStrategy.SMS);
   const row = (o: DemoOrder) => {
     const account = accountById(o.accountId);
     return {
@@ -97,14 +104,15 @@ export function orderRoutesInstall(router: Router, orders: DemoOrders): void {
   }));
 
   endpointOn(router, '578a9e38', 'POST', ORDER_PATHS.newId, () => ok({ OrderId: orders.newId() }));
-  endpointOn(router, 'bf475bf6', 'POST', ORDER_PATHS.save, refusing((req) => ok({ OrderRequestId: orders.save(body(req)) })));
+  endpointOn(router, 'bf475bf6', 'POST', ORDER_PATHS.save, refusing((req) => ok({ OrderRequestId: orders.save(body(req), bySms()) })));
   endpointOn(router, '092bef7b', 'POST', ORDER_PATHS.confirm, refusing((req) => {
     const b = body(req);
     return ok({ OrderId: orders.confirm(b.orderRequestId, b.code).OrderId });
   }));
-  endpointOn(router, '212240db', 'POST', ORDER_PATHS.resend, (req) =>
-    orders.isPending(body(req).orderRequestId) ? ok({ sent: true }) : refusal('REQUEST', 'Заявка не найдена или уже подтверждена'),
-  );
+  endpointOn(router, '212240db', 'POST', ORDER_PATHS.resend, refusing((req) => {
+    orders.codeResend(body(req).orderRequestId);
+    return ok({ sent: true });
+  }));
 
   endpointOn(router, 'ff7ecd46', 'POST', ORDER_PATHS.trades, (req) => ({
     body: page(orders.selectTrades(body(req)), body(req)).map((t) => ({

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import { EDOrderLifeTime, EDOrderStatus, EDOrderType, EDTradeDirection } from '../../core/enums';
 import { MathUtil } from '../../core/format/MathUtil';
 import { accountById, accountsSelected } from './accounts';
-import { demoCustomer } from './customer';
+import { CodeRequests } from './codeRequests';
 import { instrumentById, moneyOf, percentOf, type DemoInstrumentRecord } from './instruments';
 import type { DemoMarket } from './market';
 import type { DemoPortfolio } from './portfolio';
@@ -19,7 +19,6 @@ export const orderSettings = {
   fillMs: 800,
   /** The lots a limit order finds at its price at once; the rest of a bigger one waits (partly executed). */
   liquidityLots: 20,
-  codeAttemptsMax: 3,
 };
 
 /** Prices of orders and trades are in the unit of the instrument's quote: a bond's in percent of its face value. */
@@ -63,7 +62,6 @@ export interface DemoTrade {
 
 interface Pending {
   order: Omit<DemoOrder, 'status' | 'date' | 'sentAt'>;
-  attempts: number;
 }
 
 /** A refusal of the back office: its text is what the customer reads. */
@@ -91,7 +89,10 @@ const num = (v: unknown): number | undefined => (typeof v === 'number' && Number
 export class DemoOrders {
   readonly orders: DemoOrder[];
   readonly trades: DemoTrade[];
-  private readonly _pending = new Map<number, Pending>();
+  private readonly _pending = new CodeRequests<Pending>(
+    { status: 'REQUEST', message: 'Заявка не найдена или уже подтверждена' },
+    { status: 'WRONG_CODE', message: 'Неверный код подтверждения' },
+  );
   private readonly _issued = new Set<number>();
   private _nextOrderId = 80_100;
   private _nextTradeId = 70_100;
@@ -135,8 +136,11 @@ export class DemoOrders {
     return id;
   }
 
-  /** Registers an order request and answers its identifier; the order is placed once the code confirms it. */
-  save(body: Record<string, unknown>): number {
+  /**
+   * Registers an order request and answers its identifier; the order is placed once the code confirms it. An
+   * order confirmed by SMS takes its SMS code only; one confirmed by PIN or biometry the configured code stub.
+   */
+  save(body: Record<string, unknown>, bySms = true): number {
     const orderId = num(body.orderId);
     if (orderId === undefined || !this._issued.has(orderId)) throw new DemoRefusal('ORDER_ID', 'Номер заявки не выдан, откройте заявку заново');
     const account = accountById(body.accountId);
@@ -158,8 +162,7 @@ export class DemoOrders {
       throw new DemoRefusal('PRICE', 'Цена должна быть кратна шагу цены');
     }
     const requestId = randomInt(1_000_000, 9_999_999);
-    this._pending.set(requestId, {
-      order: {
+    const order: Pending['order'] = {
         OrderId: orderId,
         accountId: account.AccountId,
         instrumentId: instrument.id,
@@ -173,9 +176,9 @@ export class DemoOrders {
         expiry: typeof body.expiryTime === 'string' ? body.expiryTime : undefined,
         sourceType: num(body.sourceType),
         sourceId: num(body.sourceObjectId),
-      },
-      attempts: 0,
-    });
+    };
+    // An order confirmed by SMS takes its SMS code; one confirmed by PIN or biometry the code stub alone.
+    this._pending.open({ order }, String(requestId), bySms ? undefined : () => orderSettings.confirmCodeStub);
     return requestId;
   }
 
@@ -186,15 +189,8 @@ export class DemoOrders {
    * the lots found at its price only in part) or leaves it new.
    */
   confirm(requestId: unknown, code: unknown): DemoOrder {
-    const id = num(requestId);
-    const pending = id === undefined ? undefined : this._pending.get(id);
-    if (!pending) throw new DemoRefusal('REQUEST', 'Заявка не найдена или уже подтверждена');
-    if (String(code ?? '') !== demoCustomer.smsCode && String(code ?? '') !== orderSettings.confirmCodeStub) {
-      pending.attempts += 1;
-      if (pending.attempts >= orderSettings.codeAttemptsMax) this._pending.delete(id!);
-      throw new DemoRefusal('WRONG_CODE', 'Неверный код подтверждения');
-    }
-    this._pending.delete(id!);
+    const { value: pending, refusal } = this._pending.confirm(num(requestId), code);
+    if (refusal) throw new DemoRefusal(refusal.status, refusal.message);
     this._issued.delete(pending.order.OrderId);
     const now = Date.now();
     const order: DemoOrder = { ...pending.order, status: EDOrderStatus.New, date: new Date(now).toISOString(), sentAt: now + orderSettings.notSentMs, filled: 0 };
@@ -243,10 +239,10 @@ export class DemoOrders {
     }
   }
 
-  /** Whether a request waits for its code (a new code may be sent for it). */
-  isPending(requestId: unknown): boolean {
-    const id = num(requestId);
-    return id !== undefined && this._pending.has(id);
+  /** Sends a new code for a request that waits for one. */
+  codeResend(requestId: unknown): void {
+    const { refusal } = this._pending.resend(num(requestId));
+    if (refusal) throw new DemoRefusal(refusal.status, refusal.message);
   }
 
   cancel(orderId: unknown): DemoOrder {
