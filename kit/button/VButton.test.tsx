@@ -9,6 +9,7 @@ import { VRow } from '../layout/VFlex';
 import { VText } from '../text/VText';
 import { EVButtonState } from './VButtonModel';
 import { buttonColorResolve, type IVButtonColoring } from './VButtonBase';
+import { contrastRatio } from '../style/color';
 import { VButton } from './VButton';
 import { deferred } from '../testing/deferred';
 
@@ -39,6 +40,19 @@ describe('button colours', () => {
   ];
   it.each(cases)('$name', ({ state, coloring, given, expected }) => {
     expect(buttonColorResolve(state, coloring, given ?? {}, kit)).toEqual(expected);
+  });
+
+  // White on the bank's light grey is 2.1:1; a label that keeps 3:1 on its fill stays readable.
+  it.each([
+    { fill: gray2, label: white, kept: false },
+    { fill: '#EDEDED', label: white, kept: false },
+    { fill: '#4D4D4D', label: white, kept: true },
+    { fill: '#4D4D4D', label: '#555555', kept: false },
+  ])('a disabled filled button on $fill keeps its label $label readable', ({ fill: muted, label, kept }) => {
+    const { bg, text } = buttonColorResolve(EVButtonState.Disabled, fill, { colorDisabled: muted, colorText: label }, kit);
+    expect(bg).toBe(muted);
+    expect(contrastRatio(text, bg)).toBeGreaterThanOrEqual(3);
+    expect(text === label).toBe(kept);
   });
 });
 
