@@ -33,6 +33,37 @@ function graveViolations(violations: AxeViolation[]): string[] {
   return out;
 }
 
+/**
+ * axe-core leaves disabled controls out of its contrast check, yet a customer must still read what a disabled button
+ * would do: the label of every shown disabled control with a fill of its own keeps 3:1 against that fill.
+ */
+function disabledLabelShortfalls(): string[] {
+  const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+  const luminance = (c: string) => {
+    const [r, g, b] = rgb(c).map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const ratio = (a: string, b: string) => {
+    const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+    return (x + 0.05) / (y + 0.05);
+  };
+  const out: string[] = [];
+  for (const control of document.querySelectorAll<HTMLElement>('[aria-disabled="true"], [disabled]')) {
+    if (!control.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+    const fill = getComputedStyle(control).backgroundColor;
+    const [, , , alpha = 1] = rgb(fill);
+    if (alpha < 1) continue;
+    for (const el of control.querySelectorAll<HTMLElement>('*')) {
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      if (!own) continue;
+      const color = getComputedStyle(el).color;
+      const r = ratio(color, fill);
+      if (r < 3) out.push(`disabled-label-contrast: "${el.textContent?.trim()}" ${color} on ${fill} is ${r.toFixed(2)}:1`);
+    }
+  }
+  return out;
+}
+
 /** axe-core's grave violations in one document; the frames in it are checked on their own. */
 async function frameGrave(frame: Frame): Promise<string[]> {
   // Evaluated rather than added as a script tag: a web view's frame may run no scripts of its own.
@@ -41,7 +72,7 @@ async function frameGrave(frame: Frame): Promise<string[]> {
     const axe = (window as unknown as { axe: { run: (ctx: Document, options: object) => Promise<{ violations: unknown[] }> } }).axe;
     return (await axe.run(document, { iframes: false })).violations;
   })) as AxeViolation[];
-  return graveViolations(violations);
+  return [...graveViolations(violations), ...(await frame.evaluate(disabledLabelShortfalls))];
 }
 
 /**
