@@ -55,7 +55,8 @@ function disabledLabelShortfalls(): string[] {
     if (alpha < 1) continue;
     for (const el of control.querySelectorAll<HTMLElement>('*')) {
       const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
-      if (!own) continue;
+      // A glyph of the icon font is no label.
+      if (!own || getComputedStyle(el).fontFamily.includes('glyph-icon-font')) continue;
       const color = getComputedStyle(el).color;
       const r = ratio(color, fill);
       if (r < 3) out.push(`disabled-label-contrast: "${el.textContent?.trim()}" ${color} on ${fill} is ${r.toFixed(2)}:1`);

@@ -288,7 +288,10 @@ describe('VButton.Setting', () => {
     fireEvent.click(screen.getByTestId('a'));
     fireEvent.click(screen.getByTestId('b'));
     expect(calls).toEqual(['BrokerInfo']);
-    expect(rnStyle(screen.getByText('Недоступно'))).toMatchObject({ color: gray2 });
+    // Muted, yet readable against the row's own background.
+    const label = rnStyle(screen.getByText('Недоступно')).color as string;
+    expect(label).not.toBe(rnStyle(screen.getByText('Брокер')).color);
+    expect(contrastRatio(label, (rnStyle(screen.getByTestId('b')).backgroundColor as string | undefined) ?? '#FFFFFF')).toBeGreaterThanOrEqual(3);
   });
 
   type Case = { name: string; slot: Record<string, unknown>; transform: unknown };
