@@ -12,12 +12,16 @@ interface AxeViolation {
 }
 
 /**
- * Text and background pairs of the bank variant's own palette that fall short of the 4.5:1 contrast of small
- * text: white on the brand teal (2.8:1), orange (2.2:1) and red (3.9:1, the badge), those colours on white, and the
- * muted grey of secondary text (3.4:1). They are the theme's colours, not the kit's; any other pair that falls
- * short fails the check.
+ * Text and background pairs of the bank variant's own palette that fall short of the 4.5:1 contrast of small text
+ * and cannot be mended without changing the bank's colours: white on the brand teal (2.8:1), orange (2.2:1) and red
+ * (3.9:1, the badge), those colours on white, teal on the light grey of the screens (2.6:1) and of a secondary button
+ * (2.4:1), orange on the screens' grey (2.0:1), and the muted grey of secondary text on white (3.4:1) and on the
+ * screens' grey (3.2:1). They are the theme's colours, not the kit's; any other pair that falls short fails the check.
  */
-const themeContrastPairs = new Set(['#ffffff on #00abaa', '#00abaa on #ffffff', '#ffffff on #f59d15', '#f59d15 on #ffffff', '#e84834 on #ffffff', '#ffffff on #e84834', '#8a8a8e on #ffffff']);
+const themeContrastPairs = new Set([
+  '#ffffff on #00abaa', '#00abaa on #ffffff', '#ffffff on #f59d15', '#f59d15 on #ffffff', '#e84834 on #ffffff', '#ffffff on #e84834',
+  '#00abaa on #f5f5f5', '#00abaa on #ededed', '#f59d15 on #f5f5f5', '#8a8a8e on #ffffff', '#8a8a8e on #f5f5f5',
+]);
 
 /** The grave violations, less the contrast shortfalls of the theme's own colour pairs. */
 function graveViolations(violations: AxeViolation[]): string[] {
@@ -65,14 +69,45 @@ function disabledLabelShortfalls(): string[] {
   return out;
 }
 
+/**
+ * The layers that lie over every screen for notices and dialogs let touches through and paint nothing while they are
+ * empty, yet axe-core cannot tell the background of any text under them ("bgOverlap") and leaves its contrast
+ * unchecked. While axe runs they are set aside: a layer that takes no touches and paints nothing, nor anything in it.
+ */
+function emptyLayersAside(aside: boolean): void {
+  const key = 'axeAside';
+  if (!aside) {
+    for (const el of document.querySelectorAll<HTMLElement>('[data-axe-aside]')) {
+      el.style.visibility = el.dataset[key] ?? '';
+      delete el.dataset[key];
+    }
+    return;
+  }
+  const paints = (el: Element) => {
+    const s = getComputedStyle(el);
+    const r = el.getBoundingClientRect();
+    if (s.visibility === 'hidden' || s.display === 'none' || r.width === 0 || r.height === 0) return false;
+    const clear = (c: string) => c === 'transparent' || /rgba\(.*,\s*0\)$/.test(c);
+    return !clear(s.backgroundColor) || s.backgroundImage !== 'none' || parseFloat(s.borderTopWidth) > 0 || s.boxShadow !== 'none' || !!el.textContent?.trim() || ['IMG', 'svg', 'CANVAS', 'IFRAME', 'INPUT'].includes(el.tagName);
+  };
+  for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+    const s = getComputedStyle(el);
+    if (s.pointerEvents !== 'none' || (s.position !== 'absolute' && s.position !== 'fixed') || s.visibility === 'hidden') continue;
+    if (paints(el) || [...el.querySelectorAll('*')].some(paints)) continue;
+    el.dataset[key] = el.style.visibility;
+    el.style.visibility = 'hidden';
+  }
+}
+
 /** axe-core's grave violations in one document; the frames in it are checked on their own. */
 async function frameGrave(frame: Frame): Promise<string[]> {
   // Evaluated rather than added as a script tag: a web view's frame may run no scripts of its own.
   if (!(await frame.evaluate(() => 'axe' in window))) await frame.evaluate(axeSource);
+  await frame.evaluate(emptyLayersAside, true);
   const violations = (await frame.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (ctx: Document, options: object) => Promise<{ violations: unknown[] }> } }).axe;
     return (await axe.run(document, { iframes: false })).violations;
-  })) as AxeViolation[];
+  }).finally(() => frame.evaluate(emptyLayersAside, false))) as AxeViolation[];
   return [...graveViolations(violations), ...(await frame.evaluate(disabledLabelShortfalls))];
 }
 
