@@ -15,22 +15,22 @@ interface AxeViolation {
  * Text and background pairs of the bank variant's own palette that fall short of the 4.5:1 contrast of small text
  * and cannot be mended without changing the bank's colours: white on the brand teal (2.8:1), orange (2.2:1) and red
  * (3.9:1, the badge), those colours on white, teal on the light grey of the screens (2.6:1) and of a secondary button
- * (2.4:1), orange on the screens' grey (2.0:1), and the muted grey of secondary text on white (3.4:1) and on the
- * screens' grey (3.2:1). They are the theme's colours, not the kit's; any other pair that falls short fails the check.
+ * (2.4:1), orange on the screens' grey (2.0:1), and the muted grey of secondary text on white (3.4:1), on the screens'
+ * grey (3.2:1) and on the grey of an unselected choice (2.9:1). They are the theme's colours, not the kit's; any other pair that falls short fails the check.
  */
 const themeContrastPairs = new Set([
   '#ffffff on #00abaa', '#00abaa on #ffffff', '#ffffff on #f59d15', '#f59d15 on #ffffff', '#e84834 on #ffffff', '#ffffff on #e84834',
-  '#00abaa on #f5f5f5', '#00abaa on #ededed', '#f59d15 on #f5f5f5', '#8a8a8e on #ffffff', '#8a8a8e on #f5f5f5',
+  '#00abaa on #f5f5f5', '#00abaa on #ededed', '#f59d15 on #f5f5f5', '#8a8a8e on #ffffff', '#8a8a8e on #f5f5f5', '#8a8a8e on #ededed',
 ]);
 
 /** The grave violations, less the contrast shortfalls of the theme's own colour pairs. */
-function graveViolations(violations: AxeViolation[]): string[] {
+function graveViolations(violations: AxeViolation[], allowed: ReadonlySet<string> = themeContrastPairs): string[] {
   const out: string[] = [];
   for (const v of violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     const nodes =
       v.id === 'color-contrast'
-        ? v.nodes.filter((n) => !themeContrastPairs.has(`${n.any[0]?.data?.fgColor} on ${n.any[0]?.data?.bgColor}`))
+        ? v.nodes.filter((n) => !allowed.has(`${n.any[0]?.data?.fgColor} on ${n.any[0]?.data?.bgColor}`))
         : v.nodes;
     if (nodes.length) out.push(`${v.id} (${v.impact}): ${v.help} at ${JSON.stringify(nodes.map((n) => [n.target, n.any[0]?.data]))}`);
   }
@@ -100,7 +100,7 @@ function emptyLayersAside(aside: boolean): void {
 }
 
 /** axe-core's grave violations in one document; the frames in it are checked on their own. */
-async function frameGrave(frame: Frame): Promise<string[]> {
+async function frameGrave(frame: Frame, allowed: ReadonlySet<string>): Promise<string[]> {
   // Evaluated rather than added as a script tag: a web view's frame may run no scripts of its own.
   if (!(await frame.evaluate(() => 'axe' in window))) await frame.evaluate(axeSource);
   await frame.evaluate(emptyLayersAside, true);
@@ -108,20 +108,22 @@ async function frameGrave(frame: Frame): Promise<string[]> {
     const axe = (window as unknown as { axe: { run: (ctx: Document, options: object) => Promise<{ violations: unknown[] }> } }).axe;
     return (await axe.run(document, { iframes: false })).violations;
   }).finally(() => frame.evaluate(emptyLayersAside, false))) as AxeViolation[];
-  return [...graveViolations(violations), ...(await frame.evaluate(disabledLabelShortfalls))];
+  return [...graveViolations(violations, allowed), ...(await frame.evaluate(disabledLabelShortfalls))];
 }
 
 /**
  * Runs axe-core over the whole page and the pages its shown web views hold, and gives their grave violations, as
- * `graveViolations` reads them; a violation inside a frame names the frame's address.
+ * `graveViolations` reads them; a violation inside a frame names the frame's address. `extraContrastPairs` allows
+ * more short pairs, such as a demonstration page's own sample colours.
  */
-export async function axeGrave(page: Page): Promise<string[]> {
-  const out = await frameGrave(page.mainFrame());
+export async function axeGrave(page: Page, extraContrastPairs: readonly string[] = []): Promise<string[]> {
+  const allowed = new Set([...themeContrastPairs, ...extraContrastPairs]);
+  const out = await frameGrave(page.mainFrame(), allowed);
   for (const frame of page.mainFrame().childFrames()) {
     const element = await frame.frameElement().catch(() => undefined);
     // A web view of a screen under the shown one is no part of what the customer sees.
     if (!element || !(await element.isVisible())) continue;
-    for (const v of await frameGrave(frame)) out.push(`in ${frame.url()}: ${v}`);
+    for (const v of await frameGrave(frame, allowed)) out.push(`in ${frame.url()}: ${v}`);
   }
   return out;
 }
