@@ -74,6 +74,14 @@ try {
   await shot('portfolio-account', portfel.last().getByTestId('VPortfelPLGroupByInstrumentTypeItem.1'));
   await portfel.last().getByTestId('VPortfelPLGroupByInstrumentTypeItem.1').click();
   await shot('portfolio-asset-type', page.getByTestId('VPortfelPLInstrumentItem.SBER'));
+  // The currency button in its dollar and euro states, and back to roubles.
+  await tab('Портфель').click();
+  const currency = portfel.first().getByTestId('VPortfelPLGroupHeader.currency');
+  for (const [state, name] of [['dollar', 'portfolio-usd'], ['euro', 'portfolio-eur'], ['rubl', '']]) {
+    await currency.click();
+    await portfel.first().getByTestId(`VPortfelPLGroupHeader.currency.${state}`).waitFor();
+    if (name) await shot(name);
+  }
 
   await tab('Котировки').click();
   await shot('quotes', page.getByTestId('VLayoutQuoteTabs').getByTestId('VInstrumentItem'));
@@ -103,6 +111,12 @@ try {
   await page.getByTestId('VOrderCreateConfirm').getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
   await page.getByTestId('VOrderCreateConfirm.confirm').click();
   await shot('operations-orders', page.getByTestId('VOrderList').getByTestId('VOrderItem'));
+  // A tap on the toast lets it go.
+  await page.getByTestId('VNotificationList').getByRole('alert').first().click();
+  await page.getByTestId('VOrderList').getByTestId('VOrderItem.cancel').first().click();
+  await shot('order-cancel-question', page.getByTestId('VOrderCancelModal.confirm'));
+  await page.getByTestId('VOrderCancelModal.close').click();
+  await page.getByText('Снять заявку?').waitFor({ state: 'detached' });
   await scrollEnd();
   await shot('operations-orders-end');
   await linkOpen(page, 'duvurudevi://operationsdeals');
@@ -136,6 +150,10 @@ try {
     await page.getByTestId(screen).last().getByLabel('Назад').click();
     await menu.waitFor();
   }
+  await menu.getByTestId('VAuthSignoutButton').click();
+  await shot('signout-question', page.getByTestId('VAuthSignout.confirm'));
+  await page.getByTestId('VAuthSignout.cancel').click();
+  await page.getByText('Выйти из приложения?').waitFor({ state: 'detached' });
   await linkOpen(page, 'duvurudevi://settingsauth');
   await shot('security-settings', page.getByTestId('VSecuritySettingsScreen'));
 
