@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IoC } from '../../../core/ioc';
+import { LambdaX } from '../../../core/reactive/LambdaX';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
 import type { IVThemeStore } from '../../../kit/theme/types';
 import { VNotificationList } from '../Notification/VNotificationList';
@@ -8,7 +9,8 @@ import { VPushNotificationList } from '../Notification/VPushNotificationList';
 
 /** The navigation bar's height in the current theme, which the toasts keep clear of. */
 function navBarHeight(theme: IVThemeStore): number {
-  const height = (theme.kit.NavBar?.root as { height?: unknown } | undefined)?.height;
+  const entry = LambdaX.resolve(theme.kit.NavBar as unknown, { breakpoint: theme.breakpoint }) as { root?: { height?: unknown } } | undefined;
+  const height = entry?.root?.height;
   return typeof height === 'number' ? height : 0;
 }
 

@@ -35,6 +35,7 @@ import type { VTradeI18n } from '../../../view/src/Trade/VTradeI18n';
 import { VTradeI18nTid } from '../../../view/src/Trade/tokens';
 import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScreen';
 import { str } from '../../../kit/utils/FormatterString';
+import { stickyBottom } from '../../../kit/style/stickyBottom';
 import { VInstrumentIdentity } from '../Portfel/VInstrumentIdentity';
 import { VSecurityConfirm } from '../Security/VSecurityConfirm';
 
@@ -111,7 +112,7 @@ export class VOrderCreateForm extends Component<IFormProps> {
           <VText font="body2" text={model.cost} testID="VOrderCreateForm.cost" />
         </VRow>
         <VCol flex minHeight={space.lg} />
-        <VButton.Fill size="lg" color={domain.isBuy ? color.primary2 : color.waiting} disabled={!model.isValid} onPress={() => onCreate().catch(ignore)} testID="VOrderCreateForm.submit">
+        <VButton.Fill size="lg" color={domain.isBuy ? color.primary2 : color.waiting} disabled={!model.isValid} onPress={() => onCreate().catch(ignore)} style={stickyBottom(space.lg, color.bgContent)} testID="VOrderCreateForm.submit">
           {model.directionAction}
         </VButton.Fill>
       </VCol>
