@@ -20,3 +20,4 @@ export { memoizeAsync, memoizeDeep } from './memoize';
 export { delayPromise, errorWhenCancelled, nextTask, UtilX, whenX } from './UtilX';
 export type { WhenXPromise } from './UtilX';
 export { DDateUtil } from './DDateUtil';
+export { SubmitOnce } from './SubmitOnce';

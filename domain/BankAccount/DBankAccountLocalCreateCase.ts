@@ -1,9 +1,10 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { EDErrorBusinessCode } from '../../core/error/enums';
 import { ErrorModel } from '../../core/error/ErrorModel';
 import { DErrorServiceTid } from '../../core/error/tokens';
 import type { IDErrorService } from '../../core/error/types';
 import { Inject, Injectable } from '../../core/ioc';
+import { SubmitOnce } from '../../core/reactive/SubmitOnce';
 import { DCustomerStoreTid } from '../Customer/tokens';
 import type { DBankAccountCreateModel } from './DBankAccountCreateModel';
 import { DBankAccountStore } from './DBankAccountStore';
@@ -31,7 +32,8 @@ function failureWith(failure: unknown, message: (old: string) => string): Error 
 export class DBankAccountLocalCreateCase {
   readonly model: DBankAccountCreateModel;
   @observable.ref props: IDBankAccountLocalCreateCaseProps | undefined = undefined;
-  @observable isBusy = false;
+  /** Save and delete share one guard: a second press while either runs gets its outcome and stores nothing. */
+  private readonly _submit = new SubmitOnce();
 
   constructor(
     @Inject(DBankAccountStoreTid) private readonly _store: DBankAccountStore,
@@ -50,28 +52,31 @@ export class DBankAccountLocalCreateCase {
     else this.model.fields.recipient.inn.valueSet(() => this._customerStore.accountSelfX.model?.inn);
   }
 
-  @action async save(): Promise<void> {
-    if (!this.model.isValid) throw this._errorService.businessHandle({ code: EDErrorBusinessCode.FormNotValid });
-    this.isBusy = true;
-    try {
-      await (this.model.isEdit ? this._store.localUpdate(this.model) : this._store.localCreate(this.model));
-    } catch (failure) {
-      throw failureWith(failure, (old) => SAVE_FAILED + old);
-    } finally {
-      runInAction(() => (this.isBusy = false));
-    }
+  get isBusy(): boolean {
+    return this._submit.isBusy;
   }
 
-  @action async delete(): Promise<void> {
-    const dto = this.props?.dto;
-    if (!dto) return;
-    this.isBusy = true;
-    try {
-      await this._store.localDelete({ id: dto.id });
-    } catch (failure) {
-      throw failureWith(failure, () => DELETE_FAILED);
-    } finally {
-      runInAction(() => (this.isBusy = false));
-    }
+  save(): Promise<void> {
+    // A form that is not valid is refused before the guard is taken: the form stays free, and nothing is stored.
+    if (!this._submit.isBusy && !this.model.isValid) return Promise.reject(this._errorService.businessHandle({ code: EDErrorBusinessCode.FormNotValid }));
+    return this._submit.run(async () => {
+      try {
+        await (this.model.isEdit ? this._store.localUpdate(this.model) : this._store.localCreate(this.model));
+      } catch (failure) {
+        throw failureWith(failure, (old) => SAVE_FAILED + old);
+      }
+    });
+  }
+
+  delete(): Promise<void> {
+    return this._submit.run(async () => {
+      const dto = this.props?.dto;
+      if (!dto) return;
+      try {
+        await this._store.localDelete({ id: dto.id });
+      } catch (failure) {
+        throw failureWith(failure, () => DELETE_FAILED);
+      }
+    });
   }
 }

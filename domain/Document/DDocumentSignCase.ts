@@ -4,7 +4,7 @@ import { EDErrorBusinessCode } from '../../core/error/enums';
 import { DErrorServiceTid } from '../../core/error/tokens';
 import type { IDErrorService } from '../../core/error/types';
 import { Inject, Injectable } from '../../core/ioc';
-import type { IApiResponse } from '../../core/reactive';
+import { SubmitOnce, type IApiResponse } from '../../core/reactive';
 import { DSecurityConfirmModel } from '../Security/DSecurityCodeModel';
 import type { DTimerBgModel } from '../Timer/DTimerBgModel';
 import type { DDocumentGateway } from './DDocumentGateway';
@@ -24,7 +24,9 @@ export class DDocumentSignCase {
   @observable isBusy = false;
   @observable.ref result: IDDocumentSignResultDTO | undefined = undefined;
   readonly confirmModel: DSecurityConfirmModel;
-  private _running: { kind: string; promise: Promise<unknown> } | undefined = undefined;
+  /** The operation under way and its kind: a second call of the same kind shares its outcome. */
+  private readonly _submit = new SubmitOnce();
+  private _runningKind: string | undefined = undefined;
 
   constructor(
     @Inject(DDocumentGatewayTid) private readonly _gw: DDocumentGateway,
@@ -59,7 +61,7 @@ export class DDocumentSignCase {
 
   /** Sends the code; an incomplete code is refused before anything is sent. */
   confirm(): Promise<IDDocumentSignResultDTO> {
-    if (this._running?.kind !== 'confirm' && !this.confirmModel.isValid) {
+    if (this._runningKind !== 'confirm' && !this.confirmModel.isValid) {
       return Promise.reject(this._errorService.businessHandle({ code: EDErrorBusinessCode.FormNotValid }));
     }
     return this._once('confirm', async () => {
@@ -81,14 +83,15 @@ export class DDocumentSignCase {
 
   /** A second call of the running operation shares its outcome; another operation waits for its end. */
   private _once<T>(kind: string, run: () => Promise<T>): Promise<T> {
-    if (this._running?.kind === kind) return this._running.promise as Promise<T>;
-    if (this._running) return Promise.reject(this._errorService.businessHandle(SIGN_BUSY));
+    if (this._submit.isBusy && this._runningKind !== kind) return Promise.reject(this._errorService.businessHandle(SIGN_BUSY));
+    if (this._submit.isBusy) return this._submit.run(run);
+    this._runningKind = kind;
     runInAction(() => (this.isBusy = true));
-    const promise = run().finally(() => {
-      this._running = undefined;
-      runInAction(() => (this.isBusy = false));
-    });
-    this._running = { kind, promise };
-    return promise;
+    return this._submit.run(() =>
+      run().finally(() => {
+        this._runningKind = undefined;
+        runInAction(() => (this.isBusy = false));
+      }),
+    );
   }
 }

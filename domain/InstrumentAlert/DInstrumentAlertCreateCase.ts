@@ -3,7 +3,7 @@ import { EDErrorBusinessCode } from '../../core/error/enums';
 import { DErrorServiceTid } from '../../core/error/tokens';
 import type { IDErrorService } from '../../core/error/types';
 import { Inject, Injectable, type IocConstructor } from '../../core/ioc';
-import type { IApiResponse } from '../../core/reactive';
+import { SubmitOnce, type IApiResponse } from '../../core/reactive';
 import type { DInstrumentGateway } from '../Instrument/DInstrumentGateway';
 import { DInstrumentGatewayTid } from '../Instrument/tokens';
 import type { DInstrumentAlertGateway } from './DInstrumentAlertGateway';
@@ -15,6 +15,7 @@ import type { IDInstrumentAlertInstrumentProps, IDInstrumentAlertSetForm } from 
 @Injectable()
 export class DInstrumentAlertCreateCase {
   @observable.ref props: IDInstrumentAlertInstrumentProps | undefined = undefined;
+  private readonly _submit = new SubmitOnce();
   readonly instrumentSummaryX: ReturnType<DInstrumentGateway['summary']>;
   readonly setModel: DInstrumentAlertSetModel;
 
@@ -40,10 +41,20 @@ export class DInstrumentAlertCreateCase {
     fields.secureCode.valueSet(props.cid.secureCode);
   }
 
-  /** An invalid form, a target price of zero or below among them, is refused before anything is sent. */
-  async create(): Promise<IApiResponse<{ AlertId?: string }>> {
-    if (!this.setModel.isValid) throw this._errorService.businessHandle({ code: EDErrorBusinessCode.FormNotValid });
-    // The form's record type cannot spell identifier inputs as texts; its record is the adapter's shape.
-    return this._gw.set(this.setModel as unknown as IDInstrumentAlertSetForm);
+  /** While a create runs. */
+  get isBusy(): boolean {
+    return this._submit.isBusy;
+  }
+
+  /**
+   * An invalid form, a target price of zero or below among them, is refused before anything is sent; a second
+   * create while one runs sends nothing and gets the running one's answer.
+   */
+  create(): Promise<IApiResponse<{ AlertId?: string }>> {
+    return this._submit.run(() => {
+      if (!this.setModel.isValid) throw this._errorService.businessHandle({ code: EDErrorBusinessCode.FormNotValid });
+      // The form's record type cannot spell identifier inputs as texts; its record is the adapter's shape.
+      return this._gw.set(this.setModel as unknown as IDInstrumentAlertSetForm);
+    });
   }
 }

@@ -16,7 +16,7 @@ import type { IDSecurityConfirmModelOptions } from '../Security/types';
 import type { DOperationConfig } from './DOperationConfig';
 import type { DOperationCreateAbstractModel } from './DOperationCreateModel';
 import { moneyFreeOf } from './DOperationCreateModel';
-import { DOperationSubmit } from './DOperationSubmit';
+import { SubmitOnce } from '../../core/reactive/SubmitOnce';
 
 /** The start parameters of a money-order screen. */
 export interface IDOperationCreateCaseProps<DTO> {
@@ -56,8 +56,8 @@ export abstract class DOperationCreateAbstractCase<F extends DOperationCreateAbs
   readonly agreementFromListX: MapX.DList<Source, Group, DAccountByAgreementModel>;
   protected readonly _store: DAccountStore;
   protected readonly _deps: IDOperationCreateCaseDeps;
-  private readonly _prepareSubmit = new DOperationSubmit();
-  private readonly _confirmSubmit = new DOperationSubmit();
+  private readonly _prepareSubmit = new SubmitOnce();
+  private readonly _confirmSubmit = new SubmitOnce();
 
   constructor(deps: IDOperationCreateCaseDeps, strategy: () => EDSecurityConfirmStrategy) {
     this._deps = deps;

@@ -9,7 +9,7 @@ import { DAccountStoreTid } from '../Account/tokens';
 import type { DOperationConfig } from './DOperationConfig';
 import type { DOperationDepositCreateModel } from './DOperationDepositCreateModel';
 import type { DOperationGateway } from './DOperationGateway';
-import { DOperationSubmit } from './DOperationSubmit';
+import { SubmitOnce } from '../../core/reactive/SubmitOnce';
 import { DOperationConfigTid, DOperationDepositCreateModelTid, DOperationGatewayTid } from './tokens';
 import type { IDOperationDepositAnswer } from './types';
 
@@ -26,7 +26,7 @@ export interface IDOperationDepositCreateCaseProps {
 export class DOperationDepositCreateCase {
   @observable.ref props: IDOperationDepositCreateCaseProps | undefined = undefined;
   readonly createModel: DOperationDepositCreateModel;
-  private readonly _submit = new DOperationSubmit();
+  private readonly _submit = new SubmitOnce();
 
   constructor(
     @Inject(DAccountStoreTid) private readonly _accountStore: DAccountStore,

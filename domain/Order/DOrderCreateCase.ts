@@ -5,7 +5,7 @@ import { DErrorServiceTid } from '../../core/error/tokens';
 import type { IDErrorService } from '../../core/error/types';
 import { EDOrderMetric, EDOrderStatus, EDSecurityConfirmStrategy, EDTimerBgName, type EDTradeDirection } from '../../core/enums';
 import { Inject, Injectable, type IocConstructor } from '../../core/ioc';
-import { MapX, delayPromise, errorWhenCancelled, whenX, type ILambda } from '../../core/reactive';
+import { MapX, SubmitOnce, delayPromise, errorWhenCancelled, whenX, type ILambda } from '../../core/reactive';
 import type { DAccountGateway, DAccountQUIKListSource, DAccountQUIKListX } from '../Account/DAccountGateway';
 import type { DAccountQUIKModel } from '../Account/DAccountModel';
 import type { DAccountStore } from '../Account/DAccountStore';
@@ -55,7 +55,8 @@ export abstract class DOrderCreateAbstractCase<M extends DOrderCreateAbstractMod
   @observable isConfirming = false;
   protected _isCancelled = false;
   protected readonly _dh = new DisposableHolder();
-  protected _running: Promise<void> | undefined = undefined;
+  /** Create and confirm share one guard: whichever runs, a second call of either gets its outcome. */
+  protected readonly _submit = new SubmitOnce();
   readonly confirmModel: DSecurityConfirmModel;
   protected readonly _accountListX: DAccountQUIKListX;
   readonly accountListX: MapX.DProxyList<DAccountQUIKListSource, DAccountQUIKModel>;
@@ -152,12 +153,7 @@ export abstract class DOrderCreateAbstractCase<M extends DOrderCreateAbstractMod
   }
 
   protected _once(run: () => Promise<void>): Promise<void> {
-    if (this._running) return this._running;
-    const running = run().finally(() => {
-      if (this._running === running) this._running = undefined;
-    });
-    this._running = running;
-    return running;
+    return this._submit.run(run);
   }
 
   protected _canceled(): Error {

@@ -3,7 +3,7 @@ import { EDQuizResultCode } from '../../core/enums';
 import { DErrorServiceTid } from '../../core/error/tokens';
 import type { IDErrorService } from '../../core/error/types';
 import { Inject, Injectable } from '../../core/ioc';
-import type { IApiResponse } from '../../core/reactive';
+import { SubmitOnce, type IApiResponse } from '../../core/reactive';
 import { DCustomerConfigTid, DCustomerStoreTid } from '../Customer/tokens';
 import type { DQuizDetailX, DQuizGateway } from './DQuizGateway';
 import { quizRefreshStart, type DQuizStore } from './DQuizStore';
@@ -24,7 +24,7 @@ export class DQuizCase {
   @observable isBusy = false;
   readonly detailX: DQuizDetailX;
   /** The send under way; a second submit while it runs gets its outcome instead of a send of its own. */
-  private _saving: Promise<SaveAnswer> | undefined = undefined;
+  private readonly _submit = new SubmitOnce();
 
   constructor(
     @Inject(DQuizGatewayTid) private readonly _gw: DQuizGateway,
@@ -54,18 +54,12 @@ export class DQuizCase {
    * Sends the answers once: while a send runs, a second call sends nothing (a double tap would otherwise save and
    * complete the questionnaire twice) and settles with the running send.
    */
-  readonly save = (): Promise<SaveAnswer> => {
-    if (this._saving) return this._saving;
-    const model = this.detailX.model;
-    if (!model || !model.isValid) return Promise.reject(this._errorService.businessHandle(QUIZ_FORM_INVALID));
-    const saving = this._send(model);
-    this._saving = saving;
-    const release = () => {
-      if (this._saving === saving) this._saving = undefined;
-    };
-    saving.then(release, release);
-    return saving;
-  };
+  readonly save = (): Promise<SaveAnswer> =>
+    this._submit.run(() => {
+      const model = this.detailX.model;
+      if (!model || !model.isValid) throw this._errorService.businessHandle(QUIZ_FORM_INVALID);
+      return this._send(model);
+    });
 
   @action reset(): void {
     this.result = undefined;

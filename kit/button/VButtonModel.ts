@@ -1,5 +1,6 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { lambdaResolve, type ILambda } from '../../core/reactive/LambdaX';
+import { SubmitOnce } from '../../core/reactive/SubmitOnce';
 
 export enum EVButtonState {
   Normal = 'Normal',
@@ -33,7 +34,8 @@ export interface IVButtonTouchableProps {
  */
 export class VButtonModel<P extends IVButtonModelProps = IVButtonModelProps> {
   @observable private _isPressing = false;
-  @observable private _isProcessing = false;
+  /** The press guard, the same one the use cases keep around what they send. */
+  private readonly _press = new SubmitOnce();
 
   constructor(private readonly _propsLv: ILambda<P>) {
     makeObservable(this);
@@ -53,7 +55,7 @@ export class VButtonModel<P extends IVButtonModelProps = IVButtonModelProps> {
 
   get isProcessing(): boolean {
     const given = this.props.processing;
-    return given !== undefined ? given : this._isProcessing;
+    return given !== undefined ? given : this._press.isBusy;
   }
 
   get disabled(): boolean {
@@ -94,16 +96,13 @@ export class VButtonModel<P extends IVButtonModelProps = IVButtonModelProps> {
    */
   readonly onPress = async (context?: unknown): Promise<void> => {
     if (this.disabled) return;
-    runInAction(() => {
-      this._isProcessing = true;
-    });
-    try {
-      const handler = this.props.onPress;
-      if (handler) await handler(context);
-    } finally {
-      runInAction(() => {
-        this._isProcessing = false;
-      });
+    const handler = this.props.onPress;
+    if (!handler) return;
+    // A caller that gives `processing` owns the guard, and its handler runs on every press.
+    if (this.props.processing !== undefined) {
+      await handler(context);
+      return;
     }
+    await this._press.run(() => handler(context));
   };
 }

@@ -129,6 +129,23 @@ describe('VModal through the portal', () => {
     expect(area()).toBe('center');
     act(() => runInAction(() => Object.assign(keyboard, { didShow: true, height: 300 })));
     expect(area()).toBe('flex-end');
+    // A field that has the focus without a keyboard on screen leaves the content where it was.
+    act(() => runInAction(() => Object.assign(keyboard, { didShow: true, height: 0 })));
+    expect(area()).toBe('center');
+  });
+
+  it('lets touches through to the screen while it slides out', async () => {
+    const { rerender } = render(withHost(<VModal isVisible animationDuration={200}><Text testID="content">Окно</Text></VModal>));
+    const passes = () => {
+      const chain: string[] = [];
+      for (let el: Element | null = screen.getByTestId('content'); el; el = el.parentElement) chain.push(String(rnStyle(el).pointerEvents ?? ''));
+      return chain.includes('none');
+    };
+    expect(passes()).toBe(false);
+    rerender(withHost(<VModal isVisible={false} animationDuration={200}><Text testID="content">Окно</Text></VModal>));
+    expect(shown('Окно')).toBe(true);
+    expect(passes()).toBe(true);
+    await waitFor(() => expect(shown('Окно')).toBe(false));
   });
 });
 

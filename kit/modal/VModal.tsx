@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { action, makeObservable, observable } from 'mobx';
@@ -47,6 +47,8 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.7 },
   contentCentred: { flex: 1, justifyContent: 'center' },
   contentBottom: { flex: 1, justifyContent: 'flex-end' },
+  // A modal that slides out is gone for the customer: a tap meanwhile reaches what lies under it.
+  touchesPass: { pointerEvents: 'none' },
 });
 
 const modalDefaults = {
@@ -57,9 +59,9 @@ const modalDefaults = {
 };
 
 /** The dark blurred backdrop; a press asks to close. */
-function VModalBackdrop({ onPress }: { onPress?: () => void }) {
+function VModalBackdrop({ onPress, passes }: { onPress?: () => void; passes?: boolean }) {
   return (
-    <VTouchable.Opacity style={styles.backdrop} activeOpacity={0.7} onPress={onPress} testID="VModal.backdrop">
+    <VTouchable.Opacity style={[styles.backdrop, passes && styles.touchesPass]} activeOpacity={0.7} onPress={onPress} testID="VModal.backdrop">
       <BlurView blurType="dark" blurAmount={1} style={styles.fill} />
     </VTouchable.Opacity>
   );
@@ -91,6 +93,24 @@ export class VModal extends Component<IVModalProps> {
 
   override componentDidUpdate(prev: IVModalProps): void {
     if (prev !== this.props) this._propsSet(this.props);
+    this._inertSet();
+  }
+
+  /** The drawn site's root; in a browser it is the element itself. */
+  private _site: unknown = null;
+  private readonly _siteRef = (node: unknown): void => {
+    this._site = node;
+    this._inertSet();
+  };
+
+  /**
+   * While it slides out, the modal takes no touches. The views of the modal component let the children of their
+   * pass-through parts take touches again, so in a browser the whole site is made inert as well; a view of a phone
+   * has no such member, and the touch settings alone hold there.
+   */
+  private _inertSet(): void {
+    const site = this._site as { inert?: boolean } | null;
+    if (site && typeof site === 'object' && 'inert' in site) site.inert = !this._lastProps.isVisible;
   }
 
   override componentWillUnmount(): void {
@@ -144,34 +164,38 @@ export class VModal extends Component<IVModalProps> {
     };
     return (
       <VModalPortal.Site>
-        <GestureHandlerRootView style={styles.fill}>
-          <ReactNativeModal
-            avoidKeyboard={false}
-            onSwipeComplete={onClose}
-            animationIn="slideInUp"
-            animationOut="slideOutDown"
-            {...timing}
-            customBackdrop={<VModalBackdrop onPress={onClose} />}
-            backdropOpacity={1}
-            {...modalDefaults}
-            {...rest}
-            style={style}
-            onModalWillShow={this._onWillShow}
-            onModalHide={this._onHide}
-            {...lastForModal}
-            isVisible={last.isVisible}
-          >
-            {showCloseButton && <VButton.Close onPress={onClose} />}
-            <KeyboardAvoidingView
-              enabled={false}
-              pointerEvents="box-none"
-              {...slotProps}
-              style={[this._keyboard.didShow ? styles.contentBottom : styles.contentCentred, style, slotStyle]}
+        <View ref={this._siteRef} style={[styles.fill, !last.isVisible && styles.touchesPass]}>
+          <GestureHandlerRootView style={styles.fill}>
+            <ReactNativeModal
+              avoidKeyboard={false}
+              onSwipeComplete={onClose}
+              animationIn="slideInUp"
+              animationOut="slideOutDown"
+              {...timing}
+              customBackdrop={<VModalBackdrop onPress={onClose} passes={!last.isVisible} />}
+              backdropOpacity={1}
+              {...modalDefaults}
+              {...rest}
+              style={style}
+              onModalWillShow={this._onWillShow}
+              onModalHide={this._onHide}
+              {...lastForModal}
+              isVisible={last.isVisible}
             >
-              {children}
-            </KeyboardAvoidingView>
-          </ReactNativeModal>
-        </GestureHandlerRootView>
+              {showCloseButton && <VButton.Close onPress={onClose} />}
+              <KeyboardAvoidingView
+                enabled={false}
+                pointerEvents={last.isVisible ? 'box-none' : 'none'}
+                {...slotProps}
+                // Only a keyboard that takes room moves the content: a browser without one keeps it in place, so that
+                // the tap that takes the focus from a field lands where the customer aimed.
+                style={[this._keyboard.didShow && this._keyboard.height > 0 ? styles.contentBottom : styles.contentCentred, style, slotStyle]}
+              >
+                {children}
+              </KeyboardAvoidingView>
+            </ReactNativeModal>
+          </GestureHandlerRootView>
+        </View>
       </VModalPortal.Site>
     );
   }

@@ -138,6 +138,18 @@ describe('saved requisites through the bank search, against the sandbox', () => 
     stop();
   });
 
+  it('a double press of save stores one record and goes back once', async () => {
+    const [bank] = await banksFound(app, 'сбер');
+    const form = formWith(app, bank, '40817810600000000004', 'Двойное нажатие');
+    const back = get<{ back: Mock }>(app, VRouterServiceTid).back;
+    const backs = back.mock.calls.length;
+    await Promise.all([form.save(), form.save()]);
+    const store = get<DBankAccountStore>(app, DBankAccountStoreTid);
+    await store.localListX.source.refresh();
+    expect(store.localListX.list.filter((m) => m.dto.accountCurrent === '40817810600000000004')).toHaveLength(1);
+    expect(back.mock.calls.length - backs).toBe(1);
+  });
+
   it('one account number saved twice through SWIFT gets two keys, and deleting one leaves the other', async () => {
     const [bank] = await banksFound(app, '044525225');
     const twice = ['Первая', 'Вторая'].map((name) => {

@@ -21,8 +21,16 @@ import { until } from '../testUntil';
 let sandbox: Sandbox;
 let app: SandboxApp;
 
+/** The paths of the requests the sandbox answered. */
+const seen: string[] = [];
+
 beforeAll(async () => {
   sandbox = await startSandbox();
+  const find = sandbox.router.find.bind(sandbox.router);
+  sandbox.router.find = (method, path) => {
+    const handler = find(method, path);
+    return handler && ((req, res) => (seen.push(req.path), handler(req, res)));
+  };
   app = sandboxApp(sandbox, {
     domain: true,
     bind: (c) => {
@@ -73,7 +81,7 @@ describe('the customer’s documents through the presenters and the document ada
     expect((await fetch(link)).status).toBe(401);
   });
 
-  it('signs a document with the SMS code: a wrong code is refused, the demo code signs it', async () => {
+  it('signs a document with the SMS code: a wrong code is refused, the demo code signs it, once for a double tap', async () => {
     const toSign = (await listed()).find((row) => row.domain.isNew)!;
     const sign = app.container.get<VDocumentSignPresent>(VDocumentSignPresentTid);
     await sign.init({ idList: [toSign.domain.id] });
@@ -81,7 +89,10 @@ describe('the customer’s documents through the presenters and the document ada
     sign.confirmModel.fields.code.onChangeText('0000');
     await expect(sign.cse.confirm()).rejects.toThrow('Неверный код из СМС');
     sign.confirmModel.fields.code.onChangeText(demoCustomer.smsCode);
-    await sign.cse.confirm();
+    const confirms = () => seen.filter((path) => path === '/api/documents/sign/confirm').length;
+    const before = confirms();
+    const [first, second] = await Promise.all([sign.cse.confirm(), sign.cse.confirm()]);
+    expect([confirms() - before, second]).toEqual([1, first]);
     const after = (await listed()).find((row) => row.domain.id === toSign.domain.id)!;
     expect([after.status, after.icon, after.isSelectable]).toEqual(['Подписан', 'operation-done', true]);
     expect(after.domain.dto.sign.date).toBeTruthy();

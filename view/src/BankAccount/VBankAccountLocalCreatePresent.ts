@@ -1,5 +1,6 @@
 import { action, makeObservable } from 'mobx';
 import { Inject, Injectable } from '../../../core/ioc';
+import { SubmitOnce } from '../../../core/reactive/SubmitOnce';
 import type { DBankAccountLocalCreateCase, IDBankAccountLocalCreateCaseProps } from '../../../domain/BankAccount/DBankAccountLocalCreateCase';
 import { DBankAccountLocalCreateCaseTid } from '../../../domain/BankAccount/tokens';
 import { VRouterServiceTid } from '../Router/tokens';
@@ -11,6 +12,7 @@ import { VBankAccountCreateModelTid } from './tokens';
 @Injectable()
 export class VBankAccountLocalCreatePresent {
   readonly model: VBankAccountCreateModel;
+  private readonly _submit = new SubmitOnce();
 
   constructor(
     @Inject(DBankAccountLocalCreateCaseTid) private readonly _cse: DBankAccountLocalCreateCase,
@@ -25,15 +27,22 @@ export class VBankAccountLocalCreatePresent {
     this._cse.init(props);
   }
 
-  /** Every field shows its message first, so that a form that is not valid says why. */
-  @action.bound async save(): Promise<void> {
+  /**
+   * Every field shows its message first, so that a form that is not valid says why. A second press while the save
+   * or the delete runs shares its outcome and goes back no second time.
+   */
+  @action.bound save(): Promise<void> {
     this.model.dirtySet();
-    await this._cse.save();
-    this._router.back();
+    return this._submit.run(async () => {
+      await this._cse.save();
+      this._router.back();
+    });
   }
 
-  @action.bound async delete(): Promise<void> {
-    await this._cse.delete();
-    this._router.back();
+  @action.bound delete(): Promise<void> {
+    return this._submit.run(async () => {
+      await this._cse.delete();
+      this._router.back();
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { EDInstrumentAlertStatusFilter } from '../../../core/enums';
 import { Inject, Injectable, type IocConstructor } from '../../../core/ioc';
-import { MapX, type IApiResponse, type ILambda } from '../../../core/reactive';
+import { MapX, SubmitOnce, type IApiResponse, type ILambda } from '../../../core/reactive';
 import type { DInstrumentSummaryModel } from '../../../domain/Instrument/DInstrumentSummaryModel';
 import type { DInstrumentAlertCountCase } from '../../../domain/InstrumentAlert/DInstrumentAlertCountCase';
 import type { DInstrumentAlertCreateCase } from '../../../domain/InstrumentAlert/DInstrumentAlertCreateCase';
@@ -31,6 +31,7 @@ interface INoticeStore {
 export class VInstrumentAlertCreatePresent {
   @observable.ref props: IDInstrumentAlertInstrumentProps | undefined = undefined;
   readonly createModal = new VModalModel();
+  private readonly _submit = new SubmitOnce();
   readonly setModel: VInstrumentAlertSetModel;
   readonly instrumentSummaryX: MapX.V<DInstrumentAlertCreateCase['instrumentSummaryX']['source'], DInstrumentSummaryModel, VInstrumentSummaryModel>;
 
@@ -56,13 +57,17 @@ export class VInstrumentAlertCreatePresent {
     await this.createModal.whenClose();
   };
 
-  /** A refusal (an invalid form among them) reaches the caller and leaves the dialog open with its errors shown. */
-  readonly create = async (): Promise<void> => {
-    this.setModel.dirtySet();
-    await this.createCase.create();
-    this._notices.successAdd(ALERT_CREATED);
-    await this.dismiss();
-  };
+  /**
+   * A refusal (an invalid form among them) reaches the caller and leaves the dialog open with its errors shown. A
+   * second press while a create runs, up to the dialog's closing, saves nothing and makes no second notice.
+   */
+  readonly create = (): Promise<void> =>
+    this._submit.run(async () => {
+      this.setModel.dirtySet();
+      await this.createCase.create();
+      this._notices.successAdd(ALERT_CREATED);
+      await this.dismiss();
+    });
 
   dispose(): void {
     void this.dismiss();

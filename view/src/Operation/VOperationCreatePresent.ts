@@ -11,7 +11,7 @@ import type { IDNotificationStore } from '../../../domain/Notification/types';
 import type { DOperationConfig } from '../../../domain/Operation/DOperationConfig';
 import type { DOperationCreateAbstractCase, IDOperationCreateCaseProps } from '../../../domain/Operation/DOperationCreateCase';
 import type { DOperationCreateAbstractModel } from '../../../domain/Operation/DOperationCreateModel';
-import { DOperationSubmit } from '../../../domain/Operation/DOperationSubmit';
+import { SubmitOnce } from '../../../core/reactive/SubmitOnce';
 import type { DSecurityConfirmModel } from '../../../domain/Security/DSecurityCodeModel';
 import type { VAccountByAgreementModel, VAccountByCodeModel, VAccountQUIKModel } from '../Account/VAccountModel';
 import type { IVRouterService } from '../Router/types';
@@ -54,8 +54,8 @@ export abstract class VOperationCreateAbstractPresent<C extends Case, M extends 
   readonly agreementFromListX: MapX.VList<Source, DAccountByAgreementModel, VAccountByAgreementModel>;
   readonly accountFromListX: MapX.VList<Source, DAccountModel, VAccountQUIKModel>;
   protected readonly _holder = new DisposableHolder();
-  private readonly _prepareSubmit = new DOperationSubmit();
-  private readonly _confirmSubmit = new DOperationSubmit();
+  private readonly _prepareSubmit = new SubmitOnce();
+  private readonly _confirmSubmit = new SubmitOnce();
 
   constructor(
     readonly createCase: C,

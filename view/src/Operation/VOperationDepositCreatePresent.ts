@@ -5,7 +5,7 @@ import type { DAccountQUIKListSource } from '../../../domain/Account/DAccountGat
 import type { DAccountByAgreementModel } from '../../../domain/Account/DAccountGroupModel';
 import type { DOperationDepositCreateCase, IDOperationDepositCreateCaseProps } from '../../../domain/Operation/DOperationDepositCreateCase';
 import type { DOperationDepositCreateModel } from '../../../domain/Operation/DOperationDepositCreateModel';
-import { DOperationSubmit } from '../../../domain/Operation/DOperationSubmit';
+import { SubmitOnce } from '../../../core/reactive/SubmitOnce';
 import { DOperationDepositCreateCaseTid } from '../../../domain/Operation/tokens';
 import { VAccountByAgreementModelTid } from '../Account/tokens';
 import type { VAccountByAgreementModel } from '../Account/VAccountModel';
@@ -50,7 +50,7 @@ export class VOperationDepositCreatePresent {
   @observable isCreated = false;
   readonly createModel: VOperationDepositCreateModel;
   readonly agreementListX: MapX.VList<DAccountQUIKListSource, DAccountByAgreementModel, VAccountByAgreementModel>;
-  private readonly _submit = new DOperationSubmit();
+  private readonly _submit = new SubmitOnce();
 
   constructor(
     @Inject(DOperationDepositCreateCaseTid) readonly createCase: DOperationDepositCreateCase,
