@@ -172,6 +172,17 @@ describe('the order creation road', () => {
     expect(r.calls.some((c) => c.op === 'confirm')).toBe(false);
   });
 
+  it('sends the order of a create pressed again right after a cancel', async () => {
+    const r = rig();
+    await ready(r);
+    await settle(r.cse.create(), 10);
+    r.cse.cancel();
+    const again = await settle(r.cse.create(), 10);
+    expect(again.ok).toBe(true);
+    expect(r.cse.createModel.requestId).toBe('555');
+    expect(r.calls.filter((c) => c.op === 'create')).toHaveLength(2);
+  });
+
   it('refuses an invalid form before anything is sent', async () => {
     const r = rig({ accounts: [accountOf('11'), accountOf('12')] });
     await ready(r);

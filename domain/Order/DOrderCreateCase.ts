@@ -37,7 +37,6 @@ export interface IDOrderCreateProps {
   [member: string]: unknown;
 }
 
-const CANCEL_FLAG_MS = 1500;
 const ACCOUNT_CHOICE_MS = 300;
 const INSTRUMENT_INTERVAL = 3000;
 
@@ -53,7 +52,8 @@ export abstract class DOrderCreateAbstractCase<M extends DOrderCreateAbstractMod
   @observable.ref props: IDOrderCreateProps | undefined = undefined;
   @observable isBusy = false;
   @observable isConfirming = false;
-  protected _isCancelled = false;
+  /** Counts the cancels: a create stopped by a cancel sees a newer count than the one it began with. */
+  protected _cancels = 0;
   protected readonly _dh = new DisposableHolder();
   /** Create and confirm share one guard: whichever runs, a second call of either gets its outcome. */
   protected readonly _submit = new SubmitOnce();
@@ -143,9 +143,8 @@ export abstract class DOrderCreateAbstractCase<M extends DOrderCreateAbstractMod
    */
   cancel(): void {
     if (this.isConfirming) return;
-    this._isCancelled = true;
+    this._cancels++;
     this.createModel.requestId = undefined;
-    setTimeout(() => (this._isCancelled = false), CANCEL_FLAG_MS);
   }
 
   dispose(): void {
@@ -163,16 +162,18 @@ export abstract class DOrderCreateAbstractCase<M extends DOrderCreateAbstractMod
   protected async _create(): Promise<void> {
     const form = this.createModel;
     if (!form.isValid) throw this._errorService.businessHandle({ code: EDErrorBusinessCode.FormNotValid });
+    const cancels = this._cancels;
+    const cancelled = () => this._cancels !== cancels;
     runInAction(() => (this.isBusy = true));
     try {
       const idAnswer = await this._gw.idCreate({});
       const id = idAnswer.data?.id;
       runInAction(() => form.fields.id.valueSet(id === undefined || id === null ? undefined : String(id)));
-      if (this._isCancelled) throw this._canceled();
+      if (cancelled()) throw this._canceled();
       void this._metricService.eventSend(EDOrderMetric.OrderCreatePrepare, form.asDTO as Record<string, unknown>);
       const answer = await this._gw.create(form as unknown as Parameters<DOrderGateway['create']>[0]);
       const requestId = answer.data?.OrderRequestId;
-      if (this._isCancelled) {
+      if (cancelled()) {
         form.requestId = undefined;
         throw this._canceled();
       }
