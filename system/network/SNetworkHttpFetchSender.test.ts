@@ -3,7 +3,7 @@ import { SErrorHttpModel } from '../error/SErrorHttpModel';
 import type { ISErrorService } from '../error/types';
 import { ESNetworkHttpMethod, ESNetworkStatus, ESNetworkTokenMode } from './enums';
 import { SNetworkConfig } from './SNetworkConfig';
-import { SNetworkHttpAxiosSender } from './SNetworkHttpAxiosSender';
+import { SNetworkHttpFetchSender } from './SNetworkHttpFetchSender';
 import { SNetworkHttpClient } from './SNetworkHttpClient';
 import { SNetworkStore } from './SNetworkStore';
 import { TestHttpServer, type TestHttpAnswer } from './testHttpServer';
@@ -44,7 +44,7 @@ function setup({ mode = ESNetworkTokenMode.Header, configUrl, device = 'web;Хр
   const reported: unknown[] = [];
   const errorService = { httpHandle: (m: unknown) => (reported.push(m), m) } as unknown as ISErrorService;
   const deviceStore = { getDeviceInfoAsString: async () => device };
-  const sender = new SNetworkHttpAxiosSender(config, store, deviceStore, errorService, SErrorHttpModel, refreshWorker, awaitWorker);
+  const sender = new SNetworkHttpFetchSender(config, store, deviceStore, errorService, SErrorHttpModel, refreshWorker, awaitWorker);
   const client = new SNetworkHttpClient(sender);
   const get = (origin = server.origin, token?: string, headers?: Record<string, string>) =>
     client.request({ url: `${origin}/api/x?q=1`, method: ESNetworkHttpMethod.GET }, undefined, token, headers && { headers });
