@@ -213,6 +213,22 @@ async function coldStarts(browser: Browser, cases: StartCase[], bareUrl: string,
   return fetched;
 }
 
+const maps = new Map<string, SourceMapConsumer | undefined>();
+/** Where a line and column of the app's build came from, by its source maps. */
+const sourceOf = (scriptUrl: string, line: number, column: number) => {
+  const file = new URL(scriptUrl).pathname.replace(/^\//, '');
+  if (!maps.has(file)) {
+    let consumer: SourceMapConsumer | undefined;
+    try {
+      consumer = new SourceMapConsumer(JSON.parse(readFileSync(join(defaultWebRoot, `${file}.map`), 'utf8')));
+    } catch {
+      consumer = undefined;
+    }
+    maps.set(file, consumer);
+  }
+  return maps.get(file)?.originalPositionFor({ line: line + 1, column }).source ?? undefined;
+};
+
 /** One cold start to the guide's first text under the profiler, at the cold starts' slowing; prints the summary. */
 async function startProfile(browser: Browser, url: string): Promise<void> {
   const context = await contextNew(browser);
@@ -230,20 +246,6 @@ async function startProfile(browser: Browser, url: string): Promise<void> {
     resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => `${e.name.split('/').pop()} ${e.startTime.toFixed(0)}–${e.responseEnd.toFixed(0)} ms`),
   }));
   await context.close();
-  const maps = new Map<string, SourceMapConsumer | undefined>();
-  const sourceOf = (scriptUrl: string, line: number, column: number) => {
-    const file = new URL(scriptUrl).pathname.replace(/^\//, '');
-    if (!maps.has(file)) {
-      let consumer: SourceMapConsumer | undefined;
-      try {
-        consumer = new SourceMapConsumer(JSON.parse(readFileSync(join(defaultWebRoot, `${file}.map`), 'utf8')));
-      } catch {
-        consumer = undefined;
-      }
-      maps.set(file, consumer);
-    }
-    return maps.get(file)?.originalPositionFor({ line: line + 1, column }).source ?? undefined;
-  };
   console.log(`Profile of a cold start to the guide (${startThrottle}× slower): guide shown at ${timing.shown.toFixed(0)} ms`);
   console.log(`Requests (start–end): ${timing.resources.join('; ')}`);
   console.log(profileBySource(recorded as CpuProfile, sourceOf));
@@ -408,6 +410,17 @@ try {
       await page.getByTestId('VInstrumentExchangeGlassItem').first().waitFor();
       await page.waitForTimeout(1000);
       row('main-thread time per order-book update (50/s)', await perUpdate(page, 10), bareTick, 'ms');
+      if (profile) {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.start');
+        await page.waitForTimeout(5000);
+        const { profile: recorded } = await cdp.send('Profiler.stop');
+        await cdp.detach();
+        console.log('Profile of 5 s of order-book updates:');
+        console.log(profileBySource(recorded as CpuProfile, sourceOf));
+        console.log(profileSummary(recorded as CpuProfile, 30));
+      }
       await back(page);
     } catch (e) {
       skipped('main-thread time per order-book update (50/s)', e);
