@@ -29,6 +29,9 @@ const wanted = (part: string) => !only || only.includes(part);
 // `--profile` also records the processor's profile of one cold start to the guide (build with `--minify false` to
 // read function names) and prints where its time went.
 const profile = process.argv.includes('--profile');
+// `--baseline=DIR` also times the cold starts of another build of the app (its web folder, say an earlier commit's),
+// interleaved with this build's and the bare page's, for a before-and-after in one run.
+const baselineRoot = process.argv.find((a) => a.startsWith('--baseline='))?.split('=')[1];
 const SHARES_TYPE = 5;
 const ROWS = 1000;
 
@@ -309,6 +312,7 @@ async function scrollToEnd(page: Page, last: ReturnType<Page['getByText']>): Pro
 const extraShares = ROWS - demoInstrumentList.filter((i) => i.tabs.includes(SHARES_TYPE)).length;
 const app: Sandbox = await startSandbox({ webRoot: defaultWebRoot, market: { tickMs: 1000, extraShares }, orderBookTickMs: 20 });
 const bare: Sandbox = await startSandbox({ webRoot: bareRoot });
+const baseline: Sandbox | undefined = baselineRoot ? await startSandbox({ webRoot: baselineRoot }) : undefined;
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--enable-precise-memory-info'] });
 
 try {
@@ -326,13 +330,22 @@ try {
         cookies: [],
         origins: [{ origin: app.url, localStorage: [{ name: '@sorrel.kit:LayoutManualSeen', value: 'true' }] }],
       };
+      const cases: StartCase[] = [
+        { figure: `cold start to the guide's first text (${startThrottle}× slower)`, url: `${app.url}/`, probe: { text: 'Управляйте активами' } },
+        { figure: `cold start to the entry screen before the sign-in`, url: `${app.url}/`, probe: { testId: 'VLayoutEntry.next' }, state: seenGuide },
+        { figure: `cold start to the unlock screen's PIN pad`, url: `${app.url}/`, probe: { testId: 'VPinPad.1' }, state: returningState },
+      ];
+      // The other build gets the same stored state under its own address.
+      const moved = (state: StorageState | undefined, url: string): StorageState | undefined =>
+        state && { ...state, origins: state.origins.map((o) => ({ ...o, origin: url })) };
+      if (baseline) {
+        for (const c of [...cases]) {
+          cases.push({ ...c, figure: `  baseline build: ${c.figure.trim()}`, url: `${baseline.url}/`, state: moved(c.state, baseline.url) });
+        }
+      }
       fetched = await coldStarts(
         browser,
-        [
-          { figure: `cold start to the guide's first text (${startThrottle}× slower)`, url: `${app.url}/`, probe: { text: 'Управляйте активами' } },
-          { figure: `cold start to the entry screen before the sign-in`, url: `${app.url}/`, probe: { testId: 'VLayoutEntry.next' }, state: seenGuide },
-          { figure: `cold start to the unlock screen's PIN pad`, url: `${app.url}/`, probe: { testId: 'VPinPad.1' }, state: returningState },
-        ],
+        cases,
         `${bare.url}/`,
         loads,
       );
@@ -466,4 +479,5 @@ try {
   await browser.close();
   await app.close();
   await bare.close();
+  await baseline?.close();
 }
