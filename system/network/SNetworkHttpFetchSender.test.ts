@@ -147,6 +147,27 @@ describe('failure models', () => {
   });
 });
 
+describe('requests that get no answer', () => {
+  const cases = [
+    { name: 'the caller cancels it', cancel: true },
+    { name: "the sender's time limit runs out", cancel: false },
+  ];
+  it.each(cases)('end as one reported network failure when $name', async ({ cancel }) => {
+    server.handler = () => ({ hang: true });
+    const { sender, store, reported } = setup();
+    if (!cancel) (sender as unknown as { _config: { sender: { timeout: number } } })._config.sender.timeout = 100;
+    const handle = new AbortController();
+    const pending = sender.fetch(`${server.origin}/api/x`, { method: ESNetworkHttpMethod.GET }, undefined, handle);
+    if (cancel) setTimeout(() => sender.abort(handle), 100);
+    const error = (await pending.catch((e) => e)) as SErrorHttpModel;
+    expect(error).toMatchObject({ httpStatus: -1, url: '' });
+    expect(error.isNetwork).toBe(true);
+    expect(reported).toHaveLength(1);
+    expect(store.state.apiStatus).toBe(ESNetworkStatus.ERROR);
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
 describe('device header and token', () => {
   type Case = { name: string; mode: ESNetworkTokenMode; own: boolean; caller: string; authorization: string | undefined; device: string | undefined };
   const cases: Case[] = [
