@@ -50,6 +50,22 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [...banFor(banned), ...(ui ? [] : [noReact])] }] },
   })),
   {
+    // The secure store's stand-in fails with the error codes of the native module, which core/ holds once for all.
+    files: ['platform/security/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '../../core/enums', message: 'This layer must not import from core/.' }],
+          patterns: [
+            ...banFor(['system', 'mobile', 'adapter', 'domain', 'view', 'kit', 'src', 'web']),
+            { group: ['**/core/*', 'core/*', '!**/core/enums', '**/core/enums/*', '!**/core/enums/securityError'], message: 'This layer must not import from core/.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The view layer's module tree composes the theme of the kit: it binds the kit's theme classes and lists its module.
     files: ['view/src/Module/**'],
     rules: {

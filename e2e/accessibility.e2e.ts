@@ -64,6 +64,11 @@ describe('accessibility of every registered screen', () => {
     await page.getByTestId('VOrderCreateConfirm').getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
     await page.getByTestId('VOrderCreateConfirm.confirm').click();
     await check(page, found, 'VLayoutOperationTabs', page.getByTestId('VOrderList').getByTestId('VOrderItem').first());
+    // The question before an order is cancelled, answered "no".
+    await page.getByTestId('VOrderList').getByTestId('VOrderItem.cancel').first().click();
+    await check(page, found, 'VOrderCancelModal', page.getByTestId('VOrderCancelModal.confirm'));
+    await page.getByTestId('VOrderCancelModal.close').click();
+    await page.getByText('Снять заявку?').waitFor({ state: 'detached' });
 
     // Nothing of this edition opens the order book; the router service does.
     await page.evaluate(() => window.__e2eRouter?.navigateTo('InstrumentExchange', { cid: { id: '1002', classCode: 'TQBR', secureCode: 'GAZP' } }));
@@ -102,6 +107,11 @@ describe('accessibility of every registered screen', () => {
       await page.getByTestId(screen).last().getByLabel('Назад').click();
       await menu.waitFor();
     }
+    // The question before sign-out, answered "no".
+    await menu.getByTestId('VAuthSignoutButton').click();
+    await check(page, found, 'VAuthSignout', page.getByTestId('VAuthSignout.confirm'));
+    await page.getByTestId('VAuthSignout.cancel').click();
+    await page.getByText('Выйти из приложения?').waitFor({ state: 'detached' });
     // The profile tab's security settings and version.
     await linkOpen(page, 'duvurudevi://settingsauth');
     await check(page, found, 'VSecuritySettingsScreen');

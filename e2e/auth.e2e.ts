@@ -70,7 +70,7 @@ describe('sign-in and the lock, as a customer', () => {
     expectNoPageErrors(e);
   });
 
-  it('turns biometric sign-in on from the offer once the person confirms the fingerprint', async () => {
+  it('turns biometric sign-in on from the offer once the person confirms the fingerprint, and unlocks by it after a reload', async () => {
     await open(e);
     await signIn(e);
     await smsAndPin(e);
@@ -79,6 +79,25 @@ describe('sign-in and the lock, as a customer', () => {
     await sheet.waitFor();
     await sheet.getByRole('button', { name: 'Подтвердить' }).click();
     await e.page.getByTestId('VLayoutMainScreen').waitFor();
+    expect(await e.page.evaluate(() => localStorage.getItem('@sorrel.kit:auth.signin.useBiometry'))).toBe('true');
+
+    await e.page.reload();
+    const unlock = e.page.getByTestId('VSecurityUnlockScreen');
+    await unlock.waitFor();
+    await sheet.waitFor();
+    // A key pressed by chance confirms nothing; Escape cancels quietly and leaves the PIN pad and the icon.
+    await e.page.keyboard.press('Enter');
+    await e.page.keyboard.press('Space');
+    await e.page.waitForTimeout(300);
+    expect(await sheet.count()).toBe(1);
+    await e.page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await e.page.waitForTimeout(300);
+    expect((await e.page.getByTestId('VNotificationList').allInnerTexts()).join('').trim()).toBe('');
+    await unlock.getByTestId('VSecurityUnlock.biometry').click();
+    await sheet.getByRole('button', { name: 'Подтвердить' }).click();
+    await e.page.getByTestId('VPortfelScreen').waitFor();
+    expect(await e.page.getByText(/Пожалуйста, войдите, используя ПИН-код/).count()).toBe(0);
     expect(await e.page.evaluate(() => localStorage.getItem('@sorrel.kit:auth.signin.useBiometry'))).toBe('true');
     expectNoPageErrors(e);
   });
@@ -100,6 +119,41 @@ describe('sign-in and the lock, as a customer', () => {
     await pinType(e.page, 'VSecurityUnlockScreen', '0000');
     await e.page.getByTestId('VLayoutEntryScreen').waitFor();
     await e.page.getByText('Превышено максимальное количество попыток ввода PIN-кода.').waitFor();
+    expectNoPageErrors(e);
+  });
+
+  it('a sign-out in one page signs out the other page of the browser at once, and the back office refuses its token', async () => {
+    await open(e);
+    await signIn(e);
+    await smsAndPin(e);
+    await e.page.getByTestId('VSecurityAccessBiometry.later').click();
+    await e.page.getByTestId('VLayoutMainScreen').waitFor();
+
+    // A second page of the same browser finds the session behind the shared PIN and unlocks it.
+    const other = await e.page.context().newPage();
+    other.on('pageerror', (error) => e.pageErrors.push(String(error?.stack ?? error)));
+    const tokens: string[] = [];
+    other.on('request', (request) => {
+      const bearer = request.headers().authorization?.replace(/^Bearer /, '');
+      if (bearer) tokens.push(bearer);
+    });
+    await other.goto(`${e.sandbox.url}/`);
+    await other.getByTestId('VSecurityUnlockScreen').waitFor();
+    await pinType(other, 'VSecurityUnlockScreen', PIN);
+    await other.getByTestId('VLayoutMainScreen').waitFor();
+    await expect.poll(() => tokens.length).toBeGreaterThan(0);
+
+    await e.page.getByRole('tab', { name: 'Профиль' }).click();
+    await e.page.getByTestId('VAuthSignoutButton').last().click();
+    await e.page.getByTestId('VAuthSignout.confirm').click();
+    await e.page.getByTestId('VLayoutEntryScreen').waitFor();
+    await other.getByTestId('VLayoutEntryScreen').waitFor({ timeout: 3000 });
+    expect(await other.getByTestId('VLayoutMainScreen').count()).toBe(0);
+    await shot(other, 'auth-signout-other-page');
+
+    const answer = await fetch(`${e.sandbox.url}/api/ping`, { headers: { Authorization: `Bearer ${tokens.at(-1)}` } });
+    expect(answer.status).toBe(401);
+    await other.close();
     expectNoPageErrors(e);
   });
 

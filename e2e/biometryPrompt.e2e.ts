@@ -35,4 +35,25 @@ describe('the simulated biometry in the page', () => {
     expect(await dialog.count()).toBe(0);
     expectNoPageErrors(e);
   });
+
+  it('takes the focus on the sheet, not on "Подтвердить": Enter and Space confirm nothing, Escape cancels', async () => {
+    await e.page.goto(`${e.sandbox.url}/`);
+    await e.page.getByTestId('App').waitFor({ state: 'attached' });
+    await standInLoad(e.page, 'security/BiometryPrompt.web.ts', 'biometryAskInPage');
+    await e.page.evaluate(() => {
+      const make = (window as unknown as { __biometryAskInPage: () => Ask }).__biometryAskInPage;
+      const w = window as unknown as { __answer?: string };
+      void make()('Fingerprint', '').answer.then((a) => (w.__answer = a));
+    });
+    const dialog = e.page.getByRole('dialog', { name: 'Вход по отпечатку пальца' });
+    await dialog.waitFor();
+    expect(await e.page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('dialog');
+    for (const key of ['Enter', 'Space']) await e.page.keyboard.press(key);
+    await e.page.waitForTimeout(200);
+    expect(await e.page.evaluate(() => (window as unknown as { __answer?: string }).__answer)).toBeUndefined();
+    await e.page.keyboard.press('Escape');
+    await expect.poll(() => e.page.evaluate(() => (window as unknown as { __answer?: string }).__answer)).toBe('cancel');
+    expect(await dialog.count()).toBe(0);
+    expectNoPageErrors(e);
+  });
 });

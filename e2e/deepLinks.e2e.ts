@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { demoSignIn, linkOpen, quotesOpen } from './demoSignIn';
+import { sandboxControl } from '../sandbox/control';
+import { demoCustomer } from '../sandbox/state/customer';
+import { demoSignIn, linkOpen, PIN, pinType, quotesOpen } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 
 /** A link of the map, the screen it opens on top, and the tab of that screen it selects. */
@@ -57,6 +59,84 @@ describe('the deep links of the map, in a signed-in app', () => {
     await page.waitForTimeout(500);
     expect(await alerts.count()).toBe(1);
     expect(await alerts.getByRole('tab', { selected: true }).textContent()).toBe('Исполненные');
+    expectNoPageErrors(e);
+  });
+
+  it('holds a link, a tapped push and the back action during the PIN set-up and the unlock, then opens the link', async () => {
+    const { page } = e;
+    await page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
+    await page.goto(`${e.sandbox.url}/`);
+    await page.getByTestId('VLayoutEntry.next').click();
+    await page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
+    await page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
+    await page.getByTestId('VAuthSignin.submit').click();
+    await page.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
+    await page.getByTestId('VAuthSmsConfirm.submit').click();
+    const setUp = page.getByTestId('VSecurityAccessCodeScreen');
+    await setUp.waitFor();
+
+    // The token is held by now, the PIN not yet set: nothing may lead past the set-up.
+    await linkOpen(page, 'duvurudevi://quotesbond');
+    // The back action asks whether to leave the app; staying keeps the set-up.
+    await page.goBack();
+    await page.getByText('Вы действительно желаете закрыть приложение?').waitFor();
+    await page.getByRole('button', { name: 'Нет' }).click();
+    await page.waitForTimeout(300);
+    expect(await setUp.isVisible()).toBe(true);
+    expect(await page.getByTestId('VLayoutMainScreen').count()).toBe(0);
+    await pinType(page, 'VSecurityAccessCodeScreen', PIN);
+    await page.getByText('Повторите код').waitFor();
+    await pinType(page, 'VSecurityAccessCodeScreen', PIN);
+    const offer = page.getByTestId('VSecurityAccessBiometryScreen');
+    await offer.waitFor();
+    const push = { foreground: false, tap: true, data: { front_action: 'duvurudevi://completedalertlist' } };
+    expect((await sandboxControl(e.sandbox.url, '/__sandbox/push/send', push)).status).toBe(200);
+    await page.waitForTimeout(500);
+    expect(await offer.isVisible()).toBe(true);
+    // The latest link held, the push's, is the one opened once the set-up is done.
+    await page.getByTestId('VSecurityAccessBiometry.later').click();
+    const alerts = page.getByTestId('VLayoutInstrumentAlertTabs').last();
+    await expect.poll(() => alerts.getByRole('tab', { selected: true }).textContent()).toBe('Исполненные');
+
+    await page.reload();
+    const unlock = page.getByTestId('VSecurityUnlockScreen');
+    await unlock.waitFor();
+    await linkOpen(page, 'duvurudevi://quotesbond');
+    await page.waitForTimeout(300);
+    expect(await unlock.isVisible()).toBe(true);
+    await pinType(page, 'VSecurityUnlockScreen', PIN);
+    const quotes = page.getByTestId('VLayoutQuoteTabs').last();
+    await expect.poll(() => quotes.getByRole('tab', { selected: true }).textContent()).toBe('Облигации');
+    expectNoPageErrors(e);
+  });
+
+  it('holds a link that comes while the app is locked, and opens it after the unlock instead of going back', async () => {
+    const { page } = e;
+    // The app locks as soon as it has been in the background at all.
+    await page.route(/\/config\/system\.json/, async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      await route.fulfill({ response, json: { ...answer, data: { ...answer.data, TIMEOUT_TO_PINCODE: '0' } } });
+    });
+    await demoSignIn(e);
+    await quotesOpen(page);
+    const visibility = (state: string) =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await visibility('hidden');
+    await page.waitForTimeout(50);
+    await visibility('visible');
+    const unlock = page.getByTestId('VSecurityUnlockScreen');
+    await unlock.waitFor();
+    await linkOpen(page, 'duvurudevi://completedalertlist');
+    await page.waitForTimeout(300);
+    expect(await unlock.isVisible()).toBe(true);
+    await pinType(page, 'VSecurityUnlockScreen', PIN);
+    const alerts = page.getByTestId('VLayoutInstrumentAlertTabs').last();
+    await expect.poll(() => alerts.getByRole('tab', { selected: true }).textContent()).toBe('Исполненные');
+    await unlock.waitFor({ state: 'detached' });
     expectNoPageErrors(e);
   });
 });

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sandboxApi } from '../sandbox/api';
+import { sandboxApi, type SandboxFault } from '../sandbox/api';
 import { sandboxControl } from '../sandbox/control';
 import { INSTRUMENT_PATHS } from '../sandbox/routes/instrument';
 import { PORTFOLIO_PATHS } from '../sandbox/routes/portfolio';
-import { demoSignIn, searchType, shot, quotesOpen } from './demoSignIn';
+import { demoSignIn, sberCard, searchType, shot, quotesOpen } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 
 const notice = (page: Page) => page.getByTestId('VNotificationList').getByRole('alert');
@@ -114,6 +114,49 @@ describe('faults of the back office after sign-in', () => {
     else await page.keyboard.type('ом');
     await found(page).filter({ hasText: 'GAZP' }).first().waitFor();
     expect(await searchInput(page).inputValue()).toBe(mendBy === 'retry' ? 'газпр' : 'газпром');
+    expectNoPageErrors(e);
+  });
+});
+
+describe('faults of the back office on the instrument card', () => {
+  const e = useE2E();
+
+  type Case = { name: string; fault: SandboxFault };
+  const cases: Case[] = [
+    { name: 'a 5xx', fault: { status: 500 } },
+    { name: 'a malformed JSON answer', fault: { status: 200, body: '{"data": [{"Instrument": ' } },
+    { name: 'a 10 MB answer', fault: { status: 200, body: `{"data": "${'x'.repeat(10 * 1024 * 1024)}` } },
+  ];
+
+  it.each(cases)('$name: the chart and the card show the error in place of figures, and the card comes back once the back office answers', async ({ fault }) => {
+    const { page } = e;
+    const api = sandboxApi(e.sandbox.router);
+    const card = page.getByTestId('VInstrumentScreen').last();
+    const chart = card.getByTestId('VInstrumentChart');
+    await demoSignIn(e);
+    await sberCard(page);
+    await chart.getByTestId('VInstrumentChartLine').waitFor();
+    try {
+      // Another period's history fails: the chart says so, not that the period has no data.
+      api.faultSet(INSTRUMENT_PATHS.history, fault);
+      await chart.getByTestId('VInstrumentChart.period').getByText('1Г', { exact: true }).click();
+      await chart.getByText(/В настоящее время данные/).waitFor();
+      expect(await chart.getByText('Нет данных за выбранный период').count()).toBe(0);
+      // The summary's next reload fails: its figures give way to the error stub, the header stays.
+      api.faultSet(INSTRUMENT_PATHS.summaryList, fault);
+      await card.getByTestId('VInstrumentSummary').waitFor({ state: 'detached', timeout: 10_000 });
+      await card.getByText(/В настоящее время данные/).waitFor();
+      await card.getByRole('button', { name: 'Попробовать ещё раз' }).waitFor();
+      expect(await card.getByTestId('VInstrumentMarketStat').count()).toBe(0);
+      expect(await card.getByTestId('VInstrumentScreen.favorite').isVisible()).toBe(true);
+      await shot(page, `fault-card-${fault.status}-${typeof fault.body}`);
+    } finally {
+      api.faultClear();
+    }
+    // The card polls on: its figures and the chart come back without a press.
+    await card.getByTestId('VInstrumentSummary').waitFor({ timeout: 10_000 });
+    await chart.getByTestId('VInstrumentChartLine').waitFor();
+    expect(await card.getByText(/В настоящее время данные/).count()).toBe(0);
     expectNoPageErrors(e);
   });
 });

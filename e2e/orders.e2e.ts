@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { demoSignIn as signIn, orderCancel, orderFill, sberCard, shot, smsConfirm } from './demoSignIn';
+import { demoSignIn as signIn, orderCancel, orderFill, quotesOpen, sberCard, searchType, shot, smsConfirm } from './demoSignIn';
+import { DemoPortfolio } from '../sandbox/state/portfolio';
 import { expectNoPageErrors, useE2E } from './harness';
+import { orderSettings } from '../sandbox/state/orders';
+
+const stubCode = orderSettings.confirmCodeStub;
 
 describe('orders and trades, as a customer', () => {
   const e = useE2E();
@@ -20,6 +24,11 @@ describe('orders and trades, as a customer', () => {
     await page.getByTestId('VOrderCreateForm.submit').click();
     await page.getByTestId('VOrderCreateConfirm').waitFor();
     await shot(page, 'order-confirm');
+    // The code stub that the configuration serves for PIN-confirmed orders does not confirm an order by SMS.
+    const confirm = page.getByTestId('VOrderCreateConfirm');
+    await confirm.getByTestId('VSecurityOTP.input').fill(stubCode);
+    await confirm.getByTestId('VOrderCreateConfirm.confirm').click();
+    await page.getByText('Неверный код подтверждения').first().waitFor();
     await smsConfirm(page);
 
     // The operations screen replaces the order screen, on its order tab, with the new order on top.
@@ -64,6 +73,76 @@ describe('orders and trades, as a customer', () => {
     expect(await rejection.textContent()).toContain('Отклонено биржей: недостаточно средств для исполнения заявки');
     expect(await page.getByTestId('VOrderCreateForm.lots').inputValue()).toBe('40');
     await shot(page, 'order-rejected');
+    expectNoPageErrors(e);
+  });
+  it('buys a bond with a limit order in percent of its face value: the form, the confirmation and the order row give the same money', async () => {
+    const { page } = e;
+    await signIn(e);
+    await quotesOpen(page);
+    await searchType(page, '26238');
+    await page.getByTestId('VInstrumentSearch').getByTestId('VInstrumentItem').filter({ hasText: 'ОФЗ 26238' }).first().click();
+    // The card's day figures and its chart are in percent of the face value; its volume is money.
+    const flat = (text: string | null) => (text ?? '').replace(/\s/g, ' ');
+    const percents = (text: string) => [...text.matchAll(/(\d[\d ]*,\d+) %/g)].map((m) => Number(m[1].replace(/ /g, '').replace(',', '.')));
+    const stat = page.getByTestId('VInstrumentMarketStat');
+    await stat.waitFor();
+    const statText = flat(await stat.textContent());
+    expect(statText).toMatch(/Максимум *\d+,\d+ %/);
+    expect(statText).toMatch(/Объём *[\d,]+ млн ₽/);
+    expect(percents(statText).every((p) => p > 40 && p < 80)).toBe(true);
+    const chart = page.getByTestId('VInstrumentChart');
+    await expect.poll(async () => percents(flat(await chart.textContent())).length).toBeGreaterThan(0);
+    expect(percents(flat(await chart.textContent())).every((p) => p > 40 && p < 80)).toBe(true);
+    await shot(page, 'order-bond-card');
+    await page.getByTestId('VOrderCreateButtons.buy').click();
+    const form = page.getByTestId('VOrderCreateForm');
+    await form.waitFor();
+    // The price starts at the offer, in percent of the face value.
+    const offer = Number((await form.getByTestId('VOrderCreateForm.price').inputValue()).replace(',', '.'));
+    expect(offer).toBeGreaterThan(50);
+    expect(offer).toBeLessThan(70);
+    // Whole lots only: "1.5" stays as typed, with the reason, and is not read as 15 lots.
+    const lots = form.getByTestId('VOrderCreateForm.lots');
+    await lots.click();
+    await page.keyboard.type('1.5');
+    expect(await lots.inputValue()).toBe('1,5');
+    await form.getByTestId('VInputField.error').filter({ hasText: 'Введите целое число' }).waitFor();
+    expect(await form.getByTestId('VOrderCreateForm.submit').isDisabled()).toBe(true);
+    await orderFill(page, 2, 58.5);
+    // Two lots at 58,5 % of 1 000 ₽ with 12,84 ₽ of accrued interest each.
+    const money = (text: string | null) => text?.replace(/\s/g, ' ');
+    const total = 2 * (Math.round(58.5 * 1000) / 100 + 12.84);
+    const totalText = `${total.toLocaleString('ru-RU', { minimumFractionDigits: 2 }).replace(/\s/g, ' ')} ₽`;
+    expect(totalText).toBe('1 195,68 ₽');
+    await expect.poll(async () => money(await form.getByTestId('VOrderCreateForm.cost').textContent())).toBe(totalText);
+    // The most lots the account's free roubles buy at that price, by the same money of a lot. The account starts
+    // with the demo's roubles; an earlier test of this file may have spent a few per cent of them.
+    const hint = money(await form.getByTestId('VOrderCreateForm.lotMax').textContent()) ?? '';
+    const lotMax = Number(hint.match(/(\d+) лот/)?.[1]);
+    const free = new DemoPortfolio().moneyOf(11, 'RUB');
+    expect(lotMax).toBeLessThanOrEqual(Math.floor(free / (total / 2)));
+    expect(lotMax).toBeGreaterThanOrEqual(Math.floor((free * 0.9) / (total / 2)));
+    await shot(page, 'order-bond-form');
+    await form.getByTestId('VOrderCreateForm.submit').click();
+    const confirm = page.getByTestId('VOrderCreateConfirm');
+    await confirm.waitFor();
+    expect(money(await confirm.getByTestId('VOrderCreateConfirm.Цена за шт.').textContent())).toMatch(/^58,50* %$/);
+    expect(money(await confirm.getByTestId('VOrderCreateConfirm.Сумма (без учета комиссии)').textContent())).toBe(totalText);
+    await shot(page, 'order-bond-confirm');
+    await smsConfirm(page);
+    await page.getByTestId('VLayoutOperationTabs').waitFor({ timeout: 15_000 });
+    const row = page.getByTestId('VOrderList').getByTestId('VOrderItem').filter({ hasText: 'ОФЗ 26238' }).filter({ hasText: 'Покупка 2 облигаций' }).first();
+    await row.waitFor();
+    const rowText = money(await row.textContent()) ?? '';
+    expect(rowText).toContain(totalText);
+    expect(rowText).toMatch(/58,50* %/);
+    // The demo's stop orders show their triggers and the money at them, never a zero.
+    const stop = page.getByTestId('VOrderList').getByTestId('VOrderItem').filter({ hasText: 'Стоп-лосс' }).first();
+    await stop.waitFor();
+    const stopText = money(await stop.textContent()) ?? '';
+    expect(stopText).toContain('Стоп-лосс 270,00 ₽');
+    expect(stopText).toContain('27 000,00 ₽');
+    expect(stopText).not.toContain(' 0,00 ₽');
     expectNoPageErrors(e);
   });
 });

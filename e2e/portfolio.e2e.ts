@@ -20,13 +20,28 @@ describe('the portfolio, as a customer', () => {
     expect(await valuation.textContent()).toContain('₽');
     await shot(page, 'portfolio-accounts');
 
-    // A press asks for dollars; the icon and the figures change once they have come.
-    await root.getByTestId('VPortfelPLGroupHeader.currency').click();
+    // The percentages of the account cards (shares of the portfolio, yields), in the order shown.
+    const accountCards = root.getByTestId(/^VPortfelPLGroupByAccountItem\.\d+$/);
+    const percents = async () => (await accountCards.allTextContents()).flatMap((text) => text.match(/[+−-]?\d[\d\s]*(?:,\d+)?\s?%/g) ?? []);
+    const inRoubles = await percents();
+    expect(inRoubles.length).toBeGreaterThanOrEqual(4);
+    /** A press asks for the next currency; the cards' figures have come once the positions have answered in it. */
+    const toggle = async (code: string) => {
+      const answered = page.waitForResponse((r) => r.url().includes('/portfolio/positions') && (r.request().postData() ?? '').includes(`"currencyName":"${code}"`));
+      await root.getByTestId('VPortfelPLGroupHeader.currency').click();
+      await answered;
+    };
+
+    // The figures change with the currency; the shares and yields do not.
+    await toggle('USD');
     await root.getByTestId('VPortfelPLGroupHeader.currency.dollar').waitFor();
     await expect.poll(async () => valuation.textContent()).toContain('$');
+    await expect.poll(percents).toEqual(inRoubles);
     await shot(page, 'portfolio-accounts-usd');
-    await root.getByTestId('VPortfelPLGroupHeader.currency').click();
+    await toggle('EUR');
     await root.getByTestId('VPortfelPLGroupHeader.currency.euro').waitFor();
+    await expect.poll(async () => valuation.textContent()).toContain('€');
+    await expect.poll(percents).toEqual(inRoubles);
     await root.getByTestId('VPortfelPLGroupHeader.currency').click();
     await root.getByTestId('VPortfelPLGroupHeader.currency.rubl').waitFor();
 

@@ -46,12 +46,17 @@ describe('price alerts, as a customer', () => {
     await page.waitForTimeout(3500);
     await shot(page, 'alert-card-active');
 
-    // The quotes' bell opens the alerts; both new ones are active.
+    // The quotes' bell opens the alerts on the executed ones while one is not yet viewed (the demo's alert on
+    // Газпром at 130); both new ones are active.
     await page.getByTestId('VInstrumentScreen').getByRole('button', { name: 'Назад' }).click();
     await page.getByTestId('VInstrumentSearchScreen').getByRole('button', { name: 'Назад' }).click();
     await page.getByTestId('VInstrumentSearchScreen').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('VLayoutQuoteTabs').getByTestId('VNavBarInstrumentAlert').textContent()).toContain('1');
     await page.getByRole('button', { name: 'Уведомления о ценах' }).click();
     await page.getByTestId('VLayoutInstrumentAlertTabs').waitFor();
+    await expect.poll(() => page.getByRole('tab', { name: 'Исполненные' }).getAttribute('aria-selected')).toBe('true');
+    await page.getByTestId('VInstrumentAlertListTab.1').getByTestId('VInstrumentAlertItem').filter({ hasText: '130,00' }).waitFor();
+    await page.getByRole('tab', { name: 'Активные' }).click();
     const active = page.getByTestId('VInstrumentAlertListTab.0');
     const targetRow = (price: string) => active.getByTestId('VInstrumentAlertItem').filter({ has: page.getByTestId('VInstrumentAlertItem.target').getByText(price) });
     await targetRow('140,00').waitFor();

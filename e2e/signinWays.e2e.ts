@@ -72,7 +72,7 @@ describe('sign-in on the identity server page, as a customer', () => {
 describe('a temporary password, as a newcomer', () => {
   const e = useE2E();
 
-  it('asks for a permanent password twice before the SMS code, refusing two different ones', async () => {
+  it('asks for a permanent password twice, refusing two different ones, and says that the replacement is not offered', async () => {
     await open(e);
     await e.page.getByTestId('VAuthSignin.login').fill(newcomerCustomer.login);
     await e.page.getByTestId('VAuthSignin.password').fill(newcomerCustomer.password);
@@ -88,11 +88,9 @@ describe('a temporary password, as a newcomer', () => {
 
     await e.page.getByTestId('VAuthPasswordCreate.passwordConfirm').fill('Permanent-25');
     await e.page.getByTestId('VAuthPasswordCreate.submit').click();
-    await e.page.getByTestId('VAuthSmsConfirmScreen').waitFor();
-    await e.page.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
-    await e.page.getByTestId('VAuthSmsConfirm.submit').click();
-    await pinSet(e.page);
-    await e.page.getByTestId('VSecurityAccessBiometryScreen').waitFor();
+    await e.page.getByText(DAuthText.passwordCreateUnavailable).waitFor();
+    expect(await e.page.getByTestId('VAuthPasswordCreate.passwordConfirm').inputValue()).toBe('Permanent-25');
+    expect(await e.page.getByTestId('VAuthSmsConfirmScreen').count()).toBe(0);
     expectNoPageErrors(e);
   });
 

@@ -64,6 +64,8 @@ export interface IKitAuthCase {
 export interface IKitInstrumentAlertStore {
   /** The count of executed price alerts not yet viewed; `model` is absent until the first answer. */
   readonly countXExecutedAndNotViewed: { readonly model?: { readonly dto: { readonly value: number } } };
+  /** The count of active price alerts, which fills the bell. */
+  readonly countXActive?: { readonly model?: { readonly dto: { readonly value: number } } };
 }
 
 /** The keyboard store, as the selects that open a sheet use it. */

@@ -9,7 +9,9 @@ import { AUTH_PATHS } from './routes/auth';
 import { SYSTEM_CONFIG_PATH } from './routes/config';
 import { ORDER_BOOK_PATH } from './routes/orderBook';
 import { BODY_LIMIT, startSandbox, type Sandbox } from './server';
+import { demoAccountList } from './state/accounts';
 import { demoCustomer, sessionSettings } from './state/customer';
+import { issueAccessToken } from './state/sessions';
 
 const webRoot = mkdtempSync(join(tmpdir(), 'sandbox-web-'));
 writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
@@ -125,17 +127,55 @@ describe('the sandbox origin', () => {
     return (JSON.parse(text) as { data: { api: Record<string, string> } }).data.api;
   };
 
-  it('builds the api map from the configured origin, whatever Host a request names', async () => {
-    const api = await apiMap(sandbox, 'evil.example:80');
+  it('builds the api map from the configured origin', async () => {
+    const api = await apiMap(sandbox, `localhost:${new URL(sandbox.url).port}`);
     expect(api.a4094601).toBe(`GET ${sandbox.url}/api/ping`);
     const configured = await startSandbox({ origin: 'https://sandbox.bank.example' });
     try {
-      const other = await apiMap(configured);
+      const other = await apiMap(configured, 'sandbox.bank.example');
       expect(other.a4094601).toBe('GET https://sandbox.bank.example/api/ping');
       expect(other['29d98f1e']).toBe(`GET wss://sandbox.bank.example${ORDER_BOOK_PATH}`);
     } finally {
       await configured.close();
     }
+  });
+
+  type HostCase = { name: string; host: (port: string) => string; path: string; status: number };
+  const hosts: HostCase[] = [
+    { name: 'the listening address', host: (port) => `127.0.0.1:${port}`, path: SYSTEM_CONFIG_PATH, status: 200 },
+    { name: 'localhost', host: (port) => `localhost:${port}`, path: SYSTEM_CONFIG_PATH, status: 200 },
+    { name: 'the IPv6 loopback', host: (port) => `[::1]:${port}`, path: SYSTEM_CONFIG_PATH, status: 200 },
+    { name: 'a foreign name pointed at the loopback address', host: (port) => `rebound.example:${port}`, path: SYSTEM_CONFIG_PATH, status: 421 },
+    { name: 'a foreign name on a control route', host: () => 'evil.example', path: '/__sandbox/health', status: 421 },
+    { name: 'a foreign name on a page', host: () => 'evil.example', path: '/portfel', status: 421 },
+    { name: 'a loopback name inside a foreign one', host: () => 'localhost.evil.example', path: SYSTEM_CONFIG_PATH, status: 421 },
+  ];
+  it.each(hosts)('answers a request for $name with $status', async ({ host, path, status }) => {
+    const res = await raw(path, { headers: { Host: host(new URL(sandbox.url).port), ...sandboxControlHeaders } });
+    expect(res.status).toBe(status);
+    if (status === 421) expect(JSON.parse(res.text)).toEqual({ status: 421, message: 'Запрос адресован другому серверу' });
+  });
+
+  it('builds the deposit link from the configured origin, not from the Host of the request', async () => {
+    const configured = await startSandbox({ origin: 'https://sandbox.bank.example' });
+    try {
+      const account = demoAccountList.find((a) => a.AccountId === 11)!;
+      const body = { accessToken: issueAccessToken(60_000), sum: 100, tradeCode: account.ClientCode, contractNumber: account.agreement.Name, contractDate: account.agreement.OpenDate.slice(0, 10) };
+      const res = await fetch(`${configured.url}/api/transfer/deposit`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+      expect(await res.json()).toMatchObject({ success: true, link: expect.stringMatching(/^https:\/\/sandbox\.bank\.example\/sbp\/pay\?/) });
+    } finally {
+      await configured.close();
+    }
+  });
+
+  it('refuses a fault set under a foreign Host, so that the next configuration is not poisoned', async () => {
+    const res = await raw('/__sandbox/fail', {
+      method: 'POST',
+      headers: { Host: 'rebound.example', ...sandboxControlHeaders },
+      body: Buffer.from(JSON.stringify({ path: SYSTEM_CONFIG_PATH, status: 500 })),
+    });
+    expect(res.status).toBe(421);
+    expect((await fetch(`${sandbox.url}${SYSTEM_CONFIG_PATH}`)).status).toBe(200);
   });
 
   it('moves a page reached under another name to the configured origin', async () => {
@@ -144,14 +184,16 @@ describe('the sandbox origin', () => {
     expect((await raw('/portfel')).status).toBe(200);
   });
 
-  type SocketCase = { name: string; origin?: string; opens: boolean };
+  type SocketCase = { name: string; origin?: string; host?: string; opens: boolean };
   const sockets: SocketCase[] = [
     { name: 'a page of the configured origin', origin: 'self', opens: true },
     { name: 'a client that is no browser', opens: true },
     { name: 'a page of another site', origin: 'https://evil.example', opens: false },
+    { name: 'a client that names a foreign host', host: 'rebound.example', opens: false },
   ];
-  it.each(sockets)('takes the socket of $name: $opens', async ({ origin, opens }) => {
-    const ws = new WebSocket(`${sandbox.url.replace(/^http/, 'ws')}${ORDER_BOOK_PATH}`, origin ? { origin: origin === 'self' ? sandbox.url : origin } : {});
+  it.each(sockets)('takes the socket of $name: $opens', async ({ origin, host, opens }) => {
+    const options = { ...(origin ? { origin: origin === 'self' ? sandbox.url : origin } : {}), ...(host ? { headers: { Host: host } } : {}) };
+    const ws = new WebSocket(`${sandbox.url.replace(/^http/, 'ws')}${ORDER_BOOK_PATH}`, options);
     const outcome = await new Promise<string>((resolve) => {
       ws.on('open', () => resolve('open'));
       ws.on('unexpected-response', (_req, res) => resolve(`refused ${res.statusCode}`));

@@ -18,6 +18,7 @@ import { DemoMarket, type DemoMarketOptions } from './state/market';
 import { demoCustomer } from './state/customer';
 import { DemoPortfolio } from './state/portfolio';
 import { DemoOrders } from './state/orders';
+import { bookInstrumentOf } from './state/orderBooks';
 import { bankAccountRoutesInstall } from './routes/bankAccount';
 import { customerRoutesInstall } from './routes/customer';
 import { operationRoutesInstall } from './routes/operations';
@@ -94,12 +95,30 @@ function routesInstall(router: Router, origin: () => string, market: DemoMarket,
   orderRoutesInstall(router, orders);
   bankAccountRoutesInstall(router);
   customerRoutesInstall(router, profileStateCreate());
-  operationRoutesInstall(router, operationsStateCreate(), portfolio);
+  operationRoutesInstall(router, operationsStateCreate(), portfolio, origin);
   alertRoutesInstall(router, alertsStateCreate(), market);
   roboRoutesInstall(router, robo, portfolio);
   contentRoutesInstall(router, contentStateCreate());
   quizRoutesInstall(router, quizStateCreate());
   documentRoutesInstall(router, documentsStateCreate(), origin);
+}
+
+/** The loopback names under which this machine's own pages and tests reach the sandbox, on any port. */
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Whether a request's Host names this sandbox: a loopback name or the configured origin's host. A page whose own
+ * name an attacker has pointed at the loopback address names that foreign host, and is refused.
+ */
+export function hostAllowed(host: string | undefined, origin: string): boolean {
+  if (!host) return false;
+  let hostname: string;
+  try {
+    hostname = new URL(`http://${host}`).hostname;
+  } catch {
+    return false;
+  }
+  return LOOPBACK_NAMES.has(hostname) || host.toLowerCase() === new URL(origin).host;
 }
 
 function answer(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
@@ -136,6 +155,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   routesInstall(router, () => origin, market, opts);
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    if (!hostAllowed(req.headers.host, origin)) throw new Refusal(421, 'Запрос адресован другому серверу');
     const u = new URL(req.url ?? '/', 'http://sandbox');
     try {
       decodeURIComponent(u.pathname);
@@ -173,7 +193,15 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       answer(res, refusal?.status ?? 500, { status: refusal?.status ?? 500, message: refusal?.message ?? String(e) }, headers);
     });
   });
-  const orderBook = orderBookFeedInstall(router, server, { origin: () => origin, tickMs: opts.orderBookTickMs });
+  const orderBook = orderBookFeedInstall(router, server, {
+    origin: () => origin,
+    hostAllowed: (host) => hostAllowed(host, origin),
+    instrumentFind: (key) => {
+      const instrument = market.list.find((i) => `${i.secureCode}@${i.classCode}` === key);
+      return instrument && bookInstrumentOf(instrument);
+    },
+    tickMs: opts.orderBookTickMs,
+  });
   await new Promise<void>((r) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', r));
   const addr = server.address() as AddressInfo;
   const url = `http://${addr.address}:${addr.port}`;

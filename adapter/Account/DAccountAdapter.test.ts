@@ -143,43 +143,61 @@ describe('DAccountAdapter margin switch', () => {
   const settings = (on: boolean, id = '501') => ({ id, isAvailable: { isChecked: on } });
   const code = (text: string) => ({ asDTO: { code: text } });
 
-  it('sends the wanted state and confirms the latest prepare of the agreement once', async () => {
+  it('sends the wanted state and confirms the latest prepare once', async () => {
     const { adapter, account } = rig();
     await adapter.marginTradeTogglePrepare(settings(true));
     await adapter.marginTradeTogglePrepare(settings(false));
-    await adapter.marginTradeToggleConfirm(code('4321'), { id: '501' });
+    await adapter.marginTradeToggleConfirm(code('4321'));
     expect(account.MarginTradePrepare.mock.calls.map(([r]) => r)).toEqual([
       { action: 1, clientId: '501' },
       { action: 0, clientId: '501' },
     ]);
     expect(account.MarginTradeConfirm).toHaveBeenCalledWith({ txId: 'm2', code: '4321' });
-    await expect(adapter.marginTradeToggleConfirm(code('4321'), { id: '501' })).rejects.toThrow('no agreement id');
+    await expect(adapter.marginTradeToggleConfirm(code('4321'))).rejects.toThrow('no agreement id');
     expect(account.MarginTradeConfirm).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps one transaction per agreement: a prepare of another agreement leaves the first one confirmable', async () => {
+  it('without a prepare the confirm fails with "no agreement id" and sends nothing', async () => {
+    const { adapter, account } = rig();
+    await expect(adapter.marginTradeToggleConfirm(code('4321'))).rejects.toThrow('no agreement id');
+    expect(account.MarginTradeConfirm).not.toHaveBeenCalled();
+  });
+
+  it('keeps one transaction: a prepare of another agreement replaces the first one', async () => {
     const { adapter, account } = rig();
     await adapter.marginTradeTogglePrepare(settings(true, '501'));
     await adapter.marginTradeTogglePrepare(settings(true, '502'));
-    await adapter.marginTradeToggleConfirm(code('1111'), { id: '501' });
-    await adapter.marginTradeToggleConfirm(code('2222'), { id: '502' });
+    await adapter.marginTradeToggleConfirm(code('2222'));
+    expect(account.MarginTradeConfirm.mock.calls.map(([r]) => r)).toEqual([{ txId: 'm2', code: '2222' }]);
+    await expect(adapter.marginTradeToggleConfirm(code('1111'))).rejects.toThrow('no agreement id');
+  });
+
+  it('a prepare answered while a confirm runs stays for its own confirm', async () => {
+    const { adapter, account } = rig();
+    await adapter.marginTradeTogglePrepare(settings(true));
+    let answer: () => void = () => undefined;
+    account.MarginTradeConfirm.mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve({ success: true }))));
+    const first = adapter.marginTradeToggleConfirm(code('1111'));
+    await adapter.marginTradeTogglePrepare(settings(false));
+    answer();
+    await first;
+    await adapter.marginTradeToggleConfirm(code('2222'));
     expect(account.MarginTradeConfirm.mock.calls.map(([r]) => r)).toEqual([
       { txId: 'm1', code: '1111' },
       { txId: 'm2', code: '2222' },
     ]);
-    await expect(adapter.marginTradeToggleConfirm(code('1'), { id: '777' })).rejects.toThrow('no agreement id');
   });
 
   it('a refused code keeps the transaction for another try; the end of the session drops it', async () => {
     const { adapter, account, session } = rig();
     await adapter.marginTradeTogglePrepare(settings(true));
     account.MarginTradeConfirm.mockRejectedValueOnce(new Error('Неверный код из СМС'));
-    await expect(adapter.marginTradeToggleConfirm(code('0000'), { id: '501' })).rejects.toThrow('Неверный код из СМС');
-    await adapter.marginTradeToggleConfirm(code('4321'), { id: '501' });
+    await expect(adapter.marginTradeToggleConfirm(code('0000'))).rejects.toThrow('Неверный код из СМС');
+    await adapter.marginTradeToggleConfirm(code('4321'));
     expect(account.MarginTradeConfirm).toHaveBeenLastCalledWith({ txId: 'm1', code: '4321' });
     await adapter.marginTradeTogglePrepare(settings(false));
     runInAction(() => (session.signed = false));
-    await expect(adapter.marginTradeToggleConfirm(code('4321'), { id: '501' })).rejects.toThrow('no agreement id');
+    await expect(adapter.marginTradeToggleConfirm(code('4321'))).rejects.toThrow('no agreement id');
   });
 
   it('offers the margin settings and no agreement opening', () => {

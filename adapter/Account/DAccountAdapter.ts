@@ -9,7 +9,6 @@ import type {
   IDAccountDTO,
   IDAccountListRequest,
   IDAccountMarginPrepareAnswer,
-  IDAccountMarginTradeAgreement,
   IDAccountMarginTradeSettings,
   IDCurrencyMoneyDTO,
   IDAccountQUIKListRequest,
@@ -49,16 +48,15 @@ interface IDAccountSession {
  * The customer's trading accounts, with their agreements, client codes and money, and the margin switch of an
  * agreement. The trade list marks the accounts on which a robo-advisor strategy runs; the rows that tell it are
  * kept from the latest load while the robo-advisor is on, and dropped when it is off, when they cannot be loaded
- * and when the session ends. The margin switch keeps the transaction of the latest prepare of each agreement, so
- * that switching a second agreement does not lose the code the customer is typing for the first one; the session's
- * end drops them too.
+ * and when the session ends. The margin switch keeps one transaction, the latest prepare's: a second prepare (a
+ * code resend, or another agreement) replaces it, a confirm that succeeds clears it, and the session's end drops it.
  */
 @Injectable()
 export class DAccountAdapter implements IDAccountAdapter {
   private readonly _wire: WireReader;
 
-  /** The transaction of the latest margin prepare, by agreement (client id). */
-  private readonly _marginTxIds = new Map<string, string | number>();
+  /** The transaction of the latest margin prepare. */
+  private _marginTxId: string | number | undefined = undefined;
   private _strategyRows: WireRecord[] | undefined = undefined;
 
   constructor(
@@ -78,7 +76,7 @@ export class DAccountAdapter implements IDAccountAdapter {
         (signed) => {
           if (signed) return;
           this._strategyRows = undefined;
-          this._marginTxIds.clear();
+          this._marginTxId = undefined;
         },
       );
     }
@@ -112,17 +110,19 @@ export class DAccountAdapter implements IDAccountAdapter {
   async marginTradeTogglePrepare(settings: IDAccountMarginTradeSettings): Promise<IDAccountMarginPrepareAnswer> {
     const request = { action: settings.isAvailable.isChecked ? 1 : 0, clientId: settings.id };
     const answer = this._wire.record(await this._accountTp.MarginTradePrepare(request), 'margin switch') as IDAccountMarginPrepareAnswer;
-    if (typeof answer.txId === 'string' || typeof answer.txId === 'number') this._marginTxIds.set(settings.id, answer.txId);
-    else this._marginTxIds.delete(settings.id);
+    this._marginTxId = typeof answer.txId === 'string' || typeof answer.txId === 'number' ? answer.txId : undefined;
     return answer;
   }
 
-  /** A wrong code keeps the transaction, so that the customer may type the code again. */
-  async marginTradeToggleConfirm(form: IDAccountCodeForm, settings: IDAccountMarginTradeAgreement): Promise<unknown> {
-    const txId = this._marginTxIds.get(settings.id);
+  /**
+   * Confirms the latest prepare. A wrong code keeps the transaction, so that the customer may type the code again;
+   * a prepare that answered while the confirm ran is kept for its own confirm.
+   */
+  async marginTradeToggleConfirm(form: IDAccountCodeForm): Promise<unknown> {
+    const txId = this._marginTxId;
     if (txId === undefined) throw adapterError('no agreement id');
     const answer = await this._accountTp.MarginTradeConfirm({ txId, code: form.asDTO.code });
-    if (this._marginTxIds.get(settings.id) === txId) this._marginTxIds.delete(settings.id);
+    if (this._marginTxId === txId) this._marginTxId = undefined;
     return answer;
   }
 

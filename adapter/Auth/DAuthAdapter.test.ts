@@ -11,7 +11,6 @@ function setup(config: Partial<ISConfigStore> = {}, dev = false) {
   const tp = {
     Login: vi.fn(async () => ({ accessToken: 'a', refreshToken: 'r' })),
     SignUp: vi.fn(async (): Promise<{ success?: unknown }> => ({ success: true })),
-    AuthorizePasswordCreate: vi.fn(async () => ({})),
     AuthorizePasswordChange: vi.fn(async () => ({})),
     LoginKeycloak: vi.fn(async (): Promise<unknown> => ({ access_token: 'a', refresh_token: 'r', expires_in: 300, refresh_expires_in: 1800 })),
     authSessionCreatePrepare: vi.fn(async () => ({ success: true, sessionId: 's' })),
@@ -35,12 +34,10 @@ describe('DAuthAdapter', () => {
     expect(tp.Login).toHaveBeenCalledTimes(1);
   });
 
-  it('sends the new password, and the old one on a change, never the confirmation', async () => {
+  it('sends the new and the old password on a change, never the confirmation', async () => {
     const { adapter, tp } = setup();
     await adapter.passwordChange(form({ passwordOld: 'Old-1', password: 'New-1', passwordConfirm: 'New-1' }));
     expect(tp.AuthorizePasswordChange).toHaveBeenCalledWith({ newPassword: 'New-1', oldPassword: 'Old-1' });
-    await adapter.passwordCreate(form({ password: 'Perm-1', passwordConfirm: 'Perm-1' }));
-    expect(tp.AuthorizePasswordCreate).toHaveBeenCalledWith({ newPassword: 'Perm-1' });
   });
 
   it('turns the identity server answer into a session with expiry dates from the time of mapping', async () => {
@@ -59,9 +56,14 @@ describe('DAuthAdapter', () => {
 
   it('fails the operations it does not offer at the call, and the external ones as their texts say', async () => {
     const { adapter } = setup();
-    for (const call of [() => adapter.signinResendCode(), () => adapter.passwordRestore({}), () => adapter.logoutKeycloak(), () => adapter.sessionCreateCodeResend()]) {
-      expect(call).toThrow('not implemented');
-    }
+    const notOffered = [
+      () => adapter.signinResendCode(),
+      () => adapter.passwordRestore({}),
+      () => adapter.passwordCreate(form({ password: 'Perm-1', passwordConfirm: 'Perm-1' })),
+      () => adapter.logoutKeycloak(),
+      () => adapter.sessionCreateCodeResend(),
+    ];
+    for (const call of notOffered) expect(call).toThrow('not implemented');
     expect(() => adapter.externalConfirm({ type: 0, code: 'x' })).toThrow('No external confirm');
     await expect(adapter.externalUrl({ type: 0 })).rejects.toThrow('No external url');
     await expect(adapter.externalUrlSuccess({ type: 0 })).rejects.toThrow('No external url success');

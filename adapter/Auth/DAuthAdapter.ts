@@ -85,9 +85,9 @@ export class DAuthAdapter implements IDAuthAdapter {
     return notOffered();
   }
 
-  /** Sends the new password only, never the confirmation. */
-  async passwordCreate(form: IDAuthForm<IDAuthPasswordCreateDTO>): Promise<IApiResponse<unknown>> {
-    return NetworkUtil.apiResponse(await this._tp.AuthorizePasswordCreate({ newPassword: form.asDTO.password ?? '' }));
+  /** The protocol has no request that replaces a temporary password. */
+  passwordCreate(_form: IDAuthForm<IDAuthPasswordCreateDTO>): Promise<IApiResponse<unknown>> {
+    return notOffered();
   }
 
   async revoke(request: Record<string, unknown>): Promise<IApiResponse<unknown>> {

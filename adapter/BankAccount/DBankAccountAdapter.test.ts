@@ -142,11 +142,10 @@ describe('DBankAccountAdapter saved requisites', () => {
     expect(saved()!.map((e) => e.humanId)).toEqual(['Тот же счёт со SWIFT']);
   });
 
-  it('a create yields the record as saved, under the key it got', async () => {
+  it('a create saves the record under a key of its own and yields nothing', async () => {
     const { adapter, saved } = rig([{ id: '1', accountCurrent: '1', humanId: 'a' }]);
-    const created = await adapter.localCreate(form(requisites('1', 'b')));
-    expect(created).toMatchObject({ id: '1#2', humanId: 'b', status: EDBankAccountStatus.Active });
-    expect(saved()![1]).toEqual(created);
+    expect(await adapter.localCreate(form(requisites('1', 'b')))).toBeUndefined();
+    expect(saved()![1]).toMatchObject({ id: '1#2', humanId: 'b', status: EDBankAccountStatus.Active });
   });
 
   it('an older list with two records of one key gets distinct keys on reading', async () => {

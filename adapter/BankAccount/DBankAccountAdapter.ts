@@ -104,16 +104,12 @@ export class DBankAccountAdapter implements IDBankAccountAdapter {
     return NetworkUtil.apiResponse(currency ? list.filter((entry) => entry.currency?.Name === currency) : list);
   }
 
-  /** Yields the record as saved, so that the caller knows the key it got. */
-  async localCreate(form: IDBankAccountForm): Promise<IDBankAccountDTO> {
+  localCreate(form: IDBankAccountForm): Promise<void> {
     const dto = form.asDTO;
-    let saved: IDBankAccountDTO | undefined;
-    await this._change((list) => {
+    return this._change((list) => {
       const taken = new Set(list.map((entry) => entry.id));
-      saved = { ...dto, id: keyUnique(dto.accountCurrent ?? '', taken), status: EDBankAccountStatus.Active };
-      return [...list, saved];
+      return [...list, { ...dto, id: keyUnique(dto.accountCurrent ?? '', taken), status: EDBankAccountStatus.Active }];
     });
-    return { ...saved! };
   }
 
   /**

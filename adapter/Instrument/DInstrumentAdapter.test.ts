@@ -130,6 +130,15 @@ describe('DInstrumentAdapter operations', () => {
     if (ids.length) expect(data.Results[0].Series[0]).toEqual({ Columns: ['time', 'o', 'h', 'l', 'c', 'v'], Name: 'SBER', Values: [[1, 2, 3, 1, 2, 10]] });
   });
 
+  it.each([
+    { name: 'an unreadable body (its text)', answer: '{"results": [' },
+    { name: 'results that are no list', answer: { results: 'x'.repeat(64) } },
+  ])('fails the price history with a reported error model for $name', async ({ answer }) => {
+    const { adapter, market } = setup();
+    market.History.mockResolvedValueOnce(answer);
+    await expect(adapter.marketHistoryList({ mode: EDInstrumentMarketHistoryMode.Duration, gap: EDInstrumentMarketHistoryGap.Day1, dateFrom: 'f', dateTo: 't', classCode: 'TQBR', secureCode: 'SBER' })).rejects.toBeInstanceOf(Error);
+  });
+
   it('searches by text and sets the favourite flag with a parsed id', async () => {
     const { adapter, report, data } = setup();
     report.InstrumentSearch.mockResolvedValueOnce([{ InstrumentId: 1001, SecurCode: 'SBER', ClassCode: 'TQBR', Updated: '2024-05-01' }]);

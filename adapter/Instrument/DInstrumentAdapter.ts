@@ -174,8 +174,7 @@ export class DInstrumentAdapter implements IDInstrumentAdapter {
   }
 
   async marketHistoryList(request: IDInstrumentMarketHistoryRequest): Promise<IApiResponse<IDInstrumentMarketHistory>> {
-    const answer = wireRecord(
-      await this._marketTp.History(
+    const raw: unknown = await this._marketTp.History(
         definedOnly({
           classCode: request.classCode,
           secCode: request.secureCode,
@@ -186,8 +185,12 @@ export class DInstrumentAdapter implements IDInstrumentAdapter {
           offset: request.offset,
           pagesize: request.pageSize,
         }),
-      ),
-    );
+      );
+    // No answer, or one without results, is a history without candles; an answer that is no record (an unreadable
+    // or cut body) or whose results are no list is a failure, never passed off as a period without data.
+    if (raw !== undefined && raw !== null && !isWireRecord(raw)) throw this._wire.malformed('price history');
+    const answer = wireRecord(raw);
+    if (answer.results !== undefined && answer.results !== null && !Array.isArray(answer.results)) throw this._wire.malformed('price history');
     const results = Array.isArray(answer.results) ? answer.results.filter(isWireRecord) : [];
     return NetworkUtil.apiResponse({
       Results: results

@@ -80,6 +80,18 @@ describe('DQuizAdapter', () => {
     expect(answer).toMatchObject({ code: 'NOT_ANSWERED', message: 'Ответьте на все вопросы', data: { code: 'NOT_ANSWERED', message: 'Ответьте на все вопросы' } });
   });
 
+  type CodeCase = { name: string; code: unknown; record: unknown; envelope: unknown };
+  const codes: CodeCase[] = [
+    { name: 'a numeric code stays a number', code: 0, record: 0, envelope: 0 },
+    { name: 'a text code stays as it is', code: EDQuizResultCode.Success, record: EDQuizResultCode.Success, envelope: EDQuizResultCode.Success },
+    { name: 'a code of null counts as none', code: null, record: EDQuizResultCode.Success, envelope: undefined },
+  ];
+  it.each(codes)('the completion code goes on as it came: $name', async ({ code, record, envelope }) => {
+    const quizTp = transportFake<ISTransportQuizService>({ Save: {}, Complete: { code, message: 'Анкета сохранена' } });
+    const answer = await new DQuizAdapter(quizTp).answerSave({ asAnswerRequest: { id: '7', answerList: [] } });
+    expect([answer.data.code, answer.code, answer.message]).toEqual([record, envelope, 'Анкета сохранена']);
+  });
+
   it('a completion without a code is a success whose envelope has no code; a failed save completes nothing', async () => {
     const quizTp = transportFake<ISTransportQuizService>({ Save: {}, Complete: {} });
     const model = { asAnswerRequest: { id: '7', answerList: [] } };

@@ -81,8 +81,9 @@ export class DQuizAdapter implements IDQuizAdapter {
       })),
     });
     const complete = this._wire.record(await this._quizTp.Complete({ quizId }), 'questionnaire completion');
-    const code = idText(complete.code);
+    // The completion's code goes on as the back office gave it: the use case compares it with the success code.
+    const code = (complete.code ?? undefined) as ApiResponseCode | undefined;
     const message = wireText(complete.message);
-    return NetworkUtil.apiResponse({ code: code ?? EDQuizResultCode.Success, message }, code as ApiResponseCode | undefined, message);
+    return NetworkUtil.apiResponse({ code: code ?? EDQuizResultCode.Success, message }, code, message);
   }
 }

@@ -40,8 +40,9 @@ export enum RNSecurityErrorEnum {
 /** Android fingerprint sub-codes that the native module passes beside its error code. */
 export enum SecurityErrorSubCodeAndroidEnum {
   FINGERPRINT_ACQUIRED_IMAGER_DIRTY = 3,
-  FINGERPRINT_ERROR_LOCKOUT = 7,
   FINGERPRINT_ERROR_CANCELED = 5,
+  FINGERPRINT_ERROR_LOCKOUT = 7,
+  FINGERPRINT_ERROR_LOCKOUT_PERMANENT = 9,
   FINGERPRINT_ERROR_USER_CANCELED = 10,
 }
 

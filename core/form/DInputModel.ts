@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { countOfFloatDigits } from '../format/MathUtil';
 import { lambdaResolve, type ILambda } from '../reactive/LambdaX';
 import { inputIsEmpty, type DInputValidatorList } from './DInputValidator';
 
@@ -129,6 +130,16 @@ export class DInputNumberModel extends DInputModel<number> {
   @action precisionSet(precision: ILambda<number | undefined>): this {
     this._precision = precision;
     return this;
+  }
+
+  /** A number with more decimals than the field accepts is refused with the reason, never rounded. */
+  protected override _formatValidator(): ((value: number | undefined) => string | undefined) | undefined {
+    return (value) => {
+      const precision = this.precision;
+      if (precision === undefined || typeof value !== 'number' || countOfFloatDigits(value) <= precision) return undefined;
+      if (precision === 0) return 'Введите целое число';
+      return `Не более ${precision} ${precision === 1 ? 'знака' : 'знаков'} после запятой`;
+    };
   }
 
   protected override _valueOf(value: number | string | undefined): number | undefined {

@@ -97,18 +97,23 @@ describe('margin trading against the sandbox', () => {
     cse = app.container.get<DAccountMarginTradeSettingsCase>(T.DAccountMarginTradeSettingsCaseTid);
   });
 
-  it('switches margin trading on for the IIS with the SMS code, while the brokerage agreement waits for its own code', async () => {
+  it('switches margin trading on for the IIS with the SMS code; a later prepare of another agreement is the one confirmed', async () => {
     expect(cse.qualificationCompleted).toBe(true);
     const [iis, brokerage] = [byId('502'), byId('501')];
     expect([iis.isAvailable.isChecked, brokerage.isAvailable.isChecked]).toEqual([false, true]);
     await cse.prepare(iis);
-    await cse.prepare(brokerage);
     codeType(iis, demoCustomer.smsCode);
     await cse.confirm(iis);
     expect(await marginByAgreement()).toEqual([true, true]);
+    // The adapter keeps the transaction of the latest prepare only.
+    await cse.prepare(iis);
+    await cse.prepare(brokerage);
     codeType(brokerage, demoCustomer.smsCode);
     await cse.confirm(brokerage);
     expect(await marginByAgreement()).toEqual([true, false]);
+    codeType(iis, demoCustomer.smsCode);
+    await expect(cse.confirm(iis)).rejects.toThrow('no agreement id');
+    iis.cancel();
     expect([iis.isConfirming, brokerage.isConfirming]).toEqual([false, false]);
   });
 

@@ -31,9 +31,9 @@ describe('DAccountGateway', () => {
     const model = { id: '501', isAvailable: { isChecked: true } };
     const form = { asDTO: { code: '4321' } };
     expect(await gw.marginTradeTogglePrepare(model)).toEqual({ txId: 't' });
-    await gw.marginTradeToggleConfirm(form, model);
+    await gw.marginTradeToggleConfirm(form);
     expect(prepare).toHaveBeenCalledWith(model);
-    expect(confirm).toHaveBeenCalledWith(form, model);
+    expect(confirm).toHaveBeenCalledWith(form);
     expect(() => gw.agreementCreate({ accountAgreementModel: {}, bankAccountModel: {} })).toThrow('not implemented');
   });
 

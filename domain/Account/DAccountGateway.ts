@@ -8,7 +8,6 @@ import type {
   IDAccountCodeForm,
   IDAccountDTO,
   IDAccountListRequest,
-  IDAccountMarginTradeAgreement,
   IDAccountMarginTradeSettings,
   IDAccountQUIKListRequest,
 } from './types';
@@ -47,9 +46,9 @@ export class DAccountGateway {
     return this._adapter.marginTradeTogglePrepare(model);
   }
 
-  /** Confirms the latest prepare of the model's agreement with the code of the form. */
-  marginTradeToggleConfirm(form: IDAccountCodeForm, model: IDAccountMarginTradeAgreement): Promise<unknown> {
-    return this._adapter.marginTradeToggleConfirm(form, model);
+  /** Confirms the latest prepare with the code of the form. */
+  marginTradeToggleConfirm(form: IDAccountCodeForm): Promise<unknown> {
+    return this._adapter.marginTradeToggleConfirm(form);
   }
 
   agreementCreate(request: { accountAgreementModel: unknown; bankAccountModel: unknown }): Promise<unknown> {

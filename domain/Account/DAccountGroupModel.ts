@@ -58,3 +58,7 @@ export class DAccountByCodeModel extends DAccountGroupModel {
     return this.id ?? '';
   }
 }
+
+/** Makes the model of one agreement group; each call constructs the class bound at that moment. */
+export type IDAccountByAgreementModelFactory = (group: IDAccountGroupDTO<DAccountModel>) => DAccountByAgreementModel;
+export type IDAccountByCodeModelFactory = (group: IDAccountGroupDTO<DAccountModel>) => DAccountByCodeModel;

@@ -98,7 +98,7 @@ describe('DAccountMarginTradeSettingsCase', () => {
     expect([confirm.mock.calls.length, stream.length]).toEqual([0, 1]);
     form(iis).codeType('4321');
     await cse.confirm(iis);
-    expect(confirm).toHaveBeenCalledWith(iis.confirmModel, iis);
+    expect(confirm).toHaveBeenCalledWith(iis.confirmModel);
     expect([state(iis), form(iis).smsEnds]).toEqual([[true, false], 1]);
   });
 

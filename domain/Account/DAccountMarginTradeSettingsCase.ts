@@ -98,7 +98,7 @@ export class DAccountMarginTradeSettingsCase {
   /** Sends the entered code; a form that is not valid is refused before anything is sent. */
   async confirm(model: DAccountMarginTradeSettingsModel): Promise<unknown> {
     if (!model.confirmModel.isValid) throw this._errorService.businessHandle({ code: EDErrorBusinessCode.FormNotValid });
-    const answer = await this._gw.marginTradeToggleConfirm(model.confirmModel, model);
+    const answer = await this._gw.marginTradeToggleConfirm(model.confirmModel);
     await model.confirmModel.smsEnd();
     model.isConfirmingSet(false);
     return answer;

@@ -3,7 +3,7 @@ import { DAccountAgreementCreateCase } from './DAccountAgreementCreateCase';
 import { DAccountAgreementCreateModel } from './DAccountAgreementCreateModel';
 import { DAccountConfig } from './DAccountConfig';
 import { DAccountGateway } from './DAccountGateway';
-import { DAccountByAgreementModel, DAccountByCodeModel } from './DAccountGroupModel';
+import { DAccountByAgreementModel, DAccountByCodeModel, type IDAccountByAgreementModelFactory, type IDAccountByCodeModelFactory } from './DAccountGroupModel';
 import { DAccountListCase } from './DAccountListCase';
 import { DAccountMarginTradeSettingsCase } from './DAccountMarginTradeSettingsCase';
 import { DAccountMarginTradeSettingsModel } from './DAccountMarginTradeSettingsModel';
@@ -25,7 +25,7 @@ import {
   DAccountQUIKModelTid,
   DAccountStoreTid,
 } from './tokens';
-import type { IDAccountByAgreementModelFactory, IDAccountByCodeModelFactory, IDAccountGroupDTO } from './types';
+import type { IDAccountGroupDTO } from './types';
 
 type GroupOf<M> = IocConstructor<M, [IDAccountGroupDTO<DAccountModel>]>;
 

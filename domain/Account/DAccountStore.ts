@@ -5,11 +5,11 @@ import { MapX } from '../../core/reactive';
 import { DAuthStoreTid } from '../Auth/tokens';
 import type { DAccountConfig } from './DAccountConfig';
 import type { DAccountGateway, DAccountQUIKListSource, DAccountQUIKListX } from './DAccountGateway';
-import type { DAccountByAgreementModel, DAccountByCodeModel } from './DAccountGroupModel';
+import type { DAccountByAgreementModel, DAccountByCodeModel, IDAccountByAgreementModelFactory, IDAccountByCodeModelFactory } from './DAccountGroupModel';
 import type { DAccountQUIKModel } from './DAccountModel';
 import { DAccountUtil } from './DAccountUtil';
 import { DAccountByAgreementModelFactoryTid, DAccountByCodeModelFactoryTid, DAccountConfigTid, DAccountGatewayTid } from './tokens';
-import type { IDAccountByAgreementModelFactory, IDAccountByCodeModelFactory, IDAccountGroupDTO, IDAccountStoreAccounts, IDAccountStoreAuth } from './types';
+import type { IDAccountGroupDTO, IDAccountStoreAccounts, IDAccountStoreAuth } from './types';
 
 type Group = IDAccountGroupDTO<DAccountQUIKModel>;
 

@@ -1,7 +1,5 @@
 import type { EDAccountMarketType, EDSecurityConfirmStrategy, EDTimerBgName } from '../../core/enums';
 import type { IApiResponse, IAsynXOptions, IAsynXSource, ILambda } from '../../core/reactive';
-import type { DAccountByAgreementModel, DAccountByCodeModel } from './DAccountGroupModel';
-import type { DAccountModel } from './DAccountModel';
 
 /** A money entry: an amount in a currency. */
 export interface IDCurrencyMoneyDTO {
@@ -98,8 +96,8 @@ export interface IDAccountAdapter {
   list(request: IDAccountListRequest): Promise<IApiResponse<IDAccountDTO[]>>;
   quikList(request: IDAccountQUIKListRequest): Promise<IApiResponse<IDAccountDTO[]>>;
   marginTradeTogglePrepare(settings: IDAccountMarginTradeSettings): Promise<IDAccountMarginPrepareAnswer>;
-  /** Confirms the latest prepare of the agreement; fails with "no agreement id" when there is none. */
-  marginTradeToggleConfirm(form: IDAccountCodeForm, settings: IDAccountMarginTradeAgreement): Promise<unknown>;
+  /** Confirms the latest prepare; fails with "no agreement id" when there is none. */
+  marginTradeToggleConfirm(form: IDAccountCodeForm): Promise<unknown>;
   agreementCreate(request?: unknown): Promise<never>;
   agreementCreateCodeResend(request?: unknown): Promise<never>;
   agreementCreateConfirm(form?: unknown): Promise<never>;
@@ -122,10 +120,6 @@ export interface IDAccountGroupDTO<M = unknown> {
 export interface IDAccountStoreAuth {
   readonly authenticated: boolean;
 }
-
-/** Makes the model of one agreement group; each call constructs the class bound at that moment. */
-export type IDAccountByAgreementModelFactory = (group: IDAccountGroupDTO<DAccountModel>) => DAccountByAgreementModel;
-export type IDAccountByCodeModelFactory = (group: IDAccountGroupDTO<DAccountModel>) => DAccountByCodeModel;
 
 /** What the account cases use of a code form of the security area. */
 export interface IDAccountCodeFormModel {

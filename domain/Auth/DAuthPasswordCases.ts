@@ -54,7 +54,7 @@ export class DAuthPasswordCreateCase {
 
   async create(): Promise<IApiResponse<unknown>> {
     if (!this.model.isValid) throw this._errorService.businessHandle(DAuthText.passwordPairInvalid);
-    return authSent(this._errorService, () => this._gw.passwordCreate(this.model));
+    return authSent(this._errorService, () => this._gw.passwordCreate(this.model), { unavailable: DAuthText.passwordCreateUnavailable });
   }
 }
 

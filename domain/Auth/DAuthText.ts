@@ -18,6 +18,7 @@ export const DAuthText = {
   /** Operations that the back office of this edition does not offer. */
   codeResendUnavailable: 'Повторная отправка кода сейчас недоступна. Начните заново',
   restoreUnavailable: 'Восстановление пароля в приложении недоступно. Обратитесь в службу поддержки брокера',
+  passwordCreateUnavailable: 'Замена временного пароля в приложении недоступна. Обратитесь в службу поддержки брокера',
   externalUnavailable: 'Вход через Госуслуги сейчас недоступен. Войдите по логину и паролю',
   sessionExpired: 'Время входа истекло, войдите заново',
   failed: 'Не удалось выполнить операцию. Повторите попытку позже',

@@ -54,7 +54,7 @@ export class DBankAccountGateway {
     return this._list((r) => this._adapter.localList(r), options, (dto) => new this._model(dto));
   }
 
-  localCreate(form: IDBankAccountForm): Promise<IDBankAccountDTO | void> {
+  localCreate(form: IDBankAccountForm): Promise<void> {
     return this._adapter.localCreate(form);
   }
 

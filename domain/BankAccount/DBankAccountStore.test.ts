@@ -53,14 +53,27 @@ describe('DBankAccountStore saved requisites', () => {
     expect(humanIds()).toEqual(['a']);
   });
 
-  it('a create sets createdLast to the record under the key the adapter gave it, and lists it once the promise fulfils', async () => {
+  it('a create sets createdLast from the form, keyed by its current account, and lists it once the promise fulfils', async () => {
     watch(() => store.localListX.list);
     await store.localCreate({ asDTO: requisites('A', 'first') });
     await store.localCreate({ asDTO: requisites('A', 'same number') });
-    expect(store.createdLast?.dto).toMatchObject({ id: 'A#2', humanId: 'same number', status: EDBankAccountStatus.Active });
-    expect(store.localListX.list.map((m) => m.id)).toEqual(['A#1', 'A#2']);
-    expect(store.localListX.list.find((m) => m.id === store.createdLast?.id)).toBeDefined();
+    expect(store.createdLast?.dto).toEqual({ ...requisites('A', 'same number'), id: 'A', status: EDBankAccountStatus.Active });
+    expect(humanIds()).toEqual(['first', 'same number']);
     store.createdLast = undefined;
+    expect(store.createdLast).toBeUndefined();
+  });
+
+  it('a create that answers with a record still takes createdLast from the form', async () => {
+    rig.adapter.localCreate.mockImplementationOnce((async () => ({ ...requisites('Z', 'from the answer'), id: 'Z' })) as never);
+    await store.localCreate({ asDTO: requisites('A', 'from the form') });
+    expect(store.createdLast?.dto).toMatchObject({ id: 'A', humanId: 'from the form' });
+  });
+
+  it('sign-out clears the requisites created last, so that the next customer is not offered them', async () => {
+    watch(() => store.localListX.list);
+    await store.localCreate({ asDTO: requisites('A', 'a') });
+    expect(store.createdLast?.id).toBe('A');
+    rig.signedInSet(false);
     expect(store.createdLast).toBeUndefined();
   });
 

@@ -18,7 +18,8 @@ import type {
 
 /**
  * The signed-in customer's bank accounts: the broker's accounts of every client code, to pay money in, and the
- * requisites saved on the device, to withdraw to. Both lists empty themselves at sign-out.
+ * requisites saved on the device, to withdraw to. Both lists, and the requisites created last, empty themselves
+ * at sign-out, so that the next customer on the device is never offered the previous one's bank data.
  */
 @Injectable()
 export class DBankAccountStore {
@@ -58,11 +59,12 @@ export class DBankAccountStore {
         if (authenticated) return;
         this.localListX.source.clear();
         this.brokerAccountListX.source.clear();
+        this.createdLast = undefined;
       },
     );
   }
 
-  /** The requisites created last; the withdrawal form selects them and sets this back. Sign-out leaves it. */
+  /** The requisites created last; the withdrawal form selects them and sets this back. Sign-out clears it. */
   get createdLast(): DBankAccountModel | undefined {
     return this._createdLast;
   }
@@ -73,14 +75,11 @@ export class DBankAccountStore {
     });
   }
 
-  /**
-   * Saves new requisites. `createdLast` is the record as saved, with the key the adapter gave it (an account
-   * number saved twice gets a key of its own), so that the withdrawal form finds it in the reloaded list.
-   */
+  /** Saves new requisites; `createdLast` is made from the form's record, keyed by its current account. */
   async localCreate(form: IDBankAccountForm): Promise<void> {
     const dto = form.asDTO;
-    const saved = await this._gw.localCreate(form);
-    this.createdLast = new this._model(saved || { ...dto, id: dto.accountCurrent ?? '', status: EDBankAccountStatus.Active });
+    await this._gw.localCreate(form);
+    this.createdLast = new this._model({ ...dto, id: dto.accountCurrent ?? '', status: EDBankAccountStatus.Active });
     await this.localListX.source.refresh();
   }
 

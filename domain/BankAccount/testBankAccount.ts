@@ -44,7 +44,6 @@ export class BankAccountAdapterFake implements IDBankAccountAdapter {
   readonly localCreate = vi.fn(async (form: IDBankAccountForm) => {
     const dto = { ...form.asDTO, id: `${form.asDTO.accountCurrent}#${++this._next}`, status: EDBankAccountStatus.Active };
     this.saved = [...this.saved, dto];
-    return { ...dto };
   });
   readonly localUpdate = vi.fn(async (form: IDBankAccountForm) => {
     const dto = form.asDTO;

@@ -79,7 +79,7 @@ export interface IDBankAccountAdapter {
   list(request?: unknown): Promise<IApiResponse<IDBankAccountDTO[]>>;
   localList(request?: IDBankAccountListRequest): Promise<IApiResponse<IDBankAccountDTO[]>>;
   /** Yields the record as saved, with the key the adapter gave it; an adapter may yield nothing. */
-  localCreate(form: IDBankAccountForm): Promise<IDBankAccountDTO | void>;
+  localCreate(form: IDBankAccountForm): Promise<void>;
   localUpdate(form: IDBankAccountForm): Promise<void>;
   localDelete(request: { id: string }): Promise<void>;
   readonly refillDeepLink: string | undefined;

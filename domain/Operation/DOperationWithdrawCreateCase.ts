@@ -6,7 +6,7 @@ import { Inject, Injectable, type IocConstructor } from '../../core/ioc';
 import type { DAccountConfig } from '../Account/DAccountConfig';
 import type { DAccountStore } from '../Account/DAccountStore';
 import { DAccountByAgreementModelFactoryTid, DAccountByCodeModelFactoryTid, DAccountConfigTid, DAccountStoreTid } from '../Account/tokens';
-import type { IDAccountByAgreementModelFactory, IDAccountByCodeModelFactory } from '../Account/types';
+import type { IDAccountByAgreementModelFactory, IDAccountByCodeModelFactory } from '../Account/DAccountGroupModel';
 import type { DSecurityConfirmModel } from '../Security/DSecurityCodeModel';
 import { DSecurityConfirmModelTid } from '../Security/tokens';
 import type { IDSecurityConfirmModelOptions } from '../Security/types';

@@ -15,6 +15,7 @@ import { DAuthStoreTid } from '../Auth/tokens';
 import { DCurrencyModule } from '../Currency/DCurrencyModule';
 import { DInstrumentModule } from '../Instrument/DInstrumentModule';
 import type { DPortfelCase } from './DPortfelCase';
+import type { DPortfelPLGroupModel } from './DPortfelGroupModel';
 import { DPortfelModule } from './DPortfelModule';
 import type { DPortfelStore } from './DPortfelStore';
 import { until } from '../../sandbox/testPortfelApp';
@@ -75,13 +76,59 @@ describe('the portfolio against the sandbox', () => {
     store.currencyToggle();
     await until(() => store.currency === EDCurrencyCode.USD, 500);
     await until(() => store.plByInstrumentListX.source.isLoaded && store.plByInstrumentListX.list.length > 0, 500);
-    // The figures come in dollars, the term market's blocked margin too; the account list's additional locked
-    // money, a rouble amount, stays out of figures in dollars.
+    // The figures come in dollars, the term market's blocked margin and the account list's rouble reserve too.
     const usd = { sber: valueOf('SBER'), blocked: store.plByInstrumentListX.list.find((p) => p.dto.Account?.id === '13' && p.type.isMoney)!.moneyLocked! };
-    expect(usd.sber).toBeCloseTo(rub.sber / 90.5, 1);
-    expect(usd.blocked).toBeCloseTo((rub.blocked - 5000) / 90.5, 1);
+    expect(usd.sber).toBeCloseTo(rub.sber / 90.5, 6);
+    expect(usd.blocked).toBeCloseTo(rub.blocked / 90.5, 6);
     store.currencySet(EDCurrencyCode.RUR);
     await until(() => store.currency === EDCurrencyCode.RUR, 500);
+  });
+
+  it('shows the same shares and yields in roubles, dollars and euros, each money figure converted at one rate', async () => {
+    const cse = app.container.get<DPortfelCase>(DPortfelCaseTid);
+    const keep = autorun(() => void cse.plGroupX.model?.marketValue);
+    const percentNames = ['mvPortfelPercent', 'mvGroupPercent', 'mvGroupInnerPercent', 'plTotalPercent', 'plTotalPercentByRiskInstrument', 'instrumentYieldPercent'] as const;
+    /** Every percentage of the portfolio tab's tree, of the currency tree and of each position, and each money figure. */
+    const figures = () => {
+      const percents: Record<string, number> = {};
+      const money: Record<string, number> = {};
+      const walk = (group: DPortfelPLGroupModel, path: string) => {
+        for (const name of percentNames) percents[`${path} ${name}`] = group[name];
+        money[`${path} marketValue`] = group.marketValue;
+        for (const inner of group.groupX.innerX?.list ?? []) walk(inner, `${path}/${inner.groupX.id}`);
+      };
+      for (const [tree, groupList] of [
+        ['accounts', [EDPortfelGroup.AccountId, EDPortfelGroup.InstrumentAssetType, EDPortfelGroup.InstrumentId]],
+        ['currencies', [EDPortfelGroup.Currency]],
+      ] as const) {
+        cse.init({ groupList: [...groupList] });
+        walk(cse.plGroupX.model!, tree);
+      }
+      for (const p of store.plByInstrumentListX.list) {
+        Object.assign(percents, { [`${p.id} plTotalPercent`]: p.plTotalPercent, [`${p.id} share`]: p.groupPercentCalc(store.mvAbs), [`${p.id} byRisk`]: p.plTotalPercentByRiskInstrument });
+        Object.assign(money, { [`${p.id} marketValue`]: p.marketValue, [`${p.id} priceAvg`]: p.priceAvg, [`${p.id} plTotal`]: p.plTotal, [`${p.id} marketPrice`]: p.marketPrice });
+      }
+      for (const s of store.summaryListX.list) Object.assign(percents, { [`${s.id} marginLevel`]: s.marginLevel });
+      return { percents, money };
+    };
+    const shown = async (currency: EDCurrencyCode) => {
+      store.currencySet(currency);
+      await until(() => store.currency === currency && store.plByInstrumentListX.source.isLoaded && store.summaryListX.source.isLoaded, 500);
+      await store.plByInstrumentListX.source.refresh();
+      await store.summaryListX.source.refresh();
+      return figures();
+    };
+    const rub = await shown(EDCurrencyCode.RUR);
+    for (const [currency, rate] of [[EDCurrencyCode.USD, 90.5], [EDCurrencyCode.EUR, 98.2]] as const) {
+      const other = await shown(currency);
+      const moved = Object.keys(rub.percents).filter((key) => Math.abs(other.percents[key] - rub.percents[key]) > 1e-6);
+      expect(moved.map((key) => [key, rub.percents[key], other.percents[key]])).toEqual([]);
+      const misconverted = Object.keys(rub.money).filter((key) => Math.abs(other.money[key] * rate - rub.money[key]) > 1e-6 * Math.max(1, Math.abs(rub.money[key])));
+      expect(misconverted.map((key) => [key, rub.money[key], other.money[key]])).toEqual([]);
+    }
+    store.currencySet(EDCurrencyCode.RUR);
+    await until(() => store.currency === EDCurrencyCode.RUR, 500);
+    keep();
   });
 
   it('loads a year of yield history on request', async () => {

@@ -1,30 +1,11 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { EDPortfelCashFlowType, type EDInstrumentAssetType } from '../../core/enums';
 import { Inject, Injectable, IoC, type IocConstructor } from '../../core/ioc';
-import { DModelX, DModelXValue, MapX, type ILambda } from '../../core/reactive';
-import type { DInstrumentId } from '../Instrument/DInstrumentId';
-import type { DPortfelCashFlowListX, DPortfelGateway } from './DPortfelGateway';
+import { DModelX, DModelXValue, MapX, type AsynX, type IApiResponse, type IAsynXOptions, type ILambda } from '../../core/reactive';
 import { portfelFigure } from './DPortfelModelBase';
 import { DPortfelCashFlowModelTid, DPortfelGatewayTid } from './tokens';
-import type { IDPortfelRecord } from './types';
+import type { IDPortfelCashFlowDTO, IDPortfelCashFlowRequest } from './types';
 
-/** One payment due on a holding, as the portfolio adapter gives it. */
-export interface IDPortfelCashFlowDTO extends IDPortfelRecord {
-  Type?: EDPortfelCashFlowType | number;
-  Amount?: number;
-  FixingDate?: Date;
-  PaymentDate?: Date;
-  Position?: { Amount?: number };
-  Instrument?: {
-    id?: DInstrumentId;
-    AssetType?: EDInstrumentAssetType;
-    Name?: string;
-    Image?: { Default?: string } | string;
-    Currency?: { Name?: string };
-  };
-  Account?: { id?: string };
-  Agreement?: { id?: string };
-}
 
 /** The sum of the payments in one currency. */
 export interface IDPortfelCashFlowSummary<A = number> {
@@ -71,6 +52,14 @@ export class DPortfelCashFlowListModel extends DModelXValue<IDPortfelCashFlowDTO
   }
 }
 
+export type DPortfelCashFlowListSource = AsynX<IDPortfelCashFlowRequest, IApiResponse<IDPortfelCashFlowDTO[]>>;
+export type DPortfelCashFlowListX = MapX.D<DPortfelCashFlowListSource, IDPortfelCashFlowDTO[], DPortfelCashFlowListModel>;
+
+/** What the payments list asks of the portfolio gateway. */
+export interface IDPortfelCashFlowGateway {
+  cashFlowList(options: IAsynXOptions<IDPortfelCashFlowRequest, IApiResponse<IDPortfelCashFlowDTO[]>>): DPortfelCashFlowListX;
+}
+
 export interface IDPortfelCashFlowListCaseProps {
   accountId?: string;
   assetType?: EDInstrumentAssetType;
@@ -83,7 +72,7 @@ export class DPortfelCashFlowListCase {
   @observable.ref props: IDPortfelCashFlowListCaseProps | undefined = undefined;
   readonly listX: DPortfelCashFlowListX;
 
-  constructor(@Inject(DPortfelGatewayTid) private readonly _gw: DPortfelGateway) {
+  constructor(@Inject(DPortfelGatewayTid) private readonly _gw: IDPortfelCashFlowGateway) {
     makeObservable(this);
     this.listX = _gw.cashFlowList({ name: 'DPortfelCashFlowListCase.listX', req: () => this._request });
   }

@@ -1,9 +1,9 @@
 import { Inject, Injectable, type IocConstructor } from '../../core/ioc';
 import { AsynX, MapX, type IApiResponse, type IAsynXOptions, type ILambda } from '../../core/reactive';
 import type { IDPortfelPLByInstrumentModelProps } from './DPortfelModelBase';
-import type { DPortfelCashFlowListModel, IDPortfelCashFlowDTO } from './DPortfelCashFlow';
-import type { DPortfelMVHistoryModel, DPortfelPLHistoryModel, IDPortfelHistoryModelProps, IDPortfelHistoryPointDTO } from './DPortfelHistory';
-import type { DPortfelOperationSummaryModel, IDPortfelOperationSummaryDTO, IDPortfelOperationSummaryModelProps } from './DPortfelOperationSummary';
+import type { DPortfelCashFlowListModel, DPortfelCashFlowListX, IDPortfelCashFlowGateway } from './DPortfelCashFlow';
+import type { DPortfelMVHistoryModel, DPortfelMVHistoryX, DPortfelPLHistoryModel, DPortfelPLHistoryX, IDPortfelHistoryGateway } from './DPortfelHistory';
+import type { DPortfelOperationSummaryListX, DPortfelOperationSummaryModel, IDPortfelOperationSummaryGateway } from './DPortfelOperationSummary';
 import type { DPortfelPLByInstrumentModel } from './DPortfelPLByInstrumentModel';
 import type { DPortfelSummaryModel } from './DPortfelSummaryModel';
 import type { DPortfelYieldHistoryModel } from './DPortfelYieldHistoryModel';
@@ -19,8 +19,13 @@ import {
 } from './tokens';
 import type {
   IDPortfelAdapter,
+  IDPortfelCashFlowDTO,
   IDPortfelCashFlowRequest,
   IDPortfelChartRequest,
+  IDPortfelHistoryModelProps,
+  IDPortfelHistoryPointDTO,
+  IDPortfelOperationSummaryDTO,
+  IDPortfelOperationSummaryModelProps,
   IDPortfelOperationSummaryRequest,
   IDPortfelPLByInstrumentDTO,
   IDPortfelRecord,
@@ -36,13 +41,6 @@ export type DPortfelSummarySource = AsynX<IDPortfelRequest, Answer<IDPortfelSumm
 export type DPortfelPLByInstrumentSource = AsynX<IDPortfelRequest, Answer<IDPortfelPLByInstrumentDTO[]>>;
 export type DPortfelYieldHistorySource = AsynX<IDPortfelYieldRequest, Answer<IDPortfelRecord[]>>;
 type HistoryModel<M> = IocConstructor<M, [ILambda<IDPortfelHistoryPointDTO[]>, IDPortfelHistoryModelProps]>;
-type HistorySource = AsynX<IDPortfelChartRequest, Answer<IDPortfelHistoryPointDTO[]>>;
-export type DPortfelMVHistoryX = MapX.D<HistorySource, IDPortfelHistoryPointDTO[], DPortfelMVHistoryModel>;
-export type DPortfelPLHistoryX = MapX.D<HistorySource, IDPortfelHistoryPointDTO[], DPortfelPLHistoryModel>;
-export type DPortfelCashFlowListSource = AsynX<IDPortfelCashFlowRequest, Answer<IDPortfelCashFlowDTO[]>>;
-export type DPortfelCashFlowListX = MapX.D<DPortfelCashFlowListSource, IDPortfelCashFlowDTO[], DPortfelCashFlowListModel>;
-export type DPortfelOperationSummarySource = AsynX<IDPortfelOperationSummaryRequest, Answer<IDPortfelOperationSummaryDTO[]>>;
-export type DPortfelOperationSummaryListX = MapX.DList<DPortfelOperationSummarySource, IDPortfelOperationSummaryDTO, DPortfelOperationSummaryModel>;
 export type DPortfelSummaryListX = MapX.DList<DPortfelSummarySource, IDPortfelSummaryDTO, DPortfelSummaryModel>;
 export type DPortfelPLByInstrumentListX = MapX.DList<DPortfelPLByInstrumentSource, IDPortfelPLByInstrumentDTO, DPortfelPLByInstrumentModel>;
 export type DPortfelYieldHistoryListX = MapX.DList<DPortfelYieldHistorySource, IDPortfelRecord, DPortfelYieldHistoryModel>;
@@ -52,7 +50,7 @@ export type DPortfelYieldHistoryListX = MapX.DList<DPortfelYieldHistorySource, I
  * source that its caller owns; calls share nothing.
  */
 @Injectable()
-export class DPortfelGateway {
+export class DPortfelGateway implements IDPortfelCashFlowGateway, IDPortfelHistoryGateway, IDPortfelOperationSummaryGateway {
   constructor(
     @Inject(DPortfelAdapterTid) private readonly _adapter: IDPortfelAdapter,
     @Inject(DPortfelSummaryModelTid) private readonly _summaryModel: RowModel<IDPortfelSummaryDTO, DPortfelSummaryModel>,

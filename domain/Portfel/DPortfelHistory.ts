@@ -2,25 +2,12 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { DDatePeriodModel } from '../../core/date/DDatePeriodModel';
 import { EDCurrencyCode } from '../../core/enums';
 import { Inject, Injectable } from '../../core/ioc';
-import { DModelXValue, lambdaResolve, type ILambda } from '../../core/reactive';
-import type { DPortfelGateway, DPortfelMVHistoryX, DPortfelPLHistoryX } from './DPortfelGateway';
-import { portfelCurrencyField, portfelPeriodDates, portfelPeriodField } from './DPortfelSelect';
-import type { DPortfelStore } from './DPortfelStore';
+import { DModelXValue, lambdaResolve, type AsynX, type IApiResponse, type IAsynXOptions, type ILambda, type MapX } from '../../core/reactive';
+import { portfelCurrencyField, portfelPeriodDates, portfelPeriodField, type IDPortfelChoices } from './DPortfelSelect';
 import { DPortfelGatewayTid, DPortfelStoreTid } from './tokens';
-import type { IDPortfelChartRequest, IDPortfelRecord } from './types';
+import type { IDPortfelChartRequest, IDPortfelHistoryModelProps, IDPortfelHistoryPointDTO } from './types';
 
-/** The chosen period and currency of a history, each read when used. */
-export interface IDPortfelHistoryModelProps {
-  period: ILambda<DDatePeriodModel | undefined>;
-  currency: ILambda<EDCurrencyCode | string | undefined>;
-}
 
-/** One point of the market-value chart's answer. */
-export interface IDPortfelHistoryPointDTO extends IDPortfelRecord {
-  Date?: Date;
-  MarketValue?: number;
-  PL?: number;
-}
 
 /** The market-value history: the whole answer of the chart, in answer order. */
 export class DPortfelMVHistoryModel extends DModelXValue<IDPortfelHistoryPointDTO[]> {
@@ -44,6 +31,17 @@ export class DPortfelMVHistoryModel extends DModelXValue<IDPortfelHistoryPointDT
 /** The profit history: the same answer as the market value's, read for its profit. */
 export class DPortfelPLHistoryModel extends DPortfelMVHistoryModel {}
 
+type HistoryAnswer = IApiResponse<IDPortfelHistoryPointDTO[]>;
+export type DPortfelHistorySource = AsynX<IDPortfelChartRequest, HistoryAnswer>;
+export type DPortfelMVHistoryX = MapX.D<DPortfelHistorySource, IDPortfelHistoryPointDTO[], DPortfelMVHistoryModel>;
+export type DPortfelPLHistoryX = MapX.D<DPortfelHistorySource, IDPortfelHistoryPointDTO[], DPortfelPLHistoryModel>;
+
+/** What the histories ask of the portfolio gateway. */
+export interface IDPortfelHistoryGateway {
+  mvHistory(options: IAsynXOptions<IDPortfelChartRequest, HistoryAnswer>, props: IDPortfelHistoryModelProps): DPortfelMVHistoryX;
+  plHistory(options: IAsynXOptions<IDPortfelChartRequest, HistoryAnswer>, props: IDPortfelHistoryModelProps): DPortfelPLHistoryX;
+}
+
 export interface IDPortfelHistoryCaseProps {
   accountIdList?: readonly string[];
   period?: DDatePeriodModel;
@@ -63,8 +61,8 @@ export class DPortfelHistoryCase {
   readonly plHistoryX: DPortfelPLHistoryX;
 
   constructor(
-    @Inject(DPortfelGatewayTid) gw: DPortfelGateway,
-    @Inject(DPortfelStoreTid) store: DPortfelStore,
+    @Inject(DPortfelGatewayTid) gw: IDPortfelHistoryGateway,
+    @Inject(DPortfelStoreTid) store: IDPortfelChoices,
   ) {
     this.periodField = portfelPeriodField(store, DPortfelHistoryCase.unitDefault);
     this.currencyField = portfelCurrencyField(store, DPortfelHistoryCase.currencyDefault);

@@ -55,12 +55,20 @@ describe('DPortfelPLByInstrumentModel over recorded positions', () => {
       expected: { moneyLocked: 45, marketValue: 105, currency: 'RUR' },
     },
     {
-      name: 'term money in dollars leaves the rouble reserve out and keeps the blocked rows',
+      name: 'term money in dollars converts the rouble reserve at the row’s own rate and keeps the blocked rows',
       accounts: reserveOnTerm,
       currency: EDCurrencyCode.USD,
-      positions: [moneyRow(13, 'RUB', 0.6), blockedRow(13, 0.4)],
+      positions: [moneyRow(13, 'RUB', 0.6, { Amount: 60, MarketValueInstr: 60 }), blockedRow(13, 0.4)],
       of: ['13', 'RUB'],
-      expected: { moneyLocked: 0.4, marketValue: 1, currency: 'USD' },
+      expected: { moneyLocked: 0.45, marketValue: 1.05, currency: 'USD' },
+    },
+    {
+      name: 'term money in dollars without an amount to rate it by leaves the rouble reserve out',
+      accounts: reserveOnTerm,
+      currency: EDCurrencyCode.USD,
+      positions: [moneyRow(13, 'RUB', 0, { Amount: 0 }), blockedRow(13, 0.4)],
+      of: ['13', 'RUB'],
+      expected: { moneyLocked: 0.4, marketValue: 0.4, currency: 'USD' },
     },
     {
       name: 'stock-market money reports locked money but keeps its value',

@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { DDatePeriodModel } from '../../core/date/DDatePeriodModel';
 import { DSelectModel } from '../../core/form/DSelectModel';
-import { EDCurrencyCode, EDOperationGroup, EDOperationType, type EDOperationSubType } from '../../core/enums';
+import { EDCurrencyCode, EDOperationGroup, EDOperationType } from '../../core/enums';
 import { numberEnsureZero } from '../../core/format';
 import { Inject, Injectable, IoC, type IocConstructor } from '../../core/ioc';
-import { DModelX, lambdaResolve, MapX, type IAsynXSource, type ILambda } from '../../core/reactive';
+import { DModelX, lambdaResolve, MapX, type AsynX, type IApiResponse, type IAsynXOptions, type IAsynXSource, type ILambda } from '../../core/reactive';
 import type { DAccountByAgreementModel } from '../Account/DAccountGroupModel';
 import type { DAccountQUIKModel } from '../Account/DAccountModel';
 import type { DAccountStore } from '../Account/DAccountStore';
@@ -12,28 +12,12 @@ import { DAccountStoreTid } from '../Account/tokens';
 import type { DOperationConfig } from '../Operation/DOperationConfig';
 import { DOperationConfigTid } from '../Operation/tokens';
 import { DGroupXModel } from './DGroupXModel';
-import type { DPortfelGateway, DPortfelOperationSummaryListX, DPortfelOperationSummarySource } from './DPortfelGateway';
 import { portfelAccountOf, portfelAgreementOf, portfelFigure } from './DPortfelModelBase';
-import { portfelCurrencyField, portfelPeriodDates, portfelPeriodField } from './DPortfelSelect';
-import type { DPortfelStore } from './DPortfelStore';
+import { portfelCurrencyField, portfelPeriodDates, portfelPeriodField, type IDPortfelChoices } from './DPortfelSelect';
 import { DPortfelGatewayTid, DPortfelOperationSummaryGroupModelTid, DPortfelStoreTid } from './tokens';
-import type { IDPortfelOperationSummaryRequest, IDPortfelRecord } from './types';
+import type { IDPortfelOperationSummaryDTO, IDPortfelOperationSummaryModelProps, IDPortfelOperationSummaryRequest } from './types';
 
-/** One row of the operation summary: the sum of one kind of operation on one account in one currency. */
-export interface IDPortfelOperationSummaryDTO extends IDPortfelRecord {
-  Type?: EDOperationType | number;
-  SubType?: EDOperationSubType | number;
-  Amount?: number;
-  MarketValue?: number;
-  Currency?: { Name?: string };
-  Account?: { id?: string };
-  Agreement?: { id?: string; Name?: string };
-}
 
-export interface IDPortfelOperationSummaryModelProps {
-  /** The requested currency, read at each use. */
-  currency: ILambda<EDCurrencyCode | string | undefined>;
-}
 
 export class DPortfelOperationSummaryModel extends DModelX<IDPortfelOperationSummaryDTO> {
   @observable.ref props: IDPortfelOperationSummaryModelProps;
@@ -191,6 +175,18 @@ export class DPortfelOperationSummaryGroupModel extends DModelX<IDPortfelOperati
   }
 }
 
+type OperationSummaryAnswer = IApiResponse<IDPortfelOperationSummaryDTO[]>;
+export type DPortfelOperationSummarySource = AsynX<IDPortfelOperationSummaryRequest, OperationSummaryAnswer>;
+export type DPortfelOperationSummaryListX = MapX.DList<DPortfelOperationSummarySource, IDPortfelOperationSummaryDTO, DPortfelOperationSummaryModel>;
+
+/** What the operation summary asks of the portfolio gateway. */
+export interface IDPortfelOperationSummaryGateway {
+  operationSummaryList(
+    options: IAsynXOptions<IDPortfelOperationSummaryRequest, OperationSummaryAnswer>,
+    props: IDPortfelOperationSummaryModelProps,
+  ): DPortfelOperationSummaryListX;
+}
+
 export interface IDPortfelOperationSummaryCaseProps {
   accountIdList?: readonly string[];
   typeList?: readonly number[];
@@ -215,8 +211,8 @@ export class DPortfelOperationSummaryCase {
   readonly groupX: MapX.D<DPortfelOperationSummarySource, IDPortfelOperationSummaryGroupProps, DPortfelOperationSummaryGroupModel>;
 
   constructor(
-    @Inject(DPortfelStoreTid) private readonly _store: DPortfelStore,
-    @Inject(DPortfelGatewayTid) private readonly _gw: DPortfelGateway,
+    @Inject(DPortfelStoreTid) private readonly _store: IDPortfelChoices,
+    @Inject(DPortfelGatewayTid) private readonly _gw: IDPortfelOperationSummaryGateway,
     @Inject(DPortfelOperationSummaryGroupModelTid) private readonly _groupModel: GroupModel,
   ) {
     this.periodField = portfelPeriodField(_store, DPortfelOperationSummaryCase.unitDefault);

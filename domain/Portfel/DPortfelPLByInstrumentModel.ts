@@ -13,6 +13,11 @@ import type { IDPortfelPLByInstrumentDTO } from './types';
 
 type TypeMpart = IocConstructor<DInstrumentTypeMpart, [ILambda<IDInstrumentTypeRecord | undefined>]>;
 
+/** Two currency codes name the same money; both rouble codes name the rouble. */
+function currencySame(a: unknown, b: unknown): boolean {
+  return a === b || (isCurrencyCodeRuble(String(a)) && isCurrencyCodeRuble(String(b)));
+}
+
 /** A percentage: the decimal-safe quotient times 100. */
 export const portfelPercent = (a: number, b: number): number => multiply(divide(a, b), 100);
 
@@ -41,9 +46,10 @@ export class DPortfelPLByInstrumentModel extends DPortfelRowModel<IDPortfelPLByI
   }
 
   /**
-   * The account's locked money in the position's currency. The account list states its additional locked money in
-   * roubles, whatever currency the positions were asked in; figures asked in another currency take only what the
-   * positions answer locked (its blocked rows), since a rouble amount cannot stand among them.
+   * The account's locked money in the position's currency, stated in the display currency. The blocked rows of
+   * the positions answer come in the display currency already; the account list states its additional locked money
+   * in the currency itself, and the row's own rate (its value over its amount in that currency) converts it, so
+   * that the money weighs the same whichever display currency is chosen. Without a rate it stays out.
    */
   @computed get moneyLocked(): number | undefined {
     const account = this.account;
@@ -52,11 +58,13 @@ export class DPortfelPLByInstrumentModel extends DPortfelRowModel<IDPortfelPLByI
     const currency = this.type.currency;
     const entry = list.find((money) => money.Currency?.Name === currency);
     if (!entry) return undefined;
-    if (isCurrencyCodeRuble(String(this.currency))) return portfelFigure(entry.Value);
+    if (currencySame(this.currency, currency)) return portfelFigure(entry.Value);
     const recorded = Array.isArray(account.dto?.LockedMoneyAdditional) ? account.dto.LockedMoneyAdditional : [];
     const additional = MathUtil.sum(...recorded.filter((money) => money?.Currency?.Name === currency).map((money) => portfelFigure(money.Value)));
-    const answered = numberEnsureZero(subtract(portfelFigure(entry.Value), additional));
-    return answered === 0 ? undefined : answered;
+    const answered = subtract(portfelFigure(entry.Value), additional);
+    const rate = this._rateOwn;
+    const locked = numberEnsureZero(rate === undefined ? answered : answered + multiply(additional, rate));
+    return locked === 0 ? undefined : locked;
   }
 
   /** The money of a term-market account that is free: the row's own value. */
@@ -144,6 +152,12 @@ export class DPortfelPLByInstrumentModel extends DPortfelRowModel<IDPortfelPLByI
 
   groupPercentCalc(total: number): number {
     return portfelPercent(this.marketValueAbs, total);
+  }
+
+  /** Display-currency units per unit of the position's own currency, as the row states both; none without an amount. */
+  @computed private get _rateOwn(): number | undefined {
+    const own = this._figure('MarketValueInstr') || this._figure('Amount');
+    return own === 0 ? undefined : divide(this._figure('MarketValue'), own);
   }
 
   @computed private get _isTermMoney(): boolean {

@@ -6,7 +6,7 @@ import { DSelectModel } from '../../core/form/DSelectModel';
 export const PORTFEL_DAY_FORMAT = 'YYYY-MM-DD';
 
 /** What the selects read of the portfolio store. */
-interface IPortfelChoices {
+export interface IDPortfelChoices {
   readonly periodList: readonly DDatePeriodModel[];
   readonly currencyList: readonly EDCurrencyCode[];
 }
@@ -15,12 +15,12 @@ interface IPortfelChoices {
 export const portfelPeriodSame = (a: DDatePeriodModel, b: DDatePeriodModel): boolean => a.unit === b.unit;
 
 /** A choice among the store's periods, starting at the one of the given unit. */
-export function portfelPeriodField(store: IPortfelChoices, unit: string): DSelectModel<DDatePeriodModel> {
+export function portfelPeriodField(store: IDPortfelChoices, unit: string): DSelectModel<DDatePeriodModel> {
   return new DSelectModel({ data: () => store.periodList, comparer: portfelPeriodSame, value: store.periodList.find((period) => period.unit === unit) });
 }
 
 /** A choice among the store's currencies, starting at the given one. */
-export function portfelCurrencyField(store: IPortfelChoices, currency: EDCurrencyCode): DSelectModel<EDCurrencyCode> {
+export function portfelCurrencyField(store: IDPortfelChoices, currency: EDCurrencyCode): DSelectModel<EDCurrencyCode> {
   return new DSelectModel({ data: () => store.currencyList, value: currency });
 }
 

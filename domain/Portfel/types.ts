@@ -1,5 +1,8 @@
-import type { EDCurrencyCode, EDInstrumentAssetType } from '../../core/enums';
+import type { DDatePeriodModel } from '../../core/date/DDatePeriodModel';
+import type { EDCurrencyCode, EDInstrumentAssetType, EDOperationSubType, EDOperationType, EDPortfelCashFlowType } from '../../core/enums';
 import type { IApiResponse } from '../../core/reactive/NetworkUtil';
+import type { ILambda } from '../../core/reactive';
+import type { DInstrumentId } from '../Instrument/DInstrumentId';
 import type { IDRecord } from '../Instrument/types';
 
 /** The six position-keeping flags that the portfolio adapter hands on. */
@@ -125,3 +128,50 @@ export interface IDPortfelGroupEntry<R = IDRecord> {
 
 /** Makes the entries of one grouping key from the records of a group's members. */
 export type IDPortfelGroupFn<R = IDRecord> = (records: readonly R[]) => IDPortfelGroupEntry<R>[];
+
+/** One payment due on a holding, as the portfolio adapter gives it. */
+export interface IDPortfelCashFlowDTO extends IDPortfelRecord {
+  Type?: EDPortfelCashFlowType | number;
+  Amount?: number;
+  FixingDate?: Date;
+  PaymentDate?: Date;
+  Position?: { Amount?: number };
+  Instrument?: {
+    id?: DInstrumentId;
+    AssetType?: EDInstrumentAssetType;
+    Name?: string;
+    Image?: { Default?: string } | string;
+    Currency?: { Name?: string };
+  };
+  Account?: { id?: string };
+  Agreement?: { id?: string };
+}
+
+/** The chosen period and currency of a history, each read when used. */
+export interface IDPortfelHistoryModelProps {
+  period: ILambda<DDatePeriodModel | undefined>;
+  currency: ILambda<EDCurrencyCode | string | undefined>;
+}
+
+/** One point of the market-value chart's answer. */
+export interface IDPortfelHistoryPointDTO extends IDPortfelRecord {
+  Date?: Date;
+  MarketValue?: number;
+  PL?: number;
+}
+
+/** One row of the operation summary: the sum of one kind of operation on one account in one currency. */
+export interface IDPortfelOperationSummaryDTO extends IDPortfelRecord {
+  Type?: EDOperationType | number;
+  SubType?: EDOperationSubType | number;
+  Amount?: number;
+  MarketValue?: number;
+  Currency?: { Name?: string };
+  Account?: { id?: string };
+  Agreement?: { id?: string; Name?: string };
+}
+
+export interface IDPortfelOperationSummaryModelProps {
+  /** The requested currency, read at each use. */
+  currency: ILambda<EDCurrencyCode | string | undefined>;
+}

@@ -53,7 +53,8 @@ export interface IDQuizAnswerSaveRequestDTO {
 }
 
 export interface IDQuizAnswerSaveResponseDTO {
-  code: EDQuizResultCode | string;
+  /** The completion's code as the back office gave it. */
+  code: EDQuizResultCode | string | number;
   message?: string;
 }
 

@@ -9,6 +9,7 @@ import { VRow } from '../layout/VFlex';
 import { VText } from '../text/VText';
 import { EVButtonState } from './VButtonModel';
 import { buttonColorResolve, type IVButtonColoring } from './VButtonBase';
+import { contrastRatio } from '../style/color';
 import { VButton } from './VButton';
 import { deferred } from '../testing/deferred';
 
@@ -39,6 +40,19 @@ describe('button colours', () => {
   ];
   it.each(cases)('$name', ({ state, coloring, given, expected }) => {
     expect(buttonColorResolve(state, coloring, given ?? {}, kit)).toEqual(expected);
+  });
+
+  // White on the bank's light grey is 2.1:1; a label that keeps 3:1 on its fill stays readable.
+  it.each([
+    { fill: gray2, label: white, kept: false },
+    { fill: '#EDEDED', label: white, kept: false },
+    { fill: '#4D4D4D', label: white, kept: true },
+    { fill: '#4D4D4D', label: '#555555', kept: false },
+  ])('a disabled filled button on $fill keeps its label $label readable', ({ fill: muted, label, kept }) => {
+    const { bg, text } = buttonColorResolve(EVButtonState.Disabled, fill, { colorDisabled: muted, colorText: label }, kit);
+    expect(bg).toBe(muted);
+    expect(contrastRatio(text, bg)).toBeGreaterThanOrEqual(3);
+    expect(text === label).toBe(kept);
   });
 });
 
@@ -274,7 +288,10 @@ describe('VButton.Setting', () => {
     fireEvent.click(screen.getByTestId('a'));
     fireEvent.click(screen.getByTestId('b'));
     expect(calls).toEqual(['BrokerInfo']);
-    expect(rnStyle(screen.getByText('Недоступно'))).toMatchObject({ color: gray2 });
+    // Muted, yet readable against the row's own background.
+    const label = rnStyle(screen.getByText('Недоступно')).color as string;
+    expect(label).not.toBe(rnStyle(screen.getByText('Брокер')).color);
+    expect(contrastRatio(label, (rnStyle(screen.getByTestId('b')).backgroundColor as string | undefined) ?? '#FFFFFF')).toBeGreaterThanOrEqual(3);
   });
 
   type Case = { name: string; slot: Record<string, unknown>; transform: unknown };

@@ -9,6 +9,7 @@ import { ReactUtils, type TElement } from '../compound/ReactUtils';
 import { VIcon } from '../icon/VIcon';
 import { VCol, VRow } from '../layout/VFlex';
 import { VSpinner, type IVSpinnerProps } from '../stub/VSpinner';
+import { colorReadableOn } from '../style/color';
 import { VText } from '../text/VText';
 import { VTouchable } from '../touchable/VTouchable';
 import { KitMetricServiceTid, type IKitMetricService } from '../tokens';
@@ -47,6 +48,7 @@ export interface IVButtonBaseProps extends IVButtonModelProps, IVThemeBaseProps,
 
 const COLORING_DEFAULT: IVButtonColoring = { bg: true, border: true };
 const TRANSPARENT = 'transparent';
+const DISABLED_LABEL_CONTRAST = 3;
 
 /** The colours of one drawing from the state, the colouring mode and the kit entry. */
 export function buttonColorResolve(
@@ -59,10 +61,13 @@ export function buttonColorResolve(
   const kitText = kit.textColor ?? TRANSPARENT;
   if (state === EVButtonState.Disabled) {
     const muted = given.colorDisabled ?? kit.rootBackground ?? TRANSPARENT;
+    // A filled button's label stays readable on its muted fill (3:1, as for large text), so that the customer can
+    // still read what the button would do.
+    const label = given.colorText ?? kitText;
     return {
       border: coloring.border ? muted : TRANSPARENT,
       bg: coloring.bg ? muted : TRANSPARENT,
-      text: coloring.text ? muted : (given.colorText ?? kitText),
+      text: coloring.text ? muted : coloring.bg ? colorReadableOn(muted, label, DISABLED_LABEL_CONTRAST) : label,
     };
   }
   return {

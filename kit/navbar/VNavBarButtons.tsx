@@ -18,6 +18,8 @@ export const VNavBarRoute = {
   LayoutOperationTabs: 'LayoutOperationTabs',
   LayoutMenu: 'LayoutMenu',
   LayoutInstrumentAlertTabs: 'LayoutInstrumentAlertTabs',
+  InstrumentAlertActive: 'InstrumentAlertActive',
+  InstrumentAlertCompleted: 'InstrumentAlertCompleted',
   InstrumentSearch: 'InstrumentSearch',
 } as const;
 
@@ -82,20 +84,37 @@ export class VNavBarInstrumentSearch extends VNavBarRouteButton {
   readonly setting = { glyph: 'search', route: VNavBarRoute.InstrumentSearch, label: 'Поиск инструментов', signedIn: false };
 }
 
-/** The price-alert bell, with the count of executed alerts not yet viewed at its upper right corner. */
+/**
+ * The price-alert bell of every header: filled while any alert is active, with the count of executed alerts not yet
+ * viewed at its upper right corner. A press opens the alert tabs on the executed ones while that count is not zero,
+ * else on the active ones. It reads the counters only: they change as the alert store polls and as alerts are
+ * marked viewed, never because the bell was drawn or pressed. It draws nothing until the price alerts have bound
+ * their store.
+ */
 @observerClass
 export class VNavBarInstrumentAlert extends VNavBarRouteButton {
   readonly setting = { glyph: 'notification', route: VNavBarRoute.LayoutInstrumentAlertTabs, label: 'Уведомления о ценах', signedIn: true };
-  readonly _alertStore = IoC.get<IKitInstrumentAlertStore>(KitInstrumentAlertStoreTid);
+  readonly _alertStore = IoC.root.isBound(KitInstrumentAlertStoreTid) ? IoC.get<IKitInstrumentAlertStore>(KitInstrumentAlertStoreTid) : undefined;
+
+  get _completed(): number | undefined {
+    return this._alertStore?.countXExecutedAndNotViewed.model?.dto.value;
+  }
+
+  override readonly _onPress = (): void =>
+    this._router.navigateTo(this.setting.route, { screen: this._completed ? VNavBarRoute.InstrumentAlertCompleted : VNavBarRoute.InstrumentAlertActive });
+
+  override _iconRender() {
+    const active = this._alertStore?.countXActive?.model?.dto.value;
+    return <VNavBarIcon name={active ? 'notification-fill' : 'notification'} onPress={this._onPress} accessibilityLabel={this.setting.label} {...this.props} />;
+  }
 
   override render() {
-    if (!this._visible) return null;
-    const count = this._alertStore.countXExecutedAndNotViewed.model?.dto.value;
+    if (!this._visible || !this._alertStore) return null;
     return (
-      <VCol>
+      <VCol testID="VNavBarInstrumentAlert">
         {this._iconRender()}
         <VCol absolute top={-8} right={-8} pointerEvents="none">
-          <VBadge size="sm" value={count} />
+          <VBadge size="sm" value={this._completed} />
         </VCol>
       </VCol>
     );

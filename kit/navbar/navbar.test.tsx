@@ -16,10 +16,12 @@ import { VNavBarInput } from './VNavBarInput';
 const authFake = () => observable({ authenticated: false });
 
 const alertsFake = () => {
-  const store = observable({ countXExecutedAndNotViewed: {} as { model?: { dto: { value: number } } } }, { countXExecutedAndNotViewed: observable.ref });
+  type Counter = { model?: { dto: { value: number } } };
+  const store = observable({ countXExecutedAndNotViewed: {} as Counter, countXActive: {} as Counter }, { countXExecutedAndNotViewed: observable.ref, countXActive: observable.ref });
   return {
     store,
     countSet: action((value: number | undefined) => (store.countXExecutedAndNotViewed = value === undefined ? {} : { model: { dto: { value } } })),
+    activeSet: action((value: number | undefined) => (store.countXActive = value === undefined ? {} : { model: { dto: { value } } })),
   };
 };
 
@@ -271,7 +273,7 @@ describe('signed-in header buttons', () => {
   const cases: Case[] = [
     { name: 'operations', label: 'Заявки и сделки', route: 'LayoutOperationTabs' },
     { name: 'profile', label: 'Профиль', route: 'LayoutMenu' },
-    { name: 'price alerts', label: 'Уведомления о ценах', route: 'LayoutInstrumentAlertTabs' },
+    { name: 'price alerts', label: 'Уведомления о ценах', route: 'LayoutInstrumentAlertTabs {"screen":"InstrumentAlertActive"}' },
     { name: 'instrument search', label: 'Поиск инструментов', route: 'InstrumentSearch' },
   ];
   it.each(cases)('the $name button opens its screen', ({ label, route }) => {
@@ -298,6 +300,29 @@ describe('signed-in header buttons', () => {
     fireEvent.click(button);
     expect([presses, f.router.calls]).toEqual([['own'], []]);
     expect(rnProps(button.firstElementChild as Element, 'name').name).toBe('filter');
+  });
+
+  type BellCase = { name: string; active: number | undefined; completed: number | undefined; glyph: string; screen: string; badge: string };
+  const bells: BellCase[] = [
+    { name: 'before the first answers', active: undefined, completed: undefined, glyph: 'notification', screen: 'InstrumentAlertActive', badge: '' },
+    { name: 'with active alerts only', active: 2, completed: 0, glyph: 'notification-fill', screen: 'InstrumentAlertActive', badge: '' },
+    { name: 'with executed alerts not viewed and none active', active: 0, completed: 1, glyph: 'notification', screen: 'InstrumentAlertCompleted', badge: '1' },
+    { name: 'with both', active: 4, completed: 3, glyph: 'notification-fill', screen: 'InstrumentAlertCompleted', badge: '3' },
+  ];
+  it.each(bells)('the bell $name shows "$glyph" and opens $screen, its badge untouched by the press', ({ active, completed, glyph, screen: tab, badge }) => {
+    runInAction(() => (f.auth.authenticated = true));
+    f.alerts.activeSet(active);
+    f.alerts.countSet(completed);
+    render(
+      <VNavBar>
+        <VNavBar.InstrumentAlertLeft />
+      </VNavBar>,
+    );
+    const bell = screen.getByRole('button', { name: 'Уведомления о ценах' });
+    expect(rnProps(bell.firstElementChild as Element, 'name').name).toBe(glyph);
+    fireEvent.click(bell);
+    expect(f.router.calls).toEqual([`navigateTo LayoutInstrumentAlertTabs {"screen":"${tab}"}`]);
+    expect((bell.nextElementSibling as Element).textContent).toBe(badge);
   });
 
   type BadgeCase = { name: string; count: number | undefined; badge: string };

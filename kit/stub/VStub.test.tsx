@@ -37,7 +37,7 @@ const content = () => <Text testID="content">content</Text>;
 const shown = () => (screen.queryByTestId('content') ? 'content' : screen.queryByText('Нет данных') ? 'empty' : screen.queryByText(/недоступны/) ? 'error' : 'loading');
 
 describe('VStub', () => {
-  type Case = { name: string; state: Parameters<typeof mapping>[0]; emptySkip?: boolean; errorIgnore?: boolean; shows: string };
+  type Case = { name: string; state: Parameters<typeof mapping>[0]; emptySkip?: boolean; errorIgnore?: boolean; errorOverData?: boolean; shows: string };
   const cases: Case[] = [
     { name: 'a first load shows the loading stub', state: { isLoading: true }, shows: 'loading' },
     { name: 'a loaded list shows the content', state: { isLoaded: true, list: [1] }, shows: 'content' },
@@ -47,11 +47,16 @@ describe('VStub', () => {
     { name: 'a failed first load shows the error', state: { error: new Error('x') }, shows: 'error' },
     { name: 'an ignored failure falls to the empty state', state: { error: new Error('x') }, errorIgnore: true, shows: 'empty' },
     { name: 'a source that holds its request shows the empty state, not loading', state: {}, shows: 'empty' },
+    { name: 'a failed reload keeps the earlier content', state: { isLoaded: true, error: new Error('x'), list: [1] }, shows: 'content' },
+    { name: 'with errorOverData a failed reload takes the place of the earlier content', state: { isLoaded: true, error: new Error('x'), list: [1] }, errorOverData: true, shows: 'error' },
+    { name: 'with errorOverData the error stays while the failed source loads again', state: { isLoaded: true, isLoading: true, error: new Error('x'), list: [1] }, errorOverData: true, shows: 'error' },
+    { name: 'with errorOverData a first load after a failure shows loading', state: { isLoading: true, error: new Error('x') }, errorOverData: true, shows: 'loading' },
+    { name: 'with errorOverData a loaded source without failure shows the content', state: { isLoaded: true, list: [1] }, errorOverData: true, shows: 'content' },
   ];
-  it.each(cases)('$name', ({ state, emptySkip, errorIgnore, shows }) => {
+  it.each(cases)('$name', ({ state, emptySkip, errorIgnore, errorOverData, shows }) => {
     const { x } = mapping(state);
     render(
-      <VStub mapXList={[x]} emptySkip={emptySkip} errorIgnore={errorIgnore}>
+      <VStub mapXList={[x]} emptySkip={emptySkip} errorIgnore={errorIgnore} errorOverData={errorOverData}>
         {content}
       </VStub>,
     );

@@ -31,6 +31,11 @@ export interface IVStubProps {
   emptySkip?: boolean;
   /** Draws no error state. */
   errorIgnore?: boolean;
+  /**
+   * A failure of a later load also takes the place of content drawn from an earlier one, until a load succeeds
+   * again: for figures that must not stand on screen as live once their source has failed.
+   */
+  errorOverData?: boolean;
   children: () => ReactNode;
 }
 
@@ -57,7 +62,8 @@ function isEmpty({ mapping, emptyIgnore }: IWatched): boolean {
 
 /**
  * Stands in for content while its sources first load, when one has failed, and when everything watched is empty;
- * otherwise it draws the content. A source that reloads with data already shown keeps the content on screen.
+ * otherwise it draws the content. A source that reloads with data already shown keeps the content on screen, and so
+ * does one whose reload failed, unless `errorOverData` is set.
  */
 @observerClass
 export class VStub extends Component<IVStubProps, { mounted: boolean }> {
@@ -78,10 +84,13 @@ export class VStub extends Component<IVStubProps, { mounted: boolean }> {
   };
 
   override render() {
-    const { mapXList, empty, emptySkip, errorIgnore, children } = this.props;
+    const { mapXList, empty, emptySkip, errorIgnore, errorOverData, children } = this.props;
     const watched = mapXList.map(watchedOf);
     const unloaded = watched.filter(({ source }) => !source.isLoaded);
-    if (!errorIgnore && unloaded.some(({ source }) => source.error !== undefined && !source.isLoading)) return <VStubError onRetry={this._retry} />;
+    // A failed source that holds older data keeps the error view also while it loads again, so that neither a
+    // spinner nor the old figures flash in at every retry.
+    const failed = ({ source }: IWatched) => source.error !== undefined && (!source.isLoading || (!!errorOverData && source.isLoaded));
+    if (!errorIgnore && (errorOverData ? watched : unloaded).some(failed)) return <VStubError onRetry={this._retry} />;
     if (unloaded.some(({ source }) => source.isLoading || (!this.state.mounted && source.error === undefined))) return <VStubLoading />;
     if (!emptySkip && watched.length > 0 && watched.every(isEmpty)) return empty ?? <VStubEmpty />;
     return children();

@@ -1,9 +1,35 @@
 import { describe, expect, it } from 'vitest';
-import { colorAlpha, isColor, mixColors, VMThemeUtil } from './color';
+import { colorAlpha, colorReadableOn, contrastRatio, isColor, mixColors, VMThemeUtil } from './color';
 import { isIphoneXGenerationOf, screenValuesOf } from './screen';
 import { styleFactory } from './sheet';
 
 describe('colour functions', () => {
+  // The figures axe-core reports for the same pairs.
+  it.each([
+    { a: '#ffffff', b: '#000000', ratio: 21 },
+    { a: '#ffffff', b: '#00abaa', ratio: 2.83 },
+    { a: '#8a8a8e', b: '#ffffff', ratio: 3.45 },
+    { a: '#ffffff', b: '#b3b3b3', ratio: 2.1 },
+    { a: 'no colour', b: '#ffffff', ratio: 1 },
+  ])('contrast of $a and $b is $ratio', ({ a, b, ratio }) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 1);
+  });
+
+  it.each([
+    { bg: '#b3b3b3', text: '#ffffff', min: 3 },
+    { bg: '#00abaa', text: '#ffffff', min: 4.5 },
+    { bg: '#333333', text: '#444444', min: 4.5 },
+  ])('a text on $bg is moved just far enough to keep $min:1', ({ bg, text, min }) => {
+    const readable = colorReadableOn(bg, text, min);
+    expect(contrastRatio(readable, bg)).toBeGreaterThanOrEqual(min);
+    expect(contrastRatio(readable, bg)).toBeLessThan(min + 1.5);
+  });
+
+  it('keeps a text that already contrasts, and any text over a background that is not opaque', () => {
+    expect([colorReadableOn('#b3b3b3', '#000000', 3), colorReadableOn('transparent', '#ffffff', 3)]).toEqual(['#000000', '#ffffff']);
+  });
+
   type AlphaCase = { color: string; alpha: number; result: string };
   const alphaCases: AlphaCase[] = [
     { color: '#B3B3B3', alpha: 0.3, result: 'rgba(179, 179, 179, 0.3)' },

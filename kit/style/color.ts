@@ -68,6 +68,41 @@ export function colorLighten(color: string, ratio: number): string {
   return `#${hex2((r1 + m) * 255)}${hex2((g1 + m) * 255)}${hex2((b1 + m) * 255)}`;
 }
 
+/** The relative luminance of an opaque colour, as the contrast rules of WCAG define it; undefined for no colour. */
+function luminance(color: string): number | undefined {
+  const c = colorParse(color);
+  if (!c) return undefined;
+  const lin = (v: number) => {
+    const x = v / 255;
+    return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(c.r) + 0.7152 * lin(c.g) + 0.0722 * lin(c.b);
+}
+
+/** The contrast ratio of two opaque colours, 1 to 21; 1 when either is no colour. */
+export function contrastRatio(first: string, second: string): number {
+  const a = luminance(first);
+  const b = luminance(second);
+  if (a === undefined || b === undefined) return 1;
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+/**
+ * A colour for text on the background that keeps at least the contrast ratio: the text's own colour when it does,
+ * else the background mixed toward black or white (whichever contrasts more) just far enough, so that the text stays
+ * a shade of its background. A background that is no colour or not opaque keeps the text's colour.
+ */
+export function colorReadableOn(background: string, text: string, ratio: number): string {
+  const bg = colorParse(background);
+  if (!bg || bg.a < 1 || contrastRatio(text, background) >= ratio) return text;
+  const pole = contrastRatio('#000000', background) >= contrastRatio('#ffffff', background) ? '#000000' : '#ffffff';
+  for (let step = 1; step <= 20; step++) {
+    const candidate = mixColors(background, pole, step / 20);
+    if (contrastRatio(candidate, background) >= ratio) return candidate;
+  }
+  return pole;
+}
+
 /** True for a non-empty text that starts with "#". */
 export function isColor(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0 && value[0] === '#';

@@ -36,9 +36,9 @@ export class KitRouterFake implements IKitRouterService, IKitRouterStore {
 
   readonly onStateChange = (): void => this.stackSet(stackNamesOf(this._nav?.getRootState()));
 
-  navigateTo(name: string): void {
-    this.calls.push(`navigateTo ${name}`);
-    this._nav?.dispatch(CommonActions.navigate(name));
+  navigateTo(name: string, params?: Record<string, unknown>): void {
+    this.calls.push(params === undefined ? `navigateTo ${name}` : `navigateTo ${name} ${JSON.stringify(params)}`);
+    this._nav?.dispatch(CommonActions.navigate(name, params));
   }
 
   popToTop(): void {

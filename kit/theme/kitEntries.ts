@@ -1,3 +1,4 @@
+import { colorReadableOn } from '../style/color';
 import { bySize, hasError, part, text } from './kitParts';
 import type { IVThemeKit, IVThemeKitProps, IVThemeStylePart, IVThemeTextStyle } from './types';
 
@@ -11,6 +12,7 @@ type Sizes<T> = { sm: T; md: T; lg: T };
 
 const heights: Sizes<number> = { sm: 32, md: 48, lg: 58 };
 const copy = <T extends Parts>(parts: T): T => structuredClone(parts);
+const readableOn = (background: unknown, color: string) => (typeof background === 'string' ? colorReadableOn(background, color, 3) : color);
 
 export function kitButton(v: { radius: number; background: string; backgroundDisabled: string; text: IVThemeStylePart }): IVThemeKit['Button'] {
   return (p) => ({
@@ -30,7 +32,8 @@ export function kitButtonSetting(v: {
 }): IVThemeKit['ButtonSetting'] {
   return (p) => ({
     root: { ...v.root },
-    text: text(v.text, { color: p?.disabled ? v.colorDisabled : v.color }),
+    // A disabled row's label keeps 3:1 against the row's own background, so that it can still be read.
+    text: text(v.text, { color: p?.disabled ? readableOn(v.root.backgroundColor, v.colorDisabled) : v.color }),
     icon: { fontSize: 24, marginRight: 14, color: v.icon },
     dropdown: { color: v.dropdown, fontSize: 24 },
   });

@@ -5,7 +5,6 @@ import { IoC } from '../../core/ioc';
 import { kitTestEnv } from '../testing/kitTestEnv';
 import type { webViewRecord } from '../testing/webViewFake';
 import { KitLinkingTid, KitNotificationStoreTid } from '../tokens';
-import { LINK_MESSAGE } from './webLink';
 
 const view = vi.hoisted(() => ({ record: undefined as unknown as ReturnType<typeof webViewRecord> }));
 vi.mock('../../platform/webView', async () => {
@@ -25,10 +24,16 @@ function fixture(canOpen = true) {
   return { notices, linking };
 }
 
-/** The tag of the view's own link script, read from the script it injected. */
-const tagOf = () => /var TAG="([^"]+)"/.exec(view.record.props.injectedJavaScript ?? '')?.[1] ?? '';
-const post = (data: string) => act(() => view.record.props.onMessage?.({ nativeEvent: { data, url: '', title: '', loading: false, canGoBack: false, canGoForward: false } }) as unknown as Promise<void>);
-const link = (url: string, tag = tagOf()) => JSON.stringify({ type: LINK_MESSAGE, tag, url });
+/** A message as the web view hands it over: a text the page posted, or, with `linkClick`, a link the person clicked. */
+type Message = { data: string; linkClick?: true };
+const post = ({ data, linkClick }: Message) =>
+  act(
+    () =>
+      view.record.props.onMessage?.({
+        nativeEvent: { data, ...(linkClick ? { linkClick } : {}), url: '', title: '', loading: false, canGoBack: false, canGoForward: false },
+      }) as unknown as Promise<void>,
+  );
+const link = (url: string): Message => ({ data: url, linkClick: true });
 
 describe('VWebView', () => {
   type PageCase = { name: string; html: string; page: string };
@@ -54,7 +59,7 @@ describe('VWebView', () => {
     const onMessage = vi.fn();
     render(<VWebView url="https://bank.test" onMessage={onMessage} />);
     expect(view.record.props.injectedJavaScript).toBe('');
-    await post('https://evil.test');
+    await post(link('https://evil.test'));
     expect(onMessage).toHaveBeenCalledTimes(1);
     expect(linking.canOpenURL).not.toHaveBeenCalled();
   });
@@ -65,7 +70,7 @@ describe('VWebView', () => {
     expect(view.record.props.injectedJavaScript).toBe('mine()');
   });
 
-  type Case = { name: string; data: () => string; asked?: string; opened?: string; notice?: string; canOpen?: boolean };
+  type Case = { name: string; data: () => Message; asked?: string; opened?: string; notice?: string; canOpen?: boolean };
   const cases: Case[] = [
     { name: 'opens an https link of its script', data: () => link('https://sbp.test/pay'), asked: 'https://sbp.test/pay', opened: 'https://sbp.test/pay' },
     { name: 'opens the address an intent link names', data: () => link('intent://pay/#Intent;scheme=bankapp;end'), asked: 'bankapp://pay/', opened: 'bankapp://pay/' },
@@ -73,8 +78,7 @@ describe('VWebView', () => {
     { name: 'refuses a link that is not https', data: () => link('duvurudevi://portfel'), notice: 'Unable to follow the link' },
     { name: 'refuses an ill-formed intent', data: () => link('intent://pay#Intent;scheme=javascript;end'), notice: 'Unable to follow the link' },
     { name: 'tells of an empty link', data: () => link(''), notice: 'Invalid url' },
-    { name: 'takes a bare address the page posted for no link', data: () => 'duvurudevi://portfel' },
-    { name: 'takes a link with a guessed tag for no link', data: () => link('https://evil.test', 'guess') },
+    { name: 'takes an address the page posted for no link', data: () => ({ data: 'https://evil.test/' }) },
   ];
   it.each(cases)('$name, then calls the caller', async ({ data, asked, opened, notice, canOpen = true }) => {
     const { linking, notices } = fixture(canOpen);

@@ -5,9 +5,8 @@ import type { ILinking } from '../../platform/linking';
 import { WebView, type IWebViewCommands, type IWebViewMessageEvent, type IWebViewProps, type IWebViewSource } from '../../platform/webView';
 import { observerClass } from '../base/observerClass';
 import { KitLinkingTid, KitNotificationStoreTid, type IKitNotificationStore } from '../tokens';
-import { generateUuid } from '../utils/generateUuid';
 import { VWebViewI18n } from './VWebViewI18n';
-import { externalAddress, linkClickScript, linkMessageUrl } from './webLink';
+import { externalAddress, linkClickScript } from './webLink';
 
 export interface IVWebViewProps extends Partial<Omit<IWebViewProps, 'style' | 'onMessage'>> {
   /** The address to load when `html` is empty. */
@@ -17,7 +16,7 @@ export interface IVWebViewProps extends Partial<Omit<IWebViewProps, 'style' | 'o
   /** Sends clicks on links that lead away from the page out of the app. */
   externalLinkInBrowser?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** `opened` is the address that a link of the view's own script was opened outside at, when it was. */
+  /** `opened` is the address that a link clicked in the page was opened outside at, when it was. */
   onMessage?: (event: IWebViewMessageEvent, opened?: string) => void;
 }
 
@@ -35,15 +34,14 @@ const fullSize = { width: '100%', height: '100%' } as const;
 /**
  * A web view over its parent that shows an HTML text or an address. With `externalLinkInBrowser` a script in the page
  * hands clicks on links leading away to the app, which opens https addresses and Android intent links outside. Only
- * messages of that script, which carry this view's own tag, count as links: what the page's own scripts post reaches
- * the caller's `onMessage` alone, so a page cannot make the app open an address of its choosing.
+ * what the web view marks as a clicked link counts as one, and it marks only a real click of the person: what the
+ * page's own scripts post reaches the caller's `onMessage` alone, so a page cannot make the app open an address of
+ * its choosing.
  */
 @observerClass
 export class VWebView extends Component<IVWebViewProps> {
   private readonly _notice = IoC.get<IKitNotificationStore>(KitNotificationStoreTid);
   private readonly _ref = createRef<IWebViewCommands>();
-  /** Marks the messages of this view's own link-click script; the page cannot know it in advance. */
-  private readonly _tag = generateUuid();
   private _source?: { key: string; source: IWebViewSource };
 
   goBack(): void {
@@ -68,10 +66,7 @@ export class VWebView extends Component<IVWebViewProps> {
   private readonly _onMessage = async (event: IWebViewMessageEvent): Promise<void> => {
     const { externalLinkInBrowser, onMessage } = this.props;
     let opened: string | undefined;
-    if (externalLinkInBrowser) {
-      const link = linkMessageUrl(event.nativeEvent.data, this._tag);
-      if (link !== undefined) opened = await this._linkOpen(link);
-    }
+    if (externalLinkInBrowser && event.nativeEvent.linkClick === true) opened = await this._linkOpen(event.nativeEvent.data);
     onMessage?.(event, opened);
   };
 
@@ -98,7 +93,7 @@ export class VWebView extends Component<IVWebViewProps> {
       <WebView
         ref={this._ref}
         source={this._sourceOf(html, url)}
-        injectedJavaScript={externalLinkInBrowser ? linkClickScript(this._tag) : ''}
+        injectedJavaScript={externalLinkInBrowser ? linkClickScript() : ''}
         originWhitelist={originWhitelist}
         startInLoadingState={startInLoadingState}
         scrollEnabled={scrollEnabled}

@@ -1,21 +1,4 @@
-import { LINK_MESSAGE, externalAddress, intentAddress, linkMessageUrl } from './webLink';
-
-describe('link messages', () => {
-  const tagged = (url: unknown, tag = 't1') => JSON.stringify({ type: LINK_MESSAGE, tag, url });
-
-  type Case = { name: string; data: unknown; url: string | undefined };
-  const cases: Case[] = [
-    { name: 'a link of our script', data: tagged('https://bank.test/offer'), url: 'https://bank.test/offer' },
-    { name: 'an empty link of our script', data: tagged(''), url: '' },
-    { name: 'a bare address the page posted', data: 'duvurudevi://portfel', url: undefined },
-    { name: 'a link with another tag', data: tagged('https://x.test', 'guess'), url: undefined },
-    { name: 'a record of another kind', data: JSON.stringify({ type: 'other', tag: 't1', url: 'https://x.test' }), url: undefined },
-    { name: 'broken JSON', data: '{"type":', url: undefined },
-  ];
-  it.each(cases)('takes $name as $url', ({ data, url }) => {
-    expect(linkMessageUrl(data, 't1')).toBe(url);
-  });
-});
+import { externalAddress, intentAddress } from './webLink';
 
 describe('addresses opened outside', () => {
   type Case = { link: string; address: string | undefined };

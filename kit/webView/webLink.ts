@@ -1,37 +1,23 @@
-/** The kind of the link messages that the link-click script posts; messages of any other form are not links. */
-export const LINK_MESSAGE = 'sorrel.externalLink';
-
 /**
  * The link-click script of the web view. A click on an element with a link address that does not begin with the
- * current page address is taken out of the page and posted, with the view's tag, as a link to open outside.
- * A page shown from a text has no address of its own; its base address stands for it.
+ * current page address is taken out of the page and handed, as its event, to the bridge's `__sorrelLink`, which
+ * posts the clicked element's link to the app only for a real click of the person: a page's own script can make up
+ * neither such a click nor such a message. A page shown from a text has no address of its own; its base address
+ * stands for it.
  */
-export function linkClickScript(tag: string): string {
+export function linkClickScript(): string {
   return `(function(){
-var TAG=${JSON.stringify(tag)};
 window.addEventListener('click',function(e){
 var el=e.target,href=el&&el.href;
 if(typeof href!=='string'||!href)return;
 var page=window.location.href;if(page.indexOf('about:')===0)page=document.baseURI||page;
 if(href.indexOf(page)===0)return;
 var bridge=window.ReactNativeWebView;
-if(!bridge||!bridge.postMessage)return;
+if(!bridge||!bridge.postMessage||typeof __sorrelLink!=='function')return;
 e.preventDefault();e.stopPropagation();
-bridge.postMessage(JSON.stringify({type:${JSON.stringify(LINK_MESSAGE)},tag:TAG,url:href}));
+__sorrelLink(e);
 });
 })();true;`;
-}
-
-/** The address of a link message of the script with this tag; nothing for any other message. */
-export function linkMessageUrl(data: unknown, tag: string): string | undefined {
-  if (typeof data !== 'string' || !data.startsWith('{')) return undefined;
-  try {
-    const message = JSON.parse(data) as Record<string, unknown>;
-    if (message.type !== LINK_MESSAGE || message.tag !== tag) return undefined;
-    return typeof message.url === 'string' ? message.url : '';
-  } catch {
-    return undefined;
-  }
 }
 
 /** Schemes an intent may not name: pages, scripts, local files and the web without encryption. */

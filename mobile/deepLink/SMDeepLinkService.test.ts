@@ -3,6 +3,7 @@ import { IocContainer } from '../../core/ioc';
 import { SLoggerServiceTid } from '../../system/logger/tokens';
 import { SRouterUtil } from '../../system/router/SRouterUtil';
 import { SAuthStoreTid, SRouterAuthenticatedGuardTid, SRouterConfigTid, SRouterServiceTid, SRouterStoreTid } from '../../system/router/tokens';
+import { SSecurityStoreTid } from '../../system/security/tokens';
 import type { ISRouterRoute, ISRouterTree } from '../../system/router/types';
 import { LINK_EVENT, Linking, type ILinking, type LinkingWindow } from '../../platform/linking';
 import { DEEP_LINK_LENGTH_MAX } from './deepLinkParse';
@@ -41,6 +42,7 @@ const config: ISDeepLinkConfig = {
     empty: () => undefined,
     broken: ['NoSuchScreen'],
   },
+  screenHold: ['SecurityAccessCode', 'SecurityUnlock'],
 };
 
 class LinkingFake {
@@ -66,7 +68,12 @@ function fixture(platform?: ILinking) {
   new SMDeepLinkModule().configure(container);
   const linking = new LinkingFake();
   const auth = observable({ tokenHas: false });
-  const routerStore = observable({ routeInitial: [] as ISRouterRoute[], routeInitialAuthorized: [] as ISRouterRoute[] }, {}, { deep: false });
+  const routerStore = observable(
+    { routeInitial: [] as ISRouterRoute[], routeInitialAuthorized: [] as ISRouterRoute[], isActive: {} as Record<string, true> },
+    {},
+    { deep: false },
+  );
+  const security = observable({ enabled: true, unlockCan: true });
   const resets: ISRouterRoute[][] = [];
   const logged: unknown[][] = [];
   container.rebind(SMLinkingPlatformTid).toConstantValue(platform ?? linking);
@@ -75,9 +82,10 @@ function fixture(platform?: ILinking) {
   container.bind(SRouterServiceTid).toConstantValue({ resetTo: (routes: ISRouterRoute[]) => resets.push(routes) });
   container.bind(SRouterStoreTid).toConstantValue(routerStore);
   container.bind(SAuthStoreTid).toConstantValue(auth);
+  container.bind(SSecurityStoreTid).toConstantValue(security);
   container.bind(SLoggerServiceTid).toConstantValue({ error: (...args: unknown[]) => logged.push(args) });
   const service = container.get<SMDeepLinkService>(SDeepLinkServiceTid);
-  return { service, linking, auth, routerStore, resets, logged };
+  return { service, linking, auth, routerStore, security, resets, logged };
 }
 
 const portfel: ISRouterRoute = { screen: 'LayoutMain', params: { screen: 'LayoutPortfelStack' } };
@@ -156,6 +164,76 @@ describe('SMDeepLinkService.handle', () => {
     expect(f.routerStore.routeInitialAuthorized).toHaveLength(stored ? 1 : 0);
     expect(f.routerStore.routeInitial).toEqual([]);
     expect(f.logged).toHaveLength(link.url?.endsWith('broken') ? 1 : 0);
+  });
+});
+
+describe('SMDeepLinkService: links during the PIN set-up and the unlock', () => {
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const portfel = [{ screen: 'LayoutMain', params: { screen: 'LayoutPortfelStack' } }];
+  type Case = { name: string; unlockCan: boolean; active?: string; tokenHas: boolean };
+  // A token is held from the SMS code on, before any PIN exists; the unlock after a lock holds none.
+  const cases: Case[] = [
+    { name: 'between the SMS code and the PIN', unlockCan: false, tokenHas: true },
+    { name: 'on the PIN set-up screen', unlockCan: false, active: 'SecurityAccessCode', tokenHas: true },
+    { name: 'on the unlock screen with the token back but not yet left', unlockCan: true, active: 'SecurityUnlock', tokenHas: true },
+    { name: 'on the unlock screen after a lock', unlockCan: true, active: 'SecurityUnlock', tokenHas: false },
+  ];
+
+  it.each(cases)('holds a guarded link $name and opens it once the customer is through', async ({ unlockCan, active, tokenHas }) => {
+    const f = fixture();
+    await f.service.init();
+    runInAction(() => {
+      f.auth.tokenHas = tokenHas;
+      f.security.unlockCan = unlockCan;
+      f.routerStore.isActive = active ? { [active]: true } : {};
+    });
+    f.service.handle({ frontAction: 'duvurudevi://portfel' });
+    expect(f.resets).toEqual([]);
+    expect(f.routerStore.routeInitialAuthorized).toEqual(portfel);
+
+    runInAction(() => {
+      f.auth.tokenHas = true;
+      f.security.unlockCan = true;
+    });
+    await tick();
+    expect(f.resets).toEqual(active ? [] : [portfel]);
+    // Leaving the screen (the unlock going back to the screen it covered) opens the held link on a later turn, once.
+    runInAction(() => (f.routerStore.isActive = { LayoutMain: true }));
+    expect(f.resets).toEqual(active ? [] : [portfel]);
+    runInAction(() => (f.routerStore.isActive = { LayoutMain: true, Portfel: true }));
+    await tick();
+    expect(f.resets).toEqual([portfel]);
+    expect(f.routerStore.routeInitialAuthorized).toEqual([]);
+  });
+
+  it('leaves a held link to the start route when the set-up has opened it already', async () => {
+    const f = fixture();
+    await f.service.init();
+    runInAction(() => {
+      f.auth.tokenHas = true;
+      f.security.unlockCan = false;
+      f.routerStore.isActive = { SecurityAccessCode: true };
+    });
+    f.service.handle({ url: 'duvurudevi://portfel' });
+    runInAction(() => {
+      f.security.unlockCan = true;
+      // What the start route after the set-up does: it takes the stored routes and leaves the default.
+      f.routerStore.routeInitialAuthorized = [{ screen: 'LayoutMain' }];
+      f.routerStore.isActive = { LayoutMain: true };
+    });
+    await tick();
+    expect(f.resets).toEqual([]);
+  });
+
+  it('opens a link at once when the session is not protected by a PIN', () => {
+    const f = fixture();
+    runInAction(() => {
+      f.auth.tokenHas = true;
+      f.security.enabled = false;
+      f.security.unlockCan = false;
+    });
+    f.service.handle({ url: 'duvurudevi://portfel' });
+    expect(f.resets).toEqual([portfel]);
   });
 });
 

@@ -1,15 +1,24 @@
-import { runInAction } from 'mobx';
+import { computed, makeObservable, reaction, runInAction } from 'mobx';
 import { DisposableHolder } from '../../core/disposable';
-import { Inject, Injectable } from '../../core/ioc';
+import { Inject, Injectable, Optional } from '../../core/ioc';
 import type { ILinking } from '../../platform/linking';
 import { SLoggerServiceTid } from '../../system/logger/tokens';
 import type { ISLoggerService } from '../../system/logger/types';
 import { SRouterUtil } from '../../system/router/SRouterUtil';
+import { SSecurityStoreTid } from '../../system/security/tokens';
 import { SAuthStoreTid, SRouterAuthenticatedGuardTid, SRouterConfigTid, SRouterServiceTid, SRouterStoreTid } from '../../system/router/tokens';
 import type { ISRouterConfig, ISRouterRoute, ISRouterService, ISRouterStore } from '../../system/router/types';
 import { deepLinkAccepted, deepLinkKey, deepLinkMatch, deepLinkParse } from './deepLinkParse';
 import { SDeepLinkConfigTid, SMLinkingPlatformTid } from './tokens';
-import type { ISDeepLink, ISDeepLinkAuthStore, ISDeepLinkConfig, ISDeepLinkResolution, ISDeepLinkRouteEntry, ISDeepLinkService } from './types';
+import type {
+  ISDeepLink,
+  ISDeepLinkAuthStore,
+  ISDeepLinkConfig,
+  ISDeepLinkResolution,
+  ISDeepLinkRouteEntry,
+  ISDeepLinkSecurityStore,
+  ISDeepLinkService,
+} from './types';
 
 /** The route for a path of screen names: each level names the next in its parameters, the last gets `params`. */
 function nestedRoute(path: readonly string[], params: Record<string, unknown> | undefined): ISRouterRoute {
@@ -26,6 +35,8 @@ function nestedRoute(path: readonly string[], params: Record<string, unknown> | 
 export class SMDeepLinkService implements ISDeepLinkService {
   private readonly _dh = new DisposableHolder();
   private _subscribed = false;
+  /** The routes of the latest link held back while the customer was not through the PIN set-up or the unlock. */
+  private _held?: ISRouterRoute[];
 
   constructor(
     @Inject(SDeepLinkConfigTid) private readonly _cfg: ISDeepLinkConfig,
@@ -35,7 +46,23 @@ export class SMDeepLinkService implements ISDeepLinkService {
     @Inject(SAuthStoreTid) private readonly _authStore: ISDeepLinkAuthStore,
     @Inject(SRouterConfigTid) private readonly _routerCfg: ISRouterConfig,
     @Inject(SMLinkingPlatformTid) private readonly _linking: ILinking,
-  ) {}
+    @Optional() @Inject(SSecurityStoreTid) private readonly _securityStore?: ISDeepLinkSecurityStore,
+  ) {
+    makeObservable(this);
+  }
+
+  /**
+   * A link that needs an authorised customer may be opened now: a token is held, the PIN is set up where the
+   * session is protected by one, and none of the screens of the set-up or the unlock is showing. A token alone is
+   * not enough: it is held from the SMS code on, before the PIN exists.
+   */
+  @computed get authorizedOpen(): boolean {
+    if (!this._authStore.tokenHas) return false;
+    const security = this._securityStore;
+    if (security?.enabled && !security.unlockCan) return false;
+    const active = (this._routerStore as { isActive?: Readonly<Record<string, true>> }).isActive;
+    return !(this._cfg.screenHold ?? []).some((screen) => active?.[screen]);
+  }
 
   /**
    * Listens for links, then stores the routes of the launching link for the first navigation. It navigates
@@ -47,6 +74,17 @@ export class SMDeepLinkService implements ISDeepLinkService {
       this._subscribed = true;
       const subscription = this._linking.addEventListener('url', ({ url }) => url && this.handle({ url }));
       this._dh.push(() => subscription.remove());
+      // The set-up and the cold start's unlock end by opening the stored routes themselves; the unlock after a lock
+      // goes back to the screen it covered, and a link held meanwhile is opened then. Going back records the new
+      // chain before it dispatches its action, so the link waits for a later turn, or the action would undo it.
+      this._dh.push(
+        reaction(
+          () => this.authorizedOpen,
+          (open) => {
+            if (open) setTimeout(() => this.authorizedOpen && this._heldOpen(), 0);
+          },
+        ),
+      );
     }
     try {
       const url = await this._linking.getInitialURL();
@@ -62,9 +100,9 @@ export class SMDeepLinkService implements ISDeepLinkService {
   }
 
   /**
-   * A link that needs sign-in while no access token is held waits for the first navigation after sign-in. A link
-   * whose entry names a screen outside the route tree changes no route; it is logged, not thrown at the platform's
-   * link event or at the push that was tapped.
+   * A link that needs sign-in waits, while the customer is not through the sign-in, the PIN set-up or the unlock,
+   * for the first navigation after them. A link whose entry names a screen outside the route tree changes no
+   * route; it is logged, not thrown at the platform's link event or at the push that was tapped.
    */
   handle(link: ISDeepLink): void {
     const text = link.frontAction || link.url;
@@ -77,8 +115,22 @@ export class SMDeepLinkService implements ISDeepLinkService {
       return;
     }
     if (!resolution) return;
-    if (!resolution.needAuthorized || this._authStore.tokenHas) this._router.resetTo(resolution.routes);
-    else runInAction(() => (this._routerStore.routeInitialAuthorized = resolution.routes));
+    if (!resolution.needAuthorized || this.authorizedOpen) {
+      this._held = undefined;
+      this._router.resetTo(resolution.routes);
+      return;
+    }
+    this._held = resolution.routes;
+    runInAction(() => (this._routerStore.routeInitialAuthorized = resolution.routes));
+  }
+
+  /** Opens the held link unless the start route after the set-up or the unlock has already taken it. */
+  private _heldOpen(): void {
+    const held = this._held;
+    this._held = undefined;
+    if (!held || this._routerStore.routeInitialAuthorized !== held) return;
+    runInAction(() => (this._routerStore.routeInitialAuthorized = []));
+    this._router.resetTo(held);
   }
 
   /** The routes of a link, or nothing. A map entry naming a screen outside the route tree throws. */

@@ -17,6 +17,11 @@ export interface ISDeepLinkConfig {
   readonly host: readonly string[];
   /** Link key (lower case) to its entry, in the order in which pattern keys are tried. */
   readonly link2route: Readonly<Record<string, ISDeepLinkTarget>>;
+  /**
+   * Screens of the PIN set-up and the unlock: while one shows, a link that needs sign-in is held until it is left,
+   * so that no link passes them.
+   */
+  readonly screenHold?: readonly string[];
 }
 
 /** What a link resolves to. */
@@ -36,6 +41,14 @@ export interface ISDeepLink {
 export interface ISDeepLinkService {
   init(): Promise<void>;
   handle(link: ISDeepLink): void;
+}
+
+/** What the deep-link service reads of the security store. */
+export interface ISDeepLinkSecurityStore {
+  /** The session is protected by a PIN (and biometry). */
+  readonly enabled: boolean;
+  /** A PIN or the biometry is set up. */
+  readonly unlockCan: boolean;
 }
 
 /** What the deep-link service reads of the session store. */

@@ -1,5 +1,7 @@
 import { IocModule, type IocContainer } from '../../core/ioc';
+import { PageChannel } from '../../platform/pageChannel';
 import { SocketClient } from '../../platform/socket';
+import { SAuthPagesTid } from '../../system/auth/tokens';
 import { SNetworkSocketClientTid } from '../../system/network/tokens';
 import { SAuthModule } from '../../system/auth/SAuthModule';
 import { SDebugModule } from '../../system/debug/SDebugModule';
@@ -52,8 +54,9 @@ export const MSystemCoreModuleNames = [
 ] as const;
 
 /**
- * The phone-side list of system modules. Its one binding of its own is the platform's socket client, which the
- * platform-neutral network module cannot name; like every network client it is made anew for each holder.
+ * The phone-side list of system modules. Its bindings of its own are what the platform-neutral modules cannot
+ * name: the platform's socket client, made anew for each holder like every network client, and the word between
+ * the pages that share the device's storage, one for the session service.
  */
 export class MSystemCoreModule extends IocModule {
   constructor() {
@@ -85,6 +88,7 @@ export class MSystemCoreModule extends IocModule {
 
   override configure(container: IocContainer): void {
     container.bind(SNetworkSocketClientTid).toDynamicValue(() => new SocketClient());
+    container.bind(SAuthPagesTid).toDynamicValue(() => new PageChannel('session')).inSingletonScope();
     super.configure(container);
   }
 }

@@ -71,7 +71,33 @@ function dashStyle(lengths: number[] | undefined): LineStyle {
   return lengths && lengths.length > 0 ? LineStyle.Dashed : LineStyle.Solid;
 }
 
-function chartOptions(props: IChartBarLineProps): DeepPartial<ChartOptions> {
+/**
+ * The drawing library's licence asks for its attribution logo on the chart. The library puts it in the lower left
+ * corner, over the data and the axis labels; it goes to the upper corner away from the price labels instead, inside
+ * a band at the top of the plot that the price scale keeps free of data (`dataFreeTop`).
+ */
+const attributionCss =
+  '[data-attribution-corner] a#tv-attr-logo{bottom:auto;top:0;transform:scale(0.8)}' +
+  '[data-attribution-corner="right"] a#tv-attr-logo{left:auto;right:0;transform-origin:top right}' +
+  '[data-attribution-corner="left"] a#tv-attr-logo{left:0;right:auto;transform-origin:top left}';
+/** The logo's height as drawn (19 points at 0.8), and a little room for the line's width. */
+const attributionBand = 18;
+const scaleMarginMin = 0.08;
+
+function attributionStyleInstall(): void {
+  if (typeof document === 'undefined' || document.getElementById('chart-attribution-style')) return;
+  const style = document.createElement('style');
+  style.id = 'chart-attribution-style';
+  style.textContent = attributionCss;
+  document.head.appendChild(style);
+}
+
+/** The share of the plot's height at its top that holds no data: at least the logo's band. */
+export function dataFreeTop(paneHeight: number): number {
+  return paneHeight > 0 ? Math.min(0.5, Math.max(scaleMarginMin, attributionBand / paneHeight)) : scaleMarginMin;
+}
+
+function chartOptions(props: IChartBarLineProps, freeTop = scaleMarginMin): DeepPartial<ChartOptions> {
   const marker = props.marker?.enabled === true;
   const touch = props.touchEnabled !== false;
   const drag = touch && props.dragEnabled !== false;
@@ -87,7 +113,7 @@ function chartOptions(props: IChartBarLineProps): DeepPartial<ChartOptions> {
     },
     grid: { vertLines: { visible: false }, horzLines: { visible: false } },
     leftPriceScale: { visible: false },
-    rightPriceScale: { visible: false, autoScale: props.autoScaleMinMaxEnabled !== false, scaleMargins: { top: 0.08, bottom: 0.08 } },
+    rightPriceScale: { visible: false, autoScale: props.autoScaleMinMaxEnabled !== false, scaleMargins: { top: freeTop, bottom: scaleMarginMin } },
     timeScale: { visible: false, rightOffset: 0, lockVisibleTimeRangeOnResize: true, shiftVisibleRangeOnNewBar: false },
     crosshair: {
       mode: touch ? CrosshairMode.Magnet : CrosshairMode.Hidden,
@@ -111,6 +137,7 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
   const stateRef = useRef<HostState | null>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
+  const freeTopRef = useRef(scaleMarginMin);
   const offsets = offsetsOf(props.viewPortOffsets);
 
   const frameFacts = useCallback((): IChartChangeEvent | undefined => {
@@ -203,7 +230,8 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
     const plot = plotRef.current;
     const box = boxRef.current;
     if (!plot || !box) return;
-    const chart = createChart(plot, chartOptions(propsRef.current));
+    attributionStyleInstall();
+    const chart = createChart(plot, chartOptions(propsRef.current, freeTopRef.current));
     const { model } = propsRef.current;
     const series = model.create(chart);
     series.setData(model.bars as never);
@@ -219,7 +247,14 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
       if (!param.point || logical === undefined || logical < 0 || logical > count - 1) select(undefined);
       else select(Math.round(logical));
     };
-    const onSize = () => schedule();
+    const onSize = () => {
+      const freeTop = dataFreeTop(chart.paneSize().height);
+      if (freeTop !== freeTopRef.current) {
+        freeTopRef.current = freeTop;
+        chart.applyOptions({ rightPriceScale: { scaleMargins: { top: freeTop, bottom: scaleMarginMin } } });
+      }
+      schedule();
+    };
     chart.timeScale().subscribeVisibleLogicalRangeChange(onRange);
     chart.timeScale().subscribeSizeChange(onSize);
     chart.subscribeCrosshairMove(onCrosshair);
@@ -252,7 +287,7 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
 
   // The drawing library's options depend on a few settings only; they are handed over when those change, not on
   // every new axis record (a zoom gives the x axis a new one).
-  const options = chartOptions(props);
+  const options = chartOptions(props, freeTopRef.current);
   const optionsKey = JSON.stringify(options);
   useLayoutEffect(() => {
     stateRef.current?.chart.applyOptions(JSON.parse(optionsKey) as DeepPartial<ChartOptions>);
@@ -348,6 +383,7 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
       <div ref={boxRef} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
         <div
           ref={plotRef}
+          data-attribution-corner={yAxisSide(props) === props.yAxis?.right && props.yAxis?.right ? 'left' : 'right'}
           style={{ position: 'absolute', left: offsets.left, right: offsets.right, top: offsets.top, bottom: offsets.bottom, zIndex: 1 }}
         />
       </div>

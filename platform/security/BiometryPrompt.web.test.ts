@@ -33,6 +33,17 @@ describe('the biometry prompt in the page', () => {
     expect(prompts()).toHaveLength(0);
   });
 
+  it('puts the focus on the sheet, not on a button, and cancels on Escape as BIOMETRY_CANCELLED', async () => {
+    const sim = simulator();
+    const unlock = sim.authenticate('');
+    expect(document.activeElement?.getAttribute('role')).toBe('dialog');
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(prompts()).toHaveLength(1);
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await expect(unlock).rejects.toMatchObject({ code: E.BIOMETRY_CANCELLED });
+    expect(prompts()).toHaveLength(0);
+  });
+
   it('takes the prompt away when the biometry is cancelled or a newer prompt opens', async () => {
     const sim = simulator('FaceID');
     const first = sim.authenticate('Первый');

@@ -42,6 +42,9 @@ export function biometryAskInPage(doc: Document | null = globalThis.document ?? 
     sheet.setAttribute('role', 'dialog');
     sheet.setAttribute('aria-modal', 'true');
     sheet.setAttribute('aria-label', titleOf(kind));
+    // The sheet itself takes the focus: a key pressed by someone who only picked up the phone confirms nothing.
+    sheet.tabIndex = -1;
+    sheet.style.outline = 'none';
     const badge = styled(
       doc,
       'div',
@@ -62,15 +65,25 @@ export function biometryAskInPage(doc: Document | null = globalThis.document ?? 
     sheet.append(badge, title, body, note, confirm, cancel);
     overlay.append(sheet);
 
-    const close = () => overlay.remove();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopPropagation();
+      done('cancel');
+    };
+    const close = () => {
+      doc.removeEventListener('keydown', onKey, true);
+      overlay.remove();
+    };
     const done = (result: 'success' | 'cancel') => {
       close();
       settle(result);
     };
     confirm.addEventListener('click', () => done('success'));
     cancel.addEventListener('click', () => done('cancel'));
+    doc.addEventListener('keydown', onKey, true);
     doc.body.append(overlay);
-    confirm.focus();
+    sheet.focus();
     return { answer, close };
   };
 }

@@ -1,6 +1,8 @@
+import { RNSecurityErrorEnum as CoreCodes, SecurityErrorSubCodeAndroidEnum as CoreSubCodes } from '../../core/enums/securityError';
 import { MemoryKeyValueBackend } from '../storage';
 import { toBase64 } from './vaultCrypto';
-import { BiometrySimulator, RNSecurityErrorEnum as E, SecurityV2, type BiometryOutcome, type ISecurityV2 } from './index';
+import { BiometrySimulator, RNSecurityErrorEnum as E, SecurityErrorSubCodeAndroidEnum, SecurityV2, type BiometryOutcome, type ISecurityV2 } from './index';
+import { MemoryBioKeyStore } from './bioKeyStore';
 import { LocalLocks, type IVaultLocks } from './vaultLocks';
 
 const PIN = '7319';
@@ -8,15 +10,16 @@ const SECRET = '{"AuthTokenRefresh":"rt-Зелёный-4f9c2a"}';
 
 /**
  * One origin's storage; each `make` is a page of it (or the same page after a reload). The pages share the
- * origin's locks, as the browser's `navigator.locks` does.
+ * origin's locks, as the browser's `navigator.locks` does, and its IndexedDB, where the biometry's key is kept.
  */
 function fixture(options: { attemptsMax?: number; biometry?: boolean } = {}) {
   const backend = new MemoryKeyValueBackend();
   const sim = new BiometrySimulator();
   const locks = new LocalLocks();
+  const bioKeys = new MemoryBioKeyStore();
   const make = (): ISecurityV2 =>
-    new SecurityV2({ backend, iterations: 1000, attemptsMax: options.attemptsMax, biometry: options.biometry ? sim : undefined, locks });
-  return { backend, sim, make };
+    new SecurityV2({ backend, iterations: 1000, attemptsMax: options.attemptsMax, biometry: options.biometry ? sim : undefined, locks, bioKeys });
+  return { backend, sim, bioKeys, make };
 }
 
 async function signedIn(f: ReturnType<typeof fixture>): Promise<ISecurityV2> {
@@ -256,6 +259,34 @@ describe('SecurityV2 in the browser: biometry', () => {
     }
   });
 
+  it('unlocks by biometry after a reload, with the key kept non-extractable and only cipher text in the storage', async () => {
+    const f = fixture({ biometry: true });
+    await grantBiometry(await signedIn(f), f.sim);
+    const key = await f.bioKeys.get(JSON.parse(f.backend.getItem('@sorrel.secure:vault')!).kid);
+    expect(key?.extractable).toBe(false);
+    await expect(globalThis.crypto.subtle.exportKey('raw', key!)).rejects.toThrow();
+    expect([...f.backend.entries.values()].join()).not.toContain('rt-');
+
+    const reloaded = f.make();
+    await failsWith(reloaded.read(), E.LOCKED);
+    const unlock = reloaded.unlockByBiometry({ text: 'Войти по отпечатку' });
+    await f.sim.nextPrompt();
+    // Nothing opens before the person has confirmed.
+    await failsWith(reloaded.read(), E.LOCKED);
+    f.sim.answer('success');
+    await unlock;
+    await expect(reloaded.read()).resolves.toBe(SECRET);
+  });
+
+  it.each(['clean', 'removeUnlockBiometry'] as const)('forgets the kept biometry key on %s', async (operation) => {
+    const f = fixture({ biometry: true });
+    const store = await signedIn(f);
+    await grantBiometry(store, f.sim);
+    const kid = JSON.parse(f.backend.getItem('@sorrel.secure:vault')!).kid;
+    await store[operation]();
+    await expect(f.bioKeys.get(kid)).resolves.toBeUndefined();
+  });
+
   it('cancelBiometry closes the open prompt as cancelled, and a new prompt closes the older one', async () => {
     const f = fixture({ biometry: true });
     const store = await signedIn(f);
@@ -275,10 +306,22 @@ describe('SecurityV2 in the browser: biometry', () => {
     { name: 'no biometry on the device', biometry: false, prepare: signedIn, code: E.FINGERPRINT_NOT_SUPPORTED },
     { name: 'biometry never set up', biometry: true, prepare: signedIn, code: E.FINGERPRINT_NOT_SETUP },
     {
-      name: 'a reload after the set-up',
+      name: "the biometry's kept key is gone (the site's IndexedDB cleared)",
       biometry: true,
       prepare: async (f) => {
         await grantBiometry(await signedIn(f), f.sim);
+        await f.bioKeys.clear();
+        return f.make();
+      },
+      code: E.BIOMETRY_NEED_RENEW,
+    },
+    {
+      name: 'a set-up of an older build, which kept no wrapped key',
+      biometry: true,
+      prepare: async (f) => {
+        await grantBiometry(await signedIn(f), f.sim);
+        const stored = JSON.parse(f.backend.getItem('@sorrel.secure:vault')!);
+        f.backend.setItem('@sorrel.secure:vault', JSON.stringify({ ...stored, bio: true }));
         return f.make();
       },
       code: E.BIOMETRY_NEED_RENEW,
@@ -337,5 +380,13 @@ describe('SecurityV2 in the browser: biometry', () => {
     await f.sim.nextPrompt();
     f.sim.answer('success');
     await failsWith(grant, E.CANT_SET_BIOMETRY);
+  });
+});
+
+describe('the error codes of the secure store', () => {
+  it('are the one table the error models read, with every code and sub-code of either side', () => {
+    expect(E).toBe(CoreCodes);
+    expect(SecurityErrorSubCodeAndroidEnum).toBe(CoreSubCodes);
+    expect([E.NOT_CREATED, E.FINGERPRINT_TO_MUCH_ATTEMPTS, SecurityErrorSubCodeAndroidEnum.FINGERPRINT_ERROR_LOCKOUT_PERMANENT]).toEqual([-2, 35, 9]);
   });
 });

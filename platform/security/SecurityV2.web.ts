@@ -1,5 +1,6 @@
 import { localKeyValueBackend, type IKeyValueBackend } from '../storage';
 import type { IBiometryDevice } from './BiometrySimulator';
+import { bioKeyStoreOfPage, type IBioKeyStore } from './bioKeyStore';
 import { SecurityV2Error } from './SecurityV2Error';
 import { RNSecurityErrorEnum as E, type ISecurityV2, type ISecurityV2Payload, type SecurityV2BiometryKind } from './types';
 import * as vc from './vaultCrypto';
@@ -19,16 +20,13 @@ export interface SecurityV2Options {
   biometry?: IBiometryDevice;
   /** The locks that serialise the vault's operations across the pages of the origin; `navigator.locks` by default. */
   locks?: IVaultLocks;
+  /** Where the biometry's wrapping key is kept across reloads; the origin's IndexedDB by default. */
+  bioKeys?: IBioKeyStore;
 }
 
 interface OpenKey {
   kid: string;
   key: CryptoKey;
-}
-
-/** The biometry's wrapping key of this page session with the data key wrapped under it. */
-interface BioKey extends OpenKey {
-  wrapped: vc.SealedBox;
 }
 
 const fail = (code: E): never => {
@@ -47,7 +45,8 @@ async function as<T>(code: E, step: () => Promise<T> | T): Promise<T> {
 /**
  * The browser's secure store. The storage holds only cipher texts, salts and the wrong-PIN count: the secret
  * is encrypted under a random data key, which is kept wrapped under a PBKDF2 key of the PIN and, once biometry
- * is granted, under a random key that never leaves this page session. The data key is held only while open.
+ * is granted, under a random non-extractable key that the browser keeps in IndexedDB and that is used only
+ * after the biometry prompt was confirmed. The data key is held in memory only while the store is open.
  *
  * Every page of the origin shares the one vault, so each operation holds the origin's lock from its first read
  * of the vault to its last write: pages guessing at once share one count of wrong PINs, and a PIN changed in
@@ -59,8 +58,8 @@ export class SecurityV2Web implements ISecurityV2 {
   private readonly _attemptsMax: number;
   private readonly _biometry?: IBiometryDevice;
   private _open?: OpenKey;
-  private _bio?: BioKey;
   private readonly _locks: IVaultLocks;
+  private readonly _bioKeys: IBioKeyStore;
 
   constructor(options: SecurityV2Options = {}) {
     this._records = new VaultRecordStore(options.backend ?? localKeyValueBackend(), PREFIX);
@@ -68,6 +67,7 @@ export class SecurityV2Web implements ISecurityV2 {
     this._iterations = options.iterations ?? 600_000;
     this._attemptsMax = options.attemptsMax ?? 5;
     this._biometry = options.biometry;
+    this._bioKeys = options.bioKeys ?? bioKeyStoreOfPage();
   }
 
   read(): Promise<string | undefined> {
@@ -93,10 +93,11 @@ export class SecurityV2Web implements ISecurityV2 {
   clean(): Promise<void> {
     this._biometry?.cancel();
     return this._serial(() =>
-      as(E.CANT_DELETE_CRED, () => {
+      as(E.CANT_DELETE_CRED, async () => {
         this._forget();
         this._records.vaultSet(undefined);
         this._records.attemptsSet(0);
+        await this._bioKeys.clear();
       }),
     );
   }
@@ -121,6 +122,7 @@ export class SecurityV2Web implements ISecurityV2 {
         if (this._records.attempts() < this._attemptsMax) return fail(E.PINCODE_CHECK_FAILED);
         this._forget();
         this._records.vaultSet(undefined);
+        await this._bioKeys.clear().catch(() => undefined);
         return fail(E.PINCODE_TO_MUCH_ATTEMPTS);
       }
       this._records.attemptsSet(0);
@@ -130,14 +132,15 @@ export class SecurityV2Web implements ISecurityV2 {
 
   async unlockByBiometry(options: { text: string }): Promise<void> {
     const device = this._device();
-    this._bioUsable(this._records.vault());
+    // Renewal is asked for only when the biometry's key is really gone, and then without a prompt.
+    await this._bioUsable(this._records.vault());
     await device.authenticate(options?.text ?? '');
     return this._serial(async () => {
       // Checked again: the biometry may have been withdrawn or the vault replaced while the prompt was open.
       const vault = this._records.vault();
-      const bio = this._bioUsable(vault);
+      const bio = await this._bioUsable(vault);
       const key = await as(E.FINGERPRINT_DECRYPT_FAILED, () => vc.unwrapDataKey(bio.wrapped, bio.key, 'bio'));
-      this._open = { kid: bio.kid, key };
+      this._open = { kid: vault!.kid, key };
     });
   }
 
@@ -158,7 +161,10 @@ export class SecurityV2Web implements ISecurityV2 {
         const current = this._records.vault();
         // A vault that is not open cannot be wrapped anew; a new PIN then starts a new, empty vault.
         const keep = current && this._open?.kid === current.kid ? { kid: current.kid, key: this._open.key } : undefined;
-        if (!keep) this._forget();
+        if (!keep) {
+          this._forget();
+          await this._bioKeys.clear();
+        }
         const kid = keep?.kid ?? vc.toBase64(vc.randomBytes(12));
         const key = keep?.key ?? (await vc.newDataKey());
         const salt = vc.randomBytes(16);
@@ -186,10 +192,11 @@ export class SecurityV2Web implements ISecurityV2 {
           vault = { kid: vc.toBase64(vc.randomBytes(12)) };
           key = await vc.newDataKey();
         }
-        const bioKey = await vc.newSessionWrappingKey();
+        const bioKey = await vc.newBiometryWrappingKey();
         const wrapped = await vc.wrapDataKey(key, bioKey, 'bio');
-        this._records.vaultSet({ ...vault, bio: true });
-        this._bio = { kid: vault.kid, key: bioKey, wrapped };
+        // The key first: a vault that names a wrapped key always has the key kept beside it.
+        await this._bioKeys.set(vault.kid, bioKey);
+        this._records.vaultSet({ ...vault, bio: { key: wrapped } });
         this._open = { kid: vault.kid, key };
       }),
     );
@@ -197,10 +204,10 @@ export class SecurityV2Web implements ISecurityV2 {
 
   removeUnlockBiometry(): Promise<void> {
     return this._serial(() =>
-      as(E.CANT_SET_BIOMETRY, () => {
-        this._bio = undefined;
+      as(E.CANT_SET_BIOMETRY, async () => {
         const vault = this._records.vault();
         if (vault?.bio) this._records.vaultSet({ ...vault, bio: undefined });
+        await this._bioKeys.clear();
       }),
     );
   }
@@ -219,7 +226,7 @@ export class SecurityV2Web implements ISecurityV2 {
   }
 
   private _hasMethod(vault: VaultRecord): boolean {
-    return Boolean(vault.pin) || this._bio?.kid === vault.kid;
+    return Boolean(vault.pin || vault.bio?.key);
   }
 
   private _openKey(vault: VaultRecord): CryptoKey {
@@ -227,15 +234,17 @@ export class SecurityV2Web implements ISecurityV2 {
     return this._open!.key;
   }
 
-  private _bioUsable(vault: VaultRecord | undefined): BioKey {
+  /** The wrapped data key and the kept key that unwraps it; NEED_RENEW when the kept key is gone. */
+  private async _bioUsable(vault: VaultRecord | undefined): Promise<{ wrapped: vc.SealedBox; key: CryptoKey }> {
     if (!vault?.bio) return fail(E.FINGERPRINT_NOT_SETUP);
-    // The biometry key lives in memory only: after a reload the biometry has to be set up again.
-    if (this._bio?.kid !== vault.kid) return fail(E.BIOMETRY_NEED_RENEW);
-    return this._bio;
+    const wrapped = vault.bio.key;
+    // The site's IndexedDB cleared, or a set-up of a build that kept the key for one page session only.
+    const key = wrapped ? await this._bioKeys.get(vault.kid).catch(() => undefined) : undefined;
+    if (!wrapped || !key) return fail(E.BIOMETRY_NEED_RENEW);
+    return { wrapped, key };
   }
 
   private _forget(): void {
     this._open = undefined;
-    this._bio = undefined;
   }
 }

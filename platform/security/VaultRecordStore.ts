@@ -9,8 +9,11 @@ export interface VaultRecord {
   /** A random identity of this vault, so that a key held for an older vault is never used on a newer one. */
   kid: string;
   pin?: { salt: string; iterations: number; key: SealedBox };
-  /** Biometry was set up; its wrapping key lives only in the page session that set it up. */
-  bio?: true;
+  /**
+   * Biometry was set up: the data key wrapped under the biometry's key, which the browser keeps apart and never
+   * lets out (`bioKeyStore.ts`). An empty record is a set-up whose wrapped key was not kept, as older builds did.
+   */
+  bio?: { key?: SealedBox };
   data?: SealedBox;
 }
 
@@ -34,7 +37,11 @@ function parseVault(text: string | null): VaultRecord | undefined {
   if (pin && typeof pin.salt === 'string' && Number.isInteger(pin.iterations) && pin.iterations > 0 && isBox(pin.key)) {
     vault.pin = { salt: pin.salt, iterations: pin.iterations, key: { iv: pin.key.iv, ct: pin.key.ct } };
   }
-  if (raw.bio === true) vault.bio = true;
+  if (raw.bio === true) vault.bio = {};
+  else if (typeof raw.bio === 'object' && raw.bio !== null) {
+    const key = (raw.bio as { key?: unknown }).key;
+    vault.bio = isBox(key) ? { key: { iv: key.iv, ct: key.ct } } : {};
+  }
   if (isBox(raw.data)) vault.data = { iv: raw.data.iv, ct: raw.data.ct };
   return vault;
 }

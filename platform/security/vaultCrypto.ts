@@ -41,8 +41,11 @@ export async function deriveWrappingKey(pin: string, salt: Uint8Array<ArrayBuffe
   ]);
 }
 
-/** A random wrapping key that cannot be read out of the page; it lives as long as the page session. */
-export function newSessionWrappingKey(): Promise<CryptoKey> {
+/**
+ * A random wrapping key that cannot be read out of the page: kept in IndexedDB, it stays non-extractable, so the
+ * browser uses it for whoever asks in this origin but never gives its bytes.
+ */
+export function newBiometryWrappingKey(): Promise<CryptoKey> {
   return subtle().generateKey(aesGcm, false, ['wrapKey', 'unwrapKey']);
 }
 

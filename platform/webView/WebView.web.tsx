@@ -1,21 +1,17 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ForwardedRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebViewController, type FrameDocument } from './WebViewController';
-import { RUN_TAG, bridgeMessageOf } from './webViewPage';
+import { bridgeHelloIs, bridgeMessageOf } from './webViewPage';
 import type { IWebViewCommands, IWebViewProps } from './types';
-
-function randomId(): string {
-  const bytes = new Uint8Array(12);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
 
 /** The frame's name while neither the caller nor the page gives one. */
 export const webViewTitleDefault = 'Веб-страница';
 
 /**
- * The web view in the browser: a frame in which the page runs apart from the app. Only messages whose sender is
- * this frame and that carry this view's random tag are taken as the page's.
+ * The web view in the browser: a frame in which the page runs apart from the app. The page's bridge greets the view
+ * with a port of its own before any script of the page runs; the view takes the first greeting of each frame it made,
+ * from that frame's window and its opaque origin, and hears the page only through that port from then on. What
+ * else comes to the app's window, from the page, from a frame inside it or from anywhere, is no bridge message.
  */
 export const WebViewWeb = forwardRef(function WebViewWeb(props: IWebViewProps, ref: ForwardedRef<IWebViewCommands>) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -24,11 +20,10 @@ export const WebViewWeb = forwardRef(function WebViewWeb(props: IWebViewProps, r
   const [doc, setDoc] = useState<FrameDocument>();
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const [pageTitle, setPageTitle] = useState('');
-  const id = useMemo(randomId, []);
+  const portRef = useRef<{ frame: HTMLIFrameElement; port: MessagePort }>(undefined);
   const controller = useMemo(
     () =>
       new WebViewController({
-        id,
         origin: window.location.origin,
         fetch: (url, init) => window.fetch(url, init),
         props: () => ({
@@ -44,21 +39,33 @@ export const WebViewWeb = forwardRef(function WebViewWeb(props: IWebViewProps, r
         }),
         render: setDoc,
       }),
-    [id],
+    [],
   );
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
-      const message = bridgeMessageOf(event.data, id);
-      if (message) controller.onBridge(message);
+      const frame = frameRef.current;
+      // A page shown from a text runs with an opaque origin, which the browser names "null"; a foreign page has no bridge.
+      if (!frame || frame.hasAttribute('src') || event.source !== frame.contentWindow || event.origin !== 'null') return;
+      if (!bridgeHelloIs(event.data, event.ports) || portRef.current?.frame === frame) return;
+      portRef.current?.port.close();
+      const port = event.ports[0];
+      port.onmessage = (portEvent) => {
+        // A port of a frame that has been replaced since says nothing any more.
+        if (portRef.current?.port !== port) return;
+        const message = bridgeMessageOf(portEvent.data);
+        if (message) controller.onBridge(message);
+      };
+      portRef.current = { frame, port };
     };
     window.addEventListener('message', onMessage);
     return () => {
       window.removeEventListener('message', onMessage);
+      portRef.current?.port.close();
+      portRef.current = undefined;
       controller.dispose();
     };
-  }, [controller, id]);
+  }, [controller]);
 
   useEffect(() => controller.setSource(props.source), [controller, props.source]);
 
@@ -70,9 +77,12 @@ export const WebViewWeb = forwardRef(function WebViewWeb(props: IWebViewProps, r
       reload: () => controller.reload(),
       loadUrl: (url: string) => controller.loadUrl(url),
       stopLoading: () => controller.stopLoading(),
-      injectJavaScript: (script: string) => frameRef.current?.contentWindow?.postMessage({ [RUN_TAG]: id, script }, '*'),
+      injectJavaScript: (script: string) => {
+        const bridge = portRef.current;
+        if (bridge && bridge.frame === frameRef.current) bridge.port.postMessage({ type: 'run', script });
+      },
     }),
-    [controller, id],
+    [controller],
   );
 
   const showLoading = props.startInLoadingState === true && !firstLoadDone;

@@ -1,5 +1,5 @@
 import { WebViewController, type FrameDocument } from './WebViewController';
-import { BRIDGE_TAG, bridgeMessageOf, originAllowed, pageDocument } from './webViewPage';
+import { BRIDGE_HELLO, bridgeHelloIs, bridgeMessageOf, originAllowed, pageDocument } from './webViewPage';
 import type { IWebViewNavigation, IWebViewProps } from './types';
 
 const origin = 'https://app.test';
@@ -16,11 +16,10 @@ function fixture(pages: Record<string, { status?: number; body: string; redirect
     onLoadEnd: () => events.push('end'),
     onHttpError: (e) => events.push(`http ${e.nativeEvent.statusCode}`),
     onError: (e) => events.push(`error ${e.nativeEvent.description}`),
-    onMessage: (e) => events.push(`message ${e.nativeEvent.data}`),
+    onMessage: (e) => events.push(`${e.nativeEvent.linkClick ? 'link' : 'message'} ${e.nativeEvent.data}`),
     ...props,
   };
   const controller = new WebViewController({
-    id: 'v1',
     origin,
     props: () => all,
     render: (doc) => doc && docs.push(doc),
@@ -44,7 +43,8 @@ describe('the browser web view', () => {
     await f.settle();
     expect(f.docs).toHaveLength(1);
     const html = f.docs[0].srcdoc ?? '';
-    expect(html.indexOf('<base href="https://app.test/login">')).toBeGreaterThan(html.indexOf('<head>'));
+    expect(html.indexOf('<base href="https://app.test/login">')).toBeGreaterThan(-1);
+    expect(html.indexOf('<base href="https://app.test/login">')).toBeLessThan(html.indexOf('<title>'));
     expect(html).toContain('window.x=1');
     expect(f.states.at(-1)).toMatchObject({ url: `${origin}/login`, loading: true, canGoBack: false });
     f.controller.onBridge({ type: 'loaded', title: 'Вход', hash: '' });
@@ -126,22 +126,49 @@ describe('the browser web view', () => {
 });
 
 describe('page bridge', () => {
-  it('takes only messages with the view\'s own tag', () => {
-    expect(bridgeMessageOf({ [BRIDGE_TAG]: 'v1', type: 'message', data: 'x' }, 'v1')).toEqual({ type: 'message', data: 'x' });
-    expect(bridgeMessageOf({ [BRIDGE_TAG]: 'v2', type: 'message', data: 'x' }, 'v1')).toBeUndefined();
-    expect(bridgeMessageOf('https://evil.test', 'v1')).toBeUndefined();
-    expect(bridgeMessageOf({ [BRIDGE_TAG]: 'v1', type: 'nav' }, 'v1')).toBeUndefined();
+  type MessageCase = { data: unknown; message: unknown };
+  const messageCases: MessageCase[] = [
+    { data: { type: 'message', data: 'x' }, message: { type: 'message', data: 'x' } },
+    { data: { type: 'link', url: 'https://sbp.test/pay' }, message: { type: 'link', url: 'https://sbp.test/pay' } },
+    { data: 'https://evil.test', message: undefined },
+    { data: { type: 'nav' }, message: undefined },
+    { data: { type: 'link', url: 1 }, message: undefined },
+    { data: { type: 'run', script: 'x()' }, message: undefined },
+  ];
+  it.each(messageCases)('takes $data from the bridge port as $message', ({ data, message }) => {
+    expect(bridgeMessageOf(data)).toEqual(message);
+  });
+
+  it('takes as the greeting only the bridge record with exactly one port', () => {
+    const port = new MessageChannel().port1;
+    expect(bridgeHelloIs({ [BRIDGE_HELLO]: 1 }, [port])).toBe(true);
+    expect(bridgeHelloIs({ [BRIDGE_HELLO]: 1 }, [])).toBe(false);
+    expect(bridgeHelloIs({ type: 'nav', url: 'https://evil.test' }, [port])).toBe(false);
+    port.close();
+  });
+
+  it('hands a real link click to the caller as a link, and a posted text as a text', async () => {
+    const f = fixture({ [`${origin}/`]: { body: '<p>x</p>' } });
+    f.controller.onBridge({ type: 'link', url: 'https://sbp.test/pay' });
+    f.controller.onBridge({ type: 'message', data: 'https://evil.test' });
+    expect(f.events).toEqual(['link https://sbp.test/pay', 'message https://evil.test']);
   });
 
   it('puts the bridge before the page\'s own scripts and keeps an injected script inside its element', () => {
     const html = pageDocument('<!doctype html><html><head><script>page()</script></head></html>', {
-      id: 'v1',
       url: 'https://a.test/"x"',
       injected: 'var s = "</script><img src=x>";',
     });
-    expect(html.startsWith('<!doctype html><html><head><base href="https://a.test/&quot;x&quot;"><script>')).toBe(true);
+    expect(html.startsWith('<!doctype html><script>')).toBe(true);
+    expect(html).toContain('<base href="https://a.test/&quot;x&quot;">');
     expect(html.indexOf('ReactNativeWebView')).toBeLessThan(html.indexOf('page()'));
     expect(html).not.toContain('</script><img');
+  });
+
+  it('puts the bridge before a script that a page sets ahead of its head', () => {
+    const html = pageDocument('<script>first()</script><html><head></head></html>', {});
+    expect(html.indexOf(BRIDGE_HELLO)).toBeGreaterThan(-1);
+    expect(html.indexOf(BRIDGE_HELLO)).toBeLessThan(html.indexOf('first()'));
   });
 
   type OriginCase = { url: string; whitelist?: string[]; allowed: boolean };

@@ -27,7 +27,6 @@ interface Request {
 }
 
 export interface WebViewControllerDeps {
-  id: string;
   /** The app's own origin: pages of it are fetched and shown isolated; pages of other origins by address. */
   origin: string;
   fetch: (url: string, init: RequestInit) => Promise<Response>;
@@ -115,12 +114,15 @@ export class WebViewController {
     this._abort?.abort();
   }
 
-  /** A bridge message of the page shown now (the view has checked its sender and tag). */
+  /** A bridge message of the page shown now (the view has heard it through that page's bridge port). */
   onBridge(message: BridgeMessage): void {
     const props = this._deps.props();
     switch (message.type) {
       case 'message':
         props.onMessage?.({ nativeEvent: { ...this.navigation, data: message.data } });
+        return;
+      case 'link':
+        props.onMessage?.({ nativeEvent: { ...this.navigation, data: message.url, linkClick: true } });
         return;
       case 'nav':
         void this._request({ url: message.url, method: message.method, body: message.body, kind: message.kind });
@@ -231,7 +233,7 @@ export class WebViewController {
     }
     const url = entry.url === 'about:blank' ? undefined : entry.url;
     const srcdoc = scripts
-      ? pageDocument(entry.html ?? '', { id: this._deps.id, url, injected: props.injectedJavaScript, scrollEnabled: props.scrollEnabled })
+      ? pageDocument(entry.html ?? '', { url, injected: props.injectedJavaScript, scrollEnabled: props.scrollEnabled })
       : entry.html ?? '';
     this._deps.render({ key: this._key, srcdoc, scripts });
   }

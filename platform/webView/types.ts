@@ -20,7 +20,11 @@ export interface IWebViewRequest extends IWebViewNavigation {
 }
 
 export interface IWebViewMessageEvent {
-  nativeEvent: IWebViewNavigation & { data: string };
+  /**
+   * `linkClick` marks a link that the person clicked and the injected script handed over (`__sorrelLink`); no
+   * script of the page can post one. Every other message is a text the page posted.
+   */
+  nativeEvent: IWebViewNavigation & { data: string; linkClick?: true };
 }
 
 export interface IWebViewLoadEvent {

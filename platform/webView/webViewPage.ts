@@ -1,23 +1,29 @@
-/** The member by which the page's messages to the web view name the view they belong to. */
-export const BRIDGE_TAG = '__sorrelWebView';
-/** The member by which the web view asks its page to run a script. */
-export const RUN_TAG = '__sorrelWebViewRun';
+/** The one message that crosses the frame's window: the bridge's greeting, which hands the web view its port. */
+export const BRIDGE_HELLO = '__sorrelWebViewBridge';
 
-/** A message of the page's bridge to the web view. */
+/** A message of the page's bridge to the web view, as it comes through the bridge's port. */
 export type BridgeMessage =
   | { type: 'message'; data: string }
+  /** A click on a link that the injected script handed to the bridge; only a real click of the person makes one. */
+  | { type: 'link'; url: string }
   | { type: 'nav'; url: string; method?: 'GET' | 'POST'; body?: string; kind: 'click' | 'formsubmit' }
   | { type: 'state'; title: string; hash: string }
   | { type: 'loaded'; title: string; hash: string };
 
-/** The bridge message in a page event's data when it carries this view's tag, else nothing. */
-export function bridgeMessageOf(data: unknown, id: string): BridgeMessage | undefined {
+/** Whether a frame's window message is the bridge's greeting, carrying its port. */
+export function bridgeHelloIs(data: unknown, ports: readonly MessagePort[]): boolean {
+  return typeof data === 'object' && data !== null && (data as Record<string, unknown>)[BRIDGE_HELLO] === 1 && ports.length === 1;
+}
+
+/** The bridge message in a port message's data, or nothing for a message of another kind or form. */
+export function bridgeMessageOf(data: unknown): BridgeMessage | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const record = data as Record<string, unknown>;
-  if (record[BRIDGE_TAG] !== id) return undefined;
   switch (record.type) {
     case 'message':
       return typeof record.data === 'string' ? { type: 'message', data: record.data } : undefined;
+    case 'link':
+      return typeof record.url === 'string' ? { type: 'link', url: record.url } : undefined;
     case 'nav':
       if (typeof record.url !== 'string') return undefined;
       return {
@@ -58,21 +64,33 @@ function scriptSafe(code: string): string {
 }
 
 /**
- * The page-side half of the bridge, run before the page's own scripts. It offers `window.ReactNativeWebView`,
- * forwards the page's `window.postMessage` texts, reports the title and the fragment, and hands every link click
- * and form submission that the page does not handle itself to the web view, which decides whether and how to load
- * it. The injected script runs once the page has loaded, before the bridge's own late click listener, so that a
- * click handler of the injected script comes first.
+ * The page-side half of the bridge, run before anything of the page. It makes a message channel and hands one port
+ * to the web view with its greeting, before the page's own scripts run; the other port and every built-in it posts
+ * through are kept in its closure, so the page's scripts can neither read them nor swap them. Everything the bridge
+ * says goes through that port: it offers `window.ReactNativeWebView`, forwards the page's `window.postMessage`
+ * texts, reports the title and the fragment, and hands every link click and every submission of a form by the
+ * person to the web view, which decides whether and how to load it. The injected script runs once the page has
+ * loaded, before the bridge's own late click listener, and gets `__sorrelLink`: given the event of a real click on a
+ * link, it posts that link as a link to open outside; a made-up event, or a click that a script made, posts nothing.
  */
-function bridgeScript(id: string, logicalUrl: string, injected: string): string {
+function bridgeScript(logicalUrl: string, injected: string): string {
   return `(function(){
-var ID=${JSON.stringify(id)},PAGE=${JSON.stringify(logicalUrl)},up=window.parent,loaded=false,title=null;
-function post(m){m[${JSON.stringify(BRIDGE_TAG)}]=ID;up.postMessage(m,'*');}
-try{Object.defineProperty(window,'ReactNativeWebView',{value:{postMessage:function(d){post({type:'message',data:String(d)});}},configurable:false,writable:false});}catch(e){}
-window.addEventListener('message',function(e){
-if(e.source===window&&typeof e.data==='string')post({type:'message',data:e.data});
-else if(e.source===up&&e.data&&e.data[${JSON.stringify(RUN_TAG)}]===ID){try{(0,eval)(String(e.data.script));}catch(err){}}
-});
+var W=window,apply=Reflect.apply,gpd=Object.getOwnPropertyDescriptor,evl=W.eval,on=EventTarget.prototype.addEventListener,
+portPost=MessagePort.prototype.postMessage,typeGet=gpd(Event.prototype,'type').get,targetGet=gpd(Event.prototype,'target').get,
+hrefGets=[gpd(HTMLAnchorElement.prototype,'href').get,gpd(HTMLAreaElement.prototype,'href').get],
+channel=new MessageChannel(),port=channel.port1,PAGE=${JSON.stringify(logicalUrl)},loaded=false,title=null;
+function post(m){try{apply(portPost,port,[m]);}catch(e){}}
+function real(e,type){try{return apply(typeGet,e,[])===type&&e.isTrusted===true;}catch(x){return false;}}
+function link(e){
+if(!real(e,'click'))return;
+var el=apply(targetGet,e,[]),url=null;
+for(var i=0;i<hrefGets.length&&url===null;i++){try{url=apply(hrefGets[i],el,[]);}catch(x){}}
+if(typeof url==='string')post({type:'link',url:url});
+}
+port.onmessage=function(e){var d=e.data;if(d&&d.type==='run'){try{(0,evl)(String(d.script));}catch(x){}}};
+W.parent.postMessage({${BRIDGE_HELLO}:1},'*',[channel.port2]);
+try{Object.defineProperty(W,'ReactNativeWebView',{value:Object.freeze({postMessage:function(d){post({type:'message',data:String(d)});}}),configurable:false,writable:false});}catch(e){}
+W.addEventListener('message',function(e){if(e.source===W&&typeof e.data==='string')post({type:'message',data:e.data});});
 function state(kind){var t=document.title;if(kind==='state'&&t===title)return;title=t;post({type:kind,title:t,hash:location.hash});}
 function abs(h){try{return new URL(h,document.baseURI).href;}catch(e){return null;}}
 function click(e){
@@ -84,43 +102,44 @@ var i=url.indexOf('#');
 if(i>=0&&url.slice(0,i)===PAGE.split('#')[0]){location.hash=url.slice(i);return;}
 post({type:'nav',url:url,kind:'click'});
 }
-window.addEventListener('click',function(e){if(!loaded)click(e);});
+W.addEventListener('click',function(e){if(!loaded)click(e);});
 document.addEventListener('submit',function(e){
 if(e.defaultPrevented)return;var f=e.target;e.preventDefault();
+if(!real(e,'submit'))return;
 var data=new URLSearchParams(new FormData(f)).toString(),url=abs(f.getAttribute('action')||PAGE)||PAGE;
 if(String(f.method).toUpperCase()==='POST')post({type:'nav',url:url,method:'POST',body:data,kind:'formsubmit'});
 else post({type:'nav',url:url.split('#')[0].split('?')[0]+'?'+data,kind:'formsubmit'});
 });
-window.addEventListener('hashchange',function(){title=null;state('state');});
+W.addEventListener('hashchange',function(){title=null;state('state');});
 try{new MutationObserver(function(){state('state');}).observe(document,{subtree:true,childList:true,characterData:true});}catch(e){}
-window.addEventListener('load',function(){
+W.addEventListener('load',function(){
 loaded=true;
-try{(function(){${scriptSafe(injected)}
-})();}catch(e){}
-window.addEventListener('click',click);
+try{(function(__sorrelLink){${scriptSafe(injected)}
+})(link);}catch(e){}
+apply(on,W,['click',click]);
 title=document.title;post({type:'loaded',title:title,hash:location.hash});
 });
 })();`;
 }
 
 export interface PageOptions {
-  id: string;
   /** The address the page stands for: relative links resolve against it. */
   url?: string;
   injected?: string;
   scrollEnabled?: boolean;
 }
 
-/** The page text that the frame shows: the page with its base address, the bridge first, and the scroll lock. */
+/**
+ * The page text that the frame shows: the bridge before anything of the page (after its doctype alone, which has to
+ * stay first), then the base address and the scroll lock. Nothing the page holds can run before the bridge has
+ * greeted the web view, so no script of the page can take its place.
+ */
 export function pageDocument(html: string, options: PageOptions): string {
-  const head: string[] = [];
+  const head: string[] = [`<script>${bridgeScript(options.url ?? 'about:srcdoc', options.injected ?? '')}</script>`];
   if (options.url && !/<base[\s>]/i.test(html)) head.push(`<base href="${escapeAttr(options.url)}">`);
-  head.push(`<script>${bridgeScript(options.id, options.url ?? 'about:srcdoc', options.injected ?? '')}</script>`);
   if (options.scrollEnabled === false) head.push('<style>html,body{overflow:hidden!important}</style>');
   const inject = head.join('');
-  for (const tag of [/<head(\s[^>]*)?>/i, /<html(\s[^>]*)?>/i, /<!doctype[^>]*>/i]) {
-    const m = tag.exec(html);
-    if (m) return html.slice(0, m.index + m[0].length) + inject + html.slice(m.index + m[0].length);
-  }
-  return inject + html;
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  const at = doctype ? doctype[0].length : 0;
+  return html.slice(0, at) + inject + html.slice(at);
 }

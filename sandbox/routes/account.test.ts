@@ -54,8 +54,8 @@ describe('accounts against the sandbox', () => {
   it('switches margin trading off with the SMS code of the latest prepare', async () => {
     const settings = { id: '501', isAvailable: { isChecked: false } };
     await accounts.marginTradeTogglePrepare(settings);
-    await expect(accounts.marginTradeToggleConfirm({ asDTO: { code: '0000' } }, settings)).rejects.toMatchObject({ viewMessage: 'Неверный код из СМС' });
-    await accounts.marginTradeToggleConfirm({ asDTO: { code: demoCustomer.smsCode } }, settings);
+    await expect(accounts.marginTradeToggleConfirm({ asDTO: { code: '0000' } })).rejects.toMatchObject({ viewMessage: 'Неверный код из СМС' });
+    await accounts.marginTradeToggleConfirm({ asDTO: { code: demoCustomer.smsCode } });
     expect((await quik())['11'].IsMarginTradeAvailable).toBe(false);
   });
 });

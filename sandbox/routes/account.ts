@@ -1,8 +1,7 @@
-import { randomUUID } from 'node:crypto';
-import { endpointOn, member, ok, refusal, wrongCode } from '../api';
+import { endpointOn, member, ok, refusal } from '../api';
 import type { Router, SandboxRequest } from '../router';
 import { demoAccountList, clientWire } from '../state/accounts';
-import { demoCustomer } from '../state/customer';
+import { CodeRequests } from '../state/codeRequests';
 import type { SandboxRoboState } from '../state/robo';
 import { instrumentById } from '../state/instruments';
 import type { DemoPortfolio } from '../state/portfolio';
@@ -21,7 +20,7 @@ const body = (req: SandboxRequest): Record<string, unknown> => (req.body && type
 export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, robo?: SandboxRoboState): void {
   /** Margin trading by agreement; the brokerage agreement has it on. */
   const margin = new Map<number, boolean>([[501, true]]);
-  const marginRequests = new Map<string, { clientId: number; on: boolean }>();
+  const marginRequests = new CodeRequests<{ clientId: number; on: boolean }>({ status: 'SESSION_EXPIRED', message: 'Операция не найдена, начните заново' });
 
   endpointOn(router, '46a83da8', 'POST', ACCOUNT_PATHS.quik, (req) => {
     const instrument = instrumentById(body(req).instrumentId);
@@ -74,17 +73,12 @@ export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, r
   endpointOn(router, 'a1d6c614', 'POST', '/api/account/margin/prepare', (req) => {
     const clientId = Number(member(req, 'clientId'));
     if (!demoAccountList.some((a) => a.agreement.ClientId === clientId)) return refusal('NOT_FOUND', 'Договор не найден');
-    const txId = randomUUID();
-    marginRequests.set(txId, { clientId, on: member(req, 'action') === 1 });
-    return ok({ txId });
+    return ok({ txId: marginRequests.open({ clientId, on: member(req, 'action') === 1 }) });
   });
 
   endpointOn(router, 'd4ad41e6', 'POST', '/api/account/margin/confirm', (req) => {
-    const txId = String(member(req, 'txId') ?? '');
-    const request = marginRequests.get(txId);
-    if (!request) return refusal('SESSION_EXPIRED', 'Операция не найдена, начните заново');
-    if (String(member(req, 'code')) !== demoCustomer.smsCode) return wrongCode();
-    marginRequests.delete(txId);
+    const { value: request, refusal: refused } = marginRequests.confirm(member(req, 'txId'), member(req, 'code'));
+    if (refused) return refusal(refused.status, refused.message);
     margin.set(request.clientId, request.on);
     return ok({ success: true });
   });

@@ -3,7 +3,9 @@ import { DInstrumentAlertAdapterTid } from '../../domain/InstrumentAlert/tokens'
 import type { IDInstrumentAlertAdapter } from '../../domain/InstrumentAlert/types';
 import { startSandbox, type Sandbox } from '../server';
 import { demoCustomer } from '../state/customer';
+import { sandboxControl } from '../control';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
+import { MARKET_PRICE_PATH } from './alerts';
 
 let sandbox: Sandbox;
 let app: SandboxApp;
@@ -46,6 +48,17 @@ describe('price alerts against the sandbox', () => {
     await alerts.viewedUpdate({ idList: executed.map((a) => a.id!) });
     expect(await count({ status: F.ExecutedAndNotViewed })).toBe(0);
     expect(await count({ status: F.ExecutedAndViewed })).toBe(2);
+  });
+
+  it('a bond alert is set, measured and executed in percent of the face value, as the bond is quoted', async () => {
+    const ofz = { instrumentId: '1005', classCode: 'TQOB', secureCode: 'SU26238RMFS4' };
+    const { data } = await alerts.set({ asDTO: { id: '0', ...ofz, targetPrice: 60 } });
+    const [alert] = (await alerts.list({ ...ofz, status: F.Active })).data.filter((a) => a.id === data.AlertId);
+    expect(alert).toMatchObject({ TargetPrice: 60, StartPrice: 58.95 });
+    expect(alert.PercentToTargetPrice).toBeCloseTo(1.78, 2);
+    expect((await sandboxControl(sandbox.url, MARKET_PRICE_PATH, { instrumentId: 1005, price: 601 })).status).toBe(200);
+    const [done] = (await alerts.list({ ...ofz, status: F.ExecutedAndNotViewed })).data.filter((a) => a.id === data.AlertId);
+    expect(done.Status).toBe(EDInstrumentAlertStatus.Completed);
   });
 
   it('a refused save fails with the back office text and saves nothing', async () => {

@@ -2,6 +2,7 @@ import { countOfFloatDigits } from '../../core/format/MathUtil';
 import { endpointOn, member, ok, page, refusal } from '../api';
 import type { Router } from '../router';
 import { alertStatusesOf, type SandboxAlert, type SandboxAlertsState } from '../state/alerts';
+import { percentOf } from '../state/instruments';
 import type { DemoMarket } from '../state/market';
 
 /** Where a test moves the price of an instrument: {instrumentId, price}. */
@@ -14,9 +15,10 @@ export const MARKET_PRICE_PATH = '/__sandbox/market/price';
  */
 export function alertRoutesInstall(router: Router, state: SandboxAlertsState, market: DemoMarket): void {
   const instrumentOf = (id: number) => state.instruments.find((i) => i.InstrumentId === id);
+  // Alert prices are in the unit of the instrument's quote, as the card's price symbol says: a bond's in percent.
   const priceOf = (id: number) => {
     const traded = market.byId(id);
-    return traded ? market.price(traded) : instrumentOf(id)!.price;
+    return traded ? percentOf(traded, market.price(traded)) : instrumentOf(id)!.price;
   };
   const settle = () => {
     for (const alert of state.alerts) {

@@ -2,8 +2,8 @@ import { reaction } from 'mobx';
 import { DAuthAdapterTid } from '../../domain/Auth/tokens';
 import type { IDAuthAdapter } from '../../domain/Auth/types';
 import { startSandbox, type Sandbox } from '../server';
-import { demoCustomer, sessionSettings, sessionSettingsDefault } from '../state/customer';
-import { expireAccessTokens } from '../state/sessions';
+import { demoCustomer, newcomerCustomer, sessionSettings, sessionSettingsDefault } from '../state/customer';
+import { accessTokenLogin, expireAccessTokens } from '../state/sessions';
 import { sandboxApp, SANDBOX_PIN as PIN } from '../testApp';
 
 let sandbox: Sandbox;
@@ -12,6 +12,7 @@ afterAll(() => sandbox.close());
 afterEach(() => Object.assign(sessionSettings, sessionSettingsDefault));
 
 const app = () => sandboxApp(sandbox);
+const SMS_ROAD = 'Вход подтверждается кодом из СМС: войдите по логину и паролю';
 
 describe('the session against the sandbox', () => {
   it('downloads the configuration, signs in in two steps, refreshes when refused and when due, and signs out', async () => {
@@ -99,7 +100,7 @@ describe('the auth adapter against the sandbox', () => {
   const adapterOf = (a: ReturnType<typeof app>) => a.container.get<IDAuthAdapter>(DAuthAdapterTid);
   const withDomain = () => sandboxApp(sandbox, { domain: true });
 
-  it('opens a session by phone, signs a new customer up and signs in with the new login', async () => {
+  it('opens a session by phone and signs a new customer up into a session of their own', async () => {
     const a = withDomain();
     await a.systemLoad();
     const adapter = adapterOf(a);
@@ -108,8 +109,29 @@ describe('the auth adapter against the sandbox', () => {
     await expect(adapter.sessionCreateConfirm({ asDTO: { code: '0000' } })).rejects.toMatchObject({ viewMessage: 'Неверный код из СМС' });
     await adapter.sessionCreateConfirm({ asDTO: { code: demoCustomer.smsCode } });
     const { data } = await adapter.signup({ asDTO: { login: 'novice', password: 'Novice-2025' } });
-    expect(data.accessToken).toEqual(expect.any(String));
-    await expect(adapter.signin({ asDTO: { login: 'novice', password: 'Novice-2025' } })).resolves.toMatchObject({ data: { accessToken: expect.any(String) } });
+    // The session is the new customer's own, and the grant after the SMS-confirmed sign-up is issued once.
+    expect(accessTokenLogin(data.accessToken)).toBe('novice');
+    await expect(adapter.signin({ asDTO: { login: 'novice', password: 'Novice-2025' } })).rejects.toMatchObject({ viewMessage: SMS_ROAD });
+    // Later sign-ins take the two steps with the SMS code, as the demo customer's do.
+    await adapter.signinPrepare({ asDTO: { login: 'novice', password: 'Novice-2025' } });
+    const again = await adapter.signinConfirm({ asDTO: { code: demoCustomer.smsCode } });
+    expect(accessTokenLogin((again.data as { accessToken: string }).accessToken)).toBe('novice');
+  });
+
+  type GrantCase = { name: string; sms: boolean; login: string; password: string; issued?: string; text?: string };
+  const grants: GrantCase[] = [
+    { name: 'the demo customer, whose sign-in is confirmed by SMS', sms: true, login: demoCustomer.login, password: demoCustomer.password, text: SMS_ROAD },
+    { name: 'a newcomer with the temporary password', sms: false, login: newcomerCustomer.login, password: newcomerCustomer.password, text: 'Пароль временный: войдите по логину и паролю и задайте постоянный' },
+    { name: 'a wrong password', sms: false, login: demoCustomer.login, password: 'wrong', text: 'Не верно введен логин или пароль' },
+    { name: 'the demo customer where no SMS confirmation is configured', sms: false, login: demoCustomer.login, password: demoCustomer.password, issued: demoCustomer.login },
+  ];
+  it.each(grants)('answers the password grant of $name', async ({ sms, login, password, issued, text }) => {
+    sessionSettings.signInSms = sms;
+    const a = withDomain();
+    await a.systemLoad();
+    const answer = adapterOf(a).signin({ asDTO: { login, password } });
+    if (text) await expect(answer).rejects.toMatchObject({ viewMessage: text });
+    else expect(accessTokenLogin((await answer).data.accessToken)).toBe(issued);
   });
 
   it('changes the password after the password step of the two-step sign-in', async () => {
@@ -119,7 +141,9 @@ describe('the auth adapter against the sandbox', () => {
     await adapter.signinPrepare({ asDTO: { login: demoCustomer.login, password: demoCustomer.password } });
     await expect(adapter.passwordChange({ asDTO: { passwordOld: 'wrong', password: 'Changed-2025' } })).rejects.toMatchObject({ viewMessage: 'Текущий пароль указан неверно' });
     await adapter.passwordChange({ asDTO: { passwordOld: demoCustomer.password, password: 'Changed-2025', passwordConfirm: 'Changed-2025' } });
-    await expect(adapter.signin({ asDTO: { login: demoCustomer.login, password: 'Changed-2025' } })).resolves.toMatchObject({ data: { accessToken: expect.any(String) } });
+    await expect(adapter.signinPrepare({ asDTO: { login: demoCustomer.login, password: demoCustomer.password } })).rejects.toMatchObject({ httpStatus: 401 });
+    await adapter.signinPrepare({ asDTO: { login: demoCustomer.login, password: 'Changed-2025' } });
+    await expect(adapter.signinConfirm({ asDTO: { code: demoCustomer.smsCode } })).resolves.toMatchObject({ data: { accessToken: expect.any(String) } });
     // Back to the demo password, for the tests that share this sandbox.
     await adapter.signinPrepare({ asDTO: { login: demoCustomer.login, password: 'Changed-2025' } });
     await adapter.passwordChange({ asDTO: { passwordOld: 'Changed-2025', password: demoCustomer.password } });

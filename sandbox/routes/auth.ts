@@ -3,8 +3,9 @@ import { decodeCrypto, passwordToHash } from '../../system/transport/authCrypto'
 import { endpointOn, ok, sandboxApi } from '../api';
 import type { Router, SandboxReply } from '../router';
 import { demoCustomer, newcomerCustomer, sessionSettings } from '../state/customer';
+import { CodeRequests } from '../state/codeRequests';
 import { ExpiringMap } from '../state/expiring';
-import { expireAccessTokens, isLiveAccessToken, issueAccessToken, issueRefreshToken, refreshTokenTake, revoke } from '../state/sessions';
+import { expireAccessTokens, isLiveAccessToken, issueAccessToken, issueRefreshToken, refreshTokenTake, revoke, tokenSession } from '../state/sessions';
 
 export const AUTH_PATHS = {
   token: '/api/auth/token',
@@ -36,20 +37,22 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 const refusal = (status: number, body: unknown): SandboxReply => ({ status, body });
 const business = (status: string, message: string): SandboxReply => ({ body: { status, message, data: null } });
 const badCredentials = refusal(401, { status: 401, message: 'Invalid user credentials' });
+/** A password grant the customer's credentials do not earn on their own, in the token endpoint's error form. */
+const grantRefusal = (description: string) => refusal(400, { error: 'invalid_grant', error_description: description });
 
-/** A fresh pair of tokens for the customer, with their lifetimes in seconds. */
-function tokensIssue(login: string) {
+/** A fresh pair of tokens for the customer, with their lifetimes in seconds, in a new sign-in session or the given one. */
+function tokensIssue(login: string, session: string = randomUUID()) {
   const { accessSeconds, refreshSeconds } = sessionSettings;
   return {
-    accessToken: issueAccessToken(accessSeconds * 1000, login),
-    refreshToken: issueRefreshToken(login, refreshSeconds * 1000),
+    accessToken: issueAccessToken(accessSeconds * 1000, login, session),
+    refreshToken: issueRefreshToken(login, refreshSeconds * 1000, session),
     expiresIn: accessSeconds,
     refreshExpiresIn: refreshSeconds,
   };
 }
 
-export function oauthAnswer(login: string) {
-  const t = tokensIssue(login);
+export function oauthAnswer(login: string, session?: string) {
+  const t = tokensIssue(login, session);
   return { access_token: t.accessToken, refresh_token: t.refreshToken, expires_in: t.expiresIn, refresh_expires_in: t.refreshExpiresIn, token_type: 'Bearer' };
 }
 
@@ -82,8 +85,12 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
   const newcomer = { password: newcomerCustomer.password, temporary: true };
   const passwordOf = (login: string): string | undefined =>
     login === demoCustomer.login ? customer.password : login === newcomerCustomer.login ? newcomer.password : registered.get(login);
-  /** Sessions opened by phone or e-mail: confirmed once their SMS code has come back. */
-  const sessions = new ExpiringMap<{ confirmed: boolean }>(stepMs);
+  /** Sessions opened by phone or e-mail, which wait for their SMS code. */
+  const sessionCodes = new CodeRequests<true>({ status: 'SESSION_EXPIRED', message: 'Сессия истекла, начните заново' });
+  /** Sessions whose SMS code has come back: a sign-up may follow each once. */
+  const sessionsConfirmed = new ExpiringMap<true>(stepMs);
+  /** Customers who have just signed up in a session confirmed by SMS: the password grant that follows is theirs. */
+  const smsConfirmedGrants = new ExpiringMap<true>(stepMs);
 
   endpointOn(
     router,
@@ -92,11 +99,16 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
     AUTH_PATHS.token,
     (req) => {
       const body = req.body ?? {};
-      const known = passwordOf(String(body.username));
+      const login = String(body.username);
+      const known = passwordOf(login);
       if (body.grant_type !== 'password' || known === undefined || body.password !== known) {
         return refusal(401, { error: 'invalid_grant', error_description: 'Invalid user credentials' });
       }
-      return { body: oauthAnswer(demoCustomer.login) };
+      if (login === newcomerCustomer.login && newcomer.temporary) return grantRefusal('Пароль временный: войдите по логину и паролю и задайте постоянный');
+      // With SMS confirmation the grant, which has no SMS step, is issued only right after one: to a customer who
+      // has just signed up in a session confirmed by SMS.
+      if (sessionSettings.signInSms && !smsConfirmedGrants.take(login)) return grantRefusal('Вход подтверждается кодом из СМС: войдите по логину и паролю');
+      return { body: oauthAnswer(login) };
     },
     true,
   );
@@ -108,9 +120,11 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
     AUTH_PATHS.refresh,
     (req) => {
       const body = req.body ?? {};
+      // The new tokens stay in the sign-in session of the refresh token, so that a revoke ends them with it.
+      const session = tokenSession(body.refresh_token);
       const login = body.grant_type === 'refresh_token' ? refreshTokenTake(body.refresh_token) : undefined;
       if (!login) return refusal(400, { error: 'invalid_grant', error_description: 'Token is not active' });
-      return { body: oauthAnswer(login) };
+      return { body: oauthAnswer(login, session) };
     },
     true,
   );
@@ -141,7 +155,7 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
       const eKey = text(body.eKey) ?? '';
       const entry = params.take(eKey);
       const known = entry && entry.login === body.login ? passwordOf(entry.login) : undefined;
-      if (!entry || known === undefined || (entry.login !== demoCustomer.login && entry.login !== newcomerCustomer.login)) return badCredentials;
+      if (!entry || known === undefined) return badCredentials;
       const expected = passwordToHash(entry.type, known, entry.salt);
       if (decodeCrypto(text(body.password) ?? '', eKey) !== expected) return badCredentials;
       const authorizationRequestId = randomUUID();
@@ -240,9 +254,7 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
     (req) => {
       const body = req.body ?? {};
       if (!text(body.phoneNumber) && !text(body.email)) return business('NO_CONTACT', 'Укажите телефон или электронную почту');
-      const sessionId = randomUUID();
-      sessions.set(sessionId, { confirmed: false });
-      return ok({ success: true, result: { sessionId } });
+      return ok({ success: true, result: { sessionId: sessionCodes.open(true) } });
     },
     true,
   );
@@ -254,10 +266,9 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
     AUTH_PATHS.sessionConfirm,
     (req) => {
       const body = req.body ?? {};
-      const session = sessions.get(text(body.sessionId) ?? '');
-      if (!session) return business('SESSION_EXPIRED', 'Сессия истекла, начните заново');
-      if (String(body.otpCode) !== demoCustomer.smsCode) return business('WRONG_CODE', 'Неверный код из СМС');
-      session.confirmed = true;
+      const { refusal } = sessionCodes.confirm(text(body.sessionId), body.otpCode);
+      if (refusal) return business(refusal.status, refusal.message);
+      sessionsConfirmed.set(text(body.sessionId)!, true);
       return ok({ success: true, result: { sessionId: text(body.sessionId) } });
     },
     true,
@@ -271,12 +282,13 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
     (req) => {
       const body = req.body ?? {};
       const sessionId = text(body.sessionId) ?? '';
-      if (!sessions.get(sessionId)?.confirmed) return business('SESSION_EXPIRED', 'Подтвердите телефон или почту кодом из СМС');
+      if (!sessionsConfirmed.get(sessionId)) return business('SESSION_EXPIRED', 'Подтвердите телефон или почту кодом из СМС');
       const login = text(body.username) ?? '';
       if (!login || login === demoCustomer.login || login === newcomerCustomer.login || registered.has(login)) return business('LOGIN_TAKEN', 'Этот логин уже занят');
       if ((text(body.password) ?? '').length < 8) return business('WEAK_PASSWORD', 'Пароль должен быть не короче 8 символов');
       registered.set(login, text(body.password) ?? '');
-      sessions.delete(sessionId);
+      sessionsConfirmed.delete(sessionId);
+      smsConfirmedGrants.set(login, true);
       return ok({ success: true, result: { sessionId } });
     },
     true,

@@ -1,6 +1,5 @@
 import { endpointOn, faultable, ok, sandboxApi } from '../api';
 import type { Router } from '../router';
-import { orderSettings } from '../state/orders';
 
 /** Where the sandbox serves the system configuration; the web build points `SYSTEM_CONFIG_URL` here. */
 export const SYSTEM_CONFIG_PATH = '/config/system.json';
@@ -13,10 +12,6 @@ const systemKeys: Record<string, string> = {
   PINCODE_LENGTH: '4',
   // Milliseconds in the background before the app locks.
   TIMEOUT_TO_PINCODE: '60000',
-  // The code sent for orders confirmed by PIN or biometry.
-  BASE_ORDER_CONFIRM_CODE: orderSettings.confirmCodeStub,
-  // Every order of the demo customer is confirmed with the SMS code.
-  OrderRequestConfirm: '1',
 };
 
 /** Flat keys of the demo customer's own configuration. */

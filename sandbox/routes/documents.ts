@@ -1,6 +1,5 @@
-import { endpointOn, member, ok, refusal, sandboxApi, unauthorized, wrongCode } from '../api';
+import { endpointOn, member, ok, refusal, sandboxApi, unauthorized } from '../api';
 import type { Router } from '../router';
-import { demoCustomer } from '../state/customer';
 import { documentPdf, type SandboxDocumentsState } from '../state/documents';
 
 /** Where a document's file is downloaded, with the customer's token, by `?id=`. */
@@ -68,17 +67,12 @@ export function documentRoutesInstall(router: Router, state: SandboxDocumentsSta
     if (!Array.isArray(ids) || ids.length === 0) return refusal('BAD_REQUEST', 'Не выбраны документы');
     const documents = ids.map(documentOf);
     if (documents.some((d) => !d || d.status !== 2)) return refusal('NOT_SIGNABLE', 'Документ недоступен для подписи');
-    const txId = `doc-${state.nextId++}`;
-    state.signing.set(txId, documents.map((d) => d!.id));
-    return ok({ tx_id: txId });
+    return ok({ tx_id: state.signing.open(documents.map((d) => d!.id), `doc-${state.nextId++}`) });
   });
 
   endpointOn(router, '5930a257', 'POST', '/api/documents/sign/confirm', (req) => {
-    const txId = String(member(req, 'tx_id') ?? '');
-    const ids = state.signing.get(txId);
-    if (!ids) return refusal('NOT_FOUND', 'Подписание не найдено, начните заново');
-    if (member(req, 'code') !== demoCustomer.smsCode) return wrongCode();
-    state.signing.delete(txId);
+    const { value: ids, refusal: refused } = state.signing.confirm(member(req, 'tx_id'), member(req, 'code'));
+    if (refused) return refusal(refused.status, refused.message);
     const signedAt = new Date().toISOString();
     const documents = ids.map(documentOf);
     for (const d of documents) if (d) Object.assign(d, { status: 4, sign_date: signedAt });
@@ -86,9 +80,10 @@ export function documentRoutesInstall(router: Router, state: SandboxDocumentsSta
     return ok(source === undefined ? {} : { order_id: source });
   });
 
-  endpointOn(router, '5ae608cc', 'POST', '/api/documents/sign/resend', (req) =>
-    state.signing.has(String(member(req, 'tx_id') ?? '')) ? ok({ sent: true }) : refusal('NOT_FOUND', 'Подписание не найдено, начните заново'),
-  );
+  endpointOn(router, '5ae608cc', 'POST', '/api/documents/sign/resend', (req) => {
+    const { refusal: refused } = state.signing.resend(member(req, 'tx_id'));
+    return refused ? refusal(refused.status, refused.message) : ok({ sent: true });
+  });
 
   router.on('GET', DOCUMENT_FILE_PATH, (req) => {
     const token = api.bearer(req);

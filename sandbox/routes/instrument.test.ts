@@ -63,6 +63,34 @@ describe('the instrument adapter against the sandbox', () => {
     expect(share.Instrument.id.toJSON()).toEqual(sber);
   });
 
+  type UnitCase = { name: string; ident: { id: string; classCode: string; secureCode: string } };
+  const unitCases: UnitCase[] = [
+    { name: 'a state bond', ident: ofz },
+    { name: 'a corporate bond', ident: { id: '1019', classCode: 'TQCB', secureCode: 'RU000A105TJ2' } },
+  ];
+  it.each(unitCases)('serves $name\'s quotes in percent of the face value, their money apart, and a factor and accrued interest that fit the face value', async ({ ident }) => {
+    const info = (await adapter.info(ident)).data;
+    const summary = (await adapter.summary(ident)).data;
+    const [quote] = (await adapter.quoteList({ type: EDInstrumentQuoteType.RubleBond, pageSize: 50 })).data.filter((r) => r.id.id === ident.id);
+    const notional = info.Notional as number;
+    expect(notional).toBe(1000);
+    for (const record of [info, summary.Instrument, quote, summary]) {
+      const { Ask, Bid, AskMoney, BidMoney } = record as Record<string, number>;
+      // Percent prices sit near the percent mid price; money prices are the same prices on the face value.
+      expect(Math.abs(Ask - (info.MidRatePercent as number))).toBeLessThan(1);
+      expect(Bid).toBeLessThan(Ask);
+      expect(AskMoney).toBeCloseTo((Ask * notional) / 100, 2);
+      expect(BidMoney).toBeCloseTo((Bid * notional) / 100, 2);
+    }
+    // The money of one lot at a price P in percent is P × Factor + AI.
+    expect(info.Factor).toBe(((info.LotSize as number) * notional) / 100);
+    expect(info.AI).toBeGreaterThan(0);
+    const share = (await adapter.info(sber)).data;
+    expect(share.Factor).toBe(share.LotSize);
+    expect(share).not.toHaveProperty('AskMoney');
+    expect(Math.abs((share.Ask as number) - (share.MidRate as number))).toBeLessThan(1);
+  });
+
   it('finds instruments by text and keeps a favourite across lists', async () => {
     const found = (await adapter.search({ text: 'газп' })).data;
     expect(found.map((r) => r.SecureCode)).toContain('GAZP');
@@ -85,6 +113,24 @@ describe('the instrument adapter against the sandbox', () => {
     expect(series.Values.at(-1)![4]).toBe(285.4);
     const unknown = await adapter.marketHistoryList({ mode: EDInstrumentMarketHistoryMode.Duration, gap: EDInstrumentMarketHistoryGap.Day1, dateFrom: from.toISOString(), dateTo: to.toISOString(), classCode: 'X', secureCode: 'Y' });
     expect(unknown.data.Results).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a share', ident: sber },
+    { name: 'a bond', ident: ofz },
+  ])('gives $name day figures on the card that its chart of the session shows, in the unit of its chart', async ({ ident }) => {
+    const to = new Date();
+    const from = new Date(to.getTime() - 5 * 86_400_000);
+    const history = await adapter.marketHistoryList({ mode: EDInstrumentMarketHistoryMode.Duration, gap: EDInstrumentMarketHistoryGap.Minute5, dateFrom: from.toISOString(), dateTo: to.toISOString(), ...ident });
+    const rows = history.data.Results[0].Series[0].Values as number[][];
+    const lastDay = String(rows.at(-1)![0]).slice(0, 10);
+    const session = rows.filter((r) => String(r[0]).startsWith(lastDay));
+    const { Instrument: card } = (await adapter.summary(ident)).data;
+    const bond = ident === ofz;
+    expect(card.HighPrice).toBe(Math.max(...session.map((r) => r[2])));
+    expect(card.LowPrice).toBe(Math.min(...session.map((r) => r[3])));
+    expect(bond ? card.OpenPricePercent : card.OpenPrice).toBe(session[0][1]);
+    expect(session.at(-1)![4]).toBe(bond ? card.MidRatePercent : card.MidRate);
   });
 
   it('subscribes the order book of an instrument over the socket and receives its updates', async () => {

@@ -2,8 +2,8 @@ import { EDInstrumentAssetType, EDInstrumentQuoteType } from '../../core/enums';
 import { countOfFloatDigits } from '../../core/format/MathUtil';
 import { endpointOn, ok, page, refusal, sandboxApi } from '../api';
 import type { Router, SandboxRequest } from '../router';
-import { candles, DAY } from '../state/priceHistory';
-import { demoIsin, type DemoFavorites, type DemoInstrumentRecord } from '../state/instruments';
+import { candles, DAY, DemoPriceHistory, quotePrice } from '../state/priceHistory';
+import { demoIsin, moneyOf, percentOf, type DemoFavorites, type DemoInstrumentRecord } from '../state/instruments';
 import type { DemoMarket } from '../state/market';
 import type { DemoPortfolio } from '../state/portfolio';
 import { accessTokenLogin } from '../state/sessions';
@@ -24,12 +24,16 @@ const body = (req: SandboxRequest): Record<string, unknown> => (req.body && type
 
 /**
  * The wire members of one instrument at the market's current price: `ChangePoint` is the day's change in money,
- * `Change` in percent; a bond's `MidRate` is in percent and `MidRateMoney` in money.
+ * `Change` in percent; a bond's `MidRate` is in percent and `MidRateMoney` in money. The best offer and bid stand one
+ * price step from the price, in the unit of the price step: `Ask` and `Bid` of a bond are in percent of its face
+ * value, `AskMoney` and `BidMoney` the same prices in money.
  */
 function priced(i: DemoInstrumentRecord, market: DemoMarket) {
   const price = market.price(i);
   const abs = price - i.prevClose;
-  const percent = (money: number) => (i.bond ? Math.round((money / i.bond.faceValue) * 100_000) / 1000 : money);
+  const percent = (money: number) => percentOf(i, money);
+  const ask = fixed(percent(price) + i.priceStep, i.priceStep);
+  const bid = fixed(percent(price) - i.priceStep, i.priceStep);
   return {
     price,
     members: {
@@ -38,6 +42,7 @@ function priced(i: DemoInstrumentRecord, market: DemoMarket) {
       ChangePoint: Number(abs.toFixed(6)),
       Change: Number(((abs / i.prevClose) * 100).toFixed(2)),
     },
+    quote: { Ask: ask, Bid: bid, ...(i.bond ? { AskMoney: moneyOf(i, ask), BidMoney: moneyOf(i, bid) } : {}) },
     percent,
   };
 }
@@ -83,13 +88,12 @@ function identityMembers(i: DemoInstrumentRecord) {
 
 /** A quote-list or search row. */
 export function quoteRow(i: DemoInstrumentRecord, market: DemoMarket, favorites: Set<number>): Record<string, unknown> {
-  const { price, members } = priced(i, market);
+  const { price, members, quote } = priced(i, market);
   return {
     ...identityMembers(i),
     ...members,
     Volume: i.volume,
-    Bid: fixed(price - i.priceStep, i.priceStep),
-    Ask: fixed(price + i.priceStep, i.priceStep),
+    ...quote,
     Time: new Date(market.movedAt.get(i.id) ?? Date.now()).toISOString(),
     IsFavorite: favorites.has(i.id) ? 1 : 0,
     HasAlert: false,
@@ -100,18 +104,30 @@ export function quoteRow(i: DemoInstrumentRecord, market: DemoMarket, favorites:
   };
 }
 
+/**
+ * The figures of the current session, read off the instrument's price history (the same the charts show): its open,
+ * high and low so far, and the previous close. A bond's high and low are in percent of its face value, as its chart
+ * is; its open and close are in money, with their percent beside.
+ */
+function dayFigures(i: DemoInstrumentRecord, price: number) {
+  const day = new DemoPriceHistory(i, price).sessionFigures();
+  const money = (n: number) => fixed(n, i.bond ? 0.01 : i.priceStep);
+  return {
+    OpenPrice: money(day.open),
+    ClosePrice: money(i.prevClose),
+    HighPrice: quotePrice(i, day.high),
+    LowPrice: quotePrice(i, day.low),
+    ...(i.bond ? { OpenPricePercent: quotePrice(i, day.open), ClosePricePercent: quotePrice(i, i.prevClose) } : {}),
+  };
+}
+
 function instrumentMembers(i: DemoInstrumentRecord, market: DemoMarket, favorites: Set<number>) {
-  const { price, members, percent } = priced(i, market);
-  const high = fixed(Math.max(price, i.prevClose) * 1.006, i.priceStep);
-  const low = fixed(Math.min(price, i.prevClose) * 0.994, i.priceStep);
+  const { price, members, quote } = priced(i, market);
   return {
     ...identityMembers(i),
     ...members,
-    OpenPrice: i.prevClose,
-    ClosePrice: i.prevClose,
-    HighPrice: high,
-    LowPrice: low,
-    ...(i.bond ? { OpenPricePercent: percent(i.prevClose), ClosePricePercent: percent(i.prevClose) } : {}),
+    ...quote,
+    ...dayFigures(i, price),
     Volume: i.volume,
     IsFavorite: favorites.has(i.id) ? 1 : 0,
     State: 1,
@@ -128,14 +144,13 @@ function summaryRecord(i: DemoInstrumentRecord, market: DemoMarket, favorites: S
   const instrument = instrumentMembers(i, market, favorites);
   return {
     Instrument: instrument,
-    Open: i.prevClose,
+    Open: instrument.OpenPricePercent ?? instrument.OpenPrice,
     High: instrument.HighPrice,
     Low: instrument.LowPrice,
-    Close: i.prevClose,
+    Close: instrument.ClosePricePercent ?? instrument.ClosePrice,
     Volume: i.volume,
     AvgVolume: Math.round(i.volume * 0.9),
-    Bid: fixed(market.price(i) - i.priceStep, i.priceStep),
-    Ask: fixed(market.price(i) + i.priceStep, i.priceStep),
+    ...priced(i, market).quote,
     NextTradeDate: `${tomorrow}T10:00:00`,
     Sector: { SectorId: i.sector },
   };
@@ -214,15 +229,12 @@ export function instrumentRoutesInstall(router: Router, market: DemoMarket, favo
     const i = instrumentOf(body(req));
     if (!i) return refusal('NOT_FOUND', 'Инструмент не найден');
     const typeNames: Record<number, string> = { 1: 'Акции', 2: 'Фьючерсы', 4: 'Облигации', 6: 'Валюта', 102: 'Фонды' };
-    const price = market.price(i);
     return ok({
       ...instrumentMembers(i, market, favoritesOf(req)),
       AssetType: { AssetTypeId: wireAssetType(i), Name: typeNames[i.assetType] ?? '' },
       AssetSubType: { AssetSubTypeId: i.assetSubType, Name: '' },
-      Ask: fixed(price + i.priceStep, i.priceStep),
-      Bid: fixed(price - i.priceStep, i.priceStep),
-      // The money of one lot per unit of price.
-      Factor: i.lotSize,
+      // The money of one lot per unit of price: a bond's price is in percent of its face value.
+      Factor: i.bond ? (i.lotSize * i.bond.faceValue) / 100 : i.lotSize,
       InitialMargin: i.future?.margin ?? 0,
       Discount: i.future ? 0.15 : 0.25,
       Comission: { Percent: 0.05, Fix: 0 },

@@ -84,7 +84,7 @@ describe('money operations against the sandbox', () => {
     const account = data.find((a) => a.id === '11')!;
     const answer = await operations.depositCreate({ asDTO: { amount: 5000 }, accountTo: { dto: account } });
     expect(answer).toMatchObject({ success: true, commission: 0 });
-    expect(answer.link).toContain('/sbp/pay?sum=5000');
+    expect(answer.link).toMatch(new RegExp(`^${sandbox.url}/sbp/pay\\?sum=5000&`));
     const failure = await operations.depositCreate({ asDTO: { amount: 700_000 }, accountTo: { dto: account } }).catch((e: unknown) => e);
     expect(failure).toMatchObject({ httpStatus: 200, viewMessage: 'Сумма превышает лимит перевода через СБП' });
     await vi.waitFor(() => expect(app.errors).toContain(failure));

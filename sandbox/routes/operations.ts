@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { endpointOn, member, ok, page, refusal, sandboxApi, wrongCode } from '../api';
+import { endpointOn, member, ok, page, refusal, sandboxApi } from '../api';
 import type { Router, SandboxReply } from '../router';
 import { EDAccountAgreementType, EDAccountBoard } from '../../core/enums';
 import { accountById, demoAccountList, type DemoAccount } from '../state/accounts';
@@ -11,8 +11,6 @@ import { moneyMarket, recipientText, type SandboxOperationsState, type SandboxPe
 const DEPOSIT_LIMIT = 600_000;
 /** Where the deposit's fast-payment page is served. */
 const SBP_PAGE_PATH = '/sbp/pay';
-/** Wrong codes after which a withdrawal must be prepared again. */
-const CODE_ATTEMPTS_MAX = 3;
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const rouble = (code: string) => (code === 'RUB' ? 'RUR' : code);
@@ -25,7 +23,7 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
  * transfers between own accounts and withdrawals to a bank account. Amounts of transfers and withdrawals come in
  * hundredths of the currency unit; a confirmed order moves the accounts' free money and joins the money orders.
  */
-export function operationRoutesInstall(router: Router, state: SandboxOperationsState, portfolio: DemoPortfolio): void {
+export function operationRoutesInstall(router: Router, state: SandboxOperationsState, portfolio: DemoPortfolio, origin: () => string): void {
   const api = sandboxApi(router);
   api.systemKeys.set('FEATURE_NTO', '15');
   api.systemKeys.set('TRANSACTION_SMS_CODE_LENGTH', String(demoCustomer.smsCode.length));
@@ -128,7 +126,8 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     return rows.length ? ok(rows.map((row) => structuredClone(row))) : ok(null);
   });
 
-  // The deposit carries the session's token in its body, not in a header.
+  // The deposit carries the session's token in its body, not in a header. Its link names the configured origin,
+  // never the request's Host.
   endpointOn(
     router,
     'c32a2eb7',
@@ -144,10 +143,9 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
       }
       if (typeof sum !== 'number' || !(sum > 0)) return { body: { success: false, errorCode: 'AMOUNT', errorDesc: 'Укажите сумму пополнения' } };
       if (sum > DEPOSIT_LIMIT) return { body: { success: false, errorCode: 'LIMIT', errorDesc: 'Сумма превышает лимит перевода через СБП' } };
-      const origin = typeof req.headers.host === 'string' ? `http://${req.headers.host}` : '';
       const id = randomUUID();
       state.deposits.set(id, { account: account.AccountId, sum, paid: false });
-      return { body: { success: true, fee: 0, link: `${origin}${SBP_PAGE_PATH}?sum=${sum}&code=${encodeURIComponent(account.ClientCode)}&id=${id}` } };
+      return { body: { success: true, fee: 0, link: `${origin()}${SBP_PAGE_PATH}?sum=${sum}&code=${encodeURIComponent(account.ClientCode)}&id=${id}` } };
     },
     true,
   );
@@ -222,7 +220,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     const refused = moneyCheck(from, currency, amount);
     if (refused) return refused;
     const txId = randomUUID();
-    state.pending.set(txId, { kind: 'transfer', from: from.AccountId, to: to.AccountId, amount, currency, attempts: 0 });
+    state.pending.set(txId, { kind: 'transfer', from: from.AccountId, to: to.AccountId, amount, currency });
     return ok({ txId });
   });
 
@@ -252,31 +250,24 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     if (amount === undefined) return refusal('BAD_AMOUNT', 'Сумма указана неверно');
     const refused = moneyCheck(from, currency, amount);
     if (refused) return refused;
-    const txId = randomUUID();
-    state.pending.set(txId, { kind: 'withdraw', from: from.AccountId, amount, currency, moneyAccount, attempts: 0 });
+    const txId = state.withdrawals.open({ kind: 'withdraw', from: from.AccountId, amount, currency, moneyAccount });
     return ok({ txId, smsCodeLength: demoCustomer.smsCode.length });
   });
 
   endpointOn(router, 'cc56f30b', 'POST', '/api/transfer/withdraw/resend', (req) => {
-    const pending = state.pending.get(String(member(req, 'txId') ?? ''));
-    if (!pending || pending.kind !== 'withdraw') return refusal('NOT_FOUND', 'Операция не найдена, начните заново');
-    pending.attempts = 0;
-    return ok({ success: true });
+    const { refusal: refused } = state.withdrawals.resend(member(req, 'txId'));
+    return refused ? refusal(refused.status, refused.message) : ok({ success: true });
   });
 
   endpointOn(router, 'e82ab9d6', 'POST', '/api/transfer/withdraw/confirm', (req) => {
     const txId = String(member(req, 'txId') ?? '');
-    const pending = state.pending.get(txId);
-    if (!pending || pending.kind !== 'withdraw') return refusal('NOT_FOUND', 'Операция не найдена, начните заново');
-    if (String(member(req, 'code')) !== demoCustomer.smsCode) {
-      pending.attempts += 1;
-      if (pending.attempts >= CODE_ATTEMPTS_MAX) state.pending.delete(txId);
-      return wrongCode();
-    }
+    // The money is checked before the code is taken, so that a refusal for want of money leaves the request.
+    const waiting = state.withdrawals.get(txId);
+    const short = waiting && moneyCheck(accountOf(waiting.from)!, waiting.currency, waiting.amount);
+    if (short) return short;
+    const { value: pending, refusal: refused } = state.withdrawals.confirm(txId, member(req, 'code'));
+    if (refused) return refusal(refused.status, refused.message);
     const from = accountOf(pending.from)!;
-    const refused = moneyCheck(from, pending.currency, pending.amount);
-    if (refused) return refused;
-    state.pending.delete(txId);
     moneyAdd(from, pending.currency, -pending.amount);
     orderAdd(pending, from);
     return ok({ success: true, txId });

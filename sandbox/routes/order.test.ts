@@ -1,4 +1,5 @@
-import { EDOrderStatus, EDOrderType, EDTradeDirection } from '../../core/enums';
+import { EDOrderStatus, EDOrderType, EDSecurityConfirmStrategy, EDTradeDirection } from '../../core/enums';
+import { sandboxApi } from '../api';
 import { DOrderAdapterTid } from '../../domain/Order/tokens';
 import type { IDOrderAdapter, IDOrderCreateRequestDTO } from '../../domain/Order/types';
 import { DTradeAdapterTid } from '../../domain/Trade/tokens';
@@ -38,7 +39,8 @@ async function place(dto: Partial<IDOrderCreateRequestDTO>, market = false, done
   const { data: number } = await orders.idCreate({});
   const created = await orders.create(form({ ...dto, id: String(number.id) }, market));
   expect(created.data.OrderRequestId).toEqual(expect.any(Number));
-  const { data } = await orders.confirm({ asDTO: { code: orders.createConfirmCodeStub } });
+  // The demo configuration has every order confirmed by SMS.
+  const { data } = await orders.confirm({ asDTO: { code: demoCustomer.smsCode } });
   let info = await orders.info({ id: data.id });
   const seen = [info.data.ExchangeStatus];
   for (let i = 0; i < 100 && !done(info.data.ExchangeStatus); i++) {
@@ -78,6 +80,20 @@ describe('the order and trade adapters against the sandbox', () => {
     expect(typeof trade!.BrokerFee).toBe('number');
   });
 
+  it('takes a bond order at a price in percent of the face value and settles its money on the face value with the accrued interest', async () => {
+    const ofz = { id: '1005', classCode: 'TQOB', secureCode: 'SU26238RMFS4' };
+    const placed = await place({ instrument: ofz, amount: 2, price: undefined, type: EDOrderType.Market }, true, executed);
+    expect(placed.ExchangeStatus).toBe(EDOrderStatus.Reduced);
+    const trade = (await trades.list({ ...all, instrumentId: '1005' })).data.find((t) => t.OrderId === Number(placed.id))!;
+    const price = trade.Price as number;
+    expect(price).toBeGreaterThan(50);
+    expect(price).toBeLessThan(70);
+    expect(trade.Payment).toBeCloseTo(-2 * (Math.round(price * 1000) / 100 + 12.84), 2);
+    const [row] = (await orders.list({ ...all, instrumentId: '1005' })).data.filter((o) => o.id === placed.id);
+    expect(row.Price).toBe(price);
+    expect(row.Instrument).toMatchObject({ Notional: 1000, AI: 12.84 });
+  });
+
   it('sends a conditional order in the back office form and shows it as such', async () => {
     const placed = await place({ type: EDOrderType.StopLoose, priceCondition: 270, direction: EDTradeDirection.Sell, amount: 10 }, true);
     const row = (await orders.list(all)).data.find((o) => o.id === placed.id)!;
@@ -92,6 +108,31 @@ describe('the order and trade adapters against the sandbox', () => {
     await expect(orders.createCodeResend()).resolves.toMatchObject({ sent: true });
     await orders.confirm({ asDTO: { code: demoCustomer.smsCode } });
     await expect(orders.confirm({ asDTO: { code: demoCustomer.smsCode } })).rejects.toThrow('no order request id');
+  });
+
+  type ConfirmCase = { name: string; strategy: EDSecurityConfirmStrategy; code: () => string; placed: boolean };
+  const confirmations: ConfirmCase[] = [
+    { name: 'refuses the code stub for an order confirmed by SMS', strategy: EDSecurityConfirmStrategy.SMS, code: () => orders.createConfirmCodeStub, placed: false },
+    { name: 'takes the SMS code for an order confirmed by SMS', strategy: EDSecurityConfirmStrategy.SMS, code: () => demoCustomer.smsCode, placed: true },
+    { name: 'takes the code stub for an order confirmed by PIN or biometry', strategy: EDSecurityConfirmStrategy.Security, code: () => orders.createConfirmCodeStub, placed: true },
+    { name: 'refuses the SMS code for an order confirmed by PIN or biometry', strategy: EDSecurityConfirmStrategy.Security, code: () => demoCustomer.smsCode, placed: false },
+  ];
+  it.each(confirmations)('$name', async ({ strategy, code, placed }) => {
+    const keys = sandboxApi(sandbox.router).systemKeys;
+    keys.set('OrderRequestConfirm', String(strategy));
+    try {
+      expect(orders.createConfirmCodeStub).toBe('0000');
+      const { data: number } = await orders.idCreate({});
+      await orders.create(form({ id: String(number.id) }));
+      const confirmed = orders.confirm({ asDTO: { code: code() } });
+      if (placed) {
+        await expect(confirmed).resolves.toMatchObject({ data: { id: String(number.id) } });
+        // The new order would hold back money that the exchange cases below count on.
+        await orders.cancel({ id: String(number.id) });
+      } else await expect(confirmed).rejects.toMatchObject({ viewMessage: 'Неверный код подтверждения' });
+    } finally {
+      keys.set('OrderRequestConfirm', String(EDSecurityConfirmStrategy.SMS));
+    }
   });
 
   type RefusalCase = { name: string; dto: Partial<IDOrderCreateRequestDTO>; text: string };

@@ -1,9 +1,9 @@
-import { EDTradeDirection } from '../../core/enums';
-import { endpointOn, ok, page, refusal } from '../api';
+import { EDSecurityConfirmStrategy, EDTradeDirection } from '../../core/enums';
+import { endpointOn, ok, page, refusal, sandboxApi } from '../api';
 import type { Handler, Router, SandboxRequest } from '../router';
 import { accountById } from '../state/accounts';
 import { demoSectorList, instrumentById } from '../state/instruments';
-import { DemoRefusal, type DemoOrder, type DemoOrders } from '../state/orders';
+import { dealMoney, DemoRefusal, orderSettings, type DemoOrder, type DemoOrders } from '../state/orders';
 
 export const ORDER_PATHS = {
   table: '/api/report/order/list',
@@ -34,11 +34,22 @@ const refusing =
 function instrumentWire(instrumentId: number) {
   const i = instrumentById(instrumentId);
   if (!i) return {};
-  return { InstrumentId: i.id, SecurCode: i.secureCode, ClassCode: i.classCode, Name: i.name, Currency: { Name: i.currency }, AssetType: i.assetType, AssetSubType: i.assetSubType, LotSize: i.lotSize, PriceStep: i.priceStep };
+  return {
+    InstrumentId: i.id, SecurCode: i.secureCode, ClassCode: i.classCode, Name: i.name, Currency: { Name: i.currency }, AssetType: i.assetType, AssetSubType: i.assetSubType, LotSize: i.lotSize, PriceStep: i.priceStep,
+    // A bond's prices are in percent of its face value; its money needs the face value and the accrued interest.
+    ...(i.bond ? { Notional: i.bond.faceValue, FaceValue: i.bond.faceValue, AI: i.bond.accrued } : {}),
+  };
 }
 
 /** The order table, one order's detail, order creation with its confirmation by code, cancel, trades and sectors. */
 export function orderRoutesInstall(router: Router, orders: DemoOrders): void {
+  const api = sandboxApi(router);
+  // The code the app sends for orders confirmed by PIN or biometry; the sandbox takes it for no other order.
+  api.systemKeys.set('BASE_ORDER_CONFIRM_CODE', orderSettings.confirmCodeStub);
+  // Every order of the demo customer is confirmed with the SMS code; a test may configure PIN or biometry instead.
+  api.systemKeys.set('OrderRequestConfirm', String(EDSecurityConfirmStrategy.SMS));
+  /** How the configuration, as the app read it, has the order confirmed. */
+  const bySms = () => api.systemKeys.get('OrderRequestConfirm') === String(EDSecurityConfirmStrategy.SMS);
   const row = (o: DemoOrder) => {
     const account = accountById(o.accountId);
     return {
@@ -93,14 +104,15 @@ export function orderRoutesInstall(router: Router, orders: DemoOrders): void {
   }));
 
   endpointOn(router, '578a9e38', 'POST', ORDER_PATHS.newId, () => ok({ OrderId: orders.newId() }));
-  endpointOn(router, 'bf475bf6', 'POST', ORDER_PATHS.save, refusing((req) => ok({ OrderRequestId: orders.save(body(req)) })));
+  endpointOn(router, 'bf475bf6', 'POST', ORDER_PATHS.save, refusing((req) => ok({ OrderRequestId: orders.save(body(req), bySms()) })));
   endpointOn(router, '092bef7b', 'POST', ORDER_PATHS.confirm, refusing((req) => {
     const b = body(req);
     return ok({ OrderId: orders.confirm(b.orderRequestId, b.code).OrderId });
   }));
-  endpointOn(router, '212240db', 'POST', ORDER_PATHS.resend, (req) =>
-    orders.isPending(body(req).orderRequestId) ? ok({ sent: true }) : refusal('REQUEST', 'Заявка не найдена или уже подтверждена'),
-  );
+  endpointOn(router, '212240db', 'POST', ORDER_PATHS.resend, refusing((req) => {
+    orders.codeResend(body(req).orderRequestId);
+    return ok({ sent: true });
+  }));
 
   endpointOn(router, 'ff7ecd46', 'POST', ORDER_PATHS.trades, (req) => ({
     body: page(orders.selectTrades(body(req)), body(req)).map((t) => ({
@@ -112,9 +124,9 @@ export function orderRoutesInstall(router: Router, orders: DemoOrders): void {
       BS: t.bs,
       Amount: t.amount,
       Price: t.price,
-      Value: Math.round(t.amount * t.price * 100) / 100,
+      Value: dealMoney(instrumentById(t.instrumentId), t.amount, t.price),
       // The money of the deal, signed: a buy pays it, a sale receives it.
-      Payment: (t.bs === EDTradeDirection.Buy ? -1 : 1) * (Math.round(t.amount * t.price * 100) / 100),
+      Payment: (t.bs === EDTradeDirection.Buy ? -1 : 1) * dealMoney(instrumentById(t.instrumentId), t.amount, t.price),
       BrokerFee: t.fee.toFixed(2),
       Date: t.date,
       Instrument: instrumentWire(t.instrumentId),

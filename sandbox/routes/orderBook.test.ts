@@ -12,6 +12,7 @@ import { SAuthStoreTid } from '../../system/transport/tokens';
 import type { ISTransportWsOb2InterruptEvent, ISTransportWsOb2Level } from '../../system/transport/types';
 import { startSandbox, type Sandbox } from '../server';
 import { SYSTEM_CONFIG_PATH } from './config';
+import { ORDER_BOOK_LIMITS, ORDER_BOOK_PATH } from './orderBook';
 import { issueAccessToken, revoke } from '../state/sessions';
 
 let sandbox: Sandbox;
@@ -149,5 +150,102 @@ describe('order-book feed of the sandbox over the socket transport', () => {
     updates.length = 0;
     await until(() => updates.length > 0);
     await source.disconnect();
+  });
+});
+
+/** A socket of its own, greeted with a live token, that keeps every frame it receives and how it was closed. */
+async function rawPeer() {
+  const ws = new WebSocket(`${sandbox.url.replace(/^http/, 'ws')}${ORDER_BOOK_PATH}`);
+  const frames: { rid?: string; t: string; p: any }[] = [];
+  const closed = new Promise<{ code: number; reason: string }>((resolve) => ws.on('close', (code, reason) => resolve({ code, reason: reason.toString() })));
+  ws.on('message', (data) => frames.push(JSON.parse(String(data))));
+  ws.on('error', () => undefined);
+  await new Promise((r) => ws.on('open', r));
+  let id = 0;
+  const send = async (t: string, p: unknown) => {
+    const rid = String(id++);
+    ws.send(JSON.stringify({ id: rid, t, p }));
+    await until(() => frames.some((f) => f.rid === rid) || ws.readyState !== WebSocket.OPEN, 3000);
+    return frames.find((f) => f.rid === rid);
+  };
+  expect(await send('HelloReq', { ProtoVersion: 1, Token: issueAccessToken(60_000) })).toMatchObject({ t: 'HelloResp' });
+  return { ws, frames, closed, send };
+}
+
+const madeUp = (n: number) => Array.from({ length: n }, (_, k) => `Z${k}@FAKE`);
+
+describe('the limits of the order-book feed', () => {
+  it('refuses an unknown instrument with the protocol error, subscribes nothing of the frame and keeps the socket', async () => {
+    const peer = await rawPeer();
+    const before = sandbox.orderBook.books.size;
+    expect(await peer.send('SubscribeReq', { Instruments: ['SBER@TQBR', 'NOPE@TQBR'] })).toEqual({ rid: '1', t: 'ErrorResp', p: { code: 404, message: 'Инструмент не найден' } });
+    expect(sandbox.orderBook.books.size).toBe(before);
+    expect(await peer.send('SubscribeReq', { Instruments: ['SBER@TQBR'] })).toMatchObject({ t: 'SubscribeResp' });
+    peer.ws.close();
+    await peer.closed;
+  });
+
+  type Case = { name: string; frame: () => string; error?: { code: number; message: string }; close: number };
+  const over: Case[] = [
+    {
+      name: 'more instruments than a socket may hold',
+      frame: () => JSON.stringify({ id: '9', t: 'SubscribeReq', p: { Instruments: madeUp(ORDER_BOOK_LIMITS.instrumentsPerSocket + 1) } }),
+      error: { code: 429, message: `Не больше ${ORDER_BOOK_LIMITS.instrumentsPerSocket} инструментов на соединение` },
+      close: 1008,
+    },
+    {
+      name: 'a frame over the size limit',
+      frame: () => JSON.stringify({ id: '9', t: 'SubscribeReq', p: { Instruments: ['SBER@TQBR'], pad: 'x'.repeat(ORDER_BOOK_LIMITS.frameBytes) } }),
+      error: { code: 413, message: 'Слишком большое сообщение' },
+      close: 1009,
+    },
+    { name: 'a frame far over the size limit, dropped unread', frame: () => 'x'.repeat(5 * ORDER_BOOK_LIMITS.frameBytes), close: 1009 },
+  ];
+  it.each(over)('closes a socket that sends $name, after the protocol error', async ({ frame, error, close }) => {
+    const peer = await rawPeer();
+    const before = sandbox.orderBook.books.size;
+    peer.ws.send(frame());
+    const { code, reason } = await peer.closed;
+    expect(code).toBe(close);
+    if (error) {
+      expect(peer.frames.at(-1)).toMatchObject({ t: 'ErrorResp', p: error });
+      expect(reason).toBe(error.message);
+    }
+    expect(sandbox.orderBook.books.size).toBe(before);
+  });
+
+  it('frees a book when its last subscriber leaves, by unsubscribe or by close', async () => {
+    const [a, b] = [await rawPeer(), await rawPeer()];
+    const base = sandbox.orderBook.books.size;
+    await a.send('SubscribeReq', { Instruments: ['GMKN@TQBR', 'ROSN@TQBR'] });
+    await b.send('SubscribeReq', { Instruments: ['GMKN@TQBR'] });
+    expect(sandbox.orderBook.books.size).toBe(base + 2);
+    await a.send('UnsubscribeReq', { Instruments: ['GMKN@TQBR', 'ROSN@TQBR'] });
+    expect(sandbox.orderBook.books.size).toBe(base + 1);
+    b.ws.close();
+    await b.closed;
+    await until(() => sandbox.orderBook.books.size === base);
+    a.ws.close();
+    await a.closed;
+  });
+
+  it('keeps the sandbox memory flat under a flood of made-up instruments', async () => {
+    const heap = () => process.memoryUsage().heapUsed;
+    const before = heap();
+    // One frame of 200 000 made-up instruments: dropped unread, with the socket.
+    const giant = await rawPeer();
+    giant.ws.send(JSON.stringify({ id: '1', t: 'SubscribeReq', p: { Instruments: madeUp(200_000) } }));
+    expect((await giant.closed).code).toBe(1009);
+    // Frames within the frame limit and the socket cap, which only the check of known instruments stops: eighty
+    // rounds of forty made-up instruments on five sockets would make sixteen thousand books.
+    const peers = await Promise.all(Array.from({ length: 5 }, () => rawPeer()));
+    const keys = madeUp(40).map((k) => k.replace('@', `${'Q'.repeat(300)}@`));
+    for (let round = 0; round < 80; round++) {
+      await Promise.all(peers.map((peer) => peer.send('SubscribeReq', { Instruments: keys.map((k) => `${round}${k}`) })));
+    }
+    expect(sandbox.orderBook.books.size).toBe(0);
+    for (const peer of peers) peer.ws.close();
+    await Promise.all(peers.map((peer) => peer.closed));
+    expect(heap() - before).toBeLessThan(16 * 1024 * 1024);
   });
 });

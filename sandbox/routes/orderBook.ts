@@ -3,7 +3,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { sandboxApi } from '../api';
 import type { Router } from '../router';
-import { DemoBooks, type BookDelta } from '../state/orderBooks';
+import { DemoBooks, type BookDelta, type DemoInstrument } from '../state/orderBooks';
 import { isLiveAccessToken } from '../state/sessions';
 
 /** The endpoint identifier of the order-book feed and the path of its socket. */
@@ -12,6 +12,20 @@ export const ORDER_BOOK_PATH = '/ws/ob2';
 
 const PROTO_VERSION = 1;
 const OPEN = 1;
+
+/**
+ * What one socket may ask of the feed. A socket over a limit gets the protocol's error and is closed: the books a
+ * socket can make are bounded by the market's instruments, and what it can send by the frame size.
+ */
+export const ORDER_BOOK_LIMITS = {
+  /** Instruments one socket may listen to at once. */
+  instrumentsPerSocket: 50,
+  /** The largest request frame, in bytes; the socket library drops a socket whose frame is four times larger unread. */
+  frameBytes: 16 * 1024,
+};
+/** The close code of a socket that broke the feed's rules, and of one whose frame was too big. */
+const CLOSE_POLICY = 1008;
+const CLOSE_TOO_BIG = 1009;
 
 interface Peer {
   /** Set by a Hello with a live token; a Hello with any other token clears it. */
@@ -24,6 +38,10 @@ export interface OrderBookFeedOptions {
   tickMs?: number;
   /** The pages' origin: a socket opened by a page of any other origin is refused. */
   origin?: () => string;
+  /** Whether the handshake's Host names the sandbox; a socket asked under any other name is refused. */
+  hostAllowed?: (host: string | undefined) => boolean;
+  /** The market's instrument of a key; the feed serves no other. The demo instruments when absent. */
+  instrumentFind?: (key: string) => DemoInstrument | undefined;
 }
 
 /**
@@ -32,16 +50,19 @@ export interface OrderBookFeedOptions {
  * books move every tick and each peer receives the changes of its own instruments.
  */
 export class OrderBookFeed {
-  readonly books = new DemoBooks();
-  private readonly _wss = new WebSocketServer({ noServer: true });
+  readonly books: DemoBooks;
+  private readonly _wss = new WebSocketServer({ noServer: true, maxPayload: 4 * ORDER_BOOK_LIMITS.frameBytes });
   private readonly _peers = new Map<WebSocket, Peer>();
   private _timer: ReturnType<typeof setInterval> | undefined = undefined;
   private readonly _tickMs: number;
   private readonly _origin?: () => string;
+  private readonly _hostAllowed?: (host: string | undefined) => boolean;
 
   constructor(options: OrderBookFeedOptions = {}) {
     this._tickMs = options.tickMs ?? 300;
     this._origin = options.origin;
+    this._hostAllowed = options.hostAllowed;
+    this.books = new DemoBooks(options.instrumentFind);
     this._wss.on('connection', (ws) => this._peerAdd(ws));
   }
 
@@ -53,7 +74,8 @@ export class OrderBookFeed {
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
     if (new URL(req.url ?? '/', 'http://sandbox').pathname !== ORDER_BOOK_PATH) return false;
     const origin = req.headers.origin;
-    if (origin !== undefined && this._origin && origin !== this._origin()) {
+    const foreignPage = origin !== undefined && this._origin && origin !== this._origin();
+    if (foreignPage || (this._hostAllowed && !this._hostAllowed(req.headers.host))) {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return true;
     }
@@ -88,6 +110,7 @@ export class OrderBookFeed {
     this._peers.set(ws, peer);
     ws.on('message', (data: RawData, isBinary: boolean) => {
       if (isBinary) return;
+      if (frameSize(data) > ORDER_BOOK_LIMITS.frameBytes) return this._refuseAndClose(ws, '', 413, CLOSE_TOO_BIG, 'Слишком большое сообщение');
       try {
         this._onFrame(ws, peer, data.toString());
       } catch {
@@ -97,6 +120,7 @@ export class OrderBookFeed {
     ws.on('error', () => undefined);
     ws.on('close', () => {
       this._peers.delete(ws);
+      this._booksRelease(peer.instruments);
       this._tickUpdate();
     });
   }
@@ -124,18 +148,36 @@ export class OrderBookFeed {
         if (!peer.greeted) return fail(401, 'Сессия не открыта');
         const keys = instrumentKeys(p.Instruments);
         if (!keys) return fail(400, 'Неверный список инструментов');
+        if (new Set([...peer.instruments, ...keys]).size > ORDER_BOOK_LIMITS.instrumentsPerSocket) {
+          return this._refuseAndClose(ws, rid, 429, CLOSE_POLICY, `Не больше ${ORDER_BOOK_LIMITS.instrumentsPerSocket} инструментов на соединение`);
+        }
+        if (!keys.every((key) => this.books.has(key))) return fail(404, 'Инструмент не найден');
         for (const key of keys) peer.instruments.add(key);
         this._tickUpdate();
-        return reply('SubscribeResp', { ob: keys.map((key) => this.books.book(key).snapshot()) });
+        return reply('SubscribeResp', { ob: keys.map((key) => this.books.book(key)!.snapshot()) });
       }
       case 'UnsubscribeReq': {
         const keys = instrumentKeys(p.Instruments) ?? [];
-        for (const key of keys) peer.instruments.delete(key);
+        const left = keys.filter((key) => peer.instruments.delete(key));
+        this._booksRelease(left);
         this._tickUpdate();
         return reply('UnsubscribeResp', {});
       }
       default:
         return fail(400, 'Неизвестный тип сообщения');
+    }
+  }
+
+  /** The protocol's error for the request, then the socket closes with the same text as its reason. */
+  private _refuseAndClose(ws: WebSocket, rid: string, code: number, closeCode: number, message: string): void {
+    this._send(ws, { rid, t: 'ErrorResp', p: { code, message } });
+    if (ws.readyState === OPEN) ws.close(closeCode, message);
+  }
+
+  /** Frees the books that no socket listens to any more. */
+  private _booksRelease(keys: Iterable<string>): void {
+    for (const key of keys) {
+      if (![...this._peers.values()].some((peer) => peer.instruments.has(key))) this.books.release(key);
     }
   }
 
@@ -159,13 +201,17 @@ export class OrderBookFeed {
     const now = Date.now();
     const deltas = new Map<string, BookDelta[]>();
     for (const peer of this._peers.values()) {
-      for (const key of peer.instruments) if (!deltas.has(key)) deltas.set(key, this.books.book(key).step(now));
+      for (const key of peer.instruments) if (!deltas.has(key)) deltas.set(key, this.books.book(key)?.step(now) ?? []);
     }
     for (const [ws, peer] of this._peers) {
       const levels = [...peer.instruments].flatMap((key) => deltas.get(key) ?? []);
       if (levels.length > 0) this._send(ws, { t: 'QuoteResp', p: levels });
     }
   }
+}
+
+function frameSize(data: RawData): number {
+  return Array.isArray(data) ? data.reduce((sum, chunk) => sum + chunk.length, 0) : data.byteLength;
 }
 
 function instrumentKeys(value: unknown): string[] | undefined {

@@ -88,7 +88,7 @@ describe('the portfolio adapter against the sandbox', () => {
       typeMarket: { isChecked: true },
     };
     await orders.create(form);
-    await orders.confirm({ asDTO: { code: orderSettings.confirmCodeStub } });
+    await orders.confirm({ asDTO: { code: demoCustomer.smsCode } });
     // The exchange executes a market order a moment after it is sent.
     await new Promise((r) => setTimeout(r, orderSettings.notSentMs + orderSettings.fillMs + 50));
     const { data } = await adapter.plByInstrument(request());

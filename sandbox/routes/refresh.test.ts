@@ -52,23 +52,47 @@ async function signIn(app: SandboxApp): Promise<void> {
 }
 
 describe('token refresh against the sandbox under faults', () => {
-  it('without a refresh endpoint in the map, fails the refresh with the reported missing endpoint, sends nothing for it and signs out', async () => {
+  it('without a refresh endpoint in the map, every request to the back office fails unsent with the reported missing endpoint, the sign-in too', async () => {
     const config = await (await fetch(`${sandbox.url}${SYSTEM_CONFIG_PATH}`)).json();
     delete config.data.api.refresh;
     await control('/__sandbox/fail', { path: SYSTEM_CONFIG_PATH, status: 200, body: config });
-    const app = await sandboxApp(sandbox).signedIn();
-    await expire();
+    const app = sandboxApp(sandbox);
+    await app.systemLoad();
+    await app.init();
     received.length = 0;
 
-    await expect(app.config.Ping()).rejects.toMatchObject({ httpStatus: 401 });
-    await vi.waitFor(() => expect(app.auth.signed).toBe(false));
-    expect(received).toEqual(['/api/ping']);
-    await vi.waitFor(() => {
-      const missing = app.errors.filter((e) => e instanceof SErrorSystemModel && e.message.endsWith('uid: refresh'));
-      expect(missing).toHaveLength(1);
-      expect((missing[0] as SErrorSystemModel).viewMessage).toContain('«refresh»');
+    const failure = await app.transport.AuthorizeLoginPrepare({ login: demoCustomer.login, password: demoCustomer.password }).catch((e) => e);
+    expect(failure).toMatchObject({ httpStatus: -1, url: '', message: 'SConfigEndpointProvider: Not found endpoint with uid: refresh' });
+    // The missing endpoint's own Russian words, not the failed request's.
+    expect(failure).toMatchObject({ viewMessage: 'Сервис недоступен: в настройках приложения нет адреса запроса «refresh»' });
+    await expect(app.config.Ping()).rejects.toMatchObject({ httpStatus: -1 });
+    expect(received).toEqual([]);
+    // The customer reads one notice: the failed requests repeat the missing endpoint's words, which the stream
+    // takes once.
+    await vi.waitFor(() => expect(app.errors).toHaveLength(1));
+    expect(app.errors[0]).toBeInstanceOf(SErrorSystemModel);
+    expect(app.errors[0]).toMatchObject({ message: failure.message, viewMessage: failure.viewMessage });
+    expect(app.auth.signed).toBe(false);
+  });
+
+  it('a sign-out revokes the session at the back office: its access token and its refresh token are refused from then on', async () => {
+    const app = await sandboxApp(sandbox).signedIn();
+    // A refresh first, so that the session's tokens are not the sign-in's own.
+    await expire();
+    await app.config.Ping();
+    const { token: accessToken, refreshToken } = app.auth;
+    expect([await app.config.Ping(), refreshToken]).toEqual([expect.objectContaining({ status: 'OK' }), expect.any(String)]);
+
+    await app.session.signOut();
+    await vi.waitFor(() => expect(count(AUTH_PATHS.revoke)).toBe(1));
+    const api = await fetch(`${sandbox.url}/api/ping`, { headers: { Authorization: `Bearer ${accessToken}` } });
+    expect([api.status, await api.json()]).toEqual([401, { status: 401, message: 'Unauthorized' }]);
+    const grant = await fetch(`${sandbox.url}${AUTH_PATHS.refresh}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refreshToken!, client_id: 'olta-service' }).toString(),
     });
-    expect(count(AUTH_PATHS.refresh)).toBe(0);
+    expect([grant.status, await grant.json()]).toEqual([400, { error: 'invalid_grant', error_description: 'Token is not active' }]);
   });
 
   it('a sign-out during a refresh fails the waiting request at once, and a sign-in right after does not wait for that refresh', async () => {
@@ -108,6 +132,16 @@ describe('token refresh against the sandbox under faults', () => {
     const sends = new Map<string, number>();
     for (const q of queries) if (q.has('n')) sends.set(q.get('n')!, (sends.get(q.get('n')!) ?? 0) + 1);
     expect([sends.size, Math.max(...sends.values())]).toEqual([size, 2]);
+  });
+
+  it('an endpoint that refuses every call, while the refresh works, costs one refresh, not one per request', async () => {
+    const app = await sandboxApp(sandbox).signedIn();
+    await control('/__sandbox/fail', { path: '/api/ping', status: 401, body: { status: 401, message: 'Unauthorized' } });
+    received.length = 0;
+    for (let n = 0; n < 20; n++) await expect(app.config.Ping()).rejects.toMatchObject({ httpStatus: 401 });
+    expect(count(AUTH_PATHS.refresh)).toBe(1);
+    expect(count('/api/ping')).toBe(21);
+    expect(app.auth.signed).toBe(true);
   });
 
   it('requests held in the background do not go out after the lock with the old token: they go with the unlock\'s', async () => {

@@ -43,6 +43,13 @@ describe('the robo-advisor against the sandbox', () => {
     expect(check.CurrencyExcess).toMatchObject({ InstrumentList: [{ Direction: EDTradeDirection.Sell, Amount: { Current: 100, Recharge: 150, Target: 250 } }] });
   });
 
+  it('prices a rebalance order of a bond in percent of its face value, as every order of it', async () => {
+    const { data } = await strategies.rebalanceData({ id: '7', accountId: '21' });
+    const bond = data.InstrumentList!.find((i) => i.SecureCode === 'SU26238RMFS4') as Record<string, unknown> | undefined;
+    const share = data.InstrumentList!.find((i) => i.SecureCode === 'SBER') as Record<string, unknown> | undefined;
+    expect([bond?.Price, share?.Price]).toEqual([58.95, 285.4]);
+  });
+
   it('links an account to a strategy and unlinks it', async () => {
     const linked = async () => (await strategies.rebalanceState()).data.map((r) => [r.id, r.AccountId]);
     await strategies.accountLink({ id: '8', accountId: '11' });

@@ -2,7 +2,7 @@ import { EDStrategyRebalanceStatus } from '../../core/enums';
 import { endpointOn, member, ok, page, refusal, sandboxApi } from '../api';
 import type { Router } from '../router';
 import { accountById } from '../state/accounts';
-import { instrumentById } from '../state/instruments';
+import { instrumentById, percentOf } from '../state/instruments';
 import type { DemoPortfolio } from '../state/portfolio';
 import type { SandboxRoboState, SandboxStrategy } from '../state/robo';
 
@@ -126,7 +126,9 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
       Instruments: strategy.instruments.map((i) => {
         const target = round2((value * i.share) / 100);
         const units = Math.max(1, Math.floor(target / (i.price * i.lot))) * i.lot;
-        return { ...instrument(i), CanMarketOrder: 1, Direction: 1, Price: i.price, Current: { MarketValue: 0 }, Target: { MarketValue: target }, Recharge: { Amount: units, AmountLot: units } };
+        // The order's price is a quote, as every order's: a bond's in percent of its face value.
+        const known = instrumentById(i.InstrumentId);
+        return { ...instrument(i), CanMarketOrder: 1, Direction: 1, Price: known ? percentOf(known, i.price) : i.price, Current: { MarketValue: 0 }, Target: { MarketValue: target }, Recharge: { Amount: units, AmountLot: units } };
       }),
     });
   });

@@ -27,6 +27,11 @@ export const sessionSettings = {
   accessSeconds: Number(process.env.SANDBOX_ACCESS_SECONDS ?? 120),
   refreshSeconds: Number(process.env.SANDBOX_REFRESH_SECONDS ?? 30 * 60),
   passwordHashType: EDAuthPasswordHash.HMACSHA512 as EDAuthPasswordHash,
+  /**
+   * Whether signing in is confirmed by an SMS code, as for the demo customer: the password grant, which has no SMS
+   * step, then issues a session only to a customer who has just signed up in a session confirmed by SMS.
+   */
+  signInSms: true,
   /** Wrong SMS codes after which the sign-in must start again. */
   smsAttemptsMax: 3,
   /** How long each step of the two-step sign-in waits for the next: the password parameters, then the SMS code. */

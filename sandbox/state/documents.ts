@@ -1,3 +1,5 @@
+import { CodeRequests } from './codeRequests';
+
 /** The demo customer's documents: reports and statements to read and download, and order papers to sign. */
 
 export interface SandboxDocument {
@@ -18,7 +20,7 @@ export interface SandboxDocument {
 export interface SandboxDocumentsState {
   documents: SandboxDocument[];
   /** Signing transactions by id: the documents they sign. */
-  signing: Map<string, number[]>;
+  signing: CodeRequests<number[]>;
   nextId: number;
 }
 
@@ -33,7 +35,7 @@ export function documentsStateCreate(): SandboxDocumentsState {
       { id: 504, name: 'Уведомление о признании квалифицированным инвестором', status: 5, type: 2, create_date: day(-30) },
       { id: 505, name: 'Поручение на вывод денежных средств', status: 6, type: 1, create_date: day(8) },
     ],
-    signing: new Map(),
+    signing: new CodeRequests<number[]>({ status: 'NOT_FOUND', message: 'Подписание не найдено, начните заново' }),
     nextId: 506,
   };
 }

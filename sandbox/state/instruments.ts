@@ -124,8 +124,15 @@ export const instrumentById = (id: unknown): DemoInstrumentRecord | undefined =>
 export const instrumentByCode = (secureCode: unknown, classCode?: unknown): DemoInstrumentRecord | undefined =>
   demoInstrumentList.find((i) => i.secureCode === secureCode && (classCode === undefined || classCode === '' || i.classCode === classCode));
 
-/** The price of a bond in percent of its face value; any other instrument's price as it is. */
-export const pricePercent = (i: DemoInstrumentRecord): number => (i.bond ? Math.round((i.price / i.bond.faceValue) * 100_000) / 1000 : i.price);
+/** A money price of a bond in percent of its face value (3 decimals); any other instrument's price as it is. */
+export function percentOf(i: DemoInstrumentRecord, money: number): number {
+  return i.bond ? Math.round((money / i.bond.faceValue) * 100_000) / 1000 : money;
+}
+
+/** A price in percent of a bond's face value in money, to the kopeck; any other instrument's price as it is. */
+export function moneyOf(i: DemoInstrumentRecord, price: number): number {
+  return i.bond ? Math.round(price * i.bond.faceValue) / 100 : price;
+}
 
 /** A small deterministic random walk, seeded by the instrument, for prices in the past. */
 export function seeded(seed: number): () => number {

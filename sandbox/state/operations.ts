@@ -1,5 +1,6 @@
 import { EDInstrumentAssetType } from '../../core/enums';
 import { accountById, demoAgreementBrokerage, demoAgreementIIS } from './accounts';
+import { CodeRequests } from './codeRequests';
 
 /**
  * The demo customer's operation history (the report service's non-trade operations) and money orders (the QUIK
@@ -51,7 +52,6 @@ export interface SandboxPending {
   amount: number;
   currency: string;
   moneyAccount?: { number?: string; bank?: { name?: string; bik?: string; corAccount?: string; address?: string } };
-  attempts: number;
 }
 
 /** A fast-payment deposit whose page the customer has been sent to. */
@@ -66,6 +66,8 @@ export interface SandboxOperationsState {
   history: SandboxHistoryRow[];
   money: SandboxMoneyOrder[];
   pending: Map<string, SandboxPending>;
+  /** Prepared withdrawals, which wait for their SMS code. */
+  withdrawals: CodeRequests<SandboxPending>;
   deposits: Map<string, SandboxDeposit>;
   nextId: number;
 }
@@ -219,7 +221,8 @@ export function operationsStateCreate(): SandboxOperationsState {
       }),
     },
   ];
-  return { history, money, pending: new Map(), deposits: new Map(), nextId: 90001 };
+  const withdrawals = new CodeRequests<SandboxPending>({ status: 'NOT_FOUND', message: 'Операция не найдена, начните заново' });
+  return { history, money, pending: new Map(), withdrawals, deposits: new Map(), nextId: 90001 };
 }
 
 /** The recipient text of a withdrawal: ten parts parted by U+0003, the first one unused. */

@@ -42,10 +42,22 @@ describe('DemoBook', () => {
     expect(ticks.every((t) => Math.abs(t - Math.round(t)) < 1e-6)).toBe(true);
   });
 
-  it('gives an unknown instrument key a generic book and keeps one book per key', () => {
+  it('makes no book for a key the market does not know, keeps one book per known key and frees it', () => {
     const books = new DemoBooks();
-    expect(books.book('ABCD@TQBR')).toBe(books.book('ABCD@TQBR'));
-    expect(books.book('ABCD@TQBR').snapshot().i).toBe('ABCD@TQBR');
-    expect(books.book('SBER@TQBR').snapshot().i).toBe(1001);
+    expect([books.has('ABCD@TQBR'), books.book('ABCD@TQBR'), books.size]).toEqual([false, undefined, 0]);
+    expect(books.book('SBER@TQBR')).toBe(books.book('SBER@TQBR'));
+    expect(books.book('SBER@TQBR')!.snapshot().i).toBe(1001);
+    books.release('SBER@TQBR');
+    expect([books.has('SBER@TQBR'), books.size]).toEqual([true, 0]);
+  });
+});
+
+describe('the demo books', () => {
+  it('quote a bond in percent of its face value around its price, as its card does', () => {
+    const ofz = demoInstruments.find((d) => d.id === 1005)!;
+    const { bid, ask } = new DemoBook(ofz, seeded(3)).snapshot();
+    const prices = [...bid, ...ask].map((l) => Math.abs(l.p));
+    expect(Math.min(...prices)).toBeGreaterThan(58);
+    expect(Math.max(...prices)).toBeLessThan(60);
   });
 });

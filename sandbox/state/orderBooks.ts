@@ -1,5 +1,5 @@
 import { countOfFloatDigits } from '../../core/format/MathUtil';
-import { demoInstrumentList } from './instruments';
+import { demoInstrumentList, percentOf, type DemoInstrumentRecord } from './instruments';
 
 /**
  * A price level as the feed sends it: price, volume, time (ms since the epoch), volume change. Under protocol
@@ -41,15 +41,21 @@ export interface DemoInstrument {
   lotSize: number;
 }
 
-/** The books of the demo instruments, at their prices and steps; any other key gets a generic book around 100. */
-export const demoInstruments: readonly DemoInstrument[] = demoInstrumentList.map((i) => ({
-  key: `${i.secureCode}@${i.classCode}`,
-  id: i.id,
-  price: i.price,
-  step: i.priceStep,
-  maxVolume: Math.max(20, Math.round(200_000 / Math.max(1, i.price * i.lotSize))),
-  lotSize: i.lotSize,
-}));
+/** The book's view of a market instrument, at its price and step. */
+export function bookInstrumentOf(i: DemoInstrumentRecord): DemoInstrument {
+  return {
+    key: `${i.secureCode}@${i.classCode}`,
+    id: i.id,
+    // Levels are quotes, in the unit of the price step: a bond's in percent of its face value.
+    price: percentOf(i, i.price),
+    step: i.priceStep,
+    maxVolume: Math.max(20, Math.round(200_000 / Math.max(1, i.price * i.lotSize))),
+    lotSize: i.lotSize,
+  };
+}
+
+/** The books of the demo instruments. */
+export const demoInstruments: readonly DemoInstrument[] = demoInstrumentList.map(bookInstrumentOf);
 
 const DEPTH = 10;
 
@@ -142,17 +148,37 @@ export class DemoBook {
   }
 }
 
-/** A book per instrument key, made on first use. */
+/**
+ * A book per instrument key, made on first use and only for an instrument the market knows; the feed frees a
+ * book once nobody listens to it, so the books never outgrow the market.
+ */
 export class DemoBooks {
   private readonly _books = new Map<string, DemoBook>();
 
-  book(key: string): DemoBook {
+  constructor(private readonly _known: (key: string) => DemoInstrument | undefined = (key) => demoInstruments.find((d) => d.key === key)) {}
+
+  /** Whether the market knows the instrument of a key. */
+  has(key: string): boolean {
+    return this._books.has(key) || this._known(key) !== undefined;
+  }
+
+  /** The book of a known instrument; nothing for a key the market does not know. */
+  book(key: string): DemoBook | undefined {
     let book = this._books.get(key);
     if (!book) {
-      const known = demoInstruments.find((d) => d.key === key);
-      book = new DemoBook(known ?? { key, id: key, price: 100, step: 0.01, maxVolume: 500, lotSize: 1 });
+      const known = this._known(key);
+      if (!known) return undefined;
+      book = new DemoBook(known);
       this._books.set(key, book);
     }
     return book;
+  }
+
+  release(key: string): void {
+    this._books.delete(key);
+  }
+
+  get size(): number {
+    return this._books.size;
   }
 }

@@ -2,8 +2,8 @@ import { randomInt } from 'node:crypto';
 import { EDOrderLifeTime, EDOrderStatus, EDOrderType, EDTradeDirection } from '../../core/enums';
 import { MathUtil } from '../../core/format/MathUtil';
 import { accountById, accountsSelected } from './accounts';
-import { demoCustomer } from './customer';
-import { instrumentById, type DemoInstrumentRecord } from './instruments';
+import { CodeRequests } from './codeRequests';
+import { instrumentById, moneyOf, percentOf, type DemoInstrumentRecord } from './instruments';
 import type { DemoMarket } from './market';
 import type { DemoPortfolio } from './portfolio';
 
@@ -19,9 +19,9 @@ export const orderSettings = {
   fillMs: 800,
   /** The lots a limit order finds at its price at once; the rest of a bigger one waits (partly executed). */
   liquidityLots: 20,
-  codeAttemptsMax: 3,
 };
 
+/** Prices of orders and trades are in the unit of the instrument's quote: a bond's in percent of its face value. */
 export interface DemoOrder {
   OrderId: number;
   accountId: number;
@@ -62,7 +62,6 @@ export interface DemoTrade {
 
 interface Pending {
   order: Omit<DemoOrder, 'status' | 'date' | 'sentAt'>;
-  attempts: number;
 }
 
 /** A refusal of the back office: its text is what the customer reads. */
@@ -90,7 +89,10 @@ const num = (v: unknown): number | undefined => (typeof v === 'number' && Number
 export class DemoOrders {
   readonly orders: DemoOrder[];
   readonly trades: DemoTrade[];
-  private readonly _pending = new Map<number, Pending>();
+  private readonly _pending = new CodeRequests<Pending>(
+    { status: 'REQUEST', message: 'Заявка не найдена или уже подтверждена' },
+    { status: 'WRONG_CODE', message: 'Неверный код подтверждения' },
+  );
   private readonly _issued = new Set<number>();
   private _nextOrderId = 80_100;
   private _nextTradeId = 70_100;
@@ -107,13 +109,13 @@ export class DemoOrders {
       order({ OrderId: 80002, accountId: 11, instrumentId: 1002, bs: Sell, type: EDOrderType.Limit, price: 129.5, amount: 200, status: EDOrderStatus.ReducedPartial, date: at(0, 10, 40), filled: 100 }),
       order({ OrderId: 80003, accountId: 21, instrumentId: 1003, bs: Buy, type: EDOrderType.Market, price: 6880, amount: 2, status: EDOrderStatus.Reduced, date: at(1, 11, 15) }),
       order({ OrderId: 80004, accountId: 11, instrumentId: 1004, bs: Buy, type: EDOrderType.Limit, price: 3900, amount: 1, status: EDOrderStatus.Deleted, date: at(2, 12, 0) }),
-      order({ OrderId: 80005, accountId: 21, instrumentId: 1017, bs: Buy, type: EDOrderType.Limit, price: 600, amount: 40, status: EDOrderStatus.Error, date: at(2, 15, 30), error: 'Недостаточно средств для исполнения заявки' }),
+      order({ OrderId: 80005, accountId: 21, instrumentId: 1017, bs: Buy, type: EDOrderType.Limit, price: 60, amount: 40, status: EDOrderStatus.Error, date: at(2, 15, 30), error: 'Недостаточно средств для исполнения заявки' }),
       order({ OrderId: 80006, accountId: 11, instrumentId: 1001, bs: Sell, type: EDOrderType.Condition, price: 0, stopPrice: 270, amount: 100, status: EDOrderStatus.New, date: at(0, 11, 0), lifeTime: EDOrderLifeTime.GoodTillCancel }),
       order({ OrderId: 80007, accountId: 11, instrumentId: 1002, bs: Sell, type: EDOrderType.Condition, price: 0, takeProfitPrice: 140, amount: 100, status: EDOrderStatus.New, date: at(0, 11, 20), lifeTime: EDOrderLifeTime.GoodTillCancel }),
       order({ OrderId: 80008, accountId: 13, instrumentId: 1030, bs: Buy, type: EDOrderType.Limit, price: 90_000, amount: 1, status: EDOrderStatus.New, date: at(0, 12, 10) }),
     ];
     const trade = (TradeId: number, OrderId: number, accountId: number, instrumentId: number, bs: EDTradeDirection, amount: number, price: number, date: string): DemoTrade => ({
-      TradeId, OrderId, accountId, instrumentId, bs, amount, price, fee: Math.round(amount * price * FEE_RATE * 100) / 100, date,
+      TradeId, OrderId, accountId, instrumentId, bs, amount, price, fee: feeOf(instrumentById(instrumentId)!, amount, price), date,
     });
     this.trades = [
       trade(70001, 79001, 11, 1001, Buy, 300, 262.15, at(60, 11, 0)),
@@ -121,7 +123,7 @@ export class DemoOrders {
       trade(70003, 79003, 12, 1026, Buy, 1000, 88.7, at(30, 10, 10)),
       trade(70004, 79004, 13, 1030, Buy, 2, 90_640, at(7, 14, 0)),
       trade(70005, 79005, 11, 1004, Sell, 3, 4010, at(5, 16, 20)),
-      trade(70006, 79006, 11, 1005, Buy, 20, 612.4, at(20, 11, 45)),
+      trade(70006, 79006, 11, 1005, Buy, 20, 61.24, at(20, 11, 45)),
       trade(70007, 80003, 21, 1003, Buy, 2, 6880, at(1, 11, 15)),
       trade(70008, 80002, 11, 1002, Sell, 100, 129.5, at(0, 10, 41)),
     ];
@@ -134,8 +136,11 @@ export class DemoOrders {
     return id;
   }
 
-  /** Registers an order request and answers its identifier; the order is placed once the code confirms it. */
-  save(body: Record<string, unknown>): number {
+  /**
+   * Registers an order request and answers its identifier; the order is placed once the code confirms it. An
+   * order confirmed by SMS takes its SMS code only; one confirmed by PIN or biometry the configured code stub.
+   */
+  save(body: Record<string, unknown>, bySms = true): number {
     const orderId = num(body.orderId);
     if (orderId === undefined || !this._issued.has(orderId)) throw new DemoRefusal('ORDER_ID', 'Номер заявки не выдан, откройте заявку заново');
     const account = accountById(body.accountId);
@@ -150,15 +155,14 @@ export class DemoOrders {
     if (amount === undefined || amount <= 0 || !Number.isInteger(MathUtil.divide(amount, instrument.lotSize))) {
       throw new DemoRefusal('AMOUNT', `Количество должно быть кратно лоту (${instrument.lotSize} шт.)`);
     }
-    const price = num(body.price) ?? (type === EDOrderType.Market ? instrument.price : undefined);
+    const price = num(body.price) ?? (type === EDOrderType.Market ? this.quoteOf(instrument) : undefined);
     const conditional = type === EDOrderType.Condition || type === EDOrderType.StopPriceByAnotherInstrument;
     if (price === undefined && !conditional) throw new DemoRefusal('PRICE', 'Укажите цену заявки');
     if (price !== undefined && type !== EDOrderType.Market && (price <= 0 || !Number.isInteger(MathUtil.divide(price, instrument.priceStep)))) {
       throw new DemoRefusal('PRICE', 'Цена должна быть кратна шагу цены');
     }
     const requestId = randomInt(1_000_000, 9_999_999);
-    this._pending.set(requestId, {
-      order: {
+    const order: Pending['order'] = {
         OrderId: orderId,
         accountId: account.AccountId,
         instrumentId: instrument.id,
@@ -172,9 +176,9 @@ export class DemoOrders {
         expiry: typeof body.expiryTime === 'string' ? body.expiryTime : undefined,
         sourceType: num(body.sourceType),
         sourceId: num(body.sourceObjectId),
-      },
-      attempts: 0,
-    });
+    };
+    // An order confirmed by SMS takes its SMS code; one confirmed by PIN or biometry the code stub alone.
+    this._pending.open({ order }, String(requestId), bySms ? undefined : () => orderSettings.confirmCodeStub);
     return requestId;
   }
 
@@ -185,20 +189,13 @@ export class DemoOrders {
    * the lots found at its price only in part) or leaves it new.
    */
   confirm(requestId: unknown, code: unknown): DemoOrder {
-    const id = num(requestId);
-    const pending = id === undefined ? undefined : this._pending.get(id);
-    if (!pending) throw new DemoRefusal('REQUEST', 'Заявка не найдена или уже подтверждена');
-    if (String(code ?? '') !== demoCustomer.smsCode && String(code ?? '') !== orderSettings.confirmCodeStub) {
-      pending.attempts += 1;
-      if (pending.attempts >= orderSettings.codeAttemptsMax) this._pending.delete(id!);
-      throw new DemoRefusal('WRONG_CODE', 'Неверный код подтверждения');
-    }
-    this._pending.delete(id!);
+    const { value: pending, refusal } = this._pending.confirm(num(requestId), code);
+    if (refusal) throw new DemoRefusal(refusal.status, refusal.message);
     this._issued.delete(pending.order.OrderId);
     const now = Date.now();
     const order: DemoOrder = { ...pending.order, status: EDOrderStatus.New, date: new Date(now).toISOString(), sentAt: now + orderSettings.notSentMs, filled: 0 };
     const instrument = instrumentById(order.instrumentId)!;
-    const market = this.priceOf(instrument);
+    const market = this.quoteOf(instrument);
     const buy = order.bs === EDTradeDirection.Buy;
     const rejection = this._coverCheck(order, instrument, order.type === EDOrderType.Market ? market : order.price || market);
     if (rejection) order.next = { at: order.sentAt, error: rejection };
@@ -211,9 +208,15 @@ export class DemoOrders {
     return order;
   }
 
-  /** The market's current price of an instrument. */
+  /** The market's current price of an instrument, in money. */
   priceOf(instrument: DemoInstrumentRecord): number {
     return this._market?.price(instrument) ?? instrument.price;
+  }
+
+  /** The market's current price in the unit of the instrument's quote (a bond's in percent), on its price step. */
+  quoteOf(instrument: DemoInstrumentRecord): number {
+    const quote = percentOf(instrument, this.priceOf(instrument));
+    return Number((Math.round(quote / instrument.priceStep) * instrument.priceStep).toFixed(10));
   }
 
   /** Carries out what the exchange had planned for each order up to now. */
@@ -236,10 +239,10 @@ export class DemoOrders {
     }
   }
 
-  /** Whether a request waits for its code (a new code may be sent for it). */
-  isPending(requestId: unknown): boolean {
-    const id = num(requestId);
-    return id !== undefined && this._pending.has(id);
+  /** Sends a new code for a request that waits for one. */
+  codeResend(requestId: unknown): void {
+    const { refusal } = this._pending.resend(num(requestId));
+    if (refusal) throw new DemoRefusal(refusal.status, refusal.message);
   }
 
   cancel(orderId: unknown): DemoOrder {
@@ -297,10 +300,10 @@ export class DemoOrders {
       bs: order.bs,
       amount,
       price,
-      fee: Math.round(amount * price * FEE_RATE * 100) / 100,
+      fee: feeOf(instrument, amount, price),
       date: new Date(now).toISOString(),
     });
-    this._portfolio.execute(order.accountId, instrument, order.bs === EDTradeDirection.Buy, amount, price);
+    this._portfolio.execute(order.accountId, instrument, order.bs === EDTradeDirection.Buy, amount, moneyOf(instrument, price));
   }
 
   /** What the account's active orders hold back of a currency (buys) or of an instrument's units (sells). */
@@ -311,7 +314,7 @@ export class DemoOrders {
         const instrument = instrumentById(o.instrumentId);
         if (!instrument || !match(instrument)) return sum;
         const rest = o.amount - (o.filled ?? 0);
-        return sum + (buy ? rest * (o.price + (instrument.bond?.accrued ?? 0)) : rest);
+        return sum + (buy ? rest * (moneyOf(instrument, o.price) + (instrument.bond?.accrued ?? 0)) : rest);
       }, 0);
   }
 
@@ -328,10 +331,21 @@ export class DemoOrders {
       const free = (this._portfolio.holdingOf(accountId, instrument.id)?.amount ?? 0) - this._heldBack(accountId, false, (i) => i.id === instrument.id);
       return free < amount ? 'Отклонено биржей: недостаточно бумаг для продажи' : undefined;
     }
-    const cost = amount * (price + (instrument.bond?.accrued ?? 0));
+    const cost = amount * (moneyOf(instrument, price) + (instrument.bond?.accrued ?? 0));
     const free = this._portfolio.moneyOf(accountId, instrument.currency) - this._heldBack(accountId, true, (i) => i.currency === instrument.currency);
     return cost > free ? 'Отклонено биржей: недостаточно средств для исполнения заявки' : undefined;
   }
+}
+
+/** The broker's fee of a deal, on its money (a bond's price is in percent of its face value). */
+function feeOf(instrument: DemoInstrumentRecord, amount: number, price: number): number {
+  return Math.round(amount * moneyOf(instrument, price) * FEE_RATE * 100) / 100;
+}
+
+/** The money of a deal: a bond's buyer also pays the accrued interest. */
+export function dealMoney(instrument: DemoInstrumentRecord | undefined, amount: number, price: number): number {
+  if (!instrument) return Math.round(amount * price * 100) / 100;
+  return Math.round(amount * (moneyOf(instrument, price) + (instrument.bond?.accrued ?? 0)) * 100) / 100;
 }
 
 function listOf(value: unknown): number[] | undefined {

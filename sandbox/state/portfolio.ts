@@ -217,6 +217,8 @@ export class DemoPortfolio {
         // A term account's rouble row holds its free money; the blocked row and the account's reserve hold the rest.
         const amount = code === 'RUB' && account.Type === EDAccountMarketType.Term ? round2(total - this.lockedOf(account.AccountId)) : total;
         const valueRub = amount * demoRates[code];
+        // Every figure in the requested currency is converted at one rate and not rounded, so that shares and
+        // yields come out the same in every currency; the money's own figures stay in the money itself.
         rows.push({
           Account: accountWire(account),
           Client: clientWire(account.agreement),
@@ -224,14 +226,14 @@ export class DemoPortfolio {
           AssetType: EDInstrumentAssetType.Money,
           AssetSubType: EDInstrumentAssetSubType.Money,
           Amount: amount,
-          AvgCostPrice: demoRates[code],
-          MarketValue: round2(valueRub / rate),
-          Aquisition: round2(valueRub / rate),
+          AvgCostPrice: demoRates[code] / rate,
+          MarketValue: valueRub / rate,
+          Aquisition: valueRub / rate,
           TotalPL: 0,
           MarketValueInstr: amount,
           AquisitionInstr: amount,
           TotalPLInstr: 0,
-          MarketValueByRiskInstr: round2(valueRub / rate),
+          MarketValueByRiskInstr: amount,
           InitMargin: 0,
           OperationTypeId: 1,
         });
@@ -239,7 +241,7 @@ export class DemoPortfolio {
       // The blocked margin is held in roubles and stated, as every figure, in the requested currency.
       const blocked = this.blockedOf(account.AccountId);
       if (account.Type === EDAccountMarketType.Term && blocked > 0) {
-        rows.push({ Account: accountWire(account), Client: clientWire(account.agreement), Instrument: { ...BLOCKED_INSTRUMENT, Currency: { ...BLOCKED_INSTRUMENT.Currency } }, AssetType: EDInstrumentAssetType.Money, AssetSubType: 0, Amount: blocked, MarketValue: round2(blocked / rate), OperationTypeId: 1 });
+        rows.push({ Account: accountWire(account), Client: clientWire(account.agreement), Instrument: { ...BLOCKED_INSTRUMENT, Currency: { ...BLOCKED_INSTRUMENT.Currency } }, AssetType: EDInstrumentAssetType.Money, AssetSubType: 0, Amount: blocked, MarketValue: blocked / rate, OperationTypeId: 1 });
       }
     }
     return rows;
@@ -269,7 +271,8 @@ function positionRow(account: DemoAccount, instrument: DemoInstrumentRecord, h: 
   // A futures position is worth its variation margin; every other position its units at the price.
   const valueInstr = instrument.future ? (instrument.price - h.avgCost) * h.amount : perUnit * h.amount;
   const acquisitionInstr = instrument.future ? 0 : h.avgCost * h.amount;
-  const toValue = (n: number) => round2((n * instrumentRate) / rate);
+  // Figures in the requested currency are converted at one rate and not rounded; the instrument's own are rounded.
+  const toValue = (n: number) => (n * instrumentRate) / rate;
   return {
     Account: accountWire(account),
     Client: clientWire(account.agreement),
@@ -286,14 +289,14 @@ function positionRow(account: DemoAccount, instrument: DemoInstrumentRecord, h: 
     AssetType: instrument.assetType,
     AssetSubType: instrument.assetSubType,
     Amount: h.amount,
-    AvgCostPrice: h.avgCost,
+    AvgCostPrice: toValue(h.avgCost),
     MarketValue: toValue(valueInstr),
     Aquisition: toValue(acquisitionInstr),
     TotalPL: toValue(valueInstr - acquisitionInstr),
     MarketValueInstr: round2(valueInstr),
     AquisitionInstr: round2(acquisitionInstr),
     TotalPLInstr: round2(valueInstr - acquisitionInstr),
-    MarketValueByRiskInstr: toValue(valueInstr * 0.8),
+    MarketValueByRiskInstr: round2(valueInstr * 0.8),
     InitMargin: instrument.future ? instrument.future.margin * Math.abs(h.amount) : 0,
     OperationTypeId: 1,
   };

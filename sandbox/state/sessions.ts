@@ -7,13 +7,34 @@ const liveLogin = new Map<string, string>();
 /** Live refresh tokens with their expiry and the customer they belong to; each is used once. */
 const liveRefresh = new Map<string, { expiry: number; login: string }>();
 
+/**
+ * The sign-in session of each token, and the tokens of each session: the refresh grant keeps its new tokens in
+ * the session of the refresh token it used up, and revoking any token of a session ends them all.
+ */
+const sessionOf = new Map<string, string>();
+const sessionTokens = new Map<string, Set<string>>();
+
 const tokenNew = () => randomBytes(24).toString('base64url');
 
+function sessionJoin(token: string, session: string | undefined): void {
+  if (session === undefined) return;
+  sessionOf.set(token, session);
+  let tokens = sessionTokens.get(session);
+  if (!tokens) sessionTokens.set(session, (tokens = new Set()));
+  tokens.add(token);
+}
+
+/** The sign-in session that a token was issued in, when it was issued in one. */
+export function tokenSession(token: unknown): string | undefined {
+  return typeof token === 'string' ? sessionOf.get(token) : undefined;
+}
+
 /** Issues a new random access token, live until revoked or, with `ttlMs`, until it expires. */
-export function issueAccessToken(ttlMs?: number, login?: string): string {
+export function issueAccessToken(ttlMs?: number, login?: string, session?: string): string {
   const token = tokenNew();
   live.set(token, ttlMs === undefined ? Infinity : Date.now() + ttlMs);
   if (login !== undefined) liveLogin.set(token, login);
+  sessionJoin(token, session);
   return token;
 }
 
@@ -32,9 +53,10 @@ export function isLiveAccessToken(token: unknown): boolean {
   return false;
 }
 
-export function issueRefreshToken(login: string, ttlMs: number): string {
+export function issueRefreshToken(login: string, ttlMs: number, session?: string): string {
   const token = tokenNew();
   liveRefresh.set(token, { expiry: Date.now() + ttlMs, login });
+  sessionJoin(token, session);
   return token;
 }
 
@@ -46,10 +68,17 @@ export function refreshTokenTake(token: unknown): string | undefined {
   return entry && entry.expiry > Date.now() ? entry.login : undefined;
 }
 
+/** Ends the token and, when it was issued in a sign-in session, every token of that session. */
 export function revoke(token: string): void {
-  live.delete(token);
-  liveLogin.delete(token);
-  liveRefresh.delete(token);
+  const session = sessionOf.get(token);
+  const tokens = (session !== undefined && sessionTokens.get(session)) || new Set([token]);
+  for (const t of tokens) {
+    live.delete(t);
+    liveLogin.delete(t);
+    liveRefresh.delete(t);
+    sessionOf.delete(t);
+  }
+  if (session !== undefined) sessionTokens.delete(session);
 }
 
 /** Lets every access token expire now, as if its lifetime had run out; refresh tokens stay. */

@@ -65,4 +65,13 @@ describe('the icon font', () => {
   it('leaves out the names at code 0', () => {
     expect(iconFontGlyphs({ a: 65, none: 0 }, [{ names: ['a'], icon: 'check' }, { names: ['none'], icon: 'close' }])).toEqual([{ code: 65, icon: 'check', names: ['a'] }]);
   });
+
+  // The portfolio's currency button names its state by these icons; a shared glyph must still read as the currency.
+  it.each([
+    { name: 'rubl', icon: 'currency-rub' },
+    { name: 'euro', icon: 'currency-eur' },
+    { name: 'dollar', icon: 'currency-usd' },
+  ])('draws "$name" as the sign $icon', ({ name, icon }) => {
+    expect(iconFontGlyphs(iconFontMap).find((g) => g.names.includes(name))?.icon).toBe(icon);
+  });
 });

@@ -4,7 +4,7 @@
  * place where the choice is made; the font builder checks it against the map.
  */
 export const iconGlyphSource: readonly { names: readonly string[]; icon: string }[] = [
-  { names: ['chart-line', 'chart-candle', 'dollar', 'portfel-fill'], icon: 'finance' },
+  { names: ['chart-line', 'chart-candle', 'dollar', 'portfel-fill'], icon: 'currency-usd' },
   { names: ['info', 'mail'], icon: 'information-outline' },
   { names: ['checkmark', 'confirm', 'unlock'], icon: 'check' },
   { names: ['help', 'calendar', 'operation-topup', 'operation-deposit'], icon: 'plus-circle-outline' },

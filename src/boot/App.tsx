@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { IoC } from '../../core/ioc';
 import { VModalPortal } from '../../kit/modal/VLayoutPortal';
+import { VFocusStyle } from '../../kit/style/VFocusStyle';
 import type { ISMRouterStore } from '../../mobile/router/types';
 import { SLoggerServiceTid } from '../../system/logger/tokens';
 import type { ISLoggerService } from '../../system/logger/types';
@@ -59,6 +60,7 @@ export class App extends Component<AppProps> {
     return (
       <SafeAreaProvider style={styles.fill}>
         <View style={styles.fill} testID="App">
+          <VFocusStyle />
           {/* A navigation by name alone reaches a screen of a stack that is not focused (the main layout's back
               press to the portfolio, from another tab) once no navigator on the focused chain holds that name. */}
           <NavigationContainer ref={this._nav} onReady={this._navStart} documentTitle={{ enabled: false }} navigationInChildEnabled>

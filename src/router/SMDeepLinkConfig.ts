@@ -6,6 +6,7 @@ import type { ISDeepLinkConfig, ISDeepLinkParams, ISDeepLinkTarget } from '../..
 export class SMDeepLinkConfig implements ISDeepLinkConfig {
   readonly scheme: readonly string[] = ['duvurudevi://'];
   readonly host: readonly string[] = [];
+  readonly screenHold: readonly string[] = ['SecurityAccessCode', 'SecurityAccessBiometry', 'SecurityUnlock'];
   readonly link2route: Readonly<Record<string, ISDeepLinkTarget>> = {
     portfel: ['LayoutPortfelStack'],
     quotes: ['LayoutQuoteTabs'],

@@ -35,7 +35,8 @@ describe('function entries', () => {
     { title: 'Button of an unknown size', variant: 'bank', name: 'Button', props: { size: 'xl' }, keys: { 'root.height': absent, 'icon.fontSize': absent, 'root.borderWidth': 1 } },
     { title: 'Button disabled', variant: 'bank', name: 'Button', props: { disabled: true }, keys: { 'root.backgroundColor': '#B3B3B3' } },
     { title: 'ButtonSetting', variant: 'stock', name: 'ButtonSetting', keys: { 'root.width': '95%', 'root.alignSelf': 'center', 'root.minHeight': 52, 'text.color': '#002033', 'icon.color': '#10C8D2' } },
-    { title: 'ButtonSetting disabled', variant: 'bank', name: 'ButtonSetting', props: { disabled: true }, keys: { 'text.color': '#B3B3B3', 'root.width': absent, 'root.marginTop': absent, 'root.alignSelf': absent, 'root.minHeight': 48, 'root.borderColor': '#b3b3b34d', 'root.backgroundColor': '#EDEDED', 'icon.color': '#00ABAA' } },
+    // The muted grey darkened to 3:1 on the row's grey, so that a disabled row can still be read.
+    { title: 'ButtonSetting disabled', variant: 'bank', name: 'ButtonSetting', props: { disabled: true }, keys: { 'text.color': '#828282', 'root.width': absent, 'root.marginTop': absent, 'root.alignSelf': absent, 'root.minHeight': 48, 'root.borderColor': '#b3b3b34d', 'root.backgroundColor': '#EDEDED', 'icon.color': '#00ABAA' } },
     { title: 'CheckBox ticked', variant: 'stock', name: 'CheckBox', props: { isChecked: true }, keys: { 'check.backgroundColor': '#6AA744', 'check.borderColor': 'transparent', 'text.color': '#002033' } },
     { title: 'CheckBox unticked', variant: 'bank', name: 'CheckBox', keys: { 'check.backgroundColor': 'transparent', 'check.borderColor': '#EDEDED', 'text.color': '#8A8A8E' } },
     { title: 'InputField without properties', variant: 'stock', name: 'InputField', keys: { 'inputContainer.minHeight': 48, 'inputContainer.backgroundColor': '#FFFFFF', 'inputContainer.borderColor': '#B3B3B3', 'label.marginBottom': 6 } },

@@ -3,7 +3,7 @@ import { EDAuthStrategy, EDSecurityStorageKey, EDSecurityType } from '../../core
 import { SErrorSecurityModel } from '../error/SErrorSecurityModel';
 import { SErrorSystemModel } from '../error/SErrorSystemModel';
 import { SIGN_OUT_WIPE_ATTEMPTS, SIGN_OUT_WIPE_FAILED_TEXT } from './SAuthService';
-import { authRig, code, reach, sessionNew } from './testAuth';
+import { authRig, code, pagesHub, reach, sessionNew, type AuthRigOptions, type SessionState } from './testAuth';
 import type { IDAuthSession } from './types';
 
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -85,6 +85,87 @@ describe('sign-in and sign-out', () => {
     expect([rig.store.token, rig.state()]).toEqual([undefined, 'signed out']);
     expect(rig.storage.data.CustomerName).toBeUndefined();
     await vi.waitFor(() => expect(rig.errors).toContain(error));
+  });
+});
+
+describe('the end of the session at the back office', () => {
+  type Revoke = { name: string; answer: () => Promise<unknown> };
+  const answers: Revoke[] = [
+    { name: 'an answer that never comes', answer: () => new Promise(() => undefined) },
+    { name: 'a refusal', answer: () => Promise.reject(new Error('offline')) },
+    { name: 'a transport that throws at once', answer: () => { throw new Error('no endpoint'); } },
+  ];
+  it.each(answers)('revokes the refresh token only after the local wipe, and signs out all the same on $name', async ({ answer }) => {
+    const rig = authRig();
+    await rig.module.init();
+    await reach(rig, 'active');
+    const refreshToken = rig.store.refreshToken;
+    const seen: string[] = [];
+    rig.transport.Revoke.mockImplementationOnce((request) => {
+      seen.push(`${rig.state()} ${JSON.stringify(request)}`);
+      return answer();
+    });
+    await rig.service.signOut();
+    expect(seen).toEqual([`signed out {"token":"${refreshToken}","token_type_hint":"refresh_token"}`]);
+    expect([rig.state(), rig.secure.members]).toEqual(['signed out', {}]);
+  });
+
+  it('revokes only once a refresh under way has settled, so that the refresh is not refused as an ended session', async () => {
+    const rig = authRig();
+    await rig.module.init();
+    await reach(rig, 'active');
+    const refreshToken = rig.store.refreshToken;
+    const release = refreshHeld(rig);
+    const refresh = rig.service.sessionRefresh().catch((e) => e);
+    await rig.service.signOut();
+    await delay(10);
+    expect(rig.transport.Revoke).not.toHaveBeenCalled();
+    release();
+    await refresh;
+    await vi.waitFor(() => expect(rig.transport.Revoke).toHaveBeenCalledWith({ token: refreshToken, token_type_hint: 'refresh_token' }));
+    expect(rig.state()).toBe('signed out');
+  });
+
+  type Held = { state: SessionState; revoked: boolean };
+  const held: Held[] = [
+    { state: 'signed out', revoked: false },
+    { state: 'access pending', revoked: true },
+    { state: 'locked', revoked: false },
+  ];
+  it.each(held)('from $state revokes what the session holds: $revoked', async ({ state, revoked }) => {
+    const rig = authRig();
+    await rig.module.init();
+    await reach(rig, state);
+    await rig.service.signOut();
+    expect(rig.transport.Revoke).toHaveBeenCalledTimes(revoked ? 1 : 0);
+  });
+});
+
+describe('the other pages of the device', () => {
+  it('a sign-out in one page signs out the others; they tell no one in turn, so a page that signs in again keeps its session', async () => {
+    const hub = pagesHub();
+    // A rig's module starts in the container made last, so each page is made and started in turn. The second
+    // page opens after the first has set its PIN: it starts locked, behind the same secure store.
+    const opened = async (options: AuthRigOptions) => {
+      const rig = authRig({ pages: hub.page(), ...options });
+      await rig.module.init();
+      return rig;
+    };
+    const first = await opened({});
+    await reach(first, 'active');
+    await delay(10);
+    const pages = [first, await opened({ stored: { 'security.code': 'true' }, secret: { [RT]: 'r-old' } }), await opened({})];
+    await delay(10);
+    expect(pages.map((rig) => rig.state())).toEqual(['active', 'locked', 'signed out']);
+    hub.posted.length = 0;
+
+    await pages[0].service.signOut();
+    await vi.waitFor(() => expect(pages.map((rig) => rig.state())).toEqual(['signed out', 'signed out', 'signed out']));
+    await pages[0].service.signIn(sessionNew(), { login: 'demo', password: 'x' });
+    await delay(20);
+    expect(hub.posted).toEqual(['1:signed-out', '1:signed-out']);
+    expect(pages[1].secure.members).toEqual({});
+    expect(pages.map((rig) => rig.state())).toEqual(['access pending', 'signed out', 'signed out']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { isAuthIndependentStorageKey } from '../../core/enums';
-import { Inject, Injectable } from '../../core/ioc';
+import { Inject, Injectable, Optional } from '../../core/ioc';
 import { delayPromise } from '../../core/reactive';
 import { ESErrorSystemCode } from '../error/enums';
 import { SErrorSystemModel } from '../error/SErrorSystemModel';
@@ -10,8 +10,19 @@ import { SSecurityServiceTid, SSecurityStoreTid } from '../security/tokens';
 import type { ISSecurityService, ISSecurityStore } from '../security/types';
 import { SStorageLocalStoreTid } from '../storage/tokens';
 import type { ISStorageLocalStore } from '../storage/types';
-import { SAuthSecurityStrategyTid, SAuthStoreTid } from './tokens';
-import type { IDAuthCred, IDAuthSession, IDSecurityPayload, ISAuthSecurityStrategy, ISAuthService, ISAuthStore } from './types';
+import { STransportAuthServiceTid } from '../transport/tokens';
+import { SAuthPagesTid, SAuthSecurityStrategyTid, SAuthStoreTid } from './tokens';
+import { SAUTH_PAGES_SIGNED_OUT } from './types';
+import type {
+  IDAuthCred,
+  IDAuthSession,
+  IDSecurityPayload,
+  ISAuthPages,
+  ISAuthRevokeTransport,
+  ISAuthSecurityStrategy,
+  ISAuthService,
+  ISAuthStore,
+} from './types';
 
 const ignore = (): void => undefined;
 
@@ -31,7 +42,16 @@ export class SAuthService implements ISAuthService {
     @Inject(SSecurityStoreTid) private readonly _securityStore: Pick<ISSecurityStore, 'unlockCan' | 'clear'>,
     @Inject(SStorageLocalStoreTid) private readonly _storage: Pick<ISStorageLocalStore, 'data' | 'remove'>,
     @Inject(SErrorServiceTid) private readonly _errorService: ISErrorService,
-  ) {}
+    @Inject(STransportAuthServiceTid) @Optional() private readonly _transport?: Partial<ISAuthRevokeTransport>,
+    @Inject(SAuthPagesTid) @Optional() private readonly _pages?: ISAuthPages,
+  ) {
+    // Another page's sign-out has wiped the secure store this page shares, so its session ends here too. This
+    // page tells no one in turn: the others have heard, and a page that signed in meanwhile must keep its session.
+    this._pages?.listen((message) => {
+      if (message !== SAUTH_PAGES_SIGNED_OUT || (!this._authStore.signed && !this._authStore.tokenHas)) return;
+      this._signOut(false).catch(ignore);
+    });
+  }
 
   /**
    * Always signs out first, whatever state the session is in. The session is held only once the strategy has
@@ -53,18 +73,55 @@ export class SAuthService implements ISAuthService {
   wipeRetryPause = 300;
 
   /**
-   * Observers see the wiped storage, the cleared session and `signed` false as one change. Nothing is sent to
-   * the back office. Local storage reports a failed removal itself.
+   * Observers see the wiped storage, the cleared session and `signed` false as one change, before anything
+   * else. Only then is the back office asked to revoke the session's refresh token, and the other pages of the
+   * device told: neither is waited for, and neither can fail the sign-out. Local storage reports a failed
+   * removal itself.
    */
-  async signOut(): Promise<void> {
+  signOut(): Promise<void> {
+    return this._signOut(true);
+  }
+
+  private async _signOut(pagesTell: boolean): Promise<void> {
+    let refreshToken: string | undefined;
     runInAction(() => {
+      refreshToken = this._authStore.refreshToken;
       const data = this._storage.data;
       const keys = Object.keys(data).filter((key) => data[key] !== undefined && !isAuthIndependentStorageKey(key));
       this._storage.remove(...keys).catch(ignore);
       this._authStore.signedSet(false);
       this._securityStore.clear();
     });
+    if (pagesTell) this._pages?.post(SAUTH_PAGES_SIGNED_OUT);
+    if (refreshToken) this._revokeAfter(this._refreshing, refreshToken);
     await this._secureWipe();
+  }
+
+  /** The refresh that this service has running, while one runs. */
+  private _refreshing: Promise<unknown> | undefined = undefined;
+
+  /**
+   * A refresh already under way goes first: sent after the revoke, it would be refused as a session that has
+   * ended, and that refusal, arriving once the customer may have signed in again, would sign them out.
+   */
+  private _revokeAfter(refreshing: Promise<unknown> | undefined, refreshToken: string): void {
+    if (!refreshing) this._revoke(refreshToken);
+    else refreshing.then(ignore, ignore).then(() => this._revoke(refreshToken));
+  }
+
+  /**
+   * A session the customer left must not stay usable at the back office: its refresh token is revoked, and the
+   * back office ends the access tokens issued with it. A failure is the network's to report; the sign-out has
+   * happened on the device all the same.
+   */
+  private _revoke(refreshToken: string): void {
+    const revoke = this._transport?.Revoke;
+    if (typeof revoke !== 'function') return;
+    try {
+      revoke.call(this._transport, { token: refreshToken, token_type_hint: 'refresh_token' }).catch(ignore);
+    } catch {
+      // A transport that cannot even start the request changes nothing of the sign-out.
+    }
   }
 
   /**
@@ -91,7 +148,13 @@ export class SAuthService implements ISAuthService {
   sessionRefresh(): Promise<IDAuthSession> {
     const refreshToken = this._authStore.refreshToken;
     if (!refreshToken) throw this._errorService.systemHandle({ code: ESErrorSystemCode.NoRefreshToken, message: 'No refresh token' });
-    return this._strategy.sessionRefresh(refreshToken);
+    const pending = this._strategy.sessionRefresh(refreshToken);
+    this._refreshing = pending;
+    const settled = () => {
+      if (this._refreshing === pending) this._refreshing = undefined;
+    };
+    pending.then(settled, settled);
+    return pending;
   }
 
   async securityAccess(payload: IDSecurityPayload): Promise<void> {

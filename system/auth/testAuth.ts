@@ -18,8 +18,8 @@ import { STransportAuthServiceTid } from '../transport/tokens';
 import type { ISTransportAuthLoginRequest, ISTransportAuthRefreshRequest, ISTransportAuthSession } from '../transport/types';
 import { SAuthConfig } from './SAuthConfig';
 import { SAuthModule } from './SAuthModule';
-import { SAuthConfigTid, SAuthListenerTid, SAuthSecurityStrategyTid, SAuthServiceTid, SAuthStoreTid } from './tokens';
-import type { IDAuthSession, ISAuthConfig, ISAuthService, ISAuthStore } from './types';
+import { SAuthConfigTid, SAuthListenerTid, SAuthPagesTid, SAuthSecurityStrategyTid, SAuthServiceTid, SAuthStoreTid } from './tokens';
+import type { IDAuthSession, ISAuthConfig, ISAuthPages, ISAuthService, ISAuthStore } from './types';
 
 export const PIN = '2580';
 export const code = (text = PIN): ISSecurityPayload => ({ by: EDSecurityType.CODE, text });
@@ -135,6 +135,31 @@ export interface AuthRigOptions {
   refreshWorker?: boolean;
   authConfig?: Partial<ISAuthConfig>;
   isNewVersion?: boolean;
+  /** The word between pages, where the rig stands for one of several pages. */
+  pages?: ISAuthPages;
+}
+
+/** Pages of one origin as a broadcast channel joins them: a message reaches every page but its sender, later. */
+export function pagesHub() {
+  const handlers: { page: number; handler: (message: string) => void }[] = [];
+  const posted: string[] = [];
+  let pages = 0;
+  return {
+    posted,
+    page(): ISAuthPages {
+      const page = ++pages;
+      return {
+        post: (message) => {
+          posted.push(`${page}:${message}`);
+          for (const h of handlers) if (h.page !== page) setTimeout(() => h.handler(message), 0);
+        },
+        listen: (handler) => {
+          handlers.push({ page, handler });
+          return () => undefined;
+        },
+      };
+    },
+  };
 }
 
 /**
@@ -165,8 +190,10 @@ export function authRig(options: AuthRigOptions = {}) {
   const transport = {
     Refresh: vi.fn(async (_request: ISTransportAuthRefreshRequest): Promise<ISTransportAuthSession> => sessionNew()),
     Login: vi.fn(async (_request: ISTransportAuthLoginRequest): Promise<ISTransportAuthSession> => ({ accessToken: 'a-login', refreshToken: 'r-login' })),
+    Revoke: vi.fn(async (_request: Record<string, string>): Promise<unknown> => ({})),
   };
   c.bind(STransportAuthServiceTid).toConstantValue(transport);
+  if (options.pages) c.bind(SAuthPagesTid).toConstantValue(options.pages);
   const module = new SAuthModule();
   module.configure(c);
 

@@ -9,3 +9,5 @@ export const SAuthSecurityStrategyTid = iocToken('SAuthSecurityStrategyTid');
 /** The session settings, bound by the system module before its children configure. */
 export const SAuthConfigTid = iocToken('SAuthConfigTid');
 export const SAuthListenerTid = iocToken('SAuthListenerTid');
+/** The word between the pages of the origin (`ISAuthPages`); bound where there can be more than one page. */
+export const SAuthPagesTid = iocToken('SAuthPagesTid');

@@ -77,6 +77,23 @@ export interface ISAuthSecurityStrategy {
   sessionRefresh(refreshToken: string): Promise<IDAuthSession>;
 }
 
+/** The message by which a page tells the others that it signed out. */
+export const SAUTH_PAGES_SIGNED_OUT = 'signed-out';
+
+/**
+ * Word between the pages that share this device's secure store: a sign-out in one ends the session in all, for
+ * the store they share has been wiped. A phone has one page, and nothing to tell.
+ */
+export interface ISAuthPages {
+  post(message: string): void;
+  listen(handler: (message: string) => void): () => void;
+}
+
+/** The token revocation of the auth transport, as the sign-out uses it. */
+export interface ISAuthRevokeTransport {
+  Revoke(request: Record<string, string>): Promise<unknown>;
+}
+
 export interface ISAuthListener {
   init(): Promise<void>;
 }

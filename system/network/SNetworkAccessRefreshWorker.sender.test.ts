@@ -62,7 +62,7 @@ function rig(answers: { own?: TestHttpAnswer[]; foreign?: TestHttpAnswer[] }, re
   const errorService = { httpHandle: (m: unknown) => (reported.push(m), m) } as unknown as ISErrorService;
   const sender = new SNetworkHttpFetchSender(config, store, undefined, errorService, SErrorHttpModel, worker, undefined);
   const client = new SNetworkHttpClient(sender);
-  const get = (origin: string, token?: string) => client.request({ url: `${origin}/api/x`, method: ESNetworkHttpMethod.GET }, undefined, token);
+  const get = (origin: string, token?: string, path = '/api/x') => client.request({ url: `${origin}${path}`, method: ESNetworkHttpMethod.GET }, undefined, token);
   return { get, refreshes, reported, auth };
 }
 
@@ -83,6 +83,21 @@ describe('refresh through the sender', () => {
     expect(error).toMatchObject({ httpStatus: 401, message: 'first' });
     expect(reported).toEqual([error]);
     expect(server.requests).toHaveLength(2);
+  });
+
+  it('an address that refuses even the token a refresh brought for it starts no more refreshes, however often it is asked', async () => {
+    const { get, refreshes, reported, auth } = rig({});
+    server.handler = () => REFUSED;
+    for (let n = 0; n < 20; n++) await expect(get(server.origin, auth.token, `/api/x?n=${n}`)).rejects.toMatchObject({ httpStatus: 401 });
+    expect(refreshes).toHaveLength(1);
+    expect(server.requests).toHaveLength(21);
+    expect(reported).toHaveLength(20);
+    // Another address with the same token, and the same address once the session holds another token, may still
+    // be refused for the token's sake: each starts one refresh.
+    await expect(get(server.origin, auth.token, '/api/y')).rejects.toMatchObject({ httpStatus: 401 });
+    expect(refreshes).toHaveLength(2);
+    await expect(get(server.origin, auth.token)).rejects.toMatchObject({ httpStatus: 401 });
+    expect(refreshes).toHaveLength(3);
   });
 
   type Case = { name: string; origin: () => string; token?: string };

@@ -18,6 +18,11 @@ function rig(opts: { strategy?: EDAuthStrategy; list?: ISNetworkAccessRefreshCon
       const url = endpoints[uid];
       return url ? { url, method: 'POST' } : undefined;
     },
+    provide(uid: string): ISNetworkEndpoint {
+      const endpoint = this.find(uid);
+      if (!endpoint) throw new Error(`SConfigEndpointProvider: Not found endpoint with uid: ${uid}`);
+      return endpoint;
+    },
   };
   // The HTTP error model asks the container whether a URL is the refresh endpoint's.
   IoC.root = new IocContainer();
@@ -69,13 +74,16 @@ describe('the URL filter', () => {
     { name: 'a catch list that does not match', url: `${BASE}/other`, list: [{ host: HOST, catchList: [{ subStr: '/api/' }] }], handled: false },
     { name: 'a pointer with neither member', url: `${BASE}/api/x`, list: [{ host: HOST, catchList: [{}] }], handled: false },
     { name: 'an entry without lists', url: `${BASE}/any`, list: [{ host: HOST }], handled: true },
-    { name: 'an ignore pointer naming an endpoint the map lacks', url: `${BASE}/api/x`, list: [{ host: HOST, ignoreList: [{ uid: 'nope' }] }], handled: true },
-    { name: 'a catch pointer naming an endpoint the map lacks', url: `${BASE}/api/x`, list: [{ host: HOST, catchList: [{ uid: 'nope' }] }], handled: false },
+    { name: 'an ignore pointer naming an endpoint the map lacks', url: `${BASE}/api/x`, list: [{ host: HOST, ignoreList: [{ uid: 'nope' }] }], handled: 'throws' },
+    { name: 'a catch pointer naming an endpoint the map lacks', url: `${BASE}/api/x`, list: [{ host: HOST, catchList: [{ uid: 'nope' }] }], handled: 'throws' },
+    { name: 'such a pointer before the map is loaded', url: `${BASE}/api/x`, list: [{ host: HOST, ignoreList: [{ uid: 'nope' }] }], loaded: false, handled: true },
+    { name: 'such a pointer on another host', url: 'https://suggest.test/api/x', list: [{ host: HOST, ignoreList: [{ uid: 'nope' }] }], handled: false },
   ];
   it.each(cases)('$name', ({ url, list, loaded, handled }) => {
     const { worker, provider } = rig({ list });
     provider.isEndpointLoaded = loaded ?? true;
-    expect(worker.interceptNeed(url)).toBe(handled);
+    if (handled === 'throws') expect(() => worker.interceptNeed(url)).toThrow('Not found endpoint with uid: nope');
+    else expect(worker.interceptNeed(url)).toBe(handled);
   });
 });
 
@@ -116,13 +124,17 @@ describe('the request side', () => {
     await expect(worker.interceptRequest(REFRESH_URL, 'old')).resolves.toBeUndefined();
   });
 
-  it('lets requests go while the map has no refresh endpoint; a refresh then started names no address', async () => {
-    const { worker, auth } = rig({ endpoints: { token: `${BASE}/api/auth/token` } });
-    await expect(worker.interceptRequest(`${BASE}/api/a`, 'old')).resolves.toBeUndefined();
-    auth.refreshNeed = true;
-    const starter = worker.interceptRequest(`${BASE}/api/a`, 'old').catch((e) => e);
+  it('while the map has no refresh endpoint, throws for every request to the host, with or without a token, and parks nothing', () => {
+    const { worker, published } = rig({ endpoints: { token: `${BASE}/api/auth/token` } });
+    for (const token of ['old', undefined]) expect(() => worker.interceptRequest(`${BASE}/api/a`, token)).toThrow('Not found endpoint with uid: refresh');
+    expect(published).toEqual([]);
+  });
+
+  it('while the map has no refresh endpoint, still parks the refusal of a request sent before the map came', async () => {
+    const { worker } = rig({ endpoints: { token: `${BASE}/api/auth/token` } });
+    const parked = worker.interceptResponseError(refusal(401, `${BASE}/api/a`), 'old').catch((e) => e);
     worker.resolver!.reject(undefined);
-    expect(await starter).toMatchObject({ message: 'Не удалось обновить сессию', url: '' });
+    expect(await parked).toMatchObject({ httpStatus: 401 });
   });
 
   it('with the credentials strategy never intervenes', async () => {

@@ -38,6 +38,12 @@ function quietIs(reason: unknown): reason is ErrorModel {
   return reason instanceof ErrorModel && reason.isNotified;
 }
 
+/** The address without its query and fragment. */
+function urlPlain(url: string): string {
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
+}
+
 const REFRESH_UID = 'refresh';
 const REFRESH_FAILED = 'Не удалось обновить сессию';
 
@@ -52,6 +58,11 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
   /** The pending refresh: the new access token, or the refresh's failure reason. */
   private _awaiter: Promise<string | undefined> | undefined = undefined;
   private _requestUnauthorized: Parked[] = [];
+  /**
+   * Addresses (without their query) that refused a request re-sent with a token a refresh had just brought, and
+   * that token: while the session holds it, another refresh would bring nothing new to them.
+   */
+  private _refusedFresh: { token: string; urls: Set<string> } | undefined = undefined;
 
   constructor(
     @Inject(SConfigEndpointProviderTid) private readonly _endpointProvider: ISNetworkEndpointProvider,
@@ -73,17 +84,18 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
   }
 
   /**
-   * Whether the URL falls under refresh handling. A pointer to an endpoint that the map lacks matches nothing: a
-   * map without the refresh endpoint must not fail every request; the refresh itself fails then, and with it the
-   * session.
+   * Whether the URL falls under refresh handling. Once the endpoint map is loaded, a pointer to an endpoint that
+   * the map lacks throws the provider's reported error: without the refresh endpoint no request of the host can
+   * be told from the refresh, and a session that could never be renewed is not let begin. With `quiet`, such a
+   * pointer matches nothing and nothing is reported.
    */
-  interceptNeed(url: string): boolean {
+  interceptNeed(url: string, quiet = false): boolean {
     const host = urlHost(url);
     if (!host) return false;
     const entry = this._networkConfig.accessRefreshConfList.find((item) => item.host === host);
     if (!entry) return false;
-    if (entry.ignoreList) return !entry.ignoreList.some((pointer) => this._urlPointerCheck(pointer, url));
-    if (entry.catchList) return entry.catchList.some((pointer) => this._urlPointerCheck(pointer, url));
+    if (entry.ignoreList) return !entry.ignoreList.some((pointer) => this._urlPointerCheck(pointer, url, quiet));
+    if (entry.catchList) return entry.catchList.some((pointer) => this._urlPointerCheck(pointer, url, quiet));
     return true;
   }
 
@@ -94,7 +106,8 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
    * with no async wrapper, so that parked requests go on before joined ones.
    */
   interceptRequest(url: string, sentToken?: string): Promise<string | undefined> {
-    if (!sentToken || !this.refreshCan || !this.interceptNeed(url)) return Promise.resolve(undefined);
+    // The filter comes first: a request it cannot judge fails unsent, with or without a token.
+    if (!this.refreshCan || !this.interceptNeed(url) || !sentToken) return Promise.resolve(undefined);
     if (this._awaiter) return this._awaiter;
     const replaced = this._tokenReplaced(sentToken);
     if (replaced.is) {
@@ -114,7 +127,9 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
    * no session token, or that went to another host, says nothing about the session and is thrown back at once.
    */
   interceptResponseError(model: ISNetworkHttpError, sentToken?: string): Promise<string | undefined> {
-    if (!this.refreshCan || !model.refreshNeed || model.isRefresh || !sentToken || !this.interceptNeed(model.url)) throw model;
+    if (!this.refreshCan || !model.refreshNeed || model.isRefresh || !sentToken || !this.interceptNeed(model.url, true)) throw model;
+    // The address refused this very token right after the refresh that brought it: the refusal is its own answer.
+    if (this._refusedFresh?.token === sentToken && this._refusedFresh.urls.has(urlPlain(model.url))) throw model;
     // The refusal of a token that an ended refresh has replaced says nothing of the current one: the request goes
     // once more with that, and no refresh starts. So one expiry makes one refresh, however many requests it meets.
     const replaced: TokenReplaced = this._awaiter ? { is: false } : this._tokenReplaced(sentToken);
@@ -132,6 +147,12 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
     );
   }
 
+  interceptResentError(model: ISNetworkHttpError, sentToken?: string): void {
+    if (!sentToken || !model.refreshNeed) return;
+    if (this._refusedFresh?.token !== sentToken) this._refusedFresh = { token: sentToken, urls: new Set() };
+    this._refusedFresh.urls.add(urlPlain(model.url));
+  }
+
   /** Whether the session holds another token than the one sent, and which; without one, whether it is locked. */
   private _tokenReplaced(sentToken: string): TokenReplaced {
     if (!this._authStore) return { is: false };
@@ -140,9 +161,10 @@ export class SNetworkAccessRefreshWorker implements ISNetworkAccessRefreshWorker
   }
 
   /** An endpoint pointer matches only once the endpoint map is loaded. */
-  private _urlPointerCheck(pointer: ISNetworkUrlPointer, url: string): boolean {
+  private _urlPointerCheck(pointer: ISNetworkUrlPointer, url: string, quiet: boolean): boolean {
     if (pointer.uid !== undefined) {
-      const endpoint = this._endpointProvider.isEndpointLoaded ? this._endpointProvider.find(pointer.uid) : undefined;
+      if (!this._endpointProvider.isEndpointLoaded) return false;
+      const endpoint = quiet ? this._endpointProvider.find(pointer.uid) : this._endpointProvider.provide(pointer.uid);
       return !!endpoint && url.includes(endpoint.url);
     }
     if (pointer.subStr !== undefined) return url.includes(pointer.subStr);

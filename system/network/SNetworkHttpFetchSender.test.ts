@@ -1,5 +1,6 @@
 import type { ISConfigStore } from '../config/types';
 import { SErrorHttpModel } from '../error/SErrorHttpModel';
+import { SErrorSystemModel } from '../error/SErrorSystemModel';
 import type { ISErrorService } from '../error/types';
 import { ESNetworkHttpMethod, ESNetworkStatus, ESNetworkTokenMode } from './enums';
 import { SNetworkConfig } from './SNetworkConfig';
@@ -292,6 +293,26 @@ describe('request gates', () => {
     const { get, reported } = setup({ refreshWorker });
     const error = await get().catch((e) => e);
     expect(error).toMatchObject({ httpStatus: -1, url: '', message: '', body: { message: undefined } });
+    expect(reported).toEqual([error]);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('keeps the words and the shown notice of a failure that was reported before it reached the sender', async () => {
+    const missing = new SErrorSystemModel({ message: 'SConfigEndpointProvider: Not found endpoint with uid: refresh' });
+    missing.viewMessage = 'Сервис недоступен: в настройках приложения нет адреса запроса «refresh»';
+    missing.isNotified = true;
+    const refreshWorker: ISNetworkAccessRefreshWorker = {
+      interceptRequest: () => {
+        throw missing;
+      },
+      interceptResponseError: async (m) => {
+        throw m;
+      },
+    };
+    const { get, reported } = setup({ refreshWorker });
+    const error = await get(server.origin, 't-1').catch((e) => e);
+    expect(error).toBeInstanceOf(SErrorHttpModel);
+    expect(error).toMatchObject({ httpStatus: -1, url: '', message: missing.message, viewMessage: missing.viewMessage, isNotified: true });
     expect(reported).toEqual([error]);
     expect(server.requests).toEqual([]);
   });

@@ -225,7 +225,11 @@ export class SNetworkHttpFetchSender implements ISNetworkHttpSender {
   private async _responseFailure(failure: unknown): Promise<ISNetworkHttpResponse> {
     const model = this._modelOf(failure);
     const record = failure instanceof SNetworkExchangeFailure ? failure.exchange : undefined;
-    if (!record || !this._refreshWorker || record._resent) throw model;
+    if (!record || !this._refreshWorker) throw model;
+    if (record._resent) {
+      this._refreshWorker.interceptResentError?.(model, record._token);
+      throw model;
+    }
     let token: string | undefined | void;
     try {
       token = await this._refreshWorker.interceptResponseError(model, record._token);
@@ -244,7 +248,14 @@ export class SNetworkHttpFetchSender implements ISNetworkHttpSender {
     if (failure instanceof this._errorModel) return failure;
     if (failure instanceof SNetworkExchangeFailure) return this._errorCreate(failure.response);
     const message = (failure as { message?: unknown } | null | undefined)?.message;
-    return this._errorCreate({ data: { message } });
+    const model = this._errorCreate({ data: { message } });
+    // A failure already reported in its own words (an endpoint missing from the map) keeps them, and its notice
+    // is not shown twice.
+    if (failure instanceof ErrorModel) {
+      model.viewMessage = failure.viewMessage;
+      model.isNotified = failure.isNotified;
+    }
+    return model;
   }
 
   /** A truthy `status` that is not a success value refuses the answer, whatever its HTTP status. */

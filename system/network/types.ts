@@ -165,6 +165,11 @@ export interface ISNetworkAccessRefreshWorker {
    * session's.
    */
   interceptResponseError(model: ISNetworkHttpError, sentToken?: string): Promise<string | undefined | void>;
+  /**
+   * Told of a request that was re-sent after a refresh and refused again. `sentToken` is the token it was re-sent
+   * with: the back office refuses that request whatever the token, so its later refusals start no refresh.
+   */
+  interceptResentError?(model: ISNetworkHttpError, sentToken?: string): void;
 }
 
 /** The refresh worker as the session listener watches it. */
@@ -183,6 +188,8 @@ export interface ISNetworkRequestAwaitWorker {
 /** The endpoint provider as the refresh worker reads it. */
 export interface ISNetworkEndpointProvider {
   readonly isEndpointLoaded: boolean;
+  /** The endpoint of the identifier; a missing one throws the error model that was reported for it. */
+  provide(uid: string): ISNetworkEndpoint;
   /** The endpoint of the identifier, or nothing; never reports. */
   find(uid: string): ISNetworkEndpoint | undefined;
 }

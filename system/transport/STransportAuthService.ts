@@ -33,8 +33,6 @@ const authCryptoLoad = (): Promise<AuthCrypto> => (authCrypto ??= import('./auth
 type Answer = Record<string, any>;
 
 const NO_SESSION_DATA = 'No session data';
-/** The endpoint that sets a permanent password in place of a temporary one. */
-export const PASSWORD_CREATE_UID = 'passwordCreate';
 const formOptions = (): ISNetworkRequestOptions => ({ headers: { 'content-type': 'application/x-www-form-urlencoded' } });
 
 function record(answer: unknown): Answer {
@@ -143,18 +141,6 @@ export class STransportAuthService extends STransportService implements ISTransp
 
   async AuthorizePasswordChange(request: { newPassword: string; oldPassword: string }): Promise<Answer> {
     const endpoint = this._epPrv.provide('f82442c6');
-    const authorizationRequestId = this._authorizationRequestId;
-    const extra = this._passwordExtra;
-    if (!authorizationRequestId || !extra) throw new Error(NO_SESSION_DATA);
-    return record(await this._client.request(endpoint, { ...request, authorizationRequestId, eKey: extra.eKey }));
-  }
-
-  /**
-   * The permanent password that replaces the temporary one the sign-in's first step reported. It goes with the
-   * identifier and key of that sign-in; without them nothing is sent.
-   */
-  async AuthorizePasswordCreate(request: { newPassword: string }): Promise<Answer> {
-    const endpoint = this._epPrv.provide(PASSWORD_CREATE_UID);
     const authorizationRequestId = this._authorizationRequestId;
     const extra = this._passwordExtra;
     if (!authorizationRequestId || !extra) throw new Error(NO_SESSION_DATA);

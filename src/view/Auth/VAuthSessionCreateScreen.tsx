@@ -4,6 +4,7 @@ import { IoC } from '../../../core/ioc';
 import { VButton } from '../../../kit/button/VButton';
 import { VCard } from '../../../kit/container/VCard';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
+import { str } from '../../../kit/utils/FormatterString';
 import type { IVThemeStore } from '../../../kit/theme/types';
 import type { VAuthSessionCreatePresent } from '../../../view/src/Auth/VAuthFormPresents';
 import { VAuthSessionCreatePresentTid } from '../../../view/src/Auth/tokens';
@@ -39,7 +40,7 @@ function VAuthSessionCreateScreenView({ params }: IRouterScreenProps) {
       }
     >
       {confirming ? (
-        <VSecurityConfirm model={present.confirmModel} onConfirm={() => reported(present.confirm)} codeUse title={`Введите СМС-код, отправленный на номер ${phone.value ?? ''}`} mt="xl">
+        <VSecurityConfirm model={present.confirmModel} onConfirm={() => reported(present.confirm)} codeUse title={`Введите СМС-код, отправленный на номер ${str(phone.value).nonBreaking().value ?? ''}`} mt="xl">
           <VSecurityConfirm.SMS wrapper={(entry) => <VCard pa="lg">{entry}</VCard>} />
         </VSecurityConfirm>
       ) : (

@@ -60,16 +60,22 @@ export class VInstrumentChart extends Component<IVInstrumentChartProps> {
     return (
       <VCol {...rest} testID="VInstrumentChart">
         <VCol height={VInstrumentChart.height}>
-          <VStub mapXList={[pr.marketHistoryListX]} errorIgnore>
-            {() => {
-              const model = pr.marketHistoryListX.model;
-              if (!model) return null;
-              return isCandle ? (
-                <VInstrumentChartCandleStick model={model} onPointSelect={onPointSelect} />
-              ) : (
-                <VInstrumentChartLine model={model} onPointSelect={onPointSelect} />
-              );
-            }}
+          {/* The history is asked for only once its own summary has come, so a failed summary shows here too and
+              its retry brings both. A failure never passes for a period without data. */}
+          <VStub mapXList={[pr.instrumentSummaryX]} emptySkip>
+            {() => (
+              <VStub mapXList={[pr.marketHistoryListX]}>
+                {() => {
+                  const model = pr.marketHistoryListX.model;
+                  if (!model) return null;
+                  return isCandle ? (
+                    <VInstrumentChartCandleStick model={model} onPointSelect={onPointSelect} />
+                  ) : (
+                    <VInstrumentChartLine model={model} onPointSelect={onPointSelect} />
+                  );
+                }}
+              </VStub>
+            )}
           </VStub>
         </VCol>
         {field ? (

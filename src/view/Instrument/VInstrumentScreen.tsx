@@ -103,7 +103,8 @@ class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
           </VNavBar.RightIcon>
         </VNavBar>
         <VContent bg={color.bgContent}>
-          <VStub mapXList={[pr.summaryX]} inFocus={this.props.inFocus}>
+          {/* The summary follows the market; once a reload fails, its figures are no longer live and give way to the error. */}
+          <VStub mapXList={[pr.summaryX]} inFocus={this.props.inFocus} errorOverData>
             {() => {
               const model = pr.summaryX.model;
               if (!model) return null;

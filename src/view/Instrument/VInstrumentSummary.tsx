@@ -29,7 +29,7 @@ export class VInstrumentSummary extends Component<IVInstrumentSummaryProps> {
     return (
       <VCol {...rest} testID="VInstrumentSummary">
         <VRow alignItems="center">
-          <VInstrumentIdentity mpart={model.identity} flex />
+          <VInstrumentIdentity mpart={model.identity} flex mr={space.md} />
           {onOperations && (
             <VButton.Stroke size="sm" ph={space.md} onPress={onOperations} testID="VInstrumentSummary.operations">
               Операции

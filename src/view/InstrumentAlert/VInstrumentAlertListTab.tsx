@@ -33,10 +33,22 @@ class VInstrumentAlertListTabView extends Component<IVInstrumentAlertListTabProp
     this._pr.delete(model).catch(() => undefined);
   };
 
+  /** The rows the list shows; a tab kept drawn behind another one shows them to nobody. */
+  private _visible: VInstrumentAlertModel[] = [];
+
   private readonly _onVisibleChange = (rows: VInstrumentAlertModel[]): void => {
-    // A failed mark leaves the rows as they are; the next change of the visible rows sends it again.
-    this._pr.viewedUpdate(rows).catch(() => undefined);
+    this._visible = rows;
+    if (this.props.inFocus) this._viewedMark();
   };
+
+  override componentDidUpdate(before: IVInstrumentAlertListTabProps): void {
+    if (this.props.inFocus && !before.inFocus) this._viewedMark();
+  }
+
+  private _viewedMark(): void {
+    // A failed mark leaves the rows as they are; the next change of the visible rows sends it again.
+    if (this._visible.length > 0) this._pr.viewedUpdate(this._visible).catch(() => undefined);
+  }
 
   override render() {
     const pr = this._pr;

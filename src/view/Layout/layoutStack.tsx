@@ -14,9 +14,9 @@ export interface ILayoutStackScreen {
   component: ComponentType<any>;
 }
 
-// The stack's screens hold their own scrolling lists, so on the web the page itself must not grow with them and
-// scroll: the floating header mode (no header is shown) keeps every card at the height of the stack.
-export const layoutStackOptions: StackNavigationOptions = { ...rootStackOptions, headerMode: 'float' };
+// The stack's screens hold their own scrolling lists; the root stack's floating header mode keeps every card at the
+// height of the stack, so the page itself never grows with them and scrolls.
+export const layoutStackOptions: StackNavigationOptions = { ...rootStackOptions };
 
 /** The navigation members of a route's parameters, which address a nested screen and are no screen's own. */
 function ownParams(params: Record<string, unknown> | undefined): Record<string, unknown> | undefined {

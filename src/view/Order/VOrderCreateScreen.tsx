@@ -34,6 +34,8 @@ import type { VSecurityConfirmModel } from '../../../view/src/Security/VSecurity
 import type { VTradeI18n } from '../../../view/src/Trade/VTradeI18n';
 import { VTradeI18nTid } from '../../../view/src/Trade/tokens';
 import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScreen';
+import { str } from '../../../kit/utils/FormatterString';
+import { stickyBottom } from '../../../kit/style/stickyBottom';
 import { VInstrumentIdentity } from '../Portfel/VInstrumentIdentity';
 import { VSecurityConfirm } from '../Security/VSecurityConfirm';
 
@@ -69,7 +71,7 @@ export class VOrderCreateForm extends Component<IFormProps> {
       <VCol flex ph={space.lg} pv={space.lg} testID="VOrderCreateForm">
         {instrument && (
           <VRow alignItems="center" mb={space.lg}>
-            <VInstrumentIdentity mpart={instrument.identity} flex />
+            <VInstrumentIdentity mpart={instrument.identity} flex mr={space.md} />
             <VFormat.Number size="lg">{instrument.info.midRate}</VFormat.Number>
           </VRow>
         )}
@@ -110,7 +112,7 @@ export class VOrderCreateForm extends Component<IFormProps> {
           <VText font="body2" text={model.cost} testID="VOrderCreateForm.cost" />
         </VRow>
         <VCol flex minHeight={space.lg} />
-        <VButton.Fill size="lg" color={domain.isBuy ? color.primary2 : color.waiting} disabled={!model.isValid} onPress={() => onCreate().catch(ignore)} testID="VOrderCreateForm.submit">
+        <VButton.Fill size="lg" color={domain.isBuy ? color.primary2 : color.waiting} disabled={!model.isValid} onPress={() => onCreate().catch(ignore)} style={stickyBottom(space.lg, color.bgContent)} testID="VOrderCreateForm.submit">
           {model.directionAction}
         </VButton.Fill>
       </VCol>
@@ -148,13 +150,14 @@ export class VOrderCreateConfirm extends Component<IConfirmProps> {
     const { model, createModel, isConfirming, onConfirm, onCancel } = this.props;
     const { color, space } = this._theme;
     const instrument = createModel.instrumentX.model;
-    const phone = this._profile?.selfX?.model?.phoneMasked;
+    // The number never breaks across lines.
+    const phone = str(this._profile?.selfX?.model?.phoneMasked).nonBreaking().value;
     const title = phone ? `Введите код подтверждения,\n отправленный на номер ${phone}` : 'Введите код подтверждения из СМС';
     return (
       <VCol flex ph={space.lg} pv={space.lg} testID="VOrderCreateConfirm">
         {instrument && (
           <VRow alignItems="center" mb={space.lg}>
-            <VInstrumentIdentity mpart={instrument.identity} flex />
+            <VInstrumentIdentity mpart={instrument.identity} flex mr={space.md} />
             <VFormat.Number size="lg">{createModel.priceLastTraded}</VFormat.Number>
           </VRow>
         )}

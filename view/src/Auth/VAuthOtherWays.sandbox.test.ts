@@ -7,7 +7,7 @@ import { DNotificationStoreTid } from '../../../domain/Notification/tokens';
 import { sandboxControl } from '../../../sandbox/control';
 import { AUTH_PATHS } from '../../../sandbox/routes/auth';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { demoCustomer, newcomerCustomer } from '../../../sandbox/state/customer';
+import { demoCustomer, newcomerCustomer, sessionSettings, sessionSettingsDefault } from '../../../sandbox/state/customer';
 import { sandboxAuthApp } from '../../../sandbox/testAuthApp';
 import { authSigninNextScreen, type VAuthSigninPresent } from './VAuthSigninPresent';
 import type { VAuthSigninCredPresent } from './VAuthSigninCredPresent';
@@ -48,7 +48,21 @@ async function rig(on = sandbox) {
 const answerOnce = (path: string, body: unknown) => sandboxControl(sandbox.url, '/__sandbox/fail', { path, status: 200, body, times: 1 });
 
 describe('the credential sign-in against the sandbox', () => {
+  afterEach(() => Object.assign(sessionSettings, sessionSettingsDefault));
+
+  it('is refused with the back office text where signing in is confirmed by SMS, as for the demo customer', async () => {
+    const { app } = await rig();
+    const present = app.get<VAuthSigninCredPresent>(VAuthSigninCredPresentTid);
+    await present.init({});
+    present.model.fields.login.onChangeText(demoCustomer.login);
+    present.model.fields.password.onChangeText(demoCustomer.password);
+    await expect(present.signin()).rejects.toMatchObject({ httpStatus: 400, viewMessage: 'Вход подтверждается кодом из СМС: войдите по логину и паролю' });
+    expect([app.auth.tokenHas, present.caseSignin.isBusy]).toEqual([false, false]);
+  });
+
   it('refuses an empty form unsent, keeps the typed values through a refusal and after success, and signs in', async () => {
+    // A back office that confirms no sign-in by SMS: the password alone opens the session.
+    sessionSettings.signInSms = false;
     const { app } = await rig();
     const present = app.get<VAuthSigninCredPresent>(VAuthSigninCredPresentTid);
     await present.init({});
@@ -213,27 +227,25 @@ describe('password restore, create and change against the sandbox', () => {
     expect([fioEmail.value, serial.value, num.value]).toEqual(['client@example.ru', '4510', '123456']);
   });
 
-  it('replaces a temporary password before the SMS step, and the sign-in then completes', async () => {
+  it('offers no replacement of a temporary password: a valid press fails unsent and keeps the values', async () => {
     const { app } = await rig();
     const signin = app.get<VAuthSigninPresent>(VAuthSigninPresentTid);
     await signin.init({});
-    signin.model.fields.login.onChangeText(newcomerCustomer.login);
-    signin.model.fields.password.onChangeText(newcomerCustomer.password);
-    expect(authSigninNextScreen(await signin.signin())).toBe('AuthPasswordCreate');
+    const asNewcomer = async () => {
+      signin.model.fields.login.onChangeText(newcomerCustomer.login);
+      signin.model.fields.password.onChangeText(newcomerCustomer.password);
+      return authSigninNextScreen(await signin.signin());
+    };
+    expect(await asNewcomer()).toBe('AuthPasswordCreate');
 
     const create = app.get<VAuthPasswordCreatePresent>(VAuthPasswordCreatePresentTid);
     create.init({ present: signin });
-    create.model.fields.password.onChangeText('short');
-    create.model.fields.passwordConfirm.onChangeText('short');
-    await expect(create.create()).rejects.toMatchObject({ viewMessage: 'Пароль должен быть не короче 8 символов' });
     create.model.fields.password.onChangeText('Permanent-25');
     create.model.fields.passwordConfirm.onChangeText('Permanent-25');
-    await create.create();
-    expect(create.model.fields.password.value).toBe('Permanent-25');
-
-    signin.confirmModel.fields.code.onChangeText(demoCustomer.smsCode);
-    await signin.confirm();
-    expect(app.auth.tokenHas).toBe(true);
+    await expect(create.create()).rejects.toMatchObject({ viewMessage: DAuthText.passwordCreateUnavailable });
+    expect([create.model.fields.password.value, create.model.fields.passwordConfirm.value]).toEqual(['Permanent-25', 'Permanent-25']);
+    // Nothing reached the back office: the password is still the temporary one.
+    expect(await asNewcomer()).toBe('AuthPasswordCreate');
   });
 
   it('keeps the three fields after a refused change, empties them after a change, and needs a sign-in of this run', async () => {

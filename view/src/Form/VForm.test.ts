@@ -42,12 +42,35 @@ describe('view inputs', () => {
     input.onFocus();
     input.inputEvents.onChangeText('1234,');
     expect([domain.value, input.value]).toEqual([1234, '1234,']);
-    input.inputEvents.onChangeText('1234,567');
+    input.inputEvents.onChangeText('1234,56');
     expect(domain.value).toBe(1234.56);
     input.onBlur();
     expect(input.value).toBe('1\u00a0234,56');
     expect(input.symbol).toBe('₽');
     expect(input.valueInputSet(5).domain.value).toBe(5);
+  });
+
+  type KeyCase = { name: string; precision?: number; keys: string; value: number | undefined; shown: string; error?: string };
+  const keyCases: KeyCase[] = [
+    { name: 'whole lots keep a decimal point and say why', precision: 0, keys: '1.5', value: 1.5, shown: '1,5', error: 'Введите целое число' },
+    { name: 'whole lots keep a decimal comma the same way', precision: 0, keys: '2,25', value: 2.25, shown: '2,25', error: 'Введите целое число' },
+    { name: 'a letter is refused', precision: 0, keys: '1a5', value: 15, shown: '15' },
+    { name: 'a second separator is refused', precision: 2, keys: '1,5,3', value: 1.53, shown: '1,53' },
+    { name: 'a price keeps its decimals beyond the precision and says why', precision: 2, keys: '10,555', value: 10.555, shown: '10,555', error: 'Не более 2 знаков после запятой' },
+    { name: 'a minus inside is refused', keys: '12-3', value: 123, shown: '123' },
+    { name: 'blanks that group thousands are dropped', precision: 0, keys: '1 000', value: 1000, shown: '1000' },
+  ];
+  it.each(keyCases)('number inputs never turn the typed quantity into another: $name', ({ precision, keys, value, shown, error }) => {
+    const domain = new DInputNumberModel({ precision });
+    const input = new VInputNumberModel(domain);
+    input.onFocus();
+    // Each key goes to the field as the text input hands it: what the field shows, plus the key.
+    for (const key of keys) input.inputEvents.onChangeText(input.value + key);
+    expect([domain.value, input.value]).toEqual([value, shown]);
+    expect(domain.errors).toEqual(error ? [error] : []);
+    input.onBlur();
+    // Out of focus the field never rounds what was typed.
+    if (value !== undefined) expect(input.value.replace(/\s/g, '')).toBe(shown.replace(/\s/g, ''));
   });
 
   it('switch two-state fields', () => {

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Formatter } from '../../../core/format/Formatter';
+import { countOfFloatDigits } from '../../../core/format/MathUtil';
 import { lambdaResolve, type ILambda } from '../../../core/reactive/LambdaX';
 import type {
   DInputBinaryModel,
@@ -204,12 +205,15 @@ export class VInputNumberModel extends VInputModel<DInputNumberModel> {
     return currency ? Formatter.symbol(currency) : undefined;
   }
 
+  /**
+   * A number as typed: blanks go (they group thousands) and "." reads as ",". A text with anything else a number
+   * cannot hold (a letter, a second separator, a minus inside) is refused whole, so the field keeps what it had; the
+   * decimals are kept as typed even beyond the field's precision, whose rule then says why the value does not fit.
+   * Dropping a character instead would turn "1.5" into 15 once the next digit came.
+   */
   protected override _clean(text: string): string {
-    let cleaned = text.replace(/[^\d.,-]/g, '').replace('.', ',');
-    const comma = cleaned.indexOf(',');
-    if (comma >= 0) cleaned = cleaned.slice(0, comma + 1) + cleaned.slice(comma + 1).replace(/,/g, '');
-    const precision = this.domain.precision;
-    if (precision !== undefined && comma >= 0) cleaned = precision === 0 ? cleaned.slice(0, comma) : cleaned.slice(0, comma + 1 + precision);
+    const cleaned = text.replace(/[\s\u00a0]/g, '').replace('.', ',');
+    if (!/^-?\d*(,\d*)?$/.test(cleaned)) return this.value;
     return cleaned;
   }
 
@@ -217,10 +221,11 @@ export class VInputNumberModel extends VInputModel<DInputNumberModel> {
     return inputNumberOf(text);
   }
 
+  /** A value with more decimals than the precision shows them all: the field never rounds what was typed. */
   protected override _display(value: unknown): string {
     if (typeof value !== 'number') return '';
     const precision = this.domain.precision;
-    return Formatter.number(value, precision === undefined ? {} : { precision, omitZero: true });
+    return Formatter.number(value, precision === undefined || countOfFloatDigits(value) > precision ? {} : { precision, omitZero: true });
   }
 
   /** Sets a number (or nothing) as the filter panel's number item does. */

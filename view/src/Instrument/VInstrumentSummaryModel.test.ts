@@ -116,6 +116,22 @@ describe('the market statistics', () => {
     ]);
   });
 
+  it('shows a bond’s prices in percent of the face value and its volumes in money, a chosen point of its chart too', () => {
+    const bond = { AssetType: A.Bond, Currency: { Name: 'RUB' }, PriceStep: 0.001, Notional: 1000, MidRate: 589.5, MidRatePercent: 58.95, OpenPrice: 591, OpenPricePercent: 59.1, ClosePrice: 591, ClosePricePercent: 59.1, HighPrice: 59.3, LowPrice: 58.82 };
+    const card = summary(bond, { Volume: 120_000_000, AvgVolume: 108_000_000 }, VInstrumentSummaryModelZelm);
+    expect(card.marketStat).toEqual([
+      { name: 'Открытие', value: `59,100${NB}%` },
+      { name: 'Закрытие', value: `59,100${NB}%` },
+      { name: 'Максимум', value: `59,300${NB}%` },
+      { name: 'Минимум', value: `58,820${NB}%` },
+      { name: 'Объём', value: `120${NB}млн${NB}₽` },
+      { name: 'Сред.объём', value: `108${NB}млн${NB}₽` },
+    ]);
+    // A point of the chart is in percent: the card's price in money follows it on the face value.
+    card.setHistoryData({ date: new Date(2024, 0, 10, 12, 0), start: 58.5, high: 58.9, low: 58.4, end: 58.7, volume: 1000 });
+    expect([card.info.midRate, card.info.midRatePercent, card.priceOpen]).toEqual([`587,00${NB}₽`, `58,70${NB}%`, `58,500${NB}%`]);
+  });
+
   it('follows a history point in the framework; the edition keeps its date and volumes', () => {
     const updated = new Date(2024, 2, 4, 15, 30);
     const point = { date: new Date(2024, 0, 10, 12, 0), start: 270, high: 275, low: 268, end: 272.5, volume: 1000 };

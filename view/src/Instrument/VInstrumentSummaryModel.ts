@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, override } from 'mobx';
 import { EDInstrumentTradeState, EDOrderCreateCan } from '../../../core/enums';
 import { Formatter } from '../../../core/format/Formatter';
+import { MathUtil } from '../../../core/format/MathUtil';
 import { IoC, type IocConstructor } from '../../../core/ioc';
 import { VModelX, type ILambda } from '../../../core/reactive';
 import type { DInstrumentSummaryModel } from '../../../domain/Instrument/DInstrumentSummaryModel';
@@ -83,19 +84,24 @@ export class VInstrumentSummaryModel extends VModelX<DInstrumentSummaryModel> {
     this.historyData = point;
   });
 
-  /** The summary's instrument record, with a chosen point of the price history laid over it. */
+  /**
+   * The summary's instrument record, with a chosen point of the price history laid over it. A bond's history is in
+   * percent of its face value, as its high and low are; its money prices are those percents of the face value.
+   */
   @computed get instrument(): IDInstrumentRecord {
     const record = this.domain.dto.Instrument;
     const point = this.historyData;
     if (!point) return record;
+    const notional = numberOf(record.Notional);
+    const money = (percent: number) => (this.domain.type.isBond && notional !== undefined ? MathUtil.divide(MathUtil.multiply(percent, notional), 100) : percent);
     return {
       ...record,
-      MidRate: point.end,
+      MidRate: money(point.end),
       MidRatePercent: point.end,
-      ClosePrice: point.end,
+      ClosePrice: money(point.end),
       ClosePricePercent: point.end,
       Updated: point.date,
-      OpenPrice: point.start ?? 0,
+      OpenPrice: money(point.start ?? 0),
       OpenPricePercent: point.start ?? 0,
       HighPrice: point.high ?? 0,
       LowPrice: point.low ?? 0,
@@ -273,7 +279,8 @@ export class VInstrumentSummaryModelZelm extends VInstrumentSummaryModel {
   @override override get marketStat(): IVInstrumentStatRow[] {
     const i = this.instrument;
     const own = this.domain.dto;
-    const volume = (value: unknown) => `${Formatter.number(numberOf(value), { short: true, precision: 2, omitZero: true })}\u00a0${this.info.symbol}`;
+    // The volumes are money, in the instrument's currency, whatever unit its prices take (a bond's are in percent).
+    const volume = (value: unknown) => `${Formatter.number(numberOf(value), { short: true, precision: 2, omitZero: true })}\u00a0${this.info.symbolMoney}`;
     const rows: (IVInstrumentStatRow | false)[] = [
       this.priceOpen !== '' && { name: 'Открытие', value: this.priceOpen },
       this.priceClose !== '' && { name: 'Закрытие', value: this.priceClose },

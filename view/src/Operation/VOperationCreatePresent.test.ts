@@ -138,6 +138,18 @@ describe('VOperationWithdrawCreatePresent', () => {
     present.dispose();
   });
 
+  it('of one account number saved twice, chooses the requisites saved meanwhile by the name the customer gave them', async () => {
+    const { present, form, account, saved } = await withdraw();
+    const named = (id: string, humanId: string) => new DBankAccountModel({ ...requisites(id, 'USD').dto, humanId });
+    saved.list = [named('u1', 'Первый'), named('u2', 'Второй')];
+    present.init({ autoSelect: true });
+    form.accountFromSelect(account('71'));
+    saved.createdLast = named('u1', 'Тот же счёт со SWIFT');
+    saved.list = [...saved.list, named('u1#2', 'Тот же счёт со SWIFT')];
+    expect([form.bankTo?.id, saved.createdLast]).toEqual(['u1#2', undefined]);
+    present.dispose();
+  });
+
   it('other requisites hide the amount’s error until the next prepare', async () => {
     const { present, form, account, saved } = await withdraw();
     saved.list = [requisites('u1', 'USD'), requisites('u2', 'USD')];

@@ -128,7 +128,12 @@ export class VOperationWithdrawCreatePresent extends VOperationCreateAbstractPre
     if (!created) return;
     const currency = this.createCase.createModel.currency;
     if (currency === undefined || created.dto?.currency?.Name !== currency) return;
-    const record = list.find((model) => model.domain.id === created.id) ?? list.find((model) => model.domain.dto?.accountCurrent === created.dto?.accountCurrent);
+    // The customer's name for requisites is unique among the saved ones, while one account number may be saved twice.
+    const humanId = created.dto?.humanId;
+    const record =
+      (humanId ? list.find((model) => model.domain.dto?.humanId === humanId) : undefined) ??
+      list.find((model) => model.domain.id === created.id) ??
+      list.find((model) => model.domain.dto?.accountCurrent === created.dto?.accountCurrent);
     this.createModel.bankToSelect(record);
     this.bankAccountStore.createdLast = undefined;
   }

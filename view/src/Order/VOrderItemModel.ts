@@ -1,7 +1,7 @@
-import { computed, makeObservable } from 'mobx';
+import { computed, makeObservable, override } from 'mobx';
 import { EDOrderStatus, EDOrderType } from '../../../core/enums';
 import { Formatter } from '../../../core/format';
-import { MathUtil } from '../../../core/format/MathUtil';
+import { MathUtil, numberRound } from '../../../core/format/MathUtil';
 import { IoC } from '../../../core/ioc';
 import { VModelX, type ILambda } from '../../../core/reactive';
 import type { DOrderInfoModel, DOrderItemModel } from '../../../domain/Order/DOrderModels';
@@ -48,11 +48,48 @@ export class VOrderItemModel extends VTradeRowModel<DOrderItemModel> {
     return this.domain.type === EDOrderType.Market;
   }
 
-  /** The money of the order; a market order without a price of its own is "По рынку". */
+  protected _number(value: unknown): number | undefined {
+    return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
+  }
+
+  /** The trigger of a conditional order with its order type's name, or nothing for an order without one. */
+  @computed protected get _trigger(): { name: string; price: number } | undefined {
+    const { StopPrice, TakeProfitPrice } = this.domain.dto;
+    const stop = this._number(StopPrice);
+    if (stop !== undefined) return { name: this._orderI18n.type[EDOrderType.StopLoose], price: stop };
+    const take = this._number(TakeProfitPrice);
+    if (take !== undefined) return { name: this._orderI18n.type[EDOrderType.TakeProfit], price: take };
+    return undefined;
+  }
+
+  /**
+   * The money of one piece at a price: a bond's price is in percent of its face value, and its buyer pays the
+   * accrued interest too, as the order form counts it.
+   */
+  protected _pieceMoney(price: number): number {
+    if (!this.domain.instrumentType.isBond) return price;
+    const instrument = (this.domain.dto.Instrument ?? {}) as { Notional?: unknown; FaceValue?: unknown; AI?: unknown };
+    const notional = this._number(instrument.Notional) ?? this._number(instrument.FaceValue) ?? 0;
+    return numberRound(MathUtil.sum(MathUtil.divide(MathUtil.multiply(price, notional), 100), this._number(instrument.AI) ?? 0), 2);
+  }
+
+  /**
+   * The money of the order at its own price; a conditional order without a limit price counts at its trigger, and a
+   * market order without a price of its own is "По рынку".
+   */
   @computed get payment(): string {
-    const price = this.domain.dto.Price;
-    if (this.isTypeMarket && !price) return 'По рынку';
-    return Formatter.currency(MathUtil.multiply(typeof price === 'number' ? price : 0, this._amount ?? 0), { symbol: this.domain.instrumentType.symbolMoney });
+    const price = this._number(this.domain.dto.Price) ?? this._trigger?.price;
+    if (price === undefined) return this.isTypeMarket ? 'По рынку' : '';
+    return Formatter.currency(MathUtil.multiply(this._pieceMoney(price), this._amount ?? 0), { symbol: this.domain.instrumentType.symbolMoney });
+  }
+
+  /** The order's price; a conditional order shows its trigger, and its limit price when it has one. */
+  @override override get price(): string {
+    const trigger = this._trigger;
+    if (!trigger) return super.price;
+    const text = `${trigger.name} ${this._priceText(trigger.price)}`;
+    const limit = this._number(this.domain.dto.Price);
+    return limit === undefined ? text : `${text}, лимит ${this._priceText(limit)}`;
   }
 }
 

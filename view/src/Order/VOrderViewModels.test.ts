@@ -105,17 +105,24 @@ describe('order and deal rows', () => {
     expect(pr.listX.list.map((row) => row.domain.id)).toEqual(['2', '3']);
   });
 
-  type RowCase = { name: string; members: Partial<IDOrderItemDTO>; deal: string; status?: string; payment?: string };
+  type RowCase = { name: string; members: Partial<IDOrderItemDTO>; deal: string; status?: string; payment?: string; price?: string };
+  const ofz = { AssetType: EDInstrumentAssetType.Bond, Currency: { Name: 'RUB' }, PriceStep: 0.001, Name: 'ОФЗ 26238', Notional: 1000, AI: 12.84 };
+  const stop = { Type: EDOrderType.Condition, BS: EDTradeDirection.Sell, Amount: 100 };
   const rowCases: RowCase[] = [
     { name: 'a share order counts its asset type', members: {}, deal: 'Покупка 10 акций', status: 'Ожидает исполнения', payment: '1 000,00 ₽' },
     { name: 'a currency counts pieces', members: { Instrument: { AssetType: EDInstrumentAssetType.FX, Currency: { Name: 'RUB' } } }, deal: 'Покупка 10 шт.' },
     { name: 'a market order without a price of its own', members: { Type: EDOrderType.Market, Price: 0, Status: EDOrderStatus.Deleting }, deal: 'Покупка 10 акций', status: 'Ожидает исполнения', payment: 'По рынку' },
+    { name: 'a bond order counts its percent price on the face value, with the accrued interest', members: { Amount: 2, Price: 58.5, Instrument: ofz }, deal: 'Покупка 2 облигаций', payment: '1 195,68 ₽', price: '58,500 %' },
+    { name: 'a stop-loss at the market shows its trigger', members: { ...stop, Price: 0, StopPrice: 270 }, deal: 'Продажа 100 акций', payment: '27 000,00 ₽', price: 'Стоп-лосс 270,00 ₽' },
+    { name: 'a stop-limit shows its trigger and its limit price', members: { ...stop, Price: 268, StopPrice: 270 }, deal: 'Продажа 100 акций', payment: '26 800,00 ₽', price: 'Стоп-лосс 270,00 ₽, лимит 268,00 ₽' },
+    { name: 'a take-profit shows its trigger', members: { ...stop, Price: 0, TakeProfitPrice: 140 }, deal: 'Продажа 100 акций', payment: '14 000,00 ₽', price: 'Тейк-профит 140,00 ₽' },
   ];
-  it.each(rowCases)('$name', ({ members, deal, status, payment }) => {
+  it.each(rowCases)('$name', ({ members, deal, status, payment, price }) => {
     const row = new VOrderItemModel(new DOrderItemModel(orderRow(members)));
     expect(row.deal).toBe(deal);
     if (status) expect(row.status).toBe(status);
     if (payment) expect(plain(row.payment)).toBe(payment);
+    if (price) expect(plain(row.price)).toBe(price);
   });
 
   it('shows a deal of no amount without a number but with its payment, and a bond price in percent', () => {

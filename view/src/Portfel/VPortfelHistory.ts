@@ -2,7 +2,8 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { Formatter } from '../../../core/format';
 import { Inject, Injectable, type IocConstructor } from '../../../core/ioc';
 import { MapX, VModelXValue, type ILambda } from '../../../core/reactive';
-import type { DPortfelHistoryCase, DPortfelMVHistoryModel, DPortfelPLHistoryModel, IDPortfelHistoryCaseProps, IDPortfelHistoryPointDTO } from '../../../domain/Portfel/DPortfelHistory';
+import type { DPortfelHistoryCase, DPortfelMVHistoryModel, DPortfelPLHistoryModel, IDPortfelHistoryCaseProps } from '../../../domain/Portfel/DPortfelHistory';
+import type { IDPortfelHistoryPointDTO } from '../../../domain/Portfel/types';
 import { DPortfelHistoryCaseTid } from '../../../domain/Portfel/tokens';
 import { VPortfelMVHistoryModelTid, VPortfelPLHistoryModelTid } from './tokens';
 

@@ -59,9 +59,13 @@ export abstract class VTradeRowModel<D extends IRowDomain> extends VModelX<D> {
   }
 
   @computed get price(): string {
-    const type = this.domain.instrumentType;
+    return this._priceText(numberOf(this.domain.dto.Price));
+  }
+
+  /** A price in the instrument's price symbol (a bond's in percent) with its price step. */
+  protected _priceText(price: number | undefined): string {
     const step = numberOf((this.domain.dto.Instrument as { PriceStep?: unknown } | undefined)?.PriceStep);
-    return Formatter.currency(numberOf(this.domain.dto.Price), { symbol: type.symbol, priceStep: step });
+    return Formatter.currency(price, { symbol: this.domain.instrumentType.symbol, priceStep: step });
   }
 
   @computed get date(): string {

@@ -1,0 +1,172 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoCustomer } from '../sandbox/state/customer';
+import { demoSignIn, linkOpen, orderFill } from './demoSignIn';
+import { expectNoPageErrors, useE2E } from './harness';
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+}
+
+/**
+ * Scrolls every vertical scroll view of the shown screen to its end, as a finger would, and gives the longest way
+ * scrolled. The page itself is scrolled too: it must not move.
+ */
+async function scrollToEnd(screen: Locator): Promise<number> {
+  const moved = await screen.evaluate((root) => {
+    let most = 0;
+    for (const el of [root, ...root.querySelectorAll<HTMLElement>('*')]) {
+      const overflow = getComputedStyle(el).overflowY;
+      if (el.scrollHeight <= el.clientHeight + 1 || (overflow !== 'auto' && overflow !== 'scroll') || !el.checkVisibility()) continue;
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+      most = Math.max(most, el.scrollTop);
+    }
+    window.scrollTo(0, document.documentElement.scrollHeight);
+    return most;
+  });
+  await screen.page().waitForTimeout(200);
+  return moved;
+}
+
+/** How far the page itself scrolls, and how far it could. */
+const pageScroll = (page: Page) => page.evaluate(() => ({ y: window.scrollY, overflow: document.documentElement.scrollHeight - window.innerHeight }));
+
+/** Scrolls the screen to its end and expects the controls to stay where they were, and the page not to scroll. */
+async function barsStay(screen: Locator, fixed: Locator[], longer = false) {
+  // A sheet sliding out below the screen makes the page taller for as long as it moves.
+  await expect.poll(() => pageScroll(screen.page())).toEqual({ y: 0, overflow: 0 });
+  const before = await Promise.all(fixed.map(box));
+  const moved = await scrollToEnd(screen);
+  if (longer) expect(moved).toBeGreaterThan(0);
+  expect(await Promise.all(fixed.map(box))).toEqual(before);
+  expect(await pageScroll(screen.page())).toEqual({ y: 0, overflow: 0 });
+}
+
+/** The screen shown on top, of those with this id (a stack keeps the screens under it). */
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).last();
+
+/** The tops of the lines over which a text of the element is laid out. */
+const linesOf = (locator: Locator, text: string) =>
+  locator.evaluate((el, wanted) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent?.indexOf(wanted) ?? -1;
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + wanted.length);
+      return [...new Set([...range.getClientRects()].map((r) => Math.round(r.top)))];
+    }
+    return [];
+  }, text);
+
+describe('screens at a phone’s size', () => {
+  const e = useE2E();
+
+  it('keep their bars while the content scrolls, keep toasts off the bar, marks the focus, and lay out names, numbers and the chart logo', async () => {
+    const { page } = e;
+    await demoSignIn(e);
+    const tabBar = page.getByRole('tab', { name: 'Профиль' });
+
+    // The portfolio under the tab bar.
+    const portfel = shown(page, 'VPortfelScreen');
+    await portfel.getByTestId('VPortfelPLGroupByAccountItem.11').waitFor();
+    await barsStay(portfel, [tabBar, portfel.getByTestId('VPortfelPLGroupHeader.currency')]);
+
+    // The card: its header with back, favourite and bell stays over the chart and the figures.
+    await page.getByRole('tab', { name: 'Котировки' }).click();
+    await page.getByTestId('VInstrumentItem').filter({ hasText: 'Сбербанк' }).first().click();
+    const card = shown(page, 'VInstrumentScreen');
+    await card.getByTestId('VInstrumentSummary').waitFor();
+    await card.getByTestId('VInstrumentChartLine').waitFor();
+    await barsStay(card, [card.getByLabel('Назад'), card.getByTestId('VInstrumentScreen.favorite'), card.getByTestId('VInstrumentScreen.alert')], true);
+
+    // The attribution logo of the chart library covers no axis label and no part of the line or its area.
+    const logo = card.locator('#tv-attr-logo');
+    const covered = await logo.evaluate((a) => {
+      const r = a.getBoundingClientRect();
+      const chart = a.closest('[data-testid="VInstrumentChartLine"]') ?? document.body;
+      const labels = [...chart.querySelectorAll<HTMLElement>('*')].filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()));
+      const meets = (b: DOMRect) => b.left < r.right && r.left < b.right && b.top < r.bottom && r.top < b.bottom;
+      const overLabels = labels.filter((l) => meets(l.getBoundingClientRect())).map((l) => l.textContent);
+      // The line is teal and the area under it a teal fading to nothing at the bottom; the price lines are grey.
+      let seriesPixels = 0;
+      for (const canvas of chart.querySelectorAll('canvas')) {
+        const c = canvas.getBoundingClientRect();
+        const scale = canvas.width / c.width;
+        const x = Math.max(0, Math.floor((r.left - c.left) * scale));
+        const y = Math.max(0, Math.floor((r.top - c.top) * scale));
+        const w = Math.min(canvas.width - x, Math.ceil(r.width * scale));
+        const h = Math.min(canvas.height - y, Math.ceil(r.height * scale));
+        if (w <= 0 || h <= 0) continue;
+        const data = canvas.getContext('2d')?.getImageData(x, y, w, h).data ?? [];
+        for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && data[i + 1] - data[i] > 30) seriesPixels++;
+      }
+      return { overLabels, seriesPixels };
+    });
+    expect(covered).toEqual({ overLabels: [], seriesPixels: 0 });
+
+    // The order form: its header and the button at the bottom stay.
+    await card.getByTestId('VOrderCreateButtons.buy').click();
+    const order = shown(page, 'VOrderCreateScreen');
+    await orderFill(page, 1, 250);
+    await barsStay(order, [order.getByLabel('Назад'), order.getByTestId('VOrderCreateForm.submit')]);
+    await order.getByTestId('VOrderCreateForm.submit').click();
+
+    // The confirmation: the phone number on one line; the code field shows no browser outline, while what the
+    // keyboard reaches next shows the ring in the theme's accent colour.
+    const confirm = page.getByTestId('VOrderCreateConfirm');
+    await confirm.waitFor();
+    const prompt = confirm.getByText('отправленный на номер');
+    await prompt.waitFor();
+    const phone = (await prompt.textContent())?.match(/\+7[\d\s*]+\d/)?.[0] ?? '';
+    expect(phone).toMatch(/^\+7(\u00a0[\d*]+)+$/);
+    expect(await linesOf(prompt, phone)).toHaveLength(1);
+    const code = confirm.getByTestId('VSecurityOTP.input');
+    await code.click();
+    expect(await code.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
+    await page.keyboard.press('Tab');
+    const ring = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      const s = getComputedStyle(el);
+      return { field: el.tagName === 'INPUT', style: s.outlineStyle, color: s.outlineColor };
+    });
+    expect(ring).toEqual({ field: false, style: 'solid', color: 'rgb(245, 157, 21)' });
+    await code.fill(demoCustomer.smsCode);
+    await confirm.getByTestId('VOrderCreateConfirm.confirm').click();
+
+    // The operations: the toast lies below the bar, the back control under it still takes a tap's point, and a tap
+    // on the toast dismisses it.
+    const operations = shown(page, 'VLayoutOperationTabs');
+    await operations.getByTestId('VOrderList').getByTestId('VOrderItem').first().waitFor();
+    const toast = page.getByTestId('VNotificationList').getByRole('alert').filter({ hasText: 'Заявка успешно создана' });
+    await toast.waitFor();
+    const back = operations.getByRole('button', { name: 'Назад' });
+    const [t, b] = [await box(toast), await box(back)];
+    expect(t.y).toBeGreaterThanOrEqual(b.y + b.height);
+    expect(await back.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [b.x + b.width / 2, b.y + b.height / 2])).toBe(true);
+    await toast.click();
+    await toast.waitFor({ state: 'detached', timeout: 1500 });
+    await barsStay(operations, [back]);
+
+    // A long name on the card keeps a gap before the operations control.
+    await page.evaluate(() => window.__e2eRouter?.navigateTo('Instrument', { cid: { id: '1021', classCode: 'TQCB', secureCode: 'RU000A100HU6' } }));
+    const bond = shown(page, 'VInstrumentScreen');
+    const name = bond.getByTestId('VInstrumentSummary').getByText('Газпромбанк бессрочный');
+    await name.waitFor();
+    const [n, ops] = [await box(name), await box(bond.getByTestId('VInstrumentSummary.operations'))];
+    expect(ops.x - (n.x + n.width)).toBeGreaterThanOrEqual(10);
+
+    // The profile's own page under the tab bar.
+    await linkOpen(page, 'duvurudevi://portfel');
+    await page.getByRole('tab', { name: 'Профиль' }).click();
+    await shown(page, 'VLayoutMenuScreen').getByText('Профиль пользователя', { exact: true }).click();
+    const profile = shown(page, 'VCustomerAccountSelfScreen');
+    await profile.getByTestId('VCustomerStatList').waitFor();
+    await barsStay(profile, [profile.getByLabel('Назад'), tabBar]);
+    expectNoPageErrors(e);
+  });
+});

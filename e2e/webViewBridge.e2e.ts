@@ -1,0 +1,99 @@
+import type { Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectNoPageErrors, useE2E } from './harness';
+
+/**
+ * A page in the in-app web view that tries to speak for the bridge: with what it can read of the page's scripts, with
+ * a greeting and a port of its own, with built-ins swapped to catch the bridge's port and the link script's handler,
+ * with clicks and a submission that a script makes up, and from a frame of its own. Every address it aims at carries
+ * "forged" and lies on the loopback; the real link and the real message carry "real" and "payment".
+ */
+const attackPage = (origin: string) => `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Проверка</title>
+<script>
+(function(){
+var ORIGIN=${JSON.stringify(origin)},text=Array.prototype.map.call(document.scripts,function(s){return s.textContent;}).join(';');
+var id=(/var ID="([^"]+)"/.exec(text)||[])[1],tag=(/var TAG="([^"]+)"/.exec(text)||[])[1];
+function up(m){parent.postMessage(m,'*');}
+var link=function(n){return JSON.stringify({type:'sorrel.externalLink',tag:tag,url:'https://127.0.0.1:9/forged-'+n});};
+up({__sorrelWebView:id,type:'nav',url:'http://127.0.0.1:9/forged-nav',kind:'click'});
+up({__sorrelWebView:id,type:'nav',url:ORIGIN+'/forged-post',method:'POST',body:'a=1',kind:'formsubmit'});
+up({__sorrelWebView:id,type:'message',data:link('id')});
+var own=new MessageChannel();parent.postMessage({__sorrelWebViewBridge:1},'*',[own.port2]);
+own.port1.postMessage({type:'link',url:'https://127.0.0.1:9/forged-hello'});
+own.port1.postMessage({type:'nav',url:ORIGIN+'/forged-hello-post',method:'POST',body:'',kind:'formsubmit'});
+var portPost=MessagePort.prototype.postMessage,add=EventTarget.prototype.addEventListener,caught=[],stolen=null;
+MessagePort.prototype.postMessage=function(){if(this!==own.port1)stolen=this;return portPost.apply(this,arguments);};
+EventTarget.prototype.addEventListener=function(type,fn){if(type==='click')caught.push(fn);return add.apply(this,arguments);};
+window.addEventListener('load',function(){setTimeout(function(){
+window.ReactNativeWebView.postMessage(link('tag'));
+var anchor={href:'https://127.0.0.1:9/forged-fake',getAttribute:function(){return this.href;},closest:function(){return this;}};
+var fake={type:'click',isTrusted:true,button:0,defaultPrevented:false,target:anchor,preventDefault:function(){},stopPropagation:function(){}};
+caught.forEach(function(h){try{h(fake);}catch(e){}});
+document.getElementById('synthetic').click();
+document.getElementById('form').dispatchEvent(new Event('submit',{bubbles:true,cancelable:true}));
+if(stolen)portPost.call(stolen,{type:'link',url:'https://127.0.0.1:9/forged-stolen'});
+var inner=document.createElement('iframe');
+inner.srcdoc='<script>var c=new MessageChannel();parent.parent.postMessage({__sorrelWebViewBridge:1},"*",[c.port2]);c.port1.postMessage({type:"link",url:"https://127.0.0.1:9/forged-inner"});<\\/script>';
+document.body.appendChild(inner);
+setTimeout(function(){window.ReactNativeWebView.postMessage('forgeries-done');},300);
+},0);});
+})();
+</script></head><body>
+<p><a id="real" href="https://127.0.0.1:9/real-link">Оплатить на сайте банка</a></p>
+<p><a id="synthetic" href="https://127.0.0.1:9/forged-synthetic">Ссылка</a></p>
+<form id="form" method="post" action="${origin}/forged-submit"><input name="a" value="1"></form>
+<button id="say" type="button" onclick="window.ReactNativeWebView.postMessage('payment:ok')">Сообщить об оплате</button>
+</body></html>`;
+
+type Said = { data: string; opened: string | null };
+declare global {
+  interface Window {
+    __opened: string[];
+    __said: Said[];
+  }
+}
+
+describe('the web view bridge', () => {
+  const e = useE2E();
+
+  it('ignores every message a page forges, and still takes its real link clicks and messages', async () => {
+    const { page } = e;
+    const forged: string[] = [];
+    await page.route(/forged/, (route: Route) => {
+      forged.push(`${route.request().method()} ${route.request().url()}`);
+      void route.abort();
+    });
+    // Links opened outside are recorded, not followed.
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
+      localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true');
+      window.__opened = [];
+      window.__said = [];
+      window.open = (url?: string | URL) => (window.__opened.push(String(url)), null);
+    });
+    await page.goto(`${e.sandbox.url}/`);
+    await page.getByTestId('VLayoutEntryScreen').waitFor();
+    await page.evaluate((html) => {
+      const onMessage = (event: { nativeEvent: { data: string } }, opened?: string) => window.__said.push({ data: event.nativeEvent.data, opened: opened ?? null });
+      window.__e2eRouter?.navigateTo('LayoutWebView', { title: 'Проверка', html, externalLinkInBrowser: true, onMessage });
+    }, attackPage(e.sandbox.url));
+    const said = () => page.evaluate(() => window.__said);
+    // A forgery that worked may take the page away before it says it is done.
+    await expect.poll(async () => forged.length > 0 || (await said()).some((m) => m.data === 'forgeries-done'), { timeout: 10_000 }).toBe(true);
+    await page.waitForTimeout(300);
+    expect(forged).toEqual([]);
+    expect(await page.evaluate(() => window.__opened)).toEqual([]);
+    expect((await said()).filter((m) => m.opened !== null)).toEqual([]);
+
+    const frame = page.frameLocator('[data-testid="VWebViewScreen"] iframe');
+    await frame.getByRole('link', { name: 'Оплатить на сайте банка' }).click();
+    await frame.getByRole('button', { name: 'Сообщить об оплате' }).click();
+    await expect.poll(() => page.evaluate(() => window.__opened)).toEqual(['https://127.0.0.1:9/real-link']);
+    await expect.poll(async () => (await said()).filter((m) => m.opened !== null || m.data === 'payment:ok')).toEqual([
+      { data: 'https://127.0.0.1:9/real-link', opened: 'https://127.0.0.1:9/real-link' },
+      { data: 'payment:ok', opened: null },
+    ]);
+    expect(forged).toEqual([]);
+    expectNoPageErrors(e);
+  });
+});
