@@ -39,7 +39,8 @@ export class VSnapList<T> extends Component<IVSnapListProps<T>, { painted: boole
 
   override componentDidMount(): void {
     this._reported = this.props.firstItem ?? 0;
-    this._scrollToIndex(this._reported, false);
+    // A new strip stands at its start: moving it there would only make the browser lay the page out at once.
+    if (this._reported + this._clones > 0) this._scrollToIndex(this._reported, false);
     // The rest of the items are drawn after the first paint.
     requestAnimationFrame(() => this.setState({ painted: true }));
   }

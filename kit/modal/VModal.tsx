@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRootView } from '../../platform/gesture';
 import { action, makeObservable, observable } from 'mobx';
 import { IoC } from '../../core/ioc';
 import { BlurView } from '../../platform/blur';
@@ -165,7 +165,7 @@ export class VModal extends Component<IVModalProps> {
     return (
       <VModalPortal.Site>
         <View ref={this._siteRef} style={[styles.fill, !last.isVisible && styles.touchesPass]}>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRootView style={styles.fill}>
             <ReactNativeModal
               avoidKeyboard={false}
               onSwipeComplete={onClose}
@@ -194,7 +194,7 @@ export class VModal extends Component<IVModalProps> {
                 {children}
               </KeyboardAvoidingView>
             </ReactNativeModal>
-          </GestureHandlerRootView>
+          </GestureRootView>
         </View>
       </VModalPortal.Site>
     );

@@ -6,12 +6,6 @@ import { kitTestEnv } from '../testing/kitTestEnv';
 import { VText } from '../text/VText';
 import { EVPinPadState, pinPadGeometry, VPinPad, type IVPinPadFulfilled, type IVPinPadProps } from './VPinPad';
 
-// The gesture library's touchables need a native gesture module that the test page lacks; the digit keys, drawn
-// with them, are pressed here through the toolkit's own.
-vi.mock('react-native-gesture-handler', async (original) => {
-  const rn = await import('react-native');
-  return { ...(await original<object>()), TouchableOpacity: rn.TouchableOpacity };
-});
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,10 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
 import { PanResponder, TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, type PanResponderInstance } from 'react-native';
-import {
-  TouchableHighlight as GestureTouchableHighlight,
-  TouchableOpacity as GestureTouchableOpacity,
-  TouchableWithoutFeedback as GestureTouchableWithoutFeedback,
-} from 'react-native-gesture-handler';
+import { GestureTouchableHighlight, GestureTouchableOpacity, GestureTouchableWithoutFeedback } from '../../platform/gesture';
 import { themePropsStyling } from '../styling/themePropsStyling';
 import { VCol } from '../layout/VFlex';
 import { VTouchableBase, VTouchableConfig, type IVTouchableProps } from './VTouchableBase';

@@ -1,6 +1,6 @@
 /** The parts of a processor profile (the browser profiler's `Profiler.stop` answer) that the summary reads. */
 export interface CpuProfile {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }[];
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber?: number }; children?: number[] }[];
   samples: number[];
   timeDeltas: number[];
 }
@@ -48,4 +48,37 @@ export function profileSummary(profile: CpuProfile, top = 25, window?: { from: n
       .map(([k, v]) => `  ${v.toFixed(0).padStart(6)} ms  ${k}`)
       .join('\n');
   return `busy ${all.toFixed(0)} ms\nself:\n${list(self)}\ntotal:\n${list(total)}`;
+}
+
+/** Where a line and column of a built script came from, by the build's source map. */
+export type SourceOf = (url: string, line: number, column: number) => string | undefined;
+
+/**
+ * The profile's own time (each sample to the function it was in) grouped by where that function's code came from:
+ * the app's top folder, or the package for library code; time outside scripts under its profiler name (the
+ * engine's parsing and compiling mostly falls under "(program)").
+ */
+export function profileBySource(profile: CpuProfile, sourceOf: SourceOf, top = 30): string {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const groups = new Map<string, number>();
+  let all = 0;
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    const frame = byId.get(id)?.callFrame;
+    if (!frame || frame.functionName === '(idle)') return;
+    all += ms;
+    let key = frame.url ? (frame.url.split('/').pop() ?? frame.url) : frame.functionName || '(anonymous)';
+    const source = frame.url ? sourceOf(frame.url, frame.lineNumber, frame.columnNumber ?? 0) : undefined;
+    if (source) {
+      const path = source.replace(/^(\.\.\/)+/, '');
+      const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
+      key = pkg ? `npm ${pkg[1]}` : path.split('/')[0];
+    }
+    groups.set(key, (groups.get(key) ?? 0) + ms);
+  });
+  const lines = [...groups]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, top)
+    .map(([k, v]) => `  ${v.toFixed(0).padStart(6)} ms ${((100 * v) / all).toFixed(0).padStart(3)} %  ${k}`);
+  return `busy ${all.toFixed(0)} ms, by where the code came from:\n${lines.join('\n')}`;
 }

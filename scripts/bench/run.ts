@@ -11,6 +11,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { defaultWebRoot, startSandbox, type Sandbox } from '../../sandbox/server';
 import { demoInstrumentList } from '../../sandbox/state/instruments';
+import { SourceMapConsumer } from 'source-map-js';
+import { profileBySource, profileSummary, type CpuProfile } from './profile';
 import { benchBuild, benchChromium } from './setup';
 import { recorders } from './recorders';
 import { quotesOpen, signIn } from './signIn';
@@ -18,6 +20,18 @@ import { quotesOpen, signIn } from './signIn';
 const bareRoot = fileURLToPath(new URL('../../dist/bench-bare', import.meta.url));
 const arg = (name: string, fallback: number) => Number(process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
 const throttle = arg('throttle', 1);
+// Cold starts are timed on a processor slowed four times, as a mid-range phone's; `--start-throttle=1` does not slow it.
+const startThrottle = arg('start-throttle', 4);
+const loads = arg('loads', 9);
+// `--only=start` (or `orderbook`, or both, comma-separated) measures only those figures.
+const only = process.argv.find((a) => a.startsWith('--only='))?.split('=')[1]?.split(',');
+const wanted = (part: string) => !only || only.includes(part);
+// `--profile` also records the processor's profile of one cold start to the guide (build with `--minify false` to
+// read function names) and prints where its time went.
+const profile = process.argv.includes('--profile');
+// `--baseline=DIR` also times the cold starts of another build of the app (its web folder, say an earlier commit's),
+// interleaved with this build's and the bare page's, for a before-and-after in one run.
+const baselineRoot = process.argv.find((a) => a.startsWith('--baseline='))?.split('=')[1];
 const SHARES_TYPE = 5;
 const ROWS = 1000;
 
@@ -65,17 +79,17 @@ async function heapMb(page: Page): Promise<number> {
   return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0) / 2 ** 20;
 }
 
-async function contextNew(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'ru-RU' });
+async function contextNew(browser: Browser, storageState?: StorageState): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'ru-RU', storageState });
   await context.addInitScript({ content: recorders });
   return context;
 }
 
-async function pageNew(context: BrowserContext): Promise<Page> {
+async function pageNew(context: BrowserContext, rate = throttle): Promise<Page> {
   const page = await context.newPage();
-  if (throttle > 1) {
+  if (rate > 1) {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   }
   return page;
 }
@@ -115,18 +129,135 @@ function laterScripts(root: string, first: string[]): { name: string; kb: number
     .sort((a, b) => b.kb - a.kb);
 }
 
-async function coldStart(browser: Browser, url: string, ready: string): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    const context = await contextNew(browser);
-    const page = await pageNew(context);
-    await page.goto(url);
-    await page.getByTestId(ready).waitFor();
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  return median(times);
+/** What a cold start waits for: the first text of the first screen, or an element of it. */
+interface StartProbe {
+  text?: string;
+  testId?: string;
 }
+
+/**
+ * Records when the probe first enters the page (the commit that adds it), from navigation start; and when the
+ * configuration request started. Given as text, like the recorders.
+ */
+const startRecorder = (probe: StartProbe) => `
+  (() => {
+    const probe = ${JSON.stringify(probe)};
+    // Read without layout (text content, not the rendered text), so that watching costs the page next to nothing.
+    const found = () => probe.testId ? document.querySelector('[data-testid="' + probe.testId + '"]')
+      : document.body && document.body.textContent.includes(probe.text);
+    const observer = new MutationObserver(() => {
+      if (window.__shownAt !== undefined || !found()) return;
+      window.__shownAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  })();
+`;
+
+/** Navigation → probe shown in a fresh context, in ms; with the configuration request's start time. */
+async function coldStartOnce(browser: Browser, url: string, probe: StartProbe, state?: StorageState): Promise<{ shown: number; config?: number; scripts: string[] }> {
+  const context = await contextNew(browser, state);
+  await context.addInitScript({ content: startRecorder(probe) });
+  const page = await pageNew(context, startThrottle);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, undefined, { timeout: 60_000 });
+  const result = await page.evaluate(() => ({
+    shown: (window as unknown as { __shownAt: number }).__shownAt,
+    config: performance.getEntriesByType('resource').find((e) => e.name.includes('/config/system.json'))?.startTime,
+    // Every script asked for before the probe showed, the entry included.
+    scripts: [
+      ...performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < (window as unknown as { __shownAt: number }).__shownAt)
+        .map((e) => new URL(e.name).pathname),
+      ...[...document.querySelectorAll('script[src]')].map((e) => new URL((e as HTMLScriptElement).src).pathname),
+    ].filter((path, i, all) => path.endsWith('.js') && all.indexOf(path) === i),
+  }));
+  await context.close();
+  return result;
+}
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+interface StartCase {
+  figure: string;
+  url: string;
+  probe: StartProbe;
+  state?: StorageState;
+}
+
+/**
+ * Cold starts of the cases and of the bare page, interleaved (app, bare, app, bare…), `loads` each; medians. Tells
+ * the scripts that the first case and the bare page fetched before their first screen.
+ */
+async function coldStarts(browser: Browser, cases: StartCase[], bareUrl: string, loads: number): Promise<{ app: string[]; bare: string[] }> {
+  const fetched = { app: [] as string[], bare: [] as string[] };
+  const times = cases.map(() => [] as number[]);
+  const configs = cases.map(() => [] as number[]);
+  const bareTimes: number[] = [];
+  for (let i = 0; i < loads; i++) {
+    for (const [n, c] of cases.entries()) {
+      const once = await coldStartOnce(browser, c.url, c.probe, c.state);
+      times[n].push(once.shown);
+      if (once.config !== undefined) configs[n].push(once.config);
+      if (n === 0) fetched.app = [...new Set([...fetched.app, ...once.scripts])];
+      const bareOnce = await coldStartOnce(browser, bareUrl, { testId: 'bare-ready' });
+      bareTimes.push(bareOnce.shown);
+      fetched.bare = [...new Set([...fetched.bare, ...bareOnce.scripts])];
+    }
+  }
+  const bareMedian = median(bareTimes);
+  for (const [n, c] of cases.entries()) {
+    row(c.figure, median(times[n]), bareMedian, 'ms');
+    rows.push({ figure: '  range', app: `${fmt(Math.min(...times[n]), 'ms')} – ${fmt(Math.max(...times[n]), 'ms')}`, bare: '', ratio: '' });
+    if (configs[n].length) rows.push({ figure: '  configuration request starts at', app: fmt(median(configs[n]), 'ms'), bare: '', ratio: '' });
+  }
+  rows.push({ figure: '  bare page: range', app: '', bare: `${fmt(Math.min(...bareTimes), 'ms')} – ${fmt(Math.max(...bareTimes), 'ms')}`, ratio: '' });
+  return fetched;
+}
+
+const maps = new Map<string, SourceMapConsumer | undefined>();
+/** Where a line and column of the app's build came from, by its source maps. */
+const sourceOf = (scriptUrl: string, line: number, column: number) => {
+  const file = new URL(scriptUrl).pathname.replace(/^\//, '');
+  if (!maps.has(file)) {
+    let consumer: SourceMapConsumer | undefined;
+    try {
+      consumer = new SourceMapConsumer(JSON.parse(readFileSync(join(defaultWebRoot, `${file}.map`), 'utf8')));
+    } catch {
+      consumer = undefined;
+    }
+    maps.set(file, consumer);
+  }
+  return maps.get(file)?.originalPositionFor({ line: line + 1, column }).source ?? undefined;
+};
+
+/** One cold start to the guide's first text under the profiler, at the cold starts' slowing; prints the summary. */
+async function startProfile(browser: Browser, url: string): Promise<void> {
+  const context = await contextNew(browser);
+  await context.addInitScript({ content: startRecorder({ text: 'Управляйте активами' }) });
+  const page = await pageNew(context, startThrottle);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, undefined, { timeout: 60_000 });
+  const { profile: recorded } = await cdp.send('Profiler.stop');
+  const timing = await page.evaluate(() => ({
+    shown: (window as unknown as { __shownAt: number }).__shownAt,
+    resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => `${e.name.split('/').pop()} ${e.startTime.toFixed(0)}–${e.responseEnd.toFixed(0)} ms`),
+  }));
+  await context.close();
+  console.log(`Profile of a cold start to the guide (${startThrottle}× slower): guide shown at ${timing.shown.toFixed(0)} ms`);
+  console.log(`Requests (start–end): ${timing.resources.join('; ')}`);
+  console.log(profileBySource(recorded as CpuProfile, sourceOf));
+  console.log(profileSummary(recorded as CpuProfile, 20));
+}
+
+/** Gzipped size of the scripts of a build, by their paths on the page, in KB. */
+const gzipOf = (root: string, paths: string[]) =>
+  paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(root, path.replace(/^\//, '')))).length, 0) / 1024;
 
 /** Main-thread time per update while a view follows 50 updates a second for `seconds`, in ms. */
 async function perUpdate(page: Page, seconds: number): Promise<number> {
@@ -181,108 +312,163 @@ async function scrollToEnd(page: Page, last: ReturnType<Page['getByText']>): Pro
 const extraShares = ROWS - demoInstrumentList.filter((i) => i.tabs.includes(SHARES_TYPE)).length;
 const app: Sandbox = await startSandbox({ webRoot: defaultWebRoot, market: { tickMs: 1000, extraShares }, orderBookTickMs: 20 });
 const bare: Sandbox = await startSandbox({ webRoot: bareRoot });
+const baseline: Sandbox | undefined = baselineRoot ? await startSandbox({ webRoot: baselineRoot }) : undefined;
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--enable-precise-memory-info'] });
 
 try {
-  // Cold start: from navigation to the first screen one can press (the app downloads its configuration first).
-  try {
-    row('cold start to the first interactive screen', await coldStart(browser, `${app.url}/`, 'VLayoutManualScreen'), await coldStart(browser, `${bare.url}/`, 'bare-ready'), 'ms');
-  } catch (e) {
-    skipped('cold start to the first interactive screen', e);
+  // Cold start: from navigation to the first screen's first text (the app downloads its configuration first): the
+  // first-run guide of a new customer, the entry screen that leads to the sign-in of one who has seen the guide, and
+  // the unlock screen's PIN pad of a returning customer.
+  let fetched: { app: string[]; bare: string[] } | undefined;
+  if (wanted('start')) {
+    try {
+      const returning = await contextNew(browser);
+      await signIn(await returning.newPage(), app.url);
+      const returningState = await returning.storageState({ indexedDB: true });
+      await returning.close();
+      const seenGuide: StorageState = {
+        cookies: [],
+        origins: [{ origin: app.url, localStorage: [{ name: '@sorrel.kit:LayoutManualSeen', value: 'true' }] }],
+      };
+      const cases: StartCase[] = [
+        { figure: `cold start to the guide's first text (${startThrottle}× slower)`, url: `${app.url}/`, probe: { text: 'Управляйте активами' } },
+        { figure: `cold start to the entry screen before the sign-in`, url: `${app.url}/`, probe: { testId: 'VLayoutEntry.next' }, state: seenGuide },
+        { figure: `cold start to the unlock screen's PIN pad`, url: `${app.url}/`, probe: { testId: 'VPinPad.1' }, state: returningState },
+      ];
+      // The other build gets the same stored state under its own address.
+      const moved = (state: StorageState | undefined, url: string): StorageState | undefined =>
+        state && { ...state, origins: state.origins.map((o) => ({ ...o, origin: url })) };
+      if (baseline) {
+        for (const c of [...cases]) {
+          cases.push({ ...c, figure: `  baseline build: ${c.figure.trim()}`, url: `${baseline.url}/`, state: moved(c.state, baseline.url) });
+        }
+      }
+      fetched = await coldStarts(
+        browser,
+        cases,
+        `${bare.url}/`,
+        loads,
+      );
+    } catch (e) {
+      skipped('cold start to the first screen', e);
+    }
+    if (profile) await startProfile(browser, `${app.url}/`);
   }
 
   const appFirst = firstScripts(defaultWebRoot);
   const bareFirst = firstScripts(bareRoot);
-  row('first-screen JS, gzip', appFirst.gzip, bareFirst.gzip, 'KB');
-  const later = laterScripts(defaultWebRoot, appFirst.files);
+  if (fetched) {
+    row("JS fetched before the guide's first text, gzip", gzipOf(defaultWebRoot, fetched.app), gzipOf(bareRoot, fetched.bare), 'KB');
+    rows.push({ figure: '  of which the entry and its preloads', app: fmt(appFirst.gzip, 'KB'), bare: fmt(bareFirst.gzip, 'KB'), ratio: '' });
+  } else {
+    row('entry scripts and their preloads, gzip', appFirst.gzip, bareFirst.gzip, 'KB');
+  }
+  const later = laterScripts(defaultWebRoot, [...appFirst.files, ...(fetched?.app ?? []).map((p) => p.replace(/^\//, ''))]);
 
-  // The bare page's own figures.
-  const bareContext = await contextNew(browser);
-  const barePage = await pageNew(bareContext);
-  await barePage.goto(`${bare.url}/?ticks&pointer`);
-  await barePage.getByTestId('bare-ticks').waitFor();
-  const bareTick = await perUpdate(barePage, 10);
-  const barePointer = await pointerSweep(barePage, 'bare-pointer');
-  await barePage.goto(`${bare.url}/?list`);
-  await barePage.getByTestId('bare-list').waitFor();
-  await barePage.getByTestId('bare-list').hover();
-  await scrollToEnd(barePage, barePage.getByText(`Строка ${ROWS}`, { exact: true }));
-  const bareScroll = await scrollAround(barePage, 15);
-  await barePage.goto(`${bare.url}/`);
-  await barePage.getByTestId('bare-ready').waitFor();
-  const bareHeap = await heapMb(barePage);
-  await bareContext.close();
-
-  // The app, signed in once.
-  const context = await contextNew(browser);
-  const page = await pageNew(context);
-  await signIn(page, app.url);
-  const tab = page.getByTestId(`VInstrumentQuoteListTab.${SHARES_TYPE}`);
-
-  // Memory: the card opened from the quotes and closed again, 50 times.
-  try {
-    await page.getByText('Акции', { exact: true }).click();
-    const firstRow = tab.getByTestId('VInstrumentItem').first();
-    await firstRow.waitFor();
-    const before = await heapMb(page);
-    for (let i = 0; i < 50; i++) {
-      await firstRow.click();
-      await page.getByTestId('VInstrumentScreen').waitFor();
-      await back(page);
-      await page.getByTestId('VInstrumentScreen').waitFor({ state: 'detached' });
+  if (wanted('orderbook') || wanted('rest')) {
+    // The bare page's own figures.
+    const bareContext = await contextNew(browser);
+    const barePage = await pageNew(bareContext);
+    await barePage.goto(`${bare.url}/?ticks&pointer`);
+    await barePage.getByTestId('bare-ticks').waitFor();
+    const bareTick = await perUpdate(barePage, 10);
+    const barePointer = await pointerSweep(barePage, 'bare-pointer');
+    let bareScroll: Window = { frames: [], longTasks: 0, longest: 0 };
+    let bareHeap = 0;
+    if (wanted('rest')) {
+      await barePage.goto(`${bare.url}/?list`);
+      await barePage.getByTestId('bare-list').waitFor();
+      await barePage.getByTestId('bare-list').hover();
+      await scrollToEnd(barePage, barePage.getByText(`Строка ${ROWS}`, { exact: true }));
+      bareScroll = await scrollAround(barePage, 15);
+      await barePage.goto(`${bare.url}/`);
+      await barePage.getByTestId('bare-ready').waitFor();
+      bareHeap = await heapMb(barePage);
     }
-    const after = await heapMb(page);
-    row('JS heap after 50 openings of the card', after, bareHeap, 'MB');
-    rows.push({ figure: '  growth over the 50 openings', app: fmt(after - before, 'MB'), bare: '', ratio: '' });
-  } catch (e) {
-    skipped('JS heap after 50 openings of the card', e);
-  }
+    await bareContext.close();
 
-  // The order book at 50 updates a second.
-  try {
-    // No screen of this edition opens the order book: the test build's router hook does.
-    await page.evaluate(() =>
-      (window as unknown as { __e2eRouter?: { navigateTo(name: string, params: object): void } }).__e2eRouter?.navigateTo('InstrumentExchange', {
-        cid: { id: '1001', classCode: 'TQBR', secureCode: 'SBER' },
-      }),
-    );
-    await page.getByTestId('VInstrumentExchangeGlassItem').first().waitFor();
-    await page.waitForTimeout(1000);
-    row('main-thread time per order-book update (50/s)', await perUpdate(page, 10), bareTick, 'ms');
-    await back(page);
-  } catch (e) {
-    skipped('main-thread time per order-book update (50/s)', e);
-    while (await page.getByTestId('VInstrumentExchangeScreen').isVisible().catch(() => false)) await back(page);
-  }
+    // The app, signed in once.
+    const context = await contextNew(browser);
+    const page = await pageNew(context);
+    await signIn(page, app.url);
+    const tab = page.getByTestId(`VInstrumentQuoteListTab.${SHARES_TYPE}`);
 
-  // The quote list: every share loaded page by page, then scrolled while the prices move.
-  try {
-    await quotesOpen(page);
-    await page.getByText('Акции', { exact: true }).click();
-    await tab.getByTestId('VInstrumentList').hover();
-    await scrollToEnd(page, page.getByText(`Эмитент ${extraShares}`, { exact: true }));
-    const scroll = await scrollAround(page, 15);
-    row(`${ROWS}-row list scroll: worst frame`, worstFrame(scroll), worstFrame(bareScroll), 'ms');
-    row(`${ROWS}-row list scroll: 95th-percentile frame`, p95Frame(scroll), p95Frame(bareScroll), 'ms');
-    rows.push({ figure: '  long tasks over 50 ms while scrolling', app: String(scroll.longTasks), bare: String(bareScroll.longTasks), ratio: '' });
-  } catch (e) {
-    skipped(`${ROWS}-row list scroll`, e);
-  }
-  await context.close();
+    // Memory: the card opened from the quotes and closed again, 50 times.
+    if (wanted('rest')) try {
+      await page.getByText('Акции', { exact: true }).click();
+      const firstRow = tab.getByTestId('VInstrumentItem').first();
+      await firstRow.waitFor();
+      const before = await heapMb(page);
+      for (let i = 0; i < 50; i++) {
+        await firstRow.click();
+        await page.getByTestId('VInstrumentScreen').waitFor();
+        await back(page);
+        await page.getByTestId('VInstrumentScreen').waitFor({ state: 'detached' });
+      }
+      const after = await heapMb(page);
+      row('JS heap after 50 openings of the card', after, bareHeap, 'MB');
+      rows.push({ figure: '  growth over the 50 openings', app: fmt(after - before, 'MB'), bare: '', ratio: '' });
+    } catch (e) {
+      skipped('JS heap after 50 openings of the card', e);
+    }
 
-  // The line chart followed by the pointer (the kit's gallery page of the same build).
-  try {
-    const chartContext = await contextNew(browser);
-    const chartPage = await pageNew(chartContext);
-    await chartPage.goto(`${app.url}/?gallery=VChartLine`);
-    await chartPage.getByTestId('chart-line').waitFor();
-    await chartPage.waitForTimeout(1000);
-    const sweep = await pointerSweep(chartPage, 'chart-line');
-    row('line chart followed by the pointer: longest frame', worstFrame(sweep), worstFrame(barePointer), 'ms');
-    rows.push({ figure: '  long tasks over 50 ms', app: String(sweep.longTasks), bare: String(barePointer.longTasks), ratio: '' });
-    await chartContext.close();
-  } catch (e) {
-    skipped('line chart followed by the pointer', e);
+    // The order book at 50 updates a second.
+    if (wanted('orderbook')) try {
+      // No screen of this edition opens the order book: the test build's router hook does.
+      await page.evaluate(() =>
+        (window as unknown as { __e2eRouter?: { navigateTo(name: string, params: object): void } }).__e2eRouter?.navigateTo('InstrumentExchange', {
+          cid: { id: '1001', classCode: 'TQBR', secureCode: 'SBER' },
+        }),
+      );
+      await page.getByTestId('VInstrumentExchangeGlassItem').first().waitFor();
+      await page.waitForTimeout(1000);
+      row('main-thread time per order-book update (50/s)', await perUpdate(page, 10), bareTick, 'ms');
+      if (profile) {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.start');
+        await page.waitForTimeout(5000);
+        const { profile: recorded } = await cdp.send('Profiler.stop');
+        await cdp.detach();
+        console.log('Profile of 5 s of order-book updates:');
+        console.log(profileBySource(recorded as CpuProfile, sourceOf));
+        console.log(profileSummary(recorded as CpuProfile, 30));
+      }
+      await back(page);
+    } catch (e) {
+      skipped('main-thread time per order-book update (50/s)', e);
+      while (await page.getByTestId('VInstrumentExchangeScreen').isVisible().catch(() => false)) await back(page);
+    }
+
+    // The quote list: every share loaded page by page, then scrolled while the prices move.
+    if (wanted('rest')) try {
+      await quotesOpen(page);
+      await page.getByText('Акции', { exact: true }).click();
+      await tab.getByTestId('VInstrumentList').hover();
+      await scrollToEnd(page, page.getByText(`Эмитент ${extraShares}`, { exact: true }));
+      const scroll = await scrollAround(page, 15);
+      row(`${ROWS}-row list scroll: worst frame`, worstFrame(scroll), worstFrame(bareScroll), 'ms');
+      row(`${ROWS}-row list scroll: 95th-percentile frame`, p95Frame(scroll), p95Frame(bareScroll), 'ms');
+      rows.push({ figure: '  long tasks over 50 ms while scrolling', app: String(scroll.longTasks), bare: String(bareScroll.longTasks), ratio: '' });
+    } catch (e) {
+      skipped(`${ROWS}-row list scroll`, e);
+    }
+    await context.close();
+
+    // The line chart followed by the pointer (the kit's gallery page of the same build).
+    if (wanted('rest')) try {
+      const chartContext = await contextNew(browser);
+      const chartPage = await pageNew(chartContext);
+      await chartPage.goto(`${app.url}/?gallery=VChartLine`);
+      await chartPage.getByTestId('chart-line').waitFor();
+      await chartPage.waitForTimeout(1000);
+      const sweep = await pointerSweep(chartPage, 'chart-line');
+      row('line chart followed by the pointer: longest frame', worstFrame(sweep), worstFrame(barePointer), 'ms');
+      rows.push({ figure: '  long tasks over 50 ms', app: String(sweep.longTasks), bare: String(barePointer.longTasks), ratio: '' });
+      await chartContext.close();
+    } catch (e) {
+      skipped('line chart followed by the pointer', e);
+    }
   }
 
   console.log(`Chromium ${browser.version()}, ${cpus().length} × ${cpus()[0]?.model ?? 'CPU'}, ${Math.round(totalmem() / 2 ** 30)} GB, throttle ${throttle}×`);
@@ -293,4 +479,5 @@ try {
   await browser.close();
   await app.close();
   await bare.close();
+  await baseline?.close();
 }

@@ -13,6 +13,8 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('../../dist/bench-bare', import.meta.url)),
     emptyOutDir: true,
+    // One chunk on purpose: the baseline is everything of its stack loaded at once.
+    chunkSizeWarningLimit: 4000,
     rollupOptions: {
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -11,6 +11,7 @@ import { VThemeStoreTid } from '../../kit/theme/tokens';
 import type { IVThemeStore } from '../../kit/theme/types';
 import type { RootPresent } from './RootPresent';
 import { RootPresentTid } from './tokens';
+import { lazyScreensPrefetch } from '../router/lazyScreen';
 
 /** The state of the root that is not the presenter's: whether a retry from this component runs. */
 export class RootRetry {
@@ -54,7 +55,7 @@ function Uncover({ onMount, children }: { onMount: () => void; children: ReactNo
   return <>{children}</>;
 }
 
-const RootView = observer(function RootView({ present, retry, theme }: RootViewProps) {
+const RootView = observer(function RootView({ present, retry, theme, onAppReady }: RootViewProps & { onAppReady: () => void }) {
   const loading = present.isLoading || retry.delayLoading;
   const error = present.isLoadingError && !retry.delayLoading;
   return (
@@ -74,7 +75,7 @@ const RootView = observer(function RootView({ present, retry, theme }: RootViewP
             </Uncover>
           )}
         >
-          <App onReady={present.onAppReady} onError={present.onAppFailed} />
+          <App onReady={onAppReady} onError={present.onAppFailed} />
         </VErrorBoundary>
       )}
       {loading && <AppLoading style={StyleSheet.absoluteFill} isError={error} onRetry={retry.onRetry} />}
@@ -87,6 +88,15 @@ export class RootComponent extends Component {
   private readonly _present = IoC.get<RootPresent>(RootPresentTid);
   private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
   private readonly _retry = new RootRetry(this._present);
+  private _prefetched = false;
+
+  /** The first screen is up: the loading view goes, and the other screens' code is fetched while the page is idle. */
+  private readonly _onAppReady = (): void => {
+    this._present.onAppReady();
+    if (this._prefetched) return;
+    this._prefetched = true;
+    lazyScreensPrefetch();
+  };
 
   override componentDidMount(): void {
     // The presenter has already reported the failure; the error view is on screen.
@@ -94,7 +104,7 @@ export class RootComponent extends Component {
   }
 
   override render() {
-    return <RootView present={this._present} retry={this._retry} theme={this._theme} />;
+    return <RootView present={this._present} retry={this._retry} theme={this._theme} onAppReady={this._onAppReady} />;
   }
 }
 

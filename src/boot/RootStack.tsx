@@ -3,23 +3,11 @@ import type { ComponentProps } from 'react';
 import { EVInstrumentScreen } from '../../view/src/Router/screensMarket';
 import { EVOrderScreen } from '../../view/src/Router/screensClient';
 import { EVAuthScreen, EVLayoutScreen, EVOwnerScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
-import { VOwnerTermsScreen } from '../view/Owner/VOwnerTermsScreen';
-import { VAuthSigninScreen } from '../view/Auth/VAuthSigninScreen';
-import { VAuthSmsConfirmScreen } from '../view/Auth/VAuthSmsConfirmScreen';
-import { VAuthPasswordChangeScreen, VAuthPasswordCreateScreen, VAuthPasswordRestoreScreen } from '../view/Auth/VAuthPasswordScreens';
-import { VAuthSessionCreateScreen } from '../view/Auth/VAuthSessionCreateScreen';
-import { VAuthSignupScreen } from '../view/Auth/VAuthSignupScreen';
 import { lazyScreen } from '../router/lazyScreen';
 import { rootStackOptions } from './rootStackOptions';
 import { VLaunchScreen } from '../view/Layout/VLaunchScreen';
 import { VLayoutEntryScreen } from '../view/Layout/VLayoutEntryScreen';
 import { VLayoutManualScreen } from '../view/Layout/VLayoutManualScreen';
-import { VPlaygroundScreen } from '../view/Layout/VPlaygroundScreen';
-import { VWebViewScreen } from '../view/Layout/VWebViewScreen';
-import { VLayoutMainScreen } from '../view/Layout/VLayoutMainScreen';
-import { VLayoutMenuScreen } from '../view/Layout/VLayoutMenuScreen';
-import { VSecurityAccessBiometryScreen } from '../view/Security/VSecurityAccessBiometryScreen';
-import { VSecurityAccessCodeScreen } from '../view/Security/VSecurityAccessCodeScreen';
 import { VSecurityUnlockScreen } from '../view/Security/VSecurityUnlockScreen';
 import { EVPlaygroundScreen } from '../router/EVPlaygroundScreen';
 import { instrumentChartSetup } from '../view/Instrument/instrumentChartSetup';
@@ -69,31 +57,31 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
   { name: EVLayoutScreen.LayoutLaunch, component: VLaunchScreen },
   { name: EVLayoutScreen.LayoutEntry, component: VLayoutEntryScreen },
   { name: EVLayoutScreen.LayoutManual, component: VLayoutManualScreen },
-  { name: EVLayoutScreen.LayoutWebView, component: VWebViewScreen },
-  { name: EVLayoutScreen.LayoutMenu, component: VLayoutMenuScreen },
-  { name: EVLayoutScreen.LayoutMain, component: VLayoutMainScreen },
+  { name: EVLayoutScreen.LayoutWebView, component: lazyScreen(() => import('../view/Layout/VWebViewScreen').then((m) => ({ default: m.VWebViewScreen })), 'VWebViewScreen') },
+  { name: EVLayoutScreen.LayoutMenu, component: lazyScreen(() => import('../view/Layout/VLayoutMenuScreen').then((m) => ({ default: m.VLayoutMenuScreen })), 'VLayoutMenuScreen') },
+  { name: EVLayoutScreen.LayoutMain, component: lazyScreen(() => import('../view/Layout/VLayoutMainScreen').then((m) => ({ default: m.VLayoutMainScreen })), 'VLayoutMainScreen') },
   {
     name: EVLayoutScreen.LayoutInstrumentAlertTabs,
     component: lazyScreen(() => import('../view/InstrumentAlert/VLayoutInstrumentAlertTabs'), 'VLayoutInstrumentAlertTabs'),
   },
   { name: EVLayoutScreen.LayoutOperationTabs, component: lazyScreen(() => import('../view/Layout/VLayoutOperationTabs'), 'VLayoutOperationTabs') },
-  { name: EVSecurityScreen.SecurityAccessCode, component: VSecurityAccessCodeScreen },
-  { name: EVSecurityScreen.SecurityAccessBiometry, component: VSecurityAccessBiometryScreen },
+  { name: EVSecurityScreen.SecurityAccessCode, component: lazyScreen(() => import('../view/Security/VSecurityAccessCodeScreen').then((m) => ({ default: m.VSecurityAccessCodeScreen })), 'VSecurityAccessCodeScreen') },
+  { name: EVSecurityScreen.SecurityAccessBiometry, component: lazyScreen(() => import('../view/Security/VSecurityAccessBiometryScreen').then((m) => ({ default: m.VSecurityAccessBiometryScreen })), 'VSecurityAccessBiometryScreen') },
   { name: EVSecurityScreen.SecurityUnlock, component: VSecurityUnlockScreen },
-  { name: EVAuthScreen.AuthSignin, component: VAuthSigninScreen },
-  { name: EVAuthScreen.AuthSignup, component: VAuthSignupScreen },
-  { name: EVAuthScreen.AuthSmsConfirm, component: VAuthSmsConfirmScreen },
-  { name: EVAuthScreen.AuthSessionCreate, component: VAuthSessionCreateScreen },
-  { name: EVAuthScreen.AuthPasswordRestore, component: VAuthPasswordRestoreScreen },
-  { name: EVAuthScreen.AuthPasswordCreate, component: VAuthPasswordCreateScreen },
-  { name: EVAuthScreen.AuthPasswordChange, component: VAuthPasswordChangeScreen },
-  { name: EVOwnerScreen.OwnerTerms, component: VOwnerTermsScreen },
+  { name: EVAuthScreen.AuthSignin, component: lazyScreen(() => import('../view/Auth/VAuthSigninScreen').then((m) => ({ default: m.VAuthSigninScreen })), 'VAuthSigninScreen') },
+  { name: EVAuthScreen.AuthSignup, component: lazyScreen(() => import('../view/Auth/VAuthSignupScreen').then((m) => ({ default: m.VAuthSignupScreen })), 'VAuthSignupScreen') },
+  { name: EVAuthScreen.AuthSmsConfirm, component: lazyScreen(() => import('../view/Auth/VAuthSmsConfirmScreen').then((m) => ({ default: m.VAuthSmsConfirmScreen })), 'VAuthSmsConfirmScreen') },
+  { name: EVAuthScreen.AuthSessionCreate, component: lazyScreen(() => import('../view/Auth/VAuthSessionCreateScreen').then((m) => ({ default: m.VAuthSessionCreateScreen })), 'VAuthSessionCreateScreen') },
+  { name: EVAuthScreen.AuthPasswordRestore, component: lazyScreen(() => import('../view/Auth/VAuthPasswordScreens').then((m) => ({ default: m.VAuthPasswordRestoreScreen })), 'VAuthPasswordRestoreScreen') },
+  { name: EVAuthScreen.AuthPasswordCreate, component: lazyScreen(() => import('../view/Auth/VAuthPasswordScreens').then((m) => ({ default: m.VAuthPasswordCreateScreen })), 'VAuthPasswordCreateScreen') },
+  { name: EVAuthScreen.AuthPasswordChange, component: lazyScreen(() => import('../view/Auth/VAuthPasswordScreens').then((m) => ({ default: m.VAuthPasswordChangeScreen })), 'VAuthPasswordChangeScreen') },
+  { name: EVOwnerScreen.OwnerTerms, component: lazyScreen(() => import('../view/Owner/VOwnerTermsScreen').then((m) => ({ default: m.VOwnerTermsScreen })), 'VOwnerTermsScreen') },
   { name: EVOrderScreen.OrderCreate, component: lazyScreen(() => import('../view/Order/VOrderCreateScreen'), 'VOrderCreateScreen') },
   { name: EVInstrumentScreen.InstrumentExchange, component: lazyScreen(() => import('../view/Instrument/VInstrumentExchangeScreen'), 'VInstrumentExchangeScreen') },
   // The instrument screens come in chunks of their own, loaded when first shown.
   { name: EVInstrumentScreen.Instrument, component: lazyScreen(() => import('../view/Instrument/VInstrumentScreen'), 'VInstrumentScreen') },
   { name: EVInstrumentScreen.InstrumentSearch, component: lazyScreen(() => import('../view/Instrument/VInstrumentSearchScreen'), 'VInstrumentSearchScreen') },
-  { name: EVPlaygroundScreen.Playground, component: VPlaygroundScreen },
+  { name: EVPlaygroundScreen.Playground, component: lazyScreen(() => import('../view/Layout/VPlaygroundScreen').then((m) => ({ default: m.VPlaygroundScreen })), 'VPlaygroundScreen') },
 ];
 
 export function RootStack() {

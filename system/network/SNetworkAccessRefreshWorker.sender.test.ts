@@ -8,7 +8,7 @@ import type { ISErrorService } from '../error/types';
 import { ESNetworkHttpMethod, ESNetworkStatus, ESNetworkTokenMode } from './enums';
 import { SNetworkAccessRefreshWorker } from './SNetworkAccessRefreshWorker';
 import { SNetworkConfig } from './SNetworkConfig';
-import { SNetworkHttpAxiosSender } from './SNetworkHttpAxiosSender';
+import { SNetworkHttpFetchSender } from './SNetworkHttpFetchSender';
 import { SNetworkHttpClient } from './SNetworkHttpClient';
 import { SNetworkStore } from './SNetworkStore';
 import { TestHttpServer, type TestHttpAnswer } from './testHttpServer';
@@ -60,7 +60,7 @@ function rig(answers: { own?: TestHttpAnswer[]; foreign?: TestHttpAnswer[] }, re
   );
   const reported: unknown[] = [];
   const errorService = { httpHandle: (m: unknown) => (reported.push(m), m) } as unknown as ISErrorService;
-  const sender = new SNetworkHttpAxiosSender(config, store, undefined, errorService, SErrorHttpModel, worker, undefined);
+  const sender = new SNetworkHttpFetchSender(config, store, undefined, errorService, SErrorHttpModel, worker, undefined);
   const client = new SNetworkHttpClient(sender);
   const get = (origin: string, token?: string, path = '/api/x') => client.request({ url: `${origin}${path}`, method: ESNetworkHttpMethod.GET }, undefined, token);
   return { get, refreshes, reported, auth };

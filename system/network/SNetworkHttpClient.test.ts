@@ -3,7 +3,7 @@ import { SErrorHttpModel } from '../error/SErrorHttpModel';
 import type { ISErrorService } from '../error/types';
 import { ESNetworkHttpMethod, ESNetworkTokenMode } from './enums';
 import { SNetworkConfig } from './SNetworkConfig';
-import { SNetworkHttpAxiosSender } from './SNetworkHttpAxiosSender';
+import { SNetworkHttpFetchSender } from './SNetworkHttpFetchSender';
 import { SNetworkHttpClient } from './SNetworkHttpClient';
 import { SNetworkStore } from './SNetworkStore';
 import { TestHttpServer } from './testHttpServer';
@@ -182,7 +182,7 @@ describe('over the wire', () => {
   it('delivers a form body and a JSON body as encoded, and unwraps the answer', async () => {
     const cfg = { systemConfigUrl: `${server.origin}/c`, static: { networkTokenTransferMode: ESNetworkTokenMode.Header } };
     const errorService = { httpHandle: (m: unknown) => m } as unknown as ISErrorService;
-    const sender = new SNetworkHttpAxiosSender(
+    const sender = new SNetworkHttpFetchSender(
       new SNetworkConfig(cfg as unknown as ISConfigStore, { dev: false, securityUnlockSkip: false }),
       new SNetworkStore(),
       undefined,

@@ -1,7 +1,7 @@
 import { IoC, IocModule, type IocContainer } from '../../core/ioc';
 import { SNetworkAccessRefreshWorker } from './SNetworkAccessRefreshWorker';
 import { SNetworkConfig } from './SNetworkConfig';
-import { SNetworkHttpAxiosSender } from './SNetworkHttpAxiosSender';
+import { SNetworkHttpFetchSender } from './SNetworkHttpFetchSender';
 import { SNetworkHttpClient } from './SNetworkHttpClient';
 import { SNetworkRequestAwaitWorker } from './SNetworkRequestAwaitWorker';
 import { SNetworkSocketQueue } from './SNetworkSocketQueue';
@@ -25,7 +25,7 @@ export class SNetworkModule extends IocModule {
   override configure(container: IocContainer): void {
     container.bind(SNetworkConfigTid).to(SNetworkConfig).inSingletonScope();
     container.bind(SNetworkStoreTid).to(SNetworkStore).inSingletonScope();
-    container.bind(SNetworkHttpSenderTid).to(SNetworkHttpAxiosSender);
+    container.bind(SNetworkHttpSenderTid).to(SNetworkHttpFetchSender);
     container.bind(SNetworkHttpClientTid).to(SNetworkHttpClient);
     // A worker bound before this module (by a test or an edition) is kept.
     if (!container.isBound(SNetworkAccessRefreshWorkerTid)) container.bind(SNetworkAccessRefreshWorkerTid).to(SNetworkAccessRefreshWorker).inSingletonScope();

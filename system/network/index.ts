@@ -1,5 +1,5 @@
 export { SNetworkHttpClient, JSONifyReq, req2params, req2url, toAbsUrl, toHumanReadableAscii } from './SNetworkHttpClient';
-export { SNetworkHttpAxiosSender } from './SNetworkHttpAxiosSender';
+export { SNetworkHttpFetchSender } from './SNetworkHttpFetchSender';
 export { SNetworkStore } from './SNetworkStore';
 export { SNetworkConfig } from './SNetworkConfig';
 export { SNetworkModule } from './SNetworkModule';

@@ -16,6 +16,8 @@ export interface TestHttpAnswer {
   body?: unknown;
   /** Drop the connection without an answer. */
   destroy?: boolean;
+  /** Keep the connection open and never answer. */
+  hang?: boolean;
 }
 
 export type TestHttpHandler = (req: TestHttpRequest, index: number) => TestHttpAnswer;
@@ -44,6 +46,7 @@ export class TestHttpServer {
           req.socket.destroy();
           return;
         }
+        if (answer.hang) return;
         const isText = typeof answer.body === 'string';
         res.writeHead(answer.status ?? 200, { 'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json' });
         res.end(isText ? answer.body : JSON.stringify(answer.body ?? null));

@@ -9,7 +9,6 @@ import type { ISErrorService } from '../error/types';
 import { ESNetworkHttpMethod } from '../network/enums';
 import { SNetworkHttpClientTid } from '../network/tokens';
 import type { ISNetworkEndpoint, ISNetworkHttpClient, ISNetworkRequestOptions, ISNetworkRequestRecord } from '../network/types';
-import { decodeCrypto, encodeCrypto, passwordToHash } from './authCrypto';
 import { STransportService } from './STransportService';
 import { SAuthStoreTid } from './tokens';
 import type {
@@ -23,6 +22,12 @@ import type {
   ISTransportAuthTwoFactorService,
   ISTransportEndpointProvider,
 } from './types';
+
+type AuthCrypto = typeof import('./authCrypto');
+
+// The cipher library is needed only once the customer signs in: it loads then, in a chunk of its own, and stays.
+let authCrypto: Promise<AuthCrypto> | undefined;
+const authCryptoLoad = (): Promise<AuthCrypto> => (authCrypto ??= import('./authCrypto'));
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read at the wire boundary
 type Answer = Record<string, any>;
@@ -115,7 +120,8 @@ export class STransportAuthService extends STransportService implements ISTransp
     const endpoint = this._epPrv.provide('4e9291ff');
     const extra = this._passwordExtra;
     if (!extra) throw new Error(NO_SESSION_DATA);
-    const { eKey, hash } = this._passwordProtect(extra, request.password);
+    const { encodeCrypto, passwordToHash } = await authCryptoLoad();
+    const { eKey, hash } = this._passwordProtect(extra, request.password, passwordToHash);
     const answer = record(await this._client.request(endpoint, { login: request.login, password: encodeCrypto(hash, eKey), eKey }));
     this._authorizationRequestId = text(answer.authorizationRequestId);
     this._flowFresh = true;
@@ -129,6 +135,7 @@ export class STransportAuthService extends STransportService implements ISTransp
     const answer = record(await this._client.request(endpoint, { ...request, authorizationRequestId }));
     if (!this._isOther()) return answer;
     const accessToken = text(answer.accessToken) ?? '';
+    const { decodeCrypto } = await authCryptoLoad();
     return { accessToken, refreshToken: decodeCrypto(text(answer.refreshToken) ?? '', accessToken) };
   }
 
@@ -177,7 +184,7 @@ export class STransportAuthService extends STransportService implements ISTransp
    * off the wire: parameters that are not texts, or a hash kind this client does not know, fail the sign-in with
    * a reported system error rather than with a fault of the hash functions; nothing is sent then.
    */
-  private _passwordProtect(extra: ISTransportAuthPasswordExtra, password: string): { eKey: string; hash: string } {
+  private _passwordProtect(extra: ISTransportAuthPasswordExtra, password: string, passwordToHash: AuthCrypto['passwordToHash']): { eKey: string; hash: string } {
     const { passwordSalt, eKey, passwordHashType } = extra;
     let hash: string | undefined;
     if (typeof passwordSalt === 'string' && typeof eKey === 'string') {

@@ -6,7 +6,7 @@ import { SErrorService } from '../error/SErrorService';
 import { SErrorSystemModel } from '../error/SErrorSystemModel';
 import type { ISErrorStore } from '../error/types';
 import { SNetworkConfig } from '../network/SNetworkConfig';
-import { SNetworkHttpAxiosSender } from '../network/SNetworkHttpAxiosSender';
+import { SNetworkHttpFetchSender } from '../network/SNetworkHttpFetchSender';
 import { SNetworkHttpClient } from '../network/SNetworkHttpClient';
 import { SNetworkStore } from '../network/SNetworkStore';
 import { TestHttpServer } from '../network/testHttpServer';
@@ -33,7 +33,7 @@ function setup(mapped = true) {
       a4094601: { url: `${server.origin}/api/ping`, method: 'GET' },
     });
   }
-  const sender = new SNetworkHttpAxiosSender(new SNetworkConfig(store, { dev: false, securityUnlockSkip: false }, provider), new SNetworkStore(), undefined, errors, SErrorHttpModel);
+  const sender = new SNetworkHttpFetchSender(new SNetworkConfig(store, { dev: false, securityUnlockSkip: false }, provider), new SNetworkStore(), undefined, errors, SErrorHttpModel);
   const auth = { token: 'access-1' as string | undefined, tokenHas: true };
   return { auth, service: new STransportConfigService(new STransportConfig(), new SNetworkHttpClient(sender), provider, auth) };
 }

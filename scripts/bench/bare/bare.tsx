@@ -1,7 +1,12 @@
-// The baseline of the benchmarks: a bare react-native-web page with nothing of the app in it. `?list` shows 1,000
-// plain rows, `?ticks` a price that changes 50 times a second, `?pointer` a marker that follows the pointer.
+// The baseline of the benchmarks: a bare page of the app's stack with nothing of the app in it: react-native-web, a
+// react-navigation stack with one screen, and a mobx store for its one text. `?list` shows 1,000 plain rows,
+// `?ticks` a price that changes 50 times a second, `?pointer` a marker that follows the pointer.
 import { useEffect, useState } from 'react';
 import { AppRegistry, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 
 const mode = new URLSearchParams(window.location.search);
 
@@ -39,16 +44,30 @@ function Pointer() {
   );
 }
 
-function Bare() {
+const store = makeAutoObservable({ title: 'Готово' });
+
+const Bare = observer(function Bare() {
   return (
     <View style={styles.page}>
       <Pressable role="button" testID="bare-ready" style={styles.button}>
-        <Text>Готово</Text>
+        <Text>{store.title}</Text>
       </Pressable>
       {mode.has('list') && <Rows />}
       {mode.has('ticks') && <Ticks />}
       {mode.has('pointer') && <Pointer />}
     </View>
+  );
+});
+
+const Stack = createStackNavigator();
+
+function BareApp() {
+  return (
+    <NavigationContainer documentTitle={{ enabled: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Bare" component={Bare} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 
@@ -60,5 +79,5 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: '#000' },
 });
 
-AppRegistry.registerComponent('Bare', () => Bare);
+AppRegistry.registerComponent('Bare', () => BareApp);
 AppRegistry.runApplication('Bare', { rootTag: document.getElementById('root') });

@@ -1,11 +1,10 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import { ErrorModel } from '../../core/error/ErrorModel';
 import { Inject, Injectable, Optional, type IocConstructor } from '../../core/ioc';
 import { SDeviceStoreTid } from '../device/tokens';
 import { SErrorHttpModelTid, SErrorServiceTid } from '../error/tokens';
 import type { ISErrorHttpDTO, ISErrorService } from '../error/types';
 import { ESNetworkStatus, ESNetworkTokenMode } from './enums';
-import { jsonPlainReviver, toHumanReadableAscii, urlIsPlainRemote } from './httpEncode';
+import { JSONifyReq, jsonPlainReviver, req2params, toHumanReadableAscii, urlIsPlainRemote } from './httpEncode';
 import { SNetworkAccessRefreshWorkerTid, SNetworkConfigTid, SNetworkRequestAwaitWorkerTid, SNetworkStoreTid } from './tokens';
 import type {
   ISNetworkAccessRefreshWorker,
@@ -16,6 +15,7 @@ import type {
   ISNetworkHttpResponse,
   ISNetworkHttpSender,
   ISNetworkRequestAwaitWorker,
+  ISNetworkRequestRecord,
   ISNetworkRequestSettings,
   ISNetworkStore,
 } from './types';
@@ -27,7 +27,27 @@ const DEVICE_HEADER = 'X-Requested-With';
  * and one that carries the session's token keeps that token, since only such a request can wait for a refresh
  * or have its refusal answered by one.
  */
-type SNetworkExchange = AxiosRequestConfig & { _resent?: boolean; _token?: string };
+interface SNetworkExchange {
+  url: string;
+  method: string;
+  headers: ISNetworkHeaders;
+  data?: unknown;
+  params?: unknown;
+  signal?: AbortSignal;
+  _resent?: boolean;
+  _token?: string;
+}
+
+/** An exchange that brought no answer (network, time-out, abort) or an answer outside the 2xx statuses. */
+class SNetworkExchangeFailure extends Error {
+  constructor(
+    readonly exchange: SNetworkExchange,
+    readonly response?: ISNetworkHttpResponse,
+  ) {
+    super(response ? `Request failed with status code ${response.status}` : 'Network Error');
+    this.name = 'SNetworkExchangeFailure';
+  }
+}
 
 /** Whichever of the names comes first with a value that is neither absent nor null. */
 function firstPresent(record: Record<string, unknown> | undefined, names: string[]): unknown {
@@ -46,21 +66,40 @@ function headersWithout(headers: ISNetworkHeaders | undefined, name: string): IS
   return result;
 }
 
-/** Sets a header on a plain record as well as on the library's own header object inside an interceptor. */
-function headerSet(record: SNetworkExchange, name: string, value: string): void {
-  const headers = record.headers;
-  if (headers instanceof AxiosHeaders) headers.set(name, value);
-  else record.headers = { ...headers, [name]: value };
+/** The address with the query parameters appended: a record's members as pairs, a text as it is. */
+function urlWithParams(url: string, params: unknown): string {
+  if (params === undefined || params === null || params === '') return url;
+  const query = typeof params === 'string' ? params : req2params(JSONifyReq(params as ISNetworkRequestRecord));
+  if (!query) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** What goes as the body: a record as JSON (with its content type unless one is set), anything else as it is. */
+function bodyOf(data: unknown, headers: Record<string, string>): BodyInit | undefined {
+  if (data === undefined || data === null) return undefined;
+  const plain = typeof data === 'string' || data instanceof FormData || data instanceof URLSearchParams || data instanceof Blob || data instanceof ArrayBuffer;
+  if (plain) return data as BodyInit;
+  if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) headers['Content-Type'] = 'application/json';
+  return JSON.stringify(data);
+}
+
+/** A JSON answer parsed into plain records; any other answer, or one that does not parse, stays text. */
+function answerParse(text: string): unknown {
+  if (!text) return text;
+  try {
+    return JSON.parse(text, jsonPlainReviver);
+  } catch {
+    return text;
+  }
 }
 
 /**
- * Carries out the exchanges of one HTTP client over its own library instance: device header and access token,
- * the application-active and refresh gates, one re-send after a refusal that a refresh answers, the business
- * check, and one reported error model for every failure.
+ * Carries out the exchanges of one HTTP client over the platform's `fetch`: device header and access token, the
+ * application-active and refresh gates, one re-send after a refusal that a refresh answers, the business check,
+ * and one reported error model for every failure.
  */
 @Injectable()
-export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
-  private readonly _axios: AxiosInstance;
+export class SNetworkHttpFetchSender implements ISNetworkHttpSender {
   private _tokenMode?: ESNetworkTokenMode;
 
   constructor(
@@ -71,14 +110,7 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
     @Inject(SErrorHttpModelTid) private readonly _errorModel: IocConstructor<ISNetworkHttpError, [ISErrorHttpDTO]>,
     @Inject(SNetworkAccessRefreshWorkerTid) @Optional() private readonly _refreshWorker?: ISNetworkAccessRefreshWorker,
     @Inject(SNetworkRequestAwaitWorkerTid) @Optional() private readonly _awaitWorker?: ISNetworkRequestAwaitWorker,
-  ) {
-    this._axios = axios.create({ ...this._config.sender, parseReviver: jsonPlainReviver });
-    if (this._refreshWorker || this._awaitWorker) this._axios.interceptors.request.use((record) => this._requestIntercept(record));
-    this._axios.interceptors.response.use(
-      (response) => response,
-      (failure: unknown) => this._responseFailure(failure),
-    );
-  }
+  ) {}
 
   get tokenMode(): ESNetworkTokenMode {
     return this._tokenMode ?? this._config.tokenMode;
@@ -95,12 +127,12 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
     // Like the token, it is for the back office alone.
     const headers = headersWithout(settings.headers, DEVICE_HEADER);
     if (this._config.hostOwnIs(url)) headers[DEVICE_HEADER] = toHumanReadableAscii(device);
-    const record: SNetworkExchange = { ...(settings as AxiosRequestConfig), headers, url, signal: handle?.signal };
+    const record: SNetworkExchange = { url, method: settings.method, headers, data: settings.data, params: settings.params, signal: handle?.signal };
     if (token) this._tokenAdd2Req(record, token);
 
     let response: ISNetworkHttpResponse;
     try {
-      response = await this._axios.request(record);
+      response = await this._exchange(record);
     } catch (failure) {
       throw this._errorHandle(failure);
     }
@@ -121,8 +153,55 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
     if (!token || !this._config.hostOwnIs(record.url)) return record;
     record._token = token;
     if (this.tokenMode === ESNetworkTokenMode.Cookie) return record;
-    headerSet(record, 'Authorization', `${this._config.tokenPrefix ?? 'Bearer'} ${token}`);
+    record.headers = { ...record.headers, Authorization: `${this._config.tokenPrefix ?? 'Bearer'} ${token}` };
     return record;
+  }
+
+  /** One exchange through the gates; every failure, the gates' rejections included, goes to `_responseFailure`. */
+  private async _exchange(record: SNetworkExchange): Promise<ISNetworkHttpResponse> {
+    try {
+      await this._requestIntercept(record);
+    } catch (failure) {
+      return this._responseFailure(failure);
+    }
+    try {
+      return await this._send(record);
+    } catch (failure) {
+      return this._responseFailure(failure);
+    }
+  }
+
+  /** The request itself, within the sender's time limit; an answer outside the 2xx statuses fails. */
+  private async _send(record: SNetworkExchange): Promise<ISNetworkHttpResponse> {
+    const stop = new AbortController();
+    const abort = () => stop.abort();
+    if (record.signal?.aborted) abort();
+    record.signal?.addEventListener('abort', abort);
+    const timer = setTimeout(abort, this._config.sender.timeout);
+    try {
+      const headers: Record<string, string> = {};
+      for (const [name, value] of Object.entries(record.headers)) if (value !== undefined && value !== null) headers[name] = String(value);
+      const body = bodyOf(record.data, headers);
+      let answer: Response;
+      let text: string;
+      try {
+        answer = await fetch(urlWithParams(record.url, record.params), { method: record.method.toUpperCase(), headers, body, signal: stop.signal });
+        text = await answer.text();
+      } catch {
+        throw new SNetworkExchangeFailure(record);
+      }
+      const response: ISNetworkHttpResponse = {
+        status: answer.status,
+        data: answerParse(text),
+        headers: Object.fromEntries(answer.headers.entries()),
+        config: { url: record.url },
+      };
+      if (answer.status < 200 || answer.status >= 300) throw new SNetworkExchangeFailure(record, response);
+      return response;
+    } finally {
+      clearTimeout(timer);
+      record.signal?.removeEventListener('abort', abort);
+    }
   }
 
   private async _deviceString(): Promise<string> {
@@ -133,20 +212,19 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
     }
   }
 
-  private async _requestIntercept(record: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  private async _requestIntercept(record: SNetworkExchange): Promise<void> {
     if (this._awaitWorker) await this._awaitWorker.interceptRequest();
     if (this._refreshWorker) {
       // A request that waited behind a refresh goes out with the refreshed token.
-      const token = await this._refreshWorker.interceptRequest(record.url ?? '', (record as SNetworkExchange)._token);
+      const token = await this._refreshWorker.interceptRequest(record.url, record._token);
       if (token) this._tokenAdd2Req(record, token);
     }
-    return record;
   }
 
   /** Every failure of an exchange, the request interceptor's rejections included, arrives here. */
   private async _responseFailure(failure: unknown): Promise<ISNetworkHttpResponse> {
     const model = this._modelOf(failure);
-    const record = axios.isAxiosError(failure) ? (failure.config as SNetworkExchange | undefined) : undefined;
+    const record = failure instanceof SNetworkExchangeFailure ? failure.exchange : undefined;
     if (!record || !this._refreshWorker) throw model;
     if (record._resent) {
       this._refreshWorker.interceptResentError?.(model, record._token);
@@ -160,7 +238,7 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
     }
     const again: SNetworkExchange = this._tokenAdd2Req({ ...record, _resent: true }, token || undefined);
     try {
-      return await this._axios.request(again);
+      return await this._exchange(again);
     } catch {
       throw model;
     }
@@ -168,7 +246,7 @@ export class SNetworkHttpAxiosSender implements ISNetworkHttpSender {
 
   private _modelOf(failure: unknown): ISNetworkHttpError {
     if (failure instanceof this._errorModel) return failure;
-    if (axios.isAxiosError(failure)) return this._errorCreate(failure.response);
+    if (failure instanceof SNetworkExchangeFailure) return this._errorCreate(failure.response);
     const message = (failure as { message?: unknown } | null | undefined)?.message;
     const model = this._errorCreate({ data: { message } });
     // A failure already reported in its own words (an endpoint missing from the map) keeps them, and its notice

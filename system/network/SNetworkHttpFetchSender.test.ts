@@ -4,7 +4,7 @@ import { SErrorSystemModel } from '../error/SErrorSystemModel';
 import type { ISErrorService } from '../error/types';
 import { ESNetworkHttpMethod, ESNetworkStatus, ESNetworkTokenMode } from './enums';
 import { SNetworkConfig } from './SNetworkConfig';
-import { SNetworkHttpAxiosSender } from './SNetworkHttpAxiosSender';
+import { SNetworkHttpFetchSender } from './SNetworkHttpFetchSender';
 import { SNetworkHttpClient } from './SNetworkHttpClient';
 import { SNetworkStore } from './SNetworkStore';
 import { TestHttpServer, type TestHttpAnswer } from './testHttpServer';
@@ -45,7 +45,7 @@ function setup({ mode = ESNetworkTokenMode.Header, configUrl, device = 'web;Хр
   const reported: unknown[] = [];
   const errorService = { httpHandle: (m: unknown) => (reported.push(m), m) } as unknown as ISErrorService;
   const deviceStore = { getDeviceInfoAsString: async () => device };
-  const sender = new SNetworkHttpAxiosSender(config, store, deviceStore, errorService, SErrorHttpModel, refreshWorker, awaitWorker);
+  const sender = new SNetworkHttpFetchSender(config, store, deviceStore, errorService, SErrorHttpModel, refreshWorker, awaitWorker);
   const client = new SNetworkHttpClient(sender);
   const get = (origin = server.origin, token?: string, headers?: Record<string, string>) =>
     client.request({ url: `${origin}/api/x?q=1`, method: ESNetworkHttpMethod.GET }, undefined, token, headers && { headers });
@@ -145,6 +145,27 @@ describe('failure models', () => {
     expect(reported).toHaveLength(1);
     expect(store.state.apiStatus).toBe(ESNetworkStatus.ERROR);
     expect(store.isNetwork).toBe(isNetwork);
+  });
+});
+
+describe('requests that get no answer', () => {
+  const cases = [
+    { name: 'the caller cancels it', cancel: true },
+    { name: "the sender's time limit runs out", cancel: false },
+  ];
+  it.each(cases)('end as one reported network failure when $name', async ({ cancel }) => {
+    server.handler = () => ({ hang: true });
+    const { sender, store, reported } = setup();
+    if (!cancel) (sender as unknown as { _config: { sender: { timeout: number } } })._config.sender.timeout = 100;
+    const handle = new AbortController();
+    const pending = sender.fetch(`${server.origin}/api/x`, { method: ESNetworkHttpMethod.GET }, undefined, handle);
+    if (cancel) setTimeout(() => sender.abort(handle), 100);
+    const error = (await pending.catch((e) => e)) as SErrorHttpModel;
+    expect(error).toMatchObject({ httpStatus: -1, url: '' });
+    expect(error.isNetwork).toBe(true);
+    expect(reported).toHaveLength(1);
+    expect(store.state.apiStatus).toBe(ESNetworkStatus.ERROR);
+    expect(server.requests).toHaveLength(1);
   });
 });
 
