@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { expectNoPageErrors, useE2E } from './harness';
+import { expectNoPageErrors, useE2E, type E2E } from './harness';
 import { standInLoad } from './standIn';
 
 const shot = fileURLToPath(new URL('./artifacts/biometry-prompt.png', import.meta.url));
@@ -13,20 +13,26 @@ const cases: Case[] = [
   { button: 'Отмена', answer: 'cancel' },
 ];
 
+/** Opens the app's page and asks the stand-in for a fingerprint; the answer lands in `window.__answer`. */
+async function promptOpen(e: E2E, text: string) {
+  await e.page.goto(`${e.sandbox.url}/`);
+  await e.page.getByTestId('App').waitFor({ state: 'attached' });
+  await standInLoad(e.page, 'security/BiometryPrompt.web.ts', 'biometryAskInPage');
+  await e.page.evaluate((reason) => {
+    const make = (window as unknown as { __biometryAskInPage: () => Ask }).__biometryAskInPage;
+    const w = window as unknown as { __answer?: string };
+    void make()('Fingerprint', reason).answer.then((a) => (w.__answer = a));
+  }, text);
+  const dialog = e.page.getByRole('dialog', { name: 'Вход по отпечатку пальца' });
+  await dialog.waitFor();
+  return dialog;
+}
+
 describe('the simulated biometry in the page', () => {
   const e = useE2E();
 
   it.each(cases)('waits for the person, who answers with "$button"', async ({ button, answer }) => {
-    await e.page.goto(`${e.sandbox.url}/`);
-    await e.page.getByTestId('App').waitFor({ state: 'attached' });
-    await standInLoad(e.page, 'security/BiometryPrompt.web.ts', 'biometryAskInPage');
-    await e.page.evaluate(() => {
-      const make = (window as unknown as { __biometryAskInPage: () => Ask }).__biometryAskInPage;
-      const w = window as unknown as { __answer?: string };
-      void make()('Fingerprint', 'Войдите в приложение «Инвестиции»').answer.then((a) => (w.__answer = a));
-    });
-    const dialog = e.page.getByRole('dialog', { name: 'Вход по отпечатку пальца' });
-    await dialog.waitFor();
+    const dialog = await promptOpen(e, 'Войдите в приложение «Инвестиции»');
     await e.page.waitForTimeout(300);
     expect(await e.page.evaluate(() => (window as unknown as { __answer?: string }).__answer)).toBeUndefined();
     if (answer === 'success') await e.page.screenshot({ path: shot });
@@ -37,16 +43,7 @@ describe('the simulated biometry in the page', () => {
   });
 
   it('takes the focus on the sheet, not on "Подтвердить": Enter and Space confirm nothing, Escape cancels', async () => {
-    await e.page.goto(`${e.sandbox.url}/`);
-    await e.page.getByTestId('App').waitFor({ state: 'attached' });
-    await standInLoad(e.page, 'security/BiometryPrompt.web.ts', 'biometryAskInPage');
-    await e.page.evaluate(() => {
-      const make = (window as unknown as { __biometryAskInPage: () => Ask }).__biometryAskInPage;
-      const w = window as unknown as { __answer?: string };
-      void make()('Fingerprint', '').answer.then((a) => (w.__answer = a));
-    });
-    const dialog = e.page.getByRole('dialog', { name: 'Вход по отпечатку пальца' });
-    await dialog.waitFor();
+    const dialog = await promptOpen(e, '');
     expect(await e.page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('dialog');
     for (const key of ['Enter', 'Space']) await e.page.keyboard.press(key);
     await e.page.waitForTimeout(200);

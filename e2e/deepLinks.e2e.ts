@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxControl } from '../sandbox/control';
-import { demoCustomer } from '../sandbox/state/customer';
-import { demoSignIn, linkOpen, PIN, pinType, quotesOpen } from './demoSignIn';
+import { credentialsSubmit, demoSignIn, linkOpen, PIN, pinType, quotesOpen } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 
 /** A link of the map, the screen it opens on top, and the tab of that screen it selects. */
@@ -66,12 +65,7 @@ describe('the deep links of the map, in a signed-in app', () => {
     const { page } = e;
     await page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
     await page.goto(`${e.sandbox.url}/`);
-    await page.getByTestId('VLayoutEntry.next').click();
-    await page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
-    await page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
-    await page.getByTestId('VAuthSignin.submit').click();
-    await page.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
-    await page.getByTestId('VAuthSmsConfirm.submit').click();
+    await credentialsSubmit(page);
     const setUp = page.getByTestId('VSecurityAccessCodeScreen');
     await setUp.waitFor();
 

@@ -19,6 +19,16 @@ export async function pinType(page: Page, pad: string, code: string) {
   for (const digit of code) await page.getByTestId(pad).getByTestId(`VPinPad.${digit}`).click();
 }
 
+/** From the entry screen through the login, the password and the SMS code, up to the PIN set-up. */
+export async function credentialsSubmit(page: Page) {
+  await page.getByTestId('VLayoutEntry.next').click();
+  await page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
+  await page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
+  await page.getByTestId('VAuthSignin.submit').click();
+  await page.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
+  await page.getByTestId('VAuthSmsConfirm.submit').click();
+}
+
 /**
  * As the demo customer does it: entry, login and password, the SMS code, the PIN twice, and no biometry for now.
  * With `guide` the start is a fresh install's: the first-run guide's three slides come before the entry screen. A link
@@ -35,12 +45,7 @@ export async function demoSignIn(e: E2E, given: string | { guide?: boolean; link
       await guide.getByLabel('Далее').click();
     }
   }
-  await e.page.getByTestId('VLayoutEntry.next').click();
-  await e.page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
-  await e.page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
-  await e.page.getByTestId('VAuthSignin.submit').click();
-  await e.page.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
-  await e.page.getByTestId('VAuthSmsConfirm.submit').click();
+  await credentialsSubmit(e.page);
   await pinType(e.page, 'VSecurityAccessCodeScreen', PIN);
   await e.page.getByText('Повторите код').waitFor();
   await pinType(e.page, 'VSecurityAccessCodeScreen', PIN);
