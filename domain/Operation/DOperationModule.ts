@@ -1,43 +1,25 @@
 import { IocModule, type IocContainer } from '../../core/ioc';
-import { DOperationDepositCreateCase } from './DOperationDepositCreateCase';
-import { DOperationDepositCreateModel } from './DOperationDepositCreateModel';
-import { DOperationGateway } from './DOperationGateway';
-import { DOperationItemModel } from './DOperationItemModel';
-import { DOperationListCase } from './DOperationListCase';
-import { DOperationMoneyItemModel } from './DOperationMoneyItemModel';
-import { DOperationMoneyListCase } from './DOperationMoneyListCase';
-import { DOperationTransferCreateCase } from './DOperationTransferCreateCase';
-import { DOperationTransferCreateModel } from './DOperationTransferCreateModel';
-import { DOperationWithdrawCreateCase } from './DOperationWithdrawCreateCase';
-import { DOperationWithdrawCreateModel } from './DOperationWithdrawCreateModel';
-import {
-  DOperationDepositCreateCaseTid,
-  DOperationDepositCreateModelTid,
-  DOperationGatewayTid,
-  DOperationItemModelTid,
-  DOperationListCaseTid,
-  DOperationMoneyItemModelTid,
-  DOperationMoneyListCaseTid,
-  DOperationTransferCreateCaseTid,
-  DOperationTransferCreateModelTid,
-  DOperationWithdrawCreateCaseTid,
-  DOperationWithdrawCreateModelTid,
-} from './tokens';
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
+import { DOperationDepositCreateCaseTid, DOperationDepositCreateModelTid, DOperationGatewayTid, DOperationItemModelTid, DOperationListCaseTid, DOperationMoneyItemModelTid, DOperationMoneyListCaseTid, DOperationTransferCreateCaseTid, DOperationTransferCreateModelTid, DOperationWithdrawCreateCaseTid, DOperationWithdrawCreateModelTid } from './tokens';
+
+/** The code of the area's classes, in a chunk of its own, loaded after the first screen. */
+export const DOperationArea = new IocLazyArea('operation domain', () => import('./DOperationCode'));
 
 /** The money operations of the domain; the adapter and the settings are bound by the domain module. */
 export class DOperationModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(DOperationGatewayTid).to(DOperationGateway).inSingletonScope();
-    container.bind(DOperationListCaseTid).to(DOperationListCase);
-    container.bind(DOperationMoneyListCaseTid).to(DOperationMoneyListCase);
-    container.bind(DOperationDepositCreateCaseTid).to(DOperationDepositCreateCase);
-    container.bind(DOperationWithdrawCreateCaseTid).to(DOperationWithdrawCreateCase);
-    container.bind(DOperationTransferCreateCaseTid).to(DOperationTransferCreateCase);
-    container.bind(DOperationItemModelTid).toConstantValue(DOperationItemModel);
-    container.bind(DOperationMoneyItemModelTid).toConstantValue(DOperationMoneyItemModel);
-    container.bind(DOperationDepositCreateModelTid).toConstantValue(DOperationDepositCreateModel);
-    container.bind(DOperationTransferCreateModelTid).toConstantValue(DOperationTransferCreateModel);
-    container.bind(DOperationWithdrawCreateModelTid).toConstantValue(DOperationWithdrawCreateModel);
+    const a = DOperationArea;
+    a.bindClass(container, DOperationGatewayTid, (code) => code.DOperationGateway, 'singleton');
+    a.bindClass(container, DOperationListCaseTid, (code) => code.DOperationListCase);
+    a.bindClass(container, DOperationMoneyListCaseTid, (code) => code.DOperationMoneyListCase);
+    a.bindClass(container, DOperationDepositCreateCaseTid, (code) => code.DOperationDepositCreateCase);
+    a.bindClass(container, DOperationWithdrawCreateCaseTid, (code) => code.DOperationWithdrawCreateCase);
+    a.bindClass(container, DOperationTransferCreateCaseTid, (code) => code.DOperationTransferCreateCase);
+    a.bindValue(container, DOperationItemModelTid, (code) => code.DOperationItemModel);
+    a.bindValue(container, DOperationMoneyItemModelTid, (code) => code.DOperationMoneyItemModel);
+    a.bindValue(container, DOperationDepositCreateModelTid, (code) => code.DOperationDepositCreateModel);
+    a.bindValue(container, DOperationTransferCreateModelTid, (code) => code.DOperationTransferCreateModel);
+    a.bindValue(container, DOperationWithdrawCreateModelTid, (code) => code.DOperationWithdrawCreateModel);
     super.configure(container);
   }
 }

@@ -23,8 +23,7 @@ import { VOrderCreateModelZelm } from '../../view/src/Order/VOrderCreateModel';
 import { VOrderListPresentZelm } from '../../view/src/Order/VOrderPresenters';
 import { VOrderCreateModelTid, VOrderListPresentTid } from '../../view/src/Order/tokens';
 import { VPortfelPLByInstrumentModelTid, VPortfelPLGroupModelTid } from '../../view/src/Portfel/tokens';
-import { VPortfelPLByInstrumentModelZelm } from '../../view/src/Portfel/VPortfelPLByInstrumentModel';
-import { VPortfelPLGroupModelZelm } from '../../view/src/Portfel/VPortfelPLGroupModel';
+import { VPortfelArea } from '../../view/src/Portfel/VPortfelModule';
 
 export const MViewModuleNames = ['MViewCoreModule', 'VMLayoutModule', ...ViewModuleNames] as const;
 
@@ -54,10 +53,10 @@ export class MViewModule extends ViewModule {
     // Rebound after everything above has bound them, each to its `Zelm` class.
     container.rebind(VOrderListPresentTid).to(VOrderListPresentZelm);
     container.rebind(VOrderCreateModelTid).toConstantValue(VOrderCreateModelZelm);
-    container.rebind(VPortfelPLGroupModelTid).toConstantValue(VPortfelPLGroupModelZelm);
+    VPortfelArea.rebindValue(container, VPortfelPLGroupModelTid, (code) => code.VPortfelPLGroupModelZelm);
     container.rebind(VInstrumentSummaryModelTid).toConstantValue(VInstrumentSummaryModelZelm);
     container.rebind(VInstrumentMarketHistoryModelTid).toConstantValue(VInstrumentMarketHistoryModelZelm);
     container.rebind(VCustomerAccountSelfModelTid).toConstantValue(VCustomerAccountSelfModelZelm);
-    container.rebind(VPortfelPLByInstrumentModelTid).toConstantValue(VPortfelPLByInstrumentModelZelm);
+    VPortfelArea.rebindValue(container, VPortfelPLByInstrumentModelTid, (code) => code.VPortfelPLByInstrumentModelZelm);
   }
 }

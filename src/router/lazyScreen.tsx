@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type FunctionComponent } from 'react';
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { VStubLoading } from '../../kit/stub/VStubLoading';
 
 /** The loads of every lazy screen made so far, for the prefetch after the first screen. */
@@ -6,15 +7,16 @@ const loads: (() => Promise<unknown>)[] = [];
 
 /**
  * A screen whose code loads on its first showing, in a chunk of its own, so that the first screen of the app
- * does not wait for it; the loading stub stands in meanwhile. Once its code is there (shown before, or fetched by
+ * does not wait for it; the loading stub stands in meanwhile. The code of the module tree's lazy areas comes with it,
+ * as the screens after the first ones resolve their classes. Once its code is there (shown before, or fetched by
  * `lazyScreensPrefetch`) the screen draws at once, with no stub in between.
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, name: string): FunctionComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   const fetch = () =>
-    (pending ??= load().then(
-      (module) => {
+    (pending ??= Promise.all([load(), IocLazyArea.loadAll()]).then(
+      ([module]) => {
         loaded = module.default;
         return module;
       },

@@ -1,43 +1,26 @@
 import { IocModule, type IocContainer } from '../../../core/ioc';
-import {
-  VOperationDepositCreateModelTid,
-  VOperationDepositCreatePresentTid,
-  VOperationI18nTid,
-  VOperationItemModelTid,
-  VOperationListPresentTid,
-  VOperationMoneyItemModelTid,
-  VOperationMoneyListPresentTid,
-  VOperationTransferCreateModelTid,
-  VOperationTransferCreatePresentTid,
-  VOperationWithdrawCreateModelTid,
-  VOperationWithdrawCreatePresentTid,
-} from './tokens';
-import { VOperationDepositCreateModel } from './VOperationDepositCreateModel';
-import { VOperationDepositCreatePresent } from './VOperationDepositCreatePresent';
+import { IocLazyArea } from '../../../core/ioc/IocLazyArea';
+import { VOperationDepositCreateModelTid, VOperationDepositCreatePresentTid, VOperationI18nTid, VOperationItemModelTid, VOperationListPresentTid, VOperationMoneyItemModelTid, VOperationMoneyListPresentTid, VOperationTransferCreateModelTid, VOperationTransferCreatePresentTid, VOperationWithdrawCreateModelTid, VOperationWithdrawCreatePresentTid } from './tokens';
 import { VOperationI18n } from './VOperationI18n';
-import { VOperationItemModel } from './VOperationItemModel';
-import { VOperationListPresent } from './VOperationListPresent';
-import { VOperationMoneyItemModel } from './VOperationMoneyItemModel';
-import { VOperationMoneyListPresent } from './VOperationMoneyListPresent';
-import { VOperationTransferCreateModel } from './VOperationTransferCreateModel';
-import { VOperationTransferCreatePresent } from './VOperationTransferCreatePresent';
-import { VOperationWithdrawCreateModel } from './VOperationWithdrawCreateModel';
-import { VOperationWithdrawCreatePresent } from './VOperationWithdrawCreatePresent';
+
+/** The code of the area's classes, in a chunk of its own, loaded after the first screen. */
+export const VOperationArea = new IocLazyArea('operation views', () => import('./VOperationCode'));
 
 /** The money operations of the view layer: texts, presenters and view models; no screen of this edition opens them. */
 export class VOperationModule extends IocModule {
   override configure(container: IocContainer): void {
+    const a = VOperationArea;
     container.bind(VOperationI18nTid).to(VOperationI18n).inSingletonScope();
-    container.bind(VOperationListPresentTid).to(VOperationListPresent);
-    container.bind(VOperationMoneyListPresentTid).to(VOperationMoneyListPresent);
-    container.bind(VOperationTransferCreatePresentTid).to(VOperationTransferCreatePresent);
-    container.bind(VOperationDepositCreatePresentTid).to(VOperationDepositCreatePresent);
-    container.bind(VOperationWithdrawCreatePresentTid).to(VOperationWithdrawCreatePresent);
-    container.bind(VOperationItemModelTid).toConstantValue(VOperationItemModel);
-    container.bind(VOperationMoneyItemModelTid).toConstantValue(VOperationMoneyItemModel);
-    container.bind(VOperationTransferCreateModelTid).toConstantValue(VOperationTransferCreateModel);
-    container.bind(VOperationDepositCreateModelTid).toConstantValue(VOperationDepositCreateModel);
-    container.bind(VOperationWithdrawCreateModelTid).toConstantValue(VOperationWithdrawCreateModel);
+    a.bindClass(container, VOperationListPresentTid, (code) => code.VOperationListPresent);
+    a.bindClass(container, VOperationMoneyListPresentTid, (code) => code.VOperationMoneyListPresent);
+    a.bindClass(container, VOperationTransferCreatePresentTid, (code) => code.VOperationTransferCreatePresent);
+    a.bindClass(container, VOperationDepositCreatePresentTid, (code) => code.VOperationDepositCreatePresent);
+    a.bindClass(container, VOperationWithdrawCreatePresentTid, (code) => code.VOperationWithdrawCreatePresent);
+    a.bindValue(container, VOperationItemModelTid, (code) => code.VOperationItemModel);
+    a.bindValue(container, VOperationMoneyItemModelTid, (code) => code.VOperationMoneyItemModel);
+    a.bindValue(container, VOperationTransferCreateModelTid, (code) => code.VOperationTransferCreateModel);
+    a.bindValue(container, VOperationDepositCreateModelTid, (code) => code.VOperationDepositCreateModel);
+    a.bindValue(container, VOperationWithdrawCreateModelTid, (code) => code.VOperationWithdrawCreateModel);
     super.configure(container);
   }
 }

@@ -1,0 +1,67 @@
+import { Inject, Injectable, IocContainer, iocToken } from './IocContainer';
+import { IocLazyArea } from './IocLazyArea';
+
+const DepTid = iocToken('IocLazyAreaTest.Dep');
+const StoreTid = iocToken('IocLazyAreaTest.Store');
+const CaseTid = iocToken('IocLazyAreaTest.Case');
+const ModelTid = iocToken('IocLazyAreaTest.Model');
+
+@Injectable()
+class Store {
+  constructor(@Inject(DepTid) readonly dep: string) {}
+}
+@Injectable()
+class Case {
+  constructor(@Inject(StoreTid) readonly store: Store) {}
+}
+class Model {}
+class EditionModel extends Model {}
+const code = { Store, Case, Model, EditionModel };
+
+function configured(area: IocLazyArea<typeof code>) {
+  const c = new IocContainer();
+  c.bind(DepTid).toConstantValue('dep');
+  area.bindClass(c, StoreTid, (k) => k.Store, 'singleton');
+  area.bindClass(c, CaseTid, (k) => k.Case);
+  area.bindValue(c, ModelTid, (k) => k.Model);
+  return c;
+}
+
+describe('IocLazyArea', () => {
+  it('binds every token at once but resolves none before the code is there', () => {
+    const c = configured(new IocLazyArea('test', async () => code));
+    expect([StoreTid, CaseTid, ModelTid].every((t) => c.isBound(t))).toBe(true);
+    expect(() => c.get(CaseTid)).toThrow(/test area is not loaded/);
+  });
+
+  it('builds the loaded classes with their injections, in their scopes', async () => {
+    const area = new IocLazyArea('test', async () => code);
+    const c = configured(area);
+    area.rebindValue(c, ModelTid, (k) => k.EditionModel);
+    await area.load();
+    const first = c.get<Case>(CaseTid);
+    const second = c.get<Case>(CaseTid);
+    expect(first).toBeInstanceOf(Case);
+    expect(first).not.toBe(second);
+    expect(first.store).toBe(second.store);
+    expect(first.store.dep).toBe('dep');
+    expect(c.get(ModelTid)).toBe(EditionModel);
+  });
+
+  it('keeps containers apart: each builds its own singleton', async () => {
+    const area = new IocLazyArea('test', async () => code);
+    const [a, b] = [configured(area), configured(area)];
+    await area.load();
+    expect(a.get(StoreTid)).not.toBe(b.get(StoreTid));
+  });
+
+  it('imports once, and once more after a failed import', async () => {
+    const load = vi.fn<() => Promise<typeof code>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(code);
+    const area = new IocLazyArea('test', load);
+    await expect(area.load()).rejects.toThrow('offline');
+    expect(area.isLoaded).toBe(false);
+    await Promise.all([area.load(), area.load()]);
+    expect(area.isLoaded).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
