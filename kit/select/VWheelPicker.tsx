@@ -19,6 +19,9 @@ export interface IVWheelPickerProps {
   accessibilityLabel?: string;
 }
 
+/** The person's inputs that can turn a wheel in a browser. */
+const INPUT_EVENTS = ['wheel', 'touchstart', 'pointerdown', 'keydown'];
+
 /** Rows shown at once; the middle one is the chosen entry. */
 const VISIBLE_ROWS = 5;
 /** A scroll that has not moved for this long has come to rest. */
@@ -34,6 +37,13 @@ export class VWheelPicker extends Component<IVWheelPickerProps> {
   _scroll: ScrollView | null = null;
   private _offset = 0;
   private _settle?: ReturnType<typeof setTimeout>;
+  /**
+   * Where the wheel's element takes the person's input events (a browser), a scroll is a turn only after such an
+   * input: a browser also scrolls an element back to its top by itself (a sheet laid out anew), and that must not
+   * choose the first entry. Elsewhere every scroll is the person's.
+   */
+  private _inputSeen = true;
+  private _inputNode?: { removeEventListener(type: string, listener: () => void): void };
 
   get rowHeight(): number {
     return Math.round((this.props.textSize ?? 18) * 1.3 + (this.props.itemSpace ?? 25) * 0.6);
@@ -54,12 +64,14 @@ export class VWheelPicker extends Component<IVWheelPickerProps> {
 
   override componentWillUnmount(): void {
     if (this._settle !== undefined) clearTimeout(this._settle);
+    this._inputWatch(undefined);
   }
 
   _scrollToSelected(animated: boolean): void {
     const y = this._selectedIndex * this.rowHeight;
     if (Math.abs(this._offset - y) < 1) return;
     this._offset = y;
+    if (this._inputNode) this._inputSeen = false;
     this._scroll?.scrollTo({ y, animated });
   }
 
@@ -79,14 +91,35 @@ export class VWheelPicker extends Component<IVWheelPickerProps> {
 
   readonly _onRest = (): void => {
     this._settle = undefined;
+    if (!this._inputSeen) {
+      this._offset = Number.NaN;
+      this._scrollToSelected(false);
+      return;
+    }
     const last = this.props.data.length - 1;
     this._pick(Math.min(last, Math.max(0, Math.round(this._offset / this.rowHeight))));
   };
 
   readonly _onPress = (context?: unknown): void => this._pick(context as number);
 
+  readonly _onInput = (): void => {
+    this._inputSeen = true;
+  };
+
+  private _inputWatch(node: unknown): void {
+    for (const type of INPUT_EVENTS) this._inputNode?.removeEventListener(type, this._onInput);
+    this._inputNode = undefined;
+    const target = node as { addEventListener?: unknown; removeEventListener?: unknown } | null | undefined;
+    if (!target || typeof target.addEventListener !== 'function' || typeof target.removeEventListener !== 'function') return;
+    const dom = target as unknown as { addEventListener(type: string, listener: () => void, options?: { passive: boolean }): void; removeEventListener(type: string, listener: () => void): void };
+    for (const type of INPUT_EVENTS) dom.addEventListener(type, this._onInput, { passive: true });
+    this._inputNode = dom;
+  }
+
   readonly _ref = (scroll: ScrollView | null) => {
     this._scroll = scroll;
+    const withNode = scroll as unknown as { getScrollableNode?: () => unknown } | null;
+    this._inputWatch(withNode?.getScrollableNode?.());
   };
 
   override render() {
