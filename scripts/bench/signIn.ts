@@ -1,12 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demoCustomer } from '../../sandbox/state/customer';
-
-/** The PIN the benchmarks set at the demo customer's first sign-in. */
-const PIN = '1470';
-
-async function pinType(page: Page, pad: string, code: string) {
-  for (const digit of code) await page.getByTestId(pad).getByTestId(`VPinPad.${digit}`).click();
-}
+import { credentialsSubmit, PIN, pinType } from '../../e2e/demoSignIn';
 
 /** Brings the quotes forward through the footer's quotes tab. */
 export async function quotesOpen(page: Page): Promise<void> {
@@ -18,12 +11,7 @@ export async function quotesOpen(page: Page): Promise<void> {
 export async function signIn(page: Page, url: string): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
   await page.goto(`${url}/`);
-  await page.getByTestId('VLayoutEntry.next').click();
-  await page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
-  await page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
-  await page.getByTestId('VAuthSignin.submit').click();
-  await page.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
-  await page.getByTestId('VAuthSmsConfirm.submit').click();
+  await credentialsSubmit(page);
   await pinType(page, 'VSecurityAccessCodeScreen', PIN);
   await page.getByText('Повторите код').waitFor();
   await pinType(page, 'VSecurityAccessCodeScreen', PIN);
