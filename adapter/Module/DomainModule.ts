@@ -1,3 +1,4 @@
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { DStrategyModule } from '../../domain/Strategy/DStrategyModule';
 import { DInvestIdeaModule } from '../../domain/InvestIdea/DInvestIdeaModule';
 import { DNewsModule } from '../../domain/News/DNewsModule';
@@ -16,13 +17,11 @@ import { DBankAccountAdapterTid } from '../../domain/BankAccount/tokens';
 import { DCouponAdapterTid } from '../../domain/Coupon/tokens';
 import { DCustomerAdapterTid } from '../../domain/Customer/tokens';
 import { DFeedbackAdapterTid } from '../../domain/Feedback/tokens';
-import { DChartConfig } from '../../domain/Instrument/DChartConfig';
 import { DChartConfigTid, DInstrumentAdapterTid } from '../../domain/Instrument/tokens';
 import { DInstrumentAlertAdapterTid } from '../../domain/InstrumentAlert/tokens';
 import { DInvestIdeaAdapterTid } from '../../domain/InvestIdea/tokens';
 import { DNewsAdapterTid } from '../../domain/News/tokens';
 import { DNotificationAdapterTid } from '../../domain/Notification/tokens';
-import { DOperationConfig } from '../../domain/Operation/DOperationConfig';
 import { DOperationAdapterTid, DOperationConfigTid } from '../../domain/Operation/tokens';
 import { DOrderAdapterTid } from '../../domain/Order/tokens';
 import { DOwnerAdapterTid } from '../../domain/Owner/tokens';
@@ -33,29 +32,14 @@ import { DSecurityAdapterTid } from '../../domain/Security/tokens';
 import { DStoryAdapterTid } from '../../domain/Story/tokens';
 import { DStrategyAdapterTid } from '../../domain/Strategy/tokens';
 import { DTradeAdapterTid } from '../../domain/Trade/tokens';
-import { DAccountAdapter } from '../Account/DAccountAdapter';
 import { DApplicationAdapter } from '../Application/DApplicationAdapter';
 import { DAuthAdapter } from '../Auth/DAuthAdapter';
-import { DBankAccountAdapter } from '../BankAccount/DBankAccountAdapter';
-import { DCouponAdapter } from '../Coupon/DCouponAdapter';
-import { DCustomerAdapter } from '../Customer/DCustomerAdapter';
 import { DDateAdapter } from '../Date/DDateAdapter';
-import { DFeedbackAdapter } from '../Feedback/DFeedbackAdapter';
-import { DInstrumentAdapter } from '../Instrument/DInstrumentAdapter';
-import { DInstrumentAlertAdapter } from '../InstrumentAlert/DInstrumentAlertAdapter';
-import { DInvestIdeaAdapter } from '../InvestIdea/DInvestIdeaAdapter';
-import { DNewsAdapter } from '../News/DNewsAdapter';
 import { DNotificationAdapter } from '../Notification/DNotificationAdapter';
-import { DOperationAdapter } from '../Operation/DOperationAdapter';
-import { DOrderAdapter } from '../Order/DOrderAdapter';
-import { DOwnerAdapter } from '../Owner/DOwnerAdapter';
-import { DPlacementAdapter } from '../Placement/DPlacementAdapter';
-import { DPortfelAdapter } from '../Portfel/DPortfelAdapter';
-import { DQuizAdapter } from '../Quiz/DQuizAdapter';
 import { DSecurityAdapter } from '../Security/DSecurityAdapter';
-import { DStoryAdapter } from '../Story/DStoryAdapter';
-import { DStrategyAdapter } from '../Strategy/DStrategyAdapter';
-import { DTradeAdapter } from '../Trade/DTradeAdapter';
+
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const DomainArea = new IocLazyArea('Domain', () => import('./DomainCode'));
 
 /** The framework's feature modules of the domain, in the order of their `configure` and of the starts of their phases. */
 export const DomainModuleNames = [
@@ -93,30 +77,30 @@ export class DomainModule extends IocModule {
   override configure(container: IocContainer): void {
     // Every adapter is a singleton, bound in this order; each depends only on transports and the configuration.
     container.bind(DAuthAdapterTid).to(DAuthAdapter).inSingletonScope();
-    container.bind(DAccountAdapterTid).to(DAccountAdapter).inSingletonScope();
-    container.bind(DBankAccountAdapterTid).to(DBankAccountAdapter).inSingletonScope();
-    container.bind(DInstrumentAdapterTid).to(DInstrumentAdapter).inSingletonScope();
-    container.bind(DPortfelAdapterTid).to(DPortfelAdapter).inSingletonScope();
-    container.bind(DOrderAdapterTid).to(DOrderAdapter).inSingletonScope();
-    container.bind(DTradeAdapterTid).to(DTradeAdapter).inSingletonScope();
+    DomainArea.bindClass(container, DAccountAdapterTid, (code) => code.DAccountAdapter, 'singleton');
+    DomainArea.bindClass(container, DBankAccountAdapterTid, (code) => code.DBankAccountAdapter, 'singleton');
+    DomainArea.bindClass(container, DInstrumentAdapterTid, (code) => code.DInstrumentAdapter, 'singleton');
+    DomainArea.bindClass(container, DPortfelAdapterTid, (code) => code.DPortfelAdapter, 'singleton');
+    DomainArea.bindClass(container, DOrderAdapterTid, (code) => code.DOrderAdapter, 'singleton');
+    DomainArea.bindClass(container, DTradeAdapterTid, (code) => code.DTradeAdapter, 'singleton');
     container.bind(DNotificationAdapterTid).to(DNotificationAdapter).inSingletonScope();
-    container.bind(DOperationAdapterTid).to(DOperationAdapter).inSingletonScope();
-    container.bind(DCustomerAdapterTid).to(DCustomerAdapter).inSingletonScope();
-    container.bind(DInstrumentAlertAdapterTid).to(DInstrumentAlertAdapter).inSingletonScope();
-    container.bind(DInvestIdeaAdapterTid).to(DInvestIdeaAdapter).inSingletonScope();
-    container.bind(DNewsAdapterTid).to(DNewsAdapter).inSingletonScope();
-    container.bind(DStoryAdapterTid).to(DStoryAdapter).inSingletonScope();
+    DomainArea.bindClass(container, DOperationAdapterTid, (code) => code.DOperationAdapter, 'singleton');
+    DomainArea.bindClass(container, DCustomerAdapterTid, (code) => code.DCustomerAdapter, 'singleton');
+    DomainArea.bindClass(container, DInstrumentAlertAdapterTid, (code) => code.DInstrumentAlertAdapter, 'singleton');
+    DomainArea.bindClass(container, DInvestIdeaAdapterTid, (code) => code.DInvestIdeaAdapter, 'singleton');
+    DomainArea.bindClass(container, DNewsAdapterTid, (code) => code.DNewsAdapter, 'singleton');
+    DomainArea.bindClass(container, DStoryAdapterTid, (code) => code.DStoryAdapter, 'singleton');
     container.bind(DDateAdapterTid).to(DDateAdapter).inSingletonScope();
-    container.bind(DOwnerAdapterTid).to(DOwnerAdapter).inSingletonScope();
+    DomainArea.bindClass(container, DOwnerAdapterTid, (code) => code.DOwnerAdapter, 'singleton');
     container.bind(DSecurityAdapterTid).to(DSecurityAdapter).inSingletonScope();
     container.bind(DApplicationAdapterTid).to(DApplicationAdapter).inSingletonScope();
-    container.bind(DPlacementAdapterTid).to(DPlacementAdapter).inSingletonScope();
-    container.bind(DQuizAdapterTid).to(DQuizAdapter).inSingletonScope();
-    container.bind(DCouponAdapterTid).to(DCouponAdapter).inSingletonScope();
-    container.bind(DStrategyAdapterTid).to(DStrategyAdapter).inSingletonScope();
-    container.bind(DFeedbackAdapterTid).to(DFeedbackAdapter).inSingletonScope();
-    container.bind(DChartConfigTid).to(DChartConfig).inSingletonScope();
-    container.bind(DOperationConfigTid).to(DOperationConfig).inSingletonScope();
+    DomainArea.bindClass(container, DPlacementAdapterTid, (code) => code.DPlacementAdapter, 'singleton');
+    DomainArea.bindClass(container, DQuizAdapterTid, (code) => code.DQuizAdapter, 'singleton');
+    DomainArea.bindClass(container, DCouponAdapterTid, (code) => code.DCouponAdapter, 'singleton');
+    DomainArea.bindClass(container, DStrategyAdapterTid, (code) => code.DStrategyAdapter, 'singleton');
+    DomainArea.bindClass(container, DFeedbackAdapterTid, (code) => code.DFeedbackAdapter, 'singleton');
+    DomainArea.bindClass(container, DChartConfigTid, (code) => code.DChartConfig, 'singleton');
+    DomainArea.bindClass(container, DOperationConfigTid, (code) => code.DOperationConfig, 'singleton');
     super.configure(container);
   }
 }

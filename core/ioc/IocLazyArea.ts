@@ -7,10 +7,12 @@ import type { IocConstructor, IocContainer, IocToken } from './IocContainer';
  */
 export class IocLazyArea<C> {
   /** Every area made so far, for the prefetch after the first screen. */
-  static readonly all: IocLazyArea<unknown>[] = [];
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  static readonly all: IocLazyArea<any>[] = [];
 
   private _code: C | undefined;
   private _pending: Promise<C> | undefined;
+  private _waiting: ((code: C) => unknown)[] = [];
 
   constructor(
     readonly name: string,
@@ -29,10 +31,19 @@ export class IocLazyArea<C> {
     return this._code;
   }
 
-  /** Loads the code once; a failed load may be tried again. */
+  /**
+   * Loads the code once, then runs the work that waited for it (`whenLoaded`); a failed import may be tried again.
+   * A failure of that work fails this load but leaves the code loaded.
+   */
   load(): Promise<C> {
     return (this._pending ??= this._import().then(
-      (code) => (this._code = code),
+      async (code) => {
+        this._code = code;
+        const waiting = this._waiting;
+        this._waiting = [];
+        await Promise.all(waiting.map((op) => op(code)));
+        return code;
+      },
       (error: unknown) => {
         this._pending = undefined;
         throw error;
@@ -40,15 +51,20 @@ export class IocLazyArea<C> {
     ));
   }
 
+  /**
+   * Runs `op` at once when the code is there, else as soon as it arrives; a module's start work on the area's
+   * classes (a store made at start, say) goes this way, so that the start does not wait for the area's chunk.
+   * `load` and `loadAll` settle only once that work has.
+   */
+  whenLoaded(op: (code: C) => unknown): Promise<void> {
+    if (this._code !== undefined) return Promise.resolve(op(this._code)).then(() => undefined);
+    this._waiting.push(op);
+    return Promise.resolve();
+  }
+
   /** Binds `token` to the class `pick` takes from the code, built by the container with its injections. */
   bindClass(container: IocContainer, token: IocToken, pick: (code: C) => IocConstructor<unknown>, scope: 'singleton' | 'transient' = 'transient'): void {
-    // The class is bound under a token of its own on the first resolving, once the code is there.
-    const inner = Symbol(`${String(token.description)} (loaded)`);
-    const binding = container.bind(token).toDynamicValue((context) => {
-      if (!container.isBound(inner)) container.bind(inner).to(pick(this.code));
-      return context.get(inner);
-    });
-    if (scope === 'singleton') binding.inSingletonScope();
+    this._classTo(container, container.bind(token), token, pick, scope);
   }
 
   /** Binds `token` to a value the code holds (a model class handed out as it is, say). */
@@ -59,12 +75,27 @@ export class IocLazyArea<C> {
       .inSingletonScope();
   }
 
+  /** Binds again a token bound before (an edition's own class in place of the area's) to a class of the code. */
+  rebindClass(container: IocContainer, token: IocToken, pick: (code: C) => IocConstructor<unknown>, scope: 'singleton' | 'transient' = 'transient'): void {
+    this._classTo(container, container.rebind(token), token, pick, scope);
+  }
+
   /** Binds again a token bound before (an edition's own class in place of the area's) to a value the code holds. */
   rebindValue(container: IocContainer, token: IocToken, pick: (code: C) => unknown): void {
     container
       .rebind(token)
       .toDynamicValue(() => pick(this.code))
       .inSingletonScope();
+  }
+
+  private _classTo(container: IocContainer, to: ReturnType<IocContainer['bind']>, token: IocToken, pick: (code: C) => IocConstructor<unknown>, scope: 'singleton' | 'transient'): void {
+    // The class is bound under a token of its own on the first resolving, once the code is there.
+    const inner = Symbol(`${String(token.description)} (loaded)`);
+    const binding = to.toDynamicValue((context) => {
+      if (!container.isBound(inner)) container.bind(inner).to(pick(this.code));
+      return context.get(inner);
+    });
+    if (scope === 'singleton') binding.inSingletonScope();
   }
 
   /** Loads the code of every area made so far, all at once. */

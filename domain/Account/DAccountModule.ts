@@ -1,14 +1,7 @@
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IoC, IocModule, type IocConstructor, type IocContainer } from '../../core/ioc';
-import { DAccountAgreementCreateCase } from './DAccountAgreementCreateCase';
-import { DAccountAgreementCreateModel } from './DAccountAgreementCreateModel';
-import { DAccountConfig } from './DAccountConfig';
-import { DAccountGateway } from './DAccountGateway';
-import { DAccountByAgreementModel, DAccountByCodeModel, type IDAccountByAgreementModelFactory, type IDAccountByCodeModelFactory } from './DAccountGroupModel';
-import { DAccountListCase } from './DAccountListCase';
-import { DAccountMarginTradeSettingsCase } from './DAccountMarginTradeSettingsCase';
-import { DAccountMarginTradeSettingsModel } from './DAccountMarginTradeSettingsModel';
-import { DAccountModel, DAccountQUIKModel } from './DAccountModel';
-import { DAccountStore } from './DAccountStore';
+import type { DAccountByAgreementModel, DAccountByCodeModel, IDAccountByAgreementModelFactory, IDAccountByCodeModelFactory } from './DAccountGroupModel';
+import type { DAccountModel } from './DAccountModel';
 import {
   DAccountAgreementCreateCaseTid,
   DAccountAgreementCreateModelTid,
@@ -27,22 +20,25 @@ import {
 } from './tokens';
 import type { IDAccountGroupDTO } from './types';
 
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const DAccountArea = new IocLazyArea('DAccount', () => import('./DAccountCode'));
+
 type GroupOf<M> = IocConstructor<M, [IDAccountGroupDTO<DAccountModel>]>;
 
 /** Binds the account domain and creates the account store in the init phase; the adapter is the domain module's. */
 export class DAccountModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(DAccountGatewayTid).to(DAccountGateway).inSingletonScope();
-    container.bind(DAccountStoreTid).to(DAccountStore).inSingletonScope();
-    container.bind(DAccountConfigTid).to(DAccountConfig).inSingletonScope();
-    container.bind(DAccountListCaseTid).to(DAccountListCase);
-    container.bind(DAccountAgreementCreateCaseTid).to(DAccountAgreementCreateCase);
-    container.bind(DAccountMarginTradeSettingsCaseTid).to(DAccountMarginTradeSettingsCase);
-    container.bind(DAccountModelTid).toConstantValue(DAccountModel);
-    container.bind(DAccountQUIKModelTid).toConstantValue(DAccountQUIKModel);
-    container.bind(DAccountByAgreementModelTid).toConstantValue(DAccountByAgreementModel);
-    container.bind(DAccountByCodeModelTid).toConstantValue(DAccountByCodeModel);
-    container.bind(DAccountAgreementCreateModelTid).toConstantValue(DAccountAgreementCreateModel);
+    DAccountArea.bindClass(container, DAccountGatewayTid, (code) => code.DAccountGateway, 'singleton');
+    DAccountArea.bindClass(container, DAccountStoreTid, (code) => code.DAccountStore, 'singleton');
+    DAccountArea.bindClass(container, DAccountConfigTid, (code) => code.DAccountConfig, 'singleton');
+    DAccountArea.bindClass(container, DAccountListCaseTid, (code) => code.DAccountListCase);
+    DAccountArea.bindClass(container, DAccountAgreementCreateCaseTid, (code) => code.DAccountAgreementCreateCase);
+    DAccountArea.bindClass(container, DAccountMarginTradeSettingsCaseTid, (code) => code.DAccountMarginTradeSettingsCase);
+    DAccountArea.bindValue(container, DAccountModelTid, (code) => code.DAccountModel);
+    DAccountArea.bindValue(container, DAccountQUIKModelTid, (code) => code.DAccountQUIKModel);
+    DAccountArea.bindValue(container, DAccountByAgreementModelTid, (code) => code.DAccountByAgreementModel);
+    DAccountArea.bindValue(container, DAccountByCodeModelTid, (code) => code.DAccountByCodeModel);
+    DAccountArea.bindValue(container, DAccountAgreementCreateModelTid, (code) => code.DAccountAgreementCreateModel);
     // The constructor is taken at each call, so a later rebinding of its token reaches every new group.
     container
       .bind<IDAccountByAgreementModelFactory>(DAccountByAgreementModelFactoryTid)
@@ -50,11 +46,12 @@ export class DAccountModule extends IocModule {
     container
       .bind<IDAccountByCodeModelFactory>(DAccountByCodeModelFactoryTid)
       .toFactory((ctx) => (group) => new (ctx.get<GroupOf<DAccountByCodeModel>>(DAccountByCodeModelTid))(group));
-    container.bind(DAccountMarginTradeSettingsModelTid).toConstantValue(DAccountMarginTradeSettingsModel);
+    DAccountArea.bindValue(container, DAccountMarginTradeSettingsModelTid, (code) => code.DAccountMarginTradeSettingsModel);
     super.configure(container);
   }
 
-  override async init(): Promise<void> {
-    IoC.get(DAccountStoreTid);
+  /** The store is made as soon as the area's code is there, before any sign-in can happen. */
+  override init(): Promise<void> {
+    return DAccountArea.whenLoaded(() => IoC.get(DAccountStoreTid));
   }
 }

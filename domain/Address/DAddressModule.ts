@@ -1,15 +1,16 @@
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../core/ioc';
-import { DAddressGateway } from './DAddressGateway';
-import { DAddressModel } from './DAddressModels';
-import { DAddressSearchCase } from './DAddressSearchCase';
 import { DAddressGatewayTid, DAddressModelTid, DAddressSearchCaseTid } from './tokens';
+
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const DAddressArea = new IocLazyArea('DAddress', () => import('./DAddressCode'));
 
 /** The address search. No module list of this edition holds it; it needs the address adapter, which nothing here binds. */
 export class DAddressModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(DAddressGatewayTid).to(DAddressGateway).inSingletonScope();
-    container.bind(DAddressSearchCaseTid).to(DAddressSearchCase);
-    container.bind(DAddressModelTid).toConstantValue(DAddressModel);
+    DAddressArea.bindClass(container, DAddressGatewayTid, (code) => code.DAddressGateway, 'singleton');
+    DAddressArea.bindClass(container, DAddressSearchCaseTid, (code) => code.DAddressSearchCase);
+    DAddressArea.bindValue(container, DAddressModelTid, (code) => code.DAddressModel);
     super.configure(container);
   }
 }

@@ -1,14 +1,5 @@
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../core/ioc';
-import { DBankAccountBrokerDetailCase } from './DBankAccountBrokerDetailCase';
-import { DBankAccountBrokerSelectCase, DBankAccountBrokerSelectModel } from './DBankAccountBrokerSelect';
-import { DBankAccountConfig } from './DBankAccountConfig';
-import { DBankAccountCreateModel } from './DBankAccountCreateModel';
-import { DBankAccountGateway } from './DBankAccountGateway';
-import { DBankAccountListCase } from './DBankAccountListCase';
-import { DBankAccountLocalCreateCase } from './DBankAccountLocalCreateCase';
-import { DBankAccountBrokerModel, DBankAccountModel, DBankModel } from './DBankAccountModels';
-import { DBankAccountStore } from './DBankAccountStore';
-import { DBankSearchCase, DBankSearchModel } from './DBankSearch';
 import {
   DBankAccountBrokerDetailCaseTid,
   DBankAccountBrokerModelTid,
@@ -26,23 +17,26 @@ import {
   DBankSearchModelTid,
 } from './tokens';
 
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const DBankAccountArea = new IocLazyArea('DBankAccount', () => import('./DBankAccountCode'));
+
 /** The bank-account domain: its store, gateway and settings, the use cases, the requisites form and the bank search. */
 export class DBankAccountModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(DBankAccountGatewayTid).to(DBankAccountGateway).inSingletonScope();
-    container.bind(DBankAccountStoreTid).to(DBankAccountStore).inSingletonScope();
-    container.bind(DBankAccountConfigTid).to(DBankAccountConfig).inSingletonScope();
-    container.bind(DBankAccountListCaseTid).to(DBankAccountListCase);
-    container.bind(DBankAccountLocalCreateCaseTid).to(DBankAccountLocalCreateCase);
-    container.bind(DBankAccountBrokerSelectCaseTid).to(DBankAccountBrokerSelectCase);
-    container.bind(DBankAccountBrokerDetailCaseTid).to(DBankAccountBrokerDetailCase);
-    container.bind(DBankSearchCaseTid).to(DBankSearchCase);
-    container.bind(DBankAccountBrokerSelectModelTid).toConstantValue(DBankAccountBrokerSelectModel);
-    container.bind(DBankModelTid).toConstantValue(DBankModel);
-    container.bind(DBankAccountModelTid).toConstantValue(DBankAccountModel);
-    container.bind(DBankAccountBrokerModelTid).toConstantValue(DBankAccountBrokerModel);
-    container.bind(DBankAccountCreateModelTid).toConstantValue(DBankAccountCreateModel);
-    container.bind(DBankSearchModelTid).toConstantValue(DBankSearchModel);
+    DBankAccountArea.bindClass(container, DBankAccountGatewayTid, (code) => code.DBankAccountGateway, 'singleton');
+    DBankAccountArea.bindClass(container, DBankAccountStoreTid, (code) => code.DBankAccountStore, 'singleton');
+    DBankAccountArea.bindClass(container, DBankAccountConfigTid, (code) => code.DBankAccountConfig, 'singleton');
+    DBankAccountArea.bindClass(container, DBankAccountListCaseTid, (code) => code.DBankAccountListCase);
+    DBankAccountArea.bindClass(container, DBankAccountLocalCreateCaseTid, (code) => code.DBankAccountLocalCreateCase);
+    DBankAccountArea.bindClass(container, DBankAccountBrokerSelectCaseTid, (code) => code.DBankAccountBrokerSelectCase);
+    DBankAccountArea.bindClass(container, DBankAccountBrokerDetailCaseTid, (code) => code.DBankAccountBrokerDetailCase);
+    DBankAccountArea.bindClass(container, DBankSearchCaseTid, (code) => code.DBankSearchCase);
+    DBankAccountArea.bindValue(container, DBankAccountBrokerSelectModelTid, (code) => code.DBankAccountBrokerSelectModel);
+    DBankAccountArea.bindValue(container, DBankModelTid, (code) => code.DBankModel);
+    DBankAccountArea.bindValue(container, DBankAccountModelTid, (code) => code.DBankAccountModel);
+    DBankAccountArea.bindValue(container, DBankAccountBrokerModelTid, (code) => code.DBankAccountBrokerModel);
+    DBankAccountArea.bindValue(container, DBankAccountCreateModelTid, (code) => code.DBankAccountCreateModel);
+    DBankAccountArea.bindValue(container, DBankSearchModelTid, (code) => code.DBankSearchModel);
     super.configure(container);
   }
 }

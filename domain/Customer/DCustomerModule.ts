@@ -1,43 +1,29 @@
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../core/ioc';
-import { DCustomerAccountSelfCase } from './DCustomerAccountSelfCase';
-import { DCustomerConfig } from './DCustomerConfig';
-import { DCustomerCreateSelfCase } from './DCustomerCreateSelfCase';
-import { DCustomerGateway } from './DCustomerGateway';
-import { DCustomerInvestProfileCase } from './DCustomerInvestProfileCase';
-import {
-  DCustomerAccountSelfModel,
-  DCustomerAddressEditModel,
-  DCustomerConfigSelfModel,
-  DCustomerContactEditModel,
-  DCustomerInvestProfileModel,
-  DCustomerPassportEditModel,
-  DCustomerPersonalEditModel,
-  DCustomerPreferenceMapModel,
-  DCustomerPreferenceSetModel,
-  DCustomerQualificationModel,
-} from './DCustomerModels';
-import { DCustomerStore } from './DCustomerStore';
 import * as T from './tokens';
+
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const DCustomerArea = new IocLazyArea('DCustomer', () => import('./DCustomerCode'));
 
 /** Binds the customer domain; the adapter is the domain module's. */
 export class DCustomerModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(T.DCustomerConfigTid).to(DCustomerConfig).inSingletonScope();
-    container.bind(T.DCustomerGatewayTid).to(DCustomerGateway).inSingletonScope();
-    container.bind(T.DCustomerStoreTid).to(DCustomerStore).inSingletonScope();
-    container.bind(T.DCustomerAccountSelfCaseTid).to(DCustomerAccountSelfCase);
-    container.bind(T.DCustomerCreateSelfCaseTid).to(DCustomerCreateSelfCase);
-    container.bind(T.DCustomerInvestProfileCaseTid).to(DCustomerInvestProfileCase);
-    container.bind(T.DCustomerAccountSelfModelTid).toConstantValue(DCustomerAccountSelfModel);
-    container.bind(T.DCustomerConfigSelfModelTid).toConstantValue(DCustomerConfigSelfModel);
-    container.bind(T.DCustomerPreferenceMapModelTid).toConstantValue(DCustomerPreferenceMapModel);
-    container.bind(T.DCustomerPreferenceSetModelTid).toConstantValue(DCustomerPreferenceSetModel);
-    container.bind(T.DCustomerAddressEditModelTid).toConstantValue(DCustomerAddressEditModel);
-    container.bind(T.DCustomerContactEditModelTid).toConstantValue(DCustomerContactEditModel);
-    container.bind(T.DCustomerPassportEditModelTid).toConstantValue(DCustomerPassportEditModel);
-    container.bind(T.DCustomerPersonalEditModelTid).toConstantValue(DCustomerPersonalEditModel);
-    container.bind(T.DCustomerQualificationModelTid).toConstantValue(DCustomerQualificationModel);
-    container.bind(T.DCustomerInvestProfileModelTid).toConstantValue(DCustomerInvestProfileModel);
+    DCustomerArea.bindClass(container, T.DCustomerConfigTid, (code) => code.DCustomerConfig, 'singleton');
+    DCustomerArea.bindClass(container, T.DCustomerGatewayTid, (code) => code.DCustomerGateway, 'singleton');
+    DCustomerArea.bindClass(container, T.DCustomerStoreTid, (code) => code.DCustomerStore, 'singleton');
+    DCustomerArea.bindClass(container, T.DCustomerAccountSelfCaseTid, (code) => code.DCustomerAccountSelfCase);
+    DCustomerArea.bindClass(container, T.DCustomerCreateSelfCaseTid, (code) => code.DCustomerCreateSelfCase);
+    DCustomerArea.bindClass(container, T.DCustomerInvestProfileCaseTid, (code) => code.DCustomerInvestProfileCase);
+    DCustomerArea.bindValue(container, T.DCustomerAccountSelfModelTid, (code) => code.DCustomerAccountSelfModel);
+    DCustomerArea.bindValue(container, T.DCustomerConfigSelfModelTid, (code) => code.DCustomerConfigSelfModel);
+    DCustomerArea.bindValue(container, T.DCustomerPreferenceMapModelTid, (code) => code.DCustomerPreferenceMapModel);
+    DCustomerArea.bindValue(container, T.DCustomerPreferenceSetModelTid, (code) => code.DCustomerPreferenceSetModel);
+    DCustomerArea.bindValue(container, T.DCustomerAddressEditModelTid, (code) => code.DCustomerAddressEditModel);
+    DCustomerArea.bindValue(container, T.DCustomerContactEditModelTid, (code) => code.DCustomerContactEditModel);
+    DCustomerArea.bindValue(container, T.DCustomerPassportEditModelTid, (code) => code.DCustomerPassportEditModel);
+    DCustomerArea.bindValue(container, T.DCustomerPersonalEditModelTid, (code) => code.DCustomerPersonalEditModel);
+    DCustomerArea.bindValue(container, T.DCustomerQualificationModelTid, (code) => code.DCustomerQualificationModel);
+    DCustomerArea.bindValue(container, T.DCustomerInvestProfileModelTid, (code) => code.DCustomerInvestProfileModel);
     super.configure(container);
   }
 }

@@ -1,8 +1,9 @@
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../core/ioc';
-import { DDictAnalyticsGateway } from './DDictAnalyticsGateway';
-import { DDictAnalyticsModel } from './DDictAnalyticsModel';
-import { DDictAnalyticsStore } from './DDictAnalyticsStore';
 import { DDictAnalyticsGatewayTid, DDictAnalyticsModelTid, DDictAnalyticsStoreTid } from './tokens';
+
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const DDictAnalyticsArea = new IocLazyArea('DDictAnalytics', () => import('./DDictAnalyticsCode'));
 
 /**
  * The analytics dictionary. No module list of this edition holds it; loading it takes adding it to the domain
@@ -10,9 +11,9 @@ import { DDictAnalyticsGatewayTid, DDictAnalyticsModelTid, DDictAnalyticsStoreTi
  */
 export class DDictAnalyticsModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(DDictAnalyticsGatewayTid).to(DDictAnalyticsGateway).inSingletonScope();
-    container.bind(DDictAnalyticsStoreTid).to(DDictAnalyticsStore).inSingletonScope();
-    container.bind(DDictAnalyticsModelTid).toConstantValue(DDictAnalyticsModel);
+    DDictAnalyticsArea.bindClass(container, DDictAnalyticsGatewayTid, (code) => code.DDictAnalyticsGateway, 'singleton');
+    DDictAnalyticsArea.bindClass(container, DDictAnalyticsStoreTid, (code) => code.DDictAnalyticsStore, 'singleton');
+    DDictAnalyticsArea.bindValue(container, DDictAnalyticsModelTid, (code) => code.DDictAnalyticsModel);
     super.configure(container);
   }
 }

@@ -1,10 +1,9 @@
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../core/ioc';
-import { DDocumentCreateCase } from './DDocumentCreateCase';
-import { DDocumentGateway } from './DDocumentGateway';
-import { DDocumentListCase } from './DDocumentListCase';
-import { DDocumentModel } from './DDocumentModel';
-import { DDocumentSignCase } from './DDocumentSignCase';
 import { DDocumentCreateCaseTid, DDocumentGatewayTid, DDocumentListCaseTid, DDocumentModelTid, DDocumentSignCaseTid } from './tokens';
+
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const DDocumentArea = new IocLazyArea('DDocument', () => import('./DDocumentCode'));
 
 /**
  * The document use cases. No module list of this edition holds it; it needs the document adapter, and that the
@@ -12,11 +11,11 @@ import { DDocumentCreateCaseTid, DDocumentGatewayTid, DDocumentListCaseTid, DDoc
  */
 export class DDocumentModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(DDocumentGatewayTid).to(DDocumentGateway).inSingletonScope();
-    container.bind(DDocumentListCaseTid).to(DDocumentListCase);
-    container.bind(DDocumentCreateCaseTid).to(DDocumentCreateCase);
-    container.bind(DDocumentSignCaseTid).to(DDocumentSignCase);
-    container.bind(DDocumentModelTid).toConstantValue(DDocumentModel);
+    DDocumentArea.bindClass(container, DDocumentGatewayTid, (code) => code.DDocumentGateway, 'singleton');
+    DDocumentArea.bindClass(container, DDocumentListCaseTid, (code) => code.DDocumentListCase);
+    DDocumentArea.bindClass(container, DDocumentCreateCaseTid, (code) => code.DDocumentCreateCase);
+    DDocumentArea.bindClass(container, DDocumentSignCaseTid, (code) => code.DDocumentSignCase);
+    DDocumentArea.bindValue(container, DDocumentModelTid, (code) => code.DDocumentModel);
     super.configure(container);
   }
 }

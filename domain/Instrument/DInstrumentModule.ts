@@ -1,21 +1,5 @@
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IoC, IocModule, type IocContainer } from '../../core/ioc';
-import { DInstrumentCase } from './DInstrumentCase';
-import { DInstrumentConfig } from './DInstrumentConfig';
-import { DInstrumentExchangeCase } from './DInstrumentExchangeCase';
-import { DInstrumentExchangeItemModel, DInstrumentExchangeListModel } from './DInstrumentExchangeModels';
-import { DInstrumentFavoriteCase } from './DInstrumentFavoriteCase';
-import { DInstrumentGateway } from './DInstrumentGateway';
-import { DInstrumentHistoryCase } from './DInstrumentHistoryCase';
-import { DInstrumentInfoModel } from './DInstrumentInfoModel';
-import { DInstrumentMarketHistoryModel } from './DInstrumentMarketHistoryModel';
-import { DInstrumentMatchedListCase } from './DInstrumentMatchedListCase';
-import { DInstrumentQuoteListCase } from './DInstrumentQuoteListCase';
-import { DInstrumentQuoteModel, DInstrumentSearchModel } from './DInstrumentRowModel';
-import { DInstrumentSearchCase } from './DInstrumentSearchCase';
-import { DInstrumentService } from './DInstrumentService';
-import { DInstrumentStore } from './DInstrumentStore';
-import { DInstrumentSummaryModel } from './DInstrumentSummaryModel';
-import { DInstrumentTypeMpart } from './DInstrumentTypeMpart';
 import {
   DInstrumentCaseTid,
   DInstrumentConfigTid,
@@ -38,34 +22,37 @@ import {
   DInstrumentTypeMpartTid,
 } from './tokens';
 
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const DInstrumentArea = new IocLazyArea('DInstrument', () => import('./DInstrumentCode'));
+
 /** The instrument area's singletons, use cases and model classes. */
 export class DInstrumentModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(DInstrumentConfigTid).to(DInstrumentConfig).inSingletonScope();
-    container.bind(DInstrumentGatewayTid).to(DInstrumentGateway).inSingletonScope();
-    container.bind(DInstrumentServiceTid).to(DInstrumentService).inSingletonScope();
-    container.bind(DInstrumentStoreTid).to(DInstrumentStore).inSingletonScope();
-    container.bind(DInstrumentCaseTid).to(DInstrumentCase);
-    container.bind(DInstrumentMatchedListCaseTid).to(DInstrumentMatchedListCase);
-    container.bind(DInstrumentExchangeCaseTid).to(DInstrumentExchangeCase);
-    container.bind(DInstrumentQuoteListCaseTid).to(DInstrumentQuoteListCase);
-    container.bind(DInstrumentSearchCaseTid).to(DInstrumentSearchCase);
-    container.bind(DInstrumentFavoriteCaseTid).to(DInstrumentFavoriteCase);
-    container.bind(DInstrumentHistoryCaseTid).to(DInstrumentHistoryCase);
-    container.bind(DInstrumentInfoModelTid).toConstantValue(DInstrumentInfoModel);
-    container.bind(DInstrumentSummaryModelTid).toConstantValue(DInstrumentSummaryModel);
-    container.bind(DInstrumentQuoteModelTid).toConstantValue(DInstrumentQuoteModel);
-    container.bind(DInstrumentSearchModelTid).toConstantValue(DInstrumentSearchModel);
-    container.bind(DInstrumentMarketHistoryModelTid).toConstantValue(DInstrumentMarketHistoryModel);
-    container.bind(DInstrumentExchangeItemModelTid).toConstantValue(DInstrumentExchangeItemModel);
-    container.bind(DInstrumentExchangeListModelTid).toConstantValue(DInstrumentExchangeListModel);
-    container.bind(DInstrumentTypeMpartTid).toConstantValue(DInstrumentTypeMpart);
+    DInstrumentArea.bindClass(container, DInstrumentConfigTid, (code) => code.DInstrumentConfig, 'singleton');
+    DInstrumentArea.bindClass(container, DInstrumentGatewayTid, (code) => code.DInstrumentGateway, 'singleton');
+    DInstrumentArea.bindClass(container, DInstrumentServiceTid, (code) => code.DInstrumentService, 'singleton');
+    DInstrumentArea.bindClass(container, DInstrumentStoreTid, (code) => code.DInstrumentStore, 'singleton');
+    DInstrumentArea.bindClass(container, DInstrumentCaseTid, (code) => code.DInstrumentCase);
+    DInstrumentArea.bindClass(container, DInstrumentMatchedListCaseTid, (code) => code.DInstrumentMatchedListCase);
+    DInstrumentArea.bindClass(container, DInstrumentExchangeCaseTid, (code) => code.DInstrumentExchangeCase);
+    DInstrumentArea.bindClass(container, DInstrumentQuoteListCaseTid, (code) => code.DInstrumentQuoteListCase);
+    DInstrumentArea.bindClass(container, DInstrumentSearchCaseTid, (code) => code.DInstrumentSearchCase);
+    DInstrumentArea.bindClass(container, DInstrumentFavoriteCaseTid, (code) => code.DInstrumentFavoriteCase);
+    DInstrumentArea.bindClass(container, DInstrumentHistoryCaseTid, (code) => code.DInstrumentHistoryCase);
+    DInstrumentArea.bindValue(container, DInstrumentInfoModelTid, (code) => code.DInstrumentInfoModel);
+    DInstrumentArea.bindValue(container, DInstrumentSummaryModelTid, (code) => code.DInstrumentSummaryModel);
+    DInstrumentArea.bindValue(container, DInstrumentQuoteModelTid, (code) => code.DInstrumentQuoteModel);
+    DInstrumentArea.bindValue(container, DInstrumentSearchModelTid, (code) => code.DInstrumentSearchModel);
+    DInstrumentArea.bindValue(container, DInstrumentMarketHistoryModelTid, (code) => code.DInstrumentMarketHistoryModel);
+    DInstrumentArea.bindValue(container, DInstrumentExchangeItemModelTid, (code) => code.DInstrumentExchangeItemModel);
+    DInstrumentArea.bindValue(container, DInstrumentExchangeListModelTid, (code) => code.DInstrumentExchangeListModel);
+    DInstrumentArea.bindValue(container, DInstrumentTypeMpartTid, (code) => code.DInstrumentTypeMpart);
     super.configure(container);
   }
 
-  /** The store exists from the start, so that it follows the first sign-in. */
+  /** The store is made as soon as the area's code is there, before any sign-in can happen, so that it follows the first. */
   override async init(): Promise<void> {
-    IoC.get(DInstrumentStoreTid);
+    await DInstrumentArea.whenLoaded(() => IoC.get(DInstrumentStoreTid));
     await super.init();
   }
 }

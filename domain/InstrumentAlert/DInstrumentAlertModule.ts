@@ -1,11 +1,5 @@
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../core/ioc';
-import { DInstrumentAlertConfig } from './DInstrumentAlertConfig';
-import { DInstrumentAlertCountCase } from './DInstrumentAlertCountCase';
-import { DInstrumentAlertCreateCase } from './DInstrumentAlertCreateCase';
-import { DInstrumentAlertGateway } from './DInstrumentAlertGateway';
-import { DInstrumentAlertListCase } from './DInstrumentAlertListCase';
-import { DInstrumentAlertCountModel, DInstrumentAlertModel, DInstrumentAlertSetModel } from './DInstrumentAlertModels';
-import { DInstrumentAlertStore } from './DInstrumentAlertStore';
 import {
   DInstrumentAlertConfigTid,
   DInstrumentAlertCountCaseTid,
@@ -18,18 +12,21 @@ import {
   DInstrumentAlertStoreTid,
 } from './tokens';
 
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const DInstrumentAlertArea = new IocLazyArea('DInstrumentAlert', () => import('./DInstrumentAlertCode'));
+
 /** The price alerts; the domain module binds the adapter. */
 export class DInstrumentAlertModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(DInstrumentAlertConfigTid).to(DInstrumentAlertConfig).inSingletonScope();
-    container.bind(DInstrumentAlertGatewayTid).to(DInstrumentAlertGateway).inSingletonScope();
-    container.bind(DInstrumentAlertStoreTid).to(DInstrumentAlertStore).inSingletonScope();
-    container.bind(DInstrumentAlertListCaseTid).to(DInstrumentAlertListCase);
-    container.bind(DInstrumentAlertCreateCaseTid).to(DInstrumentAlertCreateCase);
-    container.bind(DInstrumentAlertCountCaseTid).to(DInstrumentAlertCountCase);
-    container.bind(DInstrumentAlertModelTid).toConstantValue(DInstrumentAlertModel);
-    container.bind(DInstrumentAlertSetModelTid).toConstantValue(DInstrumentAlertSetModel);
-    container.bind(DInstrumentAlertCountModelTid).toConstantValue(DInstrumentAlertCountModel);
+    DInstrumentAlertArea.bindClass(container, DInstrumentAlertConfigTid, (code) => code.DInstrumentAlertConfig, 'singleton');
+    DInstrumentAlertArea.bindClass(container, DInstrumentAlertGatewayTid, (code) => code.DInstrumentAlertGateway, 'singleton');
+    DInstrumentAlertArea.bindClass(container, DInstrumentAlertStoreTid, (code) => code.DInstrumentAlertStore, 'singleton');
+    DInstrumentAlertArea.bindClass(container, DInstrumentAlertListCaseTid, (code) => code.DInstrumentAlertListCase);
+    DInstrumentAlertArea.bindClass(container, DInstrumentAlertCreateCaseTid, (code) => code.DInstrumentAlertCreateCase);
+    DInstrumentAlertArea.bindClass(container, DInstrumentAlertCountCaseTid, (code) => code.DInstrumentAlertCountCase);
+    DInstrumentAlertArea.bindValue(container, DInstrumentAlertModelTid, (code) => code.DInstrumentAlertModel);
+    DInstrumentAlertArea.bindValue(container, DInstrumentAlertSetModelTid, (code) => code.DInstrumentAlertSetModel);
+    DInstrumentAlertArea.bindValue(container, DInstrumentAlertCountModelTid, (code) => code.DInstrumentAlertCountModel);
     super.configure(container);
   }
 }

@@ -1,20 +1,21 @@
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../core/ioc';
-import { DNewsCase, DNewsInstrumentLinkedListCase, DNewsListCase } from './DNewsCases';
-import { DNewsGateway } from './DNewsGateway';
-import { DNewsInstrumentLinkedListModel, DNewsInstrumentLinkedModel, DNewsItemModel, DNewsModel, DNewsRubricModel } from './DNewsModels';
 import * as T from './tokens';
+
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const DNewsArea = new IocLazyArea('DNews', () => import('./DNewsCode'));
 
 export class DNewsModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(T.DNewsGatewayTid).to(DNewsGateway).inSingletonScope();
-    container.bind(T.DNewsCaseTid).to(DNewsCase);
-    container.bind(T.DNewsListCaseTid).to(DNewsListCase);
-    container.bind(T.DNewsInstrumentLinkedListCaseTid).to(DNewsInstrumentLinkedListCase);
-    container.bind(T.DNewsModelTid).toConstantValue(DNewsModel);
-    container.bind(T.DNewsItemModelTid).toConstantValue(DNewsItemModel);
-    container.bind(T.DNewsRubricModelTid).toConstantValue(DNewsRubricModel);
-    container.bind(T.DNewsInstrumentLinkedModelTid).toConstantValue(DNewsInstrumentLinkedModel);
-    container.bind(T.DNewsInstrumentLinkedListModelTid).toConstantValue(DNewsInstrumentLinkedListModel);
+    DNewsArea.bindClass(container, T.DNewsGatewayTid, (code) => code.DNewsGateway, 'singleton');
+    DNewsArea.bindClass(container, T.DNewsCaseTid, (code) => code.DNewsCase);
+    DNewsArea.bindClass(container, T.DNewsListCaseTid, (code) => code.DNewsListCase);
+    DNewsArea.bindClass(container, T.DNewsInstrumentLinkedListCaseTid, (code) => code.DNewsInstrumentLinkedListCase);
+    DNewsArea.bindValue(container, T.DNewsModelTid, (code) => code.DNewsModel);
+    DNewsArea.bindValue(container, T.DNewsItemModelTid, (code) => code.DNewsItemModel);
+    DNewsArea.bindValue(container, T.DNewsRubricModelTid, (code) => code.DNewsRubricModel);
+    DNewsArea.bindValue(container, T.DNewsInstrumentLinkedModelTid, (code) => code.DNewsInstrumentLinkedModel);
+    DNewsArea.bindValue(container, T.DNewsInstrumentLinkedListModelTid, (code) => code.DNewsInstrumentLinkedListModel);
     super.configure(container);
   }
 }

@@ -1,17 +1,20 @@
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../core/ioc';
-import { DOwnerCase, DOwnerCaseTid } from './DOwnerCase';
-import { DOwnerGateway, DOwnerGatewayTid } from './DOwnerGateway';
-import { DOwnerModel, DOwnerModelTid } from './DOwnerModel';
-import { DOwnerStore } from './DOwnerStore';
+import { DOwnerCaseTid } from './DOwnerCase';
+import { DOwnerGatewayTid } from './DOwnerGateway';
+import { DOwnerModelTid } from './DOwnerModel';
 import { DOwnerStoreTid } from './tokens';
+
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const DOwnerArea = new IocLazyArea('DOwner', () => import('./DOwnerCode'));
 
 /** Binds the broker information; the store is made when the first broker screen asks for it. */
 export class DOwnerModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(DOwnerStoreTid).to(DOwnerStore).inSingletonScope();
-    container.bind(DOwnerGatewayTid).to(DOwnerGateway).inSingletonScope();
-    container.bind(DOwnerCaseTid).to(DOwnerCase);
-    container.bind(DOwnerModelTid).toConstantValue(DOwnerModel);
+    DOwnerArea.bindClass(container, DOwnerStoreTid, (code) => code.DOwnerStore, 'singleton');
+    DOwnerArea.bindClass(container, DOwnerGatewayTid, (code) => code.DOwnerGateway, 'singleton');
+    DOwnerArea.bindClass(container, DOwnerCaseTid, (code) => code.DOwnerCase);
+    DOwnerArea.bindValue(container, DOwnerModelTid, (code) => code.DOwnerModel);
     super.configure(container);
   }
 }

@@ -1,9 +1,5 @@
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../core/ioc';
-import { DPlacementCase, DPlacementListCase } from './DPlacementCases';
-import { DPlacementGateway } from './DPlacementGateway';
-import { DPlacementOrderCreateCase } from './DPlacementOrderCreateCase';
-import { DPlacementOrderCreateModel } from './DPlacementOrderCreateModel';
-import { DPlacementInstrumentModel, DPlacementItemModel, DPlacementModel, DPlacementOrderModel } from './DPlacementModels';
 import {
   DPlacementCaseTid,
   DPlacementGatewayTid,
@@ -16,18 +12,21 @@ import {
   DPlacementOrderModelTid,
 } from './tokens';
 
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const DPlacementArea = new IocLazyArea('DPlacement', () => import('./DPlacementCode'));
+
 /** Binds the placement domain; the placement adapter is bound by the domain module with the other adapters. */
 export class DPlacementModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(DPlacementGatewayTid).to(DPlacementGateway).inSingletonScope();
-    container.bind(DPlacementListCaseTid).to(DPlacementListCase);
-    container.bind(DPlacementCaseTid).to(DPlacementCase);
-    container.bind(DPlacementOrderCreateCaseTid).to(DPlacementOrderCreateCase);
-    container.bind(DPlacementModelTid).toConstantValue(DPlacementModel);
-    container.bind(DPlacementItemModelTid).toConstantValue(DPlacementItemModel);
-    container.bind(DPlacementOrderModelTid).toConstantValue(DPlacementOrderModel);
-    container.bind(DPlacementInstrumentModelTid).toConstantValue(DPlacementInstrumentModel);
-    container.bind(DPlacementOrderCreateModelTid).toConstantValue(DPlacementOrderCreateModel);
+    DPlacementArea.bindClass(container, DPlacementGatewayTid, (code) => code.DPlacementGateway, 'singleton');
+    DPlacementArea.bindClass(container, DPlacementListCaseTid, (code) => code.DPlacementListCase);
+    DPlacementArea.bindClass(container, DPlacementCaseTid, (code) => code.DPlacementCase);
+    DPlacementArea.bindClass(container, DPlacementOrderCreateCaseTid, (code) => code.DPlacementOrderCreateCase);
+    DPlacementArea.bindValue(container, DPlacementModelTid, (code) => code.DPlacementModel);
+    DPlacementArea.bindValue(container, DPlacementItemModelTid, (code) => code.DPlacementItemModel);
+    DPlacementArea.bindValue(container, DPlacementOrderModelTid, (code) => code.DPlacementOrderModel);
+    DPlacementArea.bindValue(container, DPlacementInstrumentModelTid, (code) => code.DPlacementInstrumentModel);
+    DPlacementArea.bindValue(container, DPlacementOrderCreateModelTid, (code) => code.DPlacementOrderCreateModel);
     super.configure(container);
   }
 }

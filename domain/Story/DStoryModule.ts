@@ -1,18 +1,20 @@
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../core/ioc';
-import { DStoryCase, DStoryConfig, DStoryGateway, DStoryListCase, DStoryStore } from './DStory';
-import { DStoryItemModel, DStoryModel, DStoryStepModel } from './DStoryModels';
 import * as T from './tokens';
+
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const DStoryArea = new IocLazyArea('DStory', () => import('./DStoryCode'));
 
 export class DStoryModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(T.DStoryConfigTid).to(DStoryConfig).inSingletonScope();
-    container.bind(T.DStoryGatewayTid).to(DStoryGateway).inSingletonScope();
-    container.bind(T.DStoryStoreTid).to(DStoryStore).inSingletonScope();
-    container.bind(T.DStoryCaseTid).to(DStoryCase);
-    container.bind(T.DStoryListCaseTid).to(DStoryListCase);
-    container.bind(T.DStoryModelTid).toConstantValue(DStoryModel);
-    container.bind(T.DStoryStepModelTid).toConstantValue(DStoryStepModel);
-    container.bind(T.DStoryItemModelTid).toConstantValue(DStoryItemModel);
+    DStoryArea.bindClass(container, T.DStoryConfigTid, (code) => code.DStoryConfig, 'singleton');
+    DStoryArea.bindClass(container, T.DStoryGatewayTid, (code) => code.DStoryGateway, 'singleton');
+    DStoryArea.bindClass(container, T.DStoryStoreTid, (code) => code.DStoryStore, 'singleton');
+    DStoryArea.bindClass(container, T.DStoryCaseTid, (code) => code.DStoryCase);
+    DStoryArea.bindClass(container, T.DStoryListCaseTid, (code) => code.DStoryListCase);
+    DStoryArea.bindValue(container, T.DStoryModelTid, (code) => code.DStoryModel);
+    DStoryArea.bindValue(container, T.DStoryStepModelTid, (code) => code.DStoryStepModel);
+    DStoryArea.bindValue(container, T.DStoryItemModelTid, (code) => code.DStoryItemModel);
     super.configure(container);
   }
 }

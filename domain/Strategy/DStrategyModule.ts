@@ -1,52 +1,37 @@
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IoC, IocModule, type IocContainer } from '../../core/ioc';
-import { DStrategyConfig } from './DStrategyConfig';
-import { DStrategyGateway } from './DStrategyGateway';
-import { DStrategyListCase, DStrategySelectCase } from './DStrategyListCases';
-import {
-  DStrategyByAccountItemModel,
-  DStrategyCalculateInstrumentModel,
-  DStrategyCalculateModel,
-  DStrategyItemModel,
-  DStrategySelectModel,
-} from './DStrategyModels';
-import { DStrategyRebalanceCase } from './DStrategyRebalanceCase';
-import {
-  DStrategyRebalanceCheckInstrumentModel,
-  DStrategyRebalanceCheckModel,
-  DStrategyRebalanceDataInstrumentModel,
-  DStrategyRebalanceDataModel,
-  DStrategyRebalanceStateModel,
-} from './DStrategyRebalanceModels';
-import { DStrategyRoboSettingCase, DStrategyRoboStateCase } from './DStrategyRoboCases';
-import { DStrategyStore } from './DStrategyStore';
+import type { DStrategyStore } from './DStrategyStore';
 import * as T from './tokens';
+
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const DStrategyArea = new IocLazyArea('DStrategy', () => import('./DStrategyCode'));
 
 /** Binds the robo-advisor domain and makes its store; its adapter is the domain module's. */
 export class DStrategyModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(T.DStrategyGatewayTid).to(DStrategyGateway).inSingletonScope();
-    container.bind(T.DStrategyConfigTid).to(DStrategyConfig).inSingletonScope();
-    container.bind(T.DStrategyStoreTid).to(DStrategyStore).inSingletonScope();
-    container.bind(T.DStrategyListCaseTid).to(DStrategyListCase);
-    container.bind(T.DStrategySelectCaseTid).to(DStrategySelectCase);
-    container.bind(T.DStrategyRoboCaseTid).to(DStrategyRebalanceCase);
-    container.bind(T.DStrategyRoboSettingCaseTid).to(DStrategyRoboSettingCase);
-    container.bind(T.DStrategyRoboStateCaseTid).to(DStrategyRoboStateCase);
-    container.bind(T.DStrategyItemModelTid).toConstantValue(DStrategyItemModel);
-    container.bind(T.DStrategySelectModelTid).toConstantValue(DStrategySelectModel);
-    container.bind(T.DStrategyByAccountItemModelTid).toConstantValue(DStrategyByAccountItemModel);
-    container.bind(T.DStrategyCalculateModelTid).toConstantValue(DStrategyCalculateModel);
-    container.bind(T.DStrategyCalculateInstrumentModelTid).toConstantValue(DStrategyCalculateInstrumentModel);
-    container.bind(T.DStrategyRebalanceStateModelTid).toConstantValue(DStrategyRebalanceStateModel);
-    container.bind(T.DStrategyRebalanceCheckModelTid).toConstantValue(DStrategyRebalanceCheckModel);
-    container.bind(T.DStrategyRebalanceCheckInstrumentModelTid).toConstantValue(DStrategyRebalanceCheckInstrumentModel);
-    container.bind(T.DStrategyRebalanceDataModelTid).toConstantValue(DStrategyRebalanceDataModel);
-    container.bind(T.DStrategyRebalanceDataInstrumentModelTid).toConstantValue(DStrategyRebalanceDataInstrumentModel);
+    DStrategyArea.bindClass(container, T.DStrategyGatewayTid, (code) => code.DStrategyGateway, 'singleton');
+    DStrategyArea.bindClass(container, T.DStrategyConfigTid, (code) => code.DStrategyConfig, 'singleton');
+    DStrategyArea.bindClass(container, T.DStrategyStoreTid, (code) => code.DStrategyStore, 'singleton');
+    DStrategyArea.bindClass(container, T.DStrategyListCaseTid, (code) => code.DStrategyListCase);
+    DStrategyArea.bindClass(container, T.DStrategySelectCaseTid, (code) => code.DStrategySelectCase);
+    DStrategyArea.bindClass(container, T.DStrategyRoboCaseTid, (code) => code.DStrategyRebalanceCase);
+    DStrategyArea.bindClass(container, T.DStrategyRoboSettingCaseTid, (code) => code.DStrategyRoboSettingCase);
+    DStrategyArea.bindClass(container, T.DStrategyRoboStateCaseTid, (code) => code.DStrategyRoboStateCase);
+    DStrategyArea.bindValue(container, T.DStrategyItemModelTid, (code) => code.DStrategyItemModel);
+    DStrategyArea.bindValue(container, T.DStrategySelectModelTid, (code) => code.DStrategySelectModel);
+    DStrategyArea.bindValue(container, T.DStrategyByAccountItemModelTid, (code) => code.DStrategyByAccountItemModel);
+    DStrategyArea.bindValue(container, T.DStrategyCalculateModelTid, (code) => code.DStrategyCalculateModel);
+    DStrategyArea.bindValue(container, T.DStrategyCalculateInstrumentModelTid, (code) => code.DStrategyCalculateInstrumentModel);
+    DStrategyArea.bindValue(container, T.DStrategyRebalanceStateModelTid, (code) => code.DStrategyRebalanceStateModel);
+    DStrategyArea.bindValue(container, T.DStrategyRebalanceCheckModelTid, (code) => code.DStrategyRebalanceCheckModel);
+    DStrategyArea.bindValue(container, T.DStrategyRebalanceCheckInstrumentModelTid, (code) => code.DStrategyRebalanceCheckInstrumentModel);
+    DStrategyArea.bindValue(container, T.DStrategyRebalanceDataModelTid, (code) => code.DStrategyRebalanceDataModel);
+    DStrategyArea.bindValue(container, T.DStrategyRebalanceDataInstrumentModelTid, (code) => code.DStrategyRebalanceDataInstrumentModel);
     super.configure(container);
   }
 
-  /** The store is made at start: it loads the robo lists at every sign-in while the robo-advisor is on. */
-  override async init(): Promise<void> {
-    IoC.get<DStrategyStore>(T.DStrategyStoreTid);
+  /** The store is made once the area's code is there, before any sign-in: it loads the robo lists at every sign-in while the robo-advisor is on. */
+  override init(): Promise<void> {
+    return DStrategyArea.whenLoaded(() => IoC.get<DStrategyStore>(T.DStrategyStoreTid));
   }
 }

@@ -1,3 +1,4 @@
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { DStrategyModule } from '../../domain/Strategy/DStrategyModule';
 import { DInvestIdeaModule } from '../../domain/InvestIdea/DInvestIdeaModule';
 import { DNewsModule } from '../../domain/News/DNewsModule';
@@ -10,19 +11,14 @@ import { DQuizModule } from '../../domain/Quiz/DQuizModule';
 import { DPlacementModule } from '../../domain/Placement/DPlacementModule';
 import { DCouponModule } from '../../domain/Coupon/DCouponModule';
 import { DomainModule, DomainModuleNames } from '../../adapter/Module/DomainModule';
-import { DInstrumentAdapterZelm } from '../../adapter/Instrument/DInstrumentAdapterZelm';
-import { DInstrumentAlertAdapterZelm } from '../../adapter/InstrumentAlert/DInstrumentAlertAdapterZelm';
 import { DInstrumentAlertAdapterTid } from '../../domain/InstrumentAlert/tokens';
-import { DInstrumentInfoModelZelm } from '../../domain/Instrument/DInstrumentInfoModel';
-import { DChartConfigZelm } from '../../domain/Instrument/DChartConfig';
 import { DChartConfigTid, DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
-import { DOrderAdapterZelm } from '../../adapter/Order/DOrderAdapterZelm';
-import { DOrderCreateModelZelm } from '../../domain/Order/DOrderCreateModel';
 import { DOrderAdapterTid, DOrderCreateModelTid } from '../../domain/Order/tokens';
-import { DCustomerAdapterZelm } from '../../adapter/Customer/DCustomerAdapterZelm';
-import { DOwnerAdapterZelm } from '../../adapter/Owner/DOwnerAdapterZelm';
 import { DCustomerAdapterTid } from '../../domain/Customer/tokens';
 import { DOwnerAdapterTid } from '../../domain/Owner/tokens';
+
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const MDomainArea = new IocLazyArea('MDomain', () => import('./MDomainCode'));
 
 export const MDomainModuleNames = ['DomainCoreModule', ...DomainModuleNames] as const;
 
@@ -47,13 +43,13 @@ export class MDomainModule extends DomainModule {
   override configure(container: IocContainer): void {
     super.configure(container);
     // Rebound after everything above has bound them, each to its `Zelm` class.
-    container.rebind(DInstrumentAdapterTid).to(DInstrumentAdapterZelm).inSingletonScope();
-    container.rebind(DInstrumentAlertAdapterTid).to(DInstrumentAlertAdapterZelm).inSingletonScope();
-    container.rebind(DOrderAdapterTid).to(DOrderAdapterZelm).inSingletonScope();
-    container.rebind(DOwnerAdapterTid).to(DOwnerAdapterZelm).inSingletonScope();
-    container.rebind(DCustomerAdapterTid).to(DCustomerAdapterZelm).inSingletonScope();
-    container.rebind(DChartConfigTid).to(DChartConfigZelm).inSingletonScope();
-    container.rebind(DInstrumentInfoModelTid).toConstantValue(DInstrumentInfoModelZelm);
-    container.rebind(DOrderCreateModelTid).toConstantValue(DOrderCreateModelZelm);
+    MDomainArea.rebindClass(container, DInstrumentAdapterTid, (code) => code.DInstrumentAdapterZelm, 'singleton');
+    MDomainArea.rebindClass(container, DInstrumentAlertAdapterTid, (code) => code.DInstrumentAlertAdapterZelm, 'singleton');
+    MDomainArea.rebindClass(container, DOrderAdapterTid, (code) => code.DOrderAdapterZelm, 'singleton');
+    MDomainArea.rebindClass(container, DOwnerAdapterTid, (code) => code.DOwnerAdapterZelm, 'singleton');
+    MDomainArea.rebindClass(container, DCustomerAdapterTid, (code) => code.DCustomerAdapterZelm, 'singleton');
+    MDomainArea.rebindClass(container, DChartConfigTid, (code) => code.DChartConfigZelm, 'singleton');
+    MDomainArea.rebindValue(container, DInstrumentInfoModelTid, (code) => code.DInstrumentInfoModelZelm);
+    MDomainArea.rebindValue(container, DOrderCreateModelTid, (code) => code.DOrderCreateModelZelm);
   }
 }

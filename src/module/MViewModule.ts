@@ -1,3 +1,4 @@
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { VStrategyModule } from '../../view/src/Strategy/VStrategyModule';
 import { VFeedbackModule } from '../../view/src/Feedback/VFeedback';
 import { VInvestIdeaModule } from '../../view/src/InvestIdea/VInvestIdea';
@@ -9,21 +10,19 @@ import { VQuizModule } from '../../view/src/Quiz/VQuizModule';
 import { VPlacementModule } from '../../view/src/Placement/VPlacementModule';
 import { VCouponModule } from '../../view/src/Coupon/VCouponModule';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
-import { VInstrumentSummaryModelZelm } from '../../view/src/Instrument/VInstrumentSummaryModel';
-import { VInstrumentMarketHistoryModelZelm } from '../../view/src/Instrument/VInstrumentMarketHistoryModel';
 import { VInstrumentMarketHistoryModelTid, VInstrumentSummaryModelTid } from '../../view/src/Instrument/tokens';
 import { VCustomerAccountSelfModelTid } from '../../view/src/Customer/tokens';
-import { VCustomerAccountSelfModelZelm } from '../../view/src/Customer/VCustomerModels';
 import { VMLayoutModule } from '../view/Layout/VMLayoutModule';
 import { VIconConfigTid, VThemeAdapterTid } from '../../kit/theme/tokens';
 import { VIconConfigZelm } from '../theme/VIconConfigZelm';
 import { VThemeAdapterZelm } from '../theme/VThemeAdapterZelm';
 import { MViewCoreModule } from './MViewCoreModule';
-import { VOrderCreateModelZelm } from '../../view/src/Order/VOrderCreateModel';
-import { VOrderListPresentZelm } from '../../view/src/Order/VOrderPresenters';
 import { VOrderCreateModelTid, VOrderListPresentTid } from '../../view/src/Order/tokens';
 import { VPortfelPLByInstrumentModelTid, VPortfelPLGroupModelTid } from '../../view/src/Portfel/tokens';
 import { VPortfelArea } from '../../view/src/Portfel/VPortfelModule';
+
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const MViewArea = new IocLazyArea('MView', () => import('./MViewCode'));
 
 export const MViewModuleNames = ['MViewCoreModule', 'VMLayoutModule', ...ViewModuleNames] as const;
 
@@ -51,12 +50,12 @@ export class MViewModule extends ViewModule {
     container.rebind(VThemeAdapterTid).to(VThemeAdapterZelm).inSingletonScope();
     container.rebind(VIconConfigTid).to(VIconConfigZelm).inSingletonScope();
     // Rebound after everything above has bound them, each to its `Zelm` class.
-    container.rebind(VOrderListPresentTid).to(VOrderListPresentZelm);
-    container.rebind(VOrderCreateModelTid).toConstantValue(VOrderCreateModelZelm);
+    MViewArea.rebindClass(container, VOrderListPresentTid, (code) => code.VOrderListPresentZelm);
+    MViewArea.rebindValue(container, VOrderCreateModelTid, (code) => code.VOrderCreateModelZelm);
     VPortfelArea.rebindValue(container, VPortfelPLGroupModelTid, (code) => code.VPortfelPLGroupModelZelm);
-    container.rebind(VInstrumentSummaryModelTid).toConstantValue(VInstrumentSummaryModelZelm);
-    container.rebind(VInstrumentMarketHistoryModelTid).toConstantValue(VInstrumentMarketHistoryModelZelm);
-    container.rebind(VCustomerAccountSelfModelTid).toConstantValue(VCustomerAccountSelfModelZelm);
+    MViewArea.rebindValue(container, VInstrumentSummaryModelTid, (code) => code.VInstrumentSummaryModelZelm);
+    MViewArea.rebindValue(container, VInstrumentMarketHistoryModelTid, (code) => code.VInstrumentMarketHistoryModelZelm);
+    MViewArea.rebindValue(container, VCustomerAccountSelfModelTid, (code) => code.VCustomerAccountSelfModelZelm);
     VPortfelArea.rebindValue(container, VPortfelPLByInstrumentModelTid, (code) => code.VPortfelPLByInstrumentModelZelm);
   }
 }

@@ -1,5 +1,6 @@
 import { EDSecurityStorageKey } from '../../core/enums';
 import { Inject, Injectable } from '../../core/ioc';
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { SErrorServiceTid } from '../error/tokens';
 import type { ISErrorService } from '../error/types';
 import { SSecurityServiceTid } from '../security/tokens';
@@ -79,6 +80,8 @@ export class SAuthSecurityCredStrategy implements ISAuthSecurityStrategy {
     if (!cred) throw this._errorService.systemHandle('No saved cred');
     const generation = this._authStore.generation;
     const session = await this._transport.Login(cred);
+    // The stores that follow the sign-in are in the code loaded after the first screen: it must be there first.
+    await IocLazyArea.loadAll();
     if (generation !== this._authStore.generation) throw authSessionEndedError(this._errorService);
     this._authStore.sessionSet(session);
   }

@@ -1,6 +1,7 @@
 import { EDSecurityStorageKey } from '../../core/enums';
 import { ErrorModel } from '../../core/error/ErrorModel';
 import { Inject, Injectable } from '../../core/ioc';
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { SDebugConfigTid } from '../debug/tokens';
 import type { ISDebugConfig } from '../debug/types';
 import { ESErrorSystemCode } from '../error/enums';
@@ -90,6 +91,8 @@ export class SAuthSecurityRefreshTokenStrategy implements ISAuthSecurityStrategy
   async sessionRefresh(refreshToken: string): Promise<IDAuthSession> {
     const generation = this._authStore.generation;
     const session = await this._transport.Refresh({ refreshToken });
+    // The stores that follow the sign-in are in the code loaded after the first screen: it must be there first.
+    await IocLazyArea.loadAll();
     if (generation !== this._authStore.generation) throw authSessionEndedError(this._errorService);
     if (!tokenIs(session?.accessToken) || !tokenIs(session.refreshToken)) throw this._noTokensError();
     this._authStore.sessionSet(session);

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { isAuthIndependentStorageKey } from '../../core/enums';
 import { Inject, Injectable, Optional } from '../../core/ioc';
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { delayPromise } from '../../core/reactive';
 import { ESErrorSystemCode } from '../error/enums';
 import { SErrorSystemModel } from '../error/SErrorSystemModel';
@@ -62,6 +63,8 @@ export class SAuthService implements ISAuthService {
     await this.signOut();
     try {
       await this._strategy.onSignIn(session, cred);
+      // The stores that follow the sign-in are in the code loaded after the first screen: it must be there first.
+      await IocLazyArea.loadAll();
     } catch (error) {
       await this.signOut().catch(ignore);
       throw error;

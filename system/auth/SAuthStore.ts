@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { EDSecurityStorageKey } from '../../core/enums';
 import { Inject, Injectable } from '../../core/ioc';
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { SConfigStoreTid } from '../config/tokens';
 import type { ISConfigStore } from '../config/types';
 import { SDebugConfigTid } from '../debug/tokens';
@@ -116,6 +117,7 @@ export class SAuthStore implements ISAuthStore {
   async sessionDevRestore(): Promise<void> {
     if (!this._debug.securityUnlockSkip) return;
     const session = await this.sessionDev();
+    if (session) await IocLazyArea.loadAll();
     runInAction(() => (this._session = session));
   }
 }

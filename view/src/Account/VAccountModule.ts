@@ -1,11 +1,5 @@
+import { IocLazyArea } from '../../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../../core/ioc';
-import { VAccountAgreementCreateModel } from './VAccountAgreementCreateModel';
-import { VAccountAgreementCreatePresent } from './VAccountAgreementCreatePresent';
-import { VAccountI18n } from './VAccountI18n';
-import { VAccountListPresent } from './VAccountListPresent';
-import { VAccountMarginTradeSettingsModel } from './VAccountMarginTradeSettingsModel';
-import { VAccountMarginTradeSettingsPresent } from './VAccountMarginTradeSettingsPresent';
-import { VAccountByAgreementModel, VAccountByCodeModel, VAccountModel, VAccountQUIKModel } from './VAccountModel';
 import {
   VAccountAgreementCreateModelTid,
   VAccountAgreementCreatePresentTid,
@@ -19,19 +13,22 @@ import {
   VAccountQUIKModelTid,
 } from './tokens';
 
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const VAccountArea = new IocLazyArea('VAccount', () => import('./VAccountCode'));
+
 /** Binds the account view: texts, presenters and the view-model classes. */
 export class VAccountModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(VAccountI18nTid).to(VAccountI18n);
-    container.bind(VAccountListPresentTid).to(VAccountListPresent);
-    container.bind(VAccountAgreementCreatePresentTid).to(VAccountAgreementCreatePresent);
-    container.bind(VAccountMarginTradeSettingsPresentTid).to(VAccountMarginTradeSettingsPresent);
-    container.bind(VAccountModelTid).toConstantValue(VAccountModel);
-    container.bind(VAccountQUIKModelTid).toConstantValue(VAccountQUIKModel);
-    container.bind(VAccountByAgreementModelTid).toConstantValue(VAccountByAgreementModel);
-    container.bind(VAccountByCodeModelTid).toConstantValue(VAccountByCodeModel);
-    container.bind(VAccountAgreementCreateModelTid).toConstantValue(VAccountAgreementCreateModel);
-    container.bind(VAccountMarginTradeSettingsModelTid).toConstantValue(VAccountMarginTradeSettingsModel);
+    VAccountArea.bindClass(container, VAccountI18nTid, (code) => code.VAccountI18n);
+    VAccountArea.bindClass(container, VAccountListPresentTid, (code) => code.VAccountListPresent);
+    VAccountArea.bindClass(container, VAccountAgreementCreatePresentTid, (code) => code.VAccountAgreementCreatePresent);
+    VAccountArea.bindClass(container, VAccountMarginTradeSettingsPresentTid, (code) => code.VAccountMarginTradeSettingsPresent);
+    VAccountArea.bindValue(container, VAccountModelTid, (code) => code.VAccountModel);
+    VAccountArea.bindValue(container, VAccountQUIKModelTid, (code) => code.VAccountQUIKModel);
+    VAccountArea.bindValue(container, VAccountByAgreementModelTid, (code) => code.VAccountByAgreementModel);
+    VAccountArea.bindValue(container, VAccountByCodeModelTid, (code) => code.VAccountByCodeModel);
+    VAccountArea.bindValue(container, VAccountAgreementCreateModelTid, (code) => code.VAccountAgreementCreateModel);
+    VAccountArea.bindValue(container, VAccountMarginTradeSettingsModelTid, (code) => code.VAccountMarginTradeSettingsModel);
     super.configure(container);
   }
 }

@@ -1,7 +1,9 @@
+import { IocLazyArea } from '../../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../../core/ioc';
 import { VAddressEditModelTid, VAddressModelTid, VAddressSearchModelTid, VAddressSearchPresentTid } from './tokens';
-import { VAddressEditModel, VAddressModel, VAddressSearchModel } from './VAddressModels';
-import { VAddressSearchPresent } from './VAddressSearchPresent';
+
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const VAddressArea = new IocLazyArea('VAddress', () => import('./VAddressCode'));
 
 /**
  * The address search and the one-address form of the self-registration forms. No module list of this edition
@@ -9,10 +11,10 @@ import { VAddressSearchPresent } from './VAddressSearchPresent';
  */
 export class VAddressModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(VAddressSearchPresentTid).to(VAddressSearchPresent);
-    container.bind(VAddressEditModelTid).toConstantValue(VAddressEditModel);
-    container.bind(VAddressModelTid).toConstantValue(VAddressModel);
-    container.bind(VAddressSearchModelTid).toConstantValue(VAddressSearchModel);
+    VAddressArea.bindClass(container, VAddressSearchPresentTid, (code) => code.VAddressSearchPresent);
+    VAddressArea.bindValue(container, VAddressEditModelTid, (code) => code.VAddressEditModel);
+    VAddressArea.bindValue(container, VAddressModelTid, (code) => code.VAddressModel);
+    VAddressArea.bindValue(container, VAddressSearchModelTid, (code) => code.VAddressSearchModel);
     super.configure(container);
   }
 }

@@ -1,10 +1,5 @@
+import { IocLazyArea } from '../../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../../core/ioc';
-import { VBankAccountBrokerDetailPresent } from './VBankAccountBrokerDetailPresent';
-import { VBankAccountBrokerSelectModel, VBankAccountBrokerSelectPresent } from './VBankAccountBrokerSelect';
-import { VBankAccountCreateModel } from './VBankAccountCreateModel';
-import { VBankAccountLocalCreatePresent } from './VBankAccountLocalCreatePresent';
-import { VBankAccountBrokerModel, VBankAccountModel, VBankModel } from './VBankAccountModels';
-import { VBankSearchModel, VBankSearchPresent } from './VBankSearch';
 import {
   VBankAccountBrokerDetailPresentTid,
   VBankAccountBrokerModelTid,
@@ -18,19 +13,22 @@ import {
   VBankSearchPresentTid,
 } from './tokens';
 
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const VBankAccountArea = new IocLazyArea('VBankAccount', () => import('./VBankAccountCode'));
+
 /** The bank-account presenters and view models; no screen of this edition asks for them. */
 export class VBankAccountModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(VBankSearchPresentTid).to(VBankSearchPresent);
-    container.bind(VBankAccountBrokerSelectPresentTid).to(VBankAccountBrokerSelectPresent);
-    container.bind(VBankAccountBrokerDetailPresentTid).to(VBankAccountBrokerDetailPresent);
-    container.bind(VBankAccountLocalCreatePresentTid).to(VBankAccountLocalCreatePresent);
-    container.bind(VBankModelTid).toConstantValue(VBankModel);
-    container.bind(VBankAccountModelTid).toConstantValue(VBankAccountModel);
-    container.bind(VBankAccountBrokerSelectModelTid).toConstantValue(VBankAccountBrokerSelectModel);
-    container.bind(VBankAccountBrokerModelTid).toConstantValue(VBankAccountBrokerModel);
-    container.bind(VBankAccountCreateModelTid).toConstantValue(VBankAccountCreateModel);
-    container.bind(VBankSearchModelTid).toConstantValue(VBankSearchModel);
+    VBankAccountArea.bindClass(container, VBankSearchPresentTid, (code) => code.VBankSearchPresent);
+    VBankAccountArea.bindClass(container, VBankAccountBrokerSelectPresentTid, (code) => code.VBankAccountBrokerSelectPresent);
+    VBankAccountArea.bindClass(container, VBankAccountBrokerDetailPresentTid, (code) => code.VBankAccountBrokerDetailPresent);
+    VBankAccountArea.bindClass(container, VBankAccountLocalCreatePresentTid, (code) => code.VBankAccountLocalCreatePresent);
+    VBankAccountArea.bindValue(container, VBankModelTid, (code) => code.VBankModel);
+    VBankAccountArea.bindValue(container, VBankAccountModelTid, (code) => code.VBankAccountModel);
+    VBankAccountArea.bindValue(container, VBankAccountBrokerSelectModelTid, (code) => code.VBankAccountBrokerSelectModel);
+    VBankAccountArea.bindValue(container, VBankAccountBrokerModelTid, (code) => code.VBankAccountBrokerModel);
+    VBankAccountArea.bindValue(container, VBankAccountCreateModelTid, (code) => code.VBankAccountCreateModel);
+    VBankAccountArea.bindValue(container, VBankSearchModelTid, (code) => code.VBankSearchModel);
     super.configure(container);
   }
 }

@@ -1,36 +1,27 @@
+import { IocLazyArea } from '../../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../../core/ioc';
 import * as T from './tokens';
-import { VCustomerAddressEditModel, VCustomerContactEditModel, VCustomerPassportEditModel, VCustomerPersonalEditModel } from './VCustomerCreateSelfModels';
-import { VCustomerCreateSelfPresent } from './VCustomerCreateSelfPresent';
-import { VCustomerAccountSelfPresent } from './VCustomerAccountSelfPresent';
-import { VCustomerInvestProfilePresent } from './VCustomerInvestProfilePresent';
-import {
-  VCustomerAccountSelfModel,
-  VCustomerConfigSelfModel,
-  VCustomerInvestProfileModel,
-  VCustomerPreferenceMapModel,
-  VCustomerPreferenceSetModel,
-  VCustomerQualificationModel,
-} from './VCustomerModels';
-import { VCustomerQualificationListPresent } from './VCustomerQualificationListPresent';
+
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const VCustomerArea = new IocLazyArea('VCustomer', () => import('./VCustomerCode'));
 
 /** Binds the customer presenters and view models. */
 export class VCustomerModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(T.VCustomerAccountSelfPresentTid).to(VCustomerAccountSelfPresent);
-    container.bind(T.VCustomerCreateSelfPresentTid).to(VCustomerCreateSelfPresent);
-    container.bind(T.VCustomerQualificationListPresentTid).to(VCustomerQualificationListPresent);
-    container.bind(T.VCustomerInvestProfilePresentTid).to(VCustomerInvestProfilePresent);
-    container.bind(T.VCustomerAccountSelfModelTid).toConstantValue(VCustomerAccountSelfModel);
-    container.bind(T.VCustomerPreferenceMapModelTid).toConstantValue(VCustomerPreferenceMapModel);
-    container.bind(T.VCustomerPreferenceSetModelTid).toConstantValue(VCustomerPreferenceSetModel);
-    container.bind(T.VCustomerAddressEditModelTid).toConstantValue(VCustomerAddressEditModel);
-    container.bind(T.VCustomerContactEditModelTid).toConstantValue(VCustomerContactEditModel);
-    container.bind(T.VCustomerPassportEditModelTid).toConstantValue(VCustomerPassportEditModel);
-    container.bind(T.VCustomerPersonalEditModelTid).toConstantValue(VCustomerPersonalEditModel);
-    container.bind(T.VCustomerQualificationModelTid).toConstantValue(VCustomerQualificationModel);
-    container.bind(T.VCustomerConfigSelfModelTid).toConstantValue(VCustomerConfigSelfModel);
-    container.bind(T.VCustomerInvestProfileModelTid).toConstantValue(VCustomerInvestProfileModel);
+    VCustomerArea.bindClass(container, T.VCustomerAccountSelfPresentTid, (code) => code.VCustomerAccountSelfPresent);
+    VCustomerArea.bindClass(container, T.VCustomerCreateSelfPresentTid, (code) => code.VCustomerCreateSelfPresent);
+    VCustomerArea.bindClass(container, T.VCustomerQualificationListPresentTid, (code) => code.VCustomerQualificationListPresent);
+    VCustomerArea.bindClass(container, T.VCustomerInvestProfilePresentTid, (code) => code.VCustomerInvestProfilePresent);
+    VCustomerArea.bindValue(container, T.VCustomerAccountSelfModelTid, (code) => code.VCustomerAccountSelfModel);
+    VCustomerArea.bindValue(container, T.VCustomerPreferenceMapModelTid, (code) => code.VCustomerPreferenceMapModel);
+    VCustomerArea.bindValue(container, T.VCustomerPreferenceSetModelTid, (code) => code.VCustomerPreferenceSetModel);
+    VCustomerArea.bindValue(container, T.VCustomerAddressEditModelTid, (code) => code.VCustomerAddressEditModel);
+    VCustomerArea.bindValue(container, T.VCustomerContactEditModelTid, (code) => code.VCustomerContactEditModel);
+    VCustomerArea.bindValue(container, T.VCustomerPassportEditModelTid, (code) => code.VCustomerPassportEditModel);
+    VCustomerArea.bindValue(container, T.VCustomerPersonalEditModelTid, (code) => code.VCustomerPersonalEditModel);
+    VCustomerArea.bindValue(container, T.VCustomerQualificationModelTid, (code) => code.VCustomerQualificationModel);
+    VCustomerArea.bindValue(container, T.VCustomerConfigSelfModelTid, (code) => code.VCustomerConfigSelfModel);
+    VCustomerArea.bindValue(container, T.VCustomerInvestProfileModelTid, (code) => code.VCustomerInvestProfileModel);
     super.configure(container);
   }
 }

@@ -1,7 +1,9 @@
+import { IocLazyArea } from '../../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../../core/ioc';
 import { VCustomerAnalyticsModelTid, VCustomerListAnalyticsTid } from './tokens';
-import { VCustomerAnalyticsModel } from './VCustomerAnalyticsModel';
-import { VCustomerListAnalyticsPresent } from './VCustomerListAnalyticsPresent';
+
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const VCustomerAnalyticsArea = new IocLazyArea('VCustomerAnalytics', () => import('./VCustomerAnalyticsCode'));
 
 /**
  * The customer analytics list. No module list of this edition holds it; its presenter also needs the use case and
@@ -9,8 +11,8 @@ import { VCustomerListAnalyticsPresent } from './VCustomerListAnalyticsPresent';
  */
 export class VCustomerAnalyticsModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(VCustomerListAnalyticsTid).to(VCustomerListAnalyticsPresent);
-    container.bind(VCustomerAnalyticsModelTid).toConstantValue(VCustomerAnalyticsModel);
+    VCustomerAnalyticsArea.bindClass(container, VCustomerListAnalyticsTid, (code) => code.VCustomerListAnalyticsPresent);
+    VCustomerAnalyticsArea.bindValue(container, VCustomerAnalyticsModelTid, (code) => code.VCustomerAnalyticsModel);
     super.configure(container);
   }
 }

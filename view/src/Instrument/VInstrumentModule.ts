@@ -1,19 +1,5 @@
+import { IocLazyArea } from '../../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../../core/ioc';
-import { VInstrumentConfig } from './VInstrumentConfig';
-import { VInstrumentExchangeItemModel, VInstrumentExchangeListModel } from './VInstrumentExchangeModels';
-import { VInstrumentExchangePresent } from './VInstrumentExchangePresent';
-import { VInstrumentFavoritePresent } from './VInstrumentFavoritePresent';
-import { VInstrumentHistoryPresent } from './VInstrumentHistoryPresent';
-import { VInstrumentI18n } from './VInstrumentI18n';
-import { VInstrumentInfoModel } from './VInstrumentInfoModel';
-import { VInstrumentMarketHistoryModel } from './VInstrumentMarketHistoryModel';
-import { VInstrumentMatchedListPresent } from './VInstrumentMatchedListPresent';
-import { VInstrumentIdentityMpart, VInstrumentInfoMpart, VInstrumentTypeMpart } from './VInstrumentMparts';
-import { VInstrumentPresent } from './VInstrumentPresent';
-import { VInstrumentQuoteListPresent } from './VInstrumentQuoteListPresent';
-import { VInstrumentQuoteModel, VInstrumentSearchModel } from './VInstrumentRowModels';
-import { VInstrumentSearchPresent } from './VInstrumentSearchPresent';
-import { VInstrumentSummaryModel } from './VInstrumentSummaryModel';
 import {
   VInstrumentConfigTid,
   VInstrumentExchangeItemModelTid,
@@ -36,28 +22,31 @@ import {
   VInstrumentTypeMpartTid,
 } from './tokens';
 
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const VInstrumentArea = new IocLazyArea('VInstrument', () => import('./VInstrumentCode'));
+
 /** Every presenter, view model and display part of the instrument views. */
 export class VInstrumentModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(VInstrumentI18nTid).to(VInstrumentI18n).inSingletonScope();
-    container.bind(VInstrumentConfigTid).to(VInstrumentConfig).inSingletonScope();
-    container.bind(VInstrumentQuoteListPresentTid).to(VInstrumentQuoteListPresent);
-    container.bind(VInstrumentPresentTid).to(VInstrumentPresent);
-    container.bind(VInstrumentMatchedListPresentTid).to(VInstrumentMatchedListPresent);
-    container.bind(VInstrumentHistoryPresentTid).to(VInstrumentHistoryPresent);
-    container.bind(VInstrumentExchangePresentTid).to(VInstrumentExchangePresent);
-    container.bind(VInstrumentSearchPresentTid).to(VInstrumentSearchPresent);
-    container.bind(VInstrumentFavoritePresentTid).to(VInstrumentFavoritePresent);
-    container.bind(VInstrumentInfoModelTid).toConstantValue(VInstrumentInfoModel);
-    container.bind(VInstrumentSummaryModelTid).toConstantValue(VInstrumentSummaryModel);
-    container.bind(VInstrumentQuoteModelTid).toConstantValue(VInstrumentQuoteModel);
-    container.bind(VInstrumentSearchModelTid).toConstantValue(VInstrumentSearchModel);
-    container.bind(VInstrumentMarketHistoryModelTid).toConstantValue(VInstrumentMarketHistoryModel);
-    container.bind(VInstrumentExchangeItemModelTid).toConstantValue(VInstrumentExchangeItemModel);
-    container.bind(VInstrumentExchangeListModelTid).toConstantValue(VInstrumentExchangeListModel);
-    container.bind(VInstrumentIdentityMpartTid).toConstantValue(VInstrumentIdentityMpart);
-    container.bind(VInstrumentTypeMpartTid).toConstantValue(VInstrumentTypeMpart);
-    container.bind(VInstrumentInfoMpartTid).toConstantValue(VInstrumentInfoMpart);
+    VInstrumentArea.bindClass(container, VInstrumentI18nTid, (code) => code.VInstrumentI18n, 'singleton');
+    VInstrumentArea.bindClass(container, VInstrumentConfigTid, (code) => code.VInstrumentConfig, 'singleton');
+    VInstrumentArea.bindClass(container, VInstrumentQuoteListPresentTid, (code) => code.VInstrumentQuoteListPresent);
+    VInstrumentArea.bindClass(container, VInstrumentPresentTid, (code) => code.VInstrumentPresent);
+    VInstrumentArea.bindClass(container, VInstrumentMatchedListPresentTid, (code) => code.VInstrumentMatchedListPresent);
+    VInstrumentArea.bindClass(container, VInstrumentHistoryPresentTid, (code) => code.VInstrumentHistoryPresent);
+    VInstrumentArea.bindClass(container, VInstrumentExchangePresentTid, (code) => code.VInstrumentExchangePresent);
+    VInstrumentArea.bindClass(container, VInstrumentSearchPresentTid, (code) => code.VInstrumentSearchPresent);
+    VInstrumentArea.bindClass(container, VInstrumentFavoritePresentTid, (code) => code.VInstrumentFavoritePresent);
+    VInstrumentArea.bindValue(container, VInstrumentInfoModelTid, (code) => code.VInstrumentInfoModel);
+    VInstrumentArea.bindValue(container, VInstrumentSummaryModelTid, (code) => code.VInstrumentSummaryModel);
+    VInstrumentArea.bindValue(container, VInstrumentQuoteModelTid, (code) => code.VInstrumentQuoteModel);
+    VInstrumentArea.bindValue(container, VInstrumentSearchModelTid, (code) => code.VInstrumentSearchModel);
+    VInstrumentArea.bindValue(container, VInstrumentMarketHistoryModelTid, (code) => code.VInstrumentMarketHistoryModel);
+    VInstrumentArea.bindValue(container, VInstrumentExchangeItemModelTid, (code) => code.VInstrumentExchangeItemModel);
+    VInstrumentArea.bindValue(container, VInstrumentExchangeListModelTid, (code) => code.VInstrumentExchangeListModel);
+    VInstrumentArea.bindValue(container, VInstrumentIdentityMpartTid, (code) => code.VInstrumentIdentityMpart);
+    VInstrumentArea.bindValue(container, VInstrumentTypeMpartTid, (code) => code.VInstrumentTypeMpart);
+    VInstrumentArea.bindValue(container, VInstrumentInfoMpartTid, (code) => code.VInstrumentInfoMpart);
     super.configure(container);
   }
 }

@@ -1,22 +1,22 @@
+import { IocLazyArea } from '../../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../../core/ioc';
-import { VOrderCreateModel } from './VOrderCreateModel';
-import { VOrderI18n } from './VOrderI18n';
-import { VOrderInfoModel, VOrderItemModel } from './VOrderItemModel';
-import { VOrderCancelPresent, VOrderCreateCanPresent, VOrderCreatePresent, VOrderListPresent, VOrderSettingPresent } from './VOrderPresenters';
 import * as T from './tokens';
+
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const VOrderArea = new IocLazyArea('VOrder', () => import('./VOrderCode'));
 
 /** The order texts, presenters and view models. */
 export class VOrderModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(T.VOrderI18nTid).to(VOrderI18n).inSingletonScope();
-    container.bind(T.VOrderListPresentTid).to(VOrderListPresent);
-    container.bind(T.VOrderCancelPresentTid).to(VOrderCancelPresent);
-    container.bind(T.VOrderCreatePresentTid).to(VOrderCreatePresent);
-    container.bind(T.VOrderCreateCanPresentTid).to(VOrderCreateCanPresent);
-    container.bind(T.VOrderSettingPresentTid).to(VOrderSettingPresent);
-    container.bind(T.VOrderItemModelTid).toConstantValue(VOrderItemModel);
-    container.bind(T.VOrderInfoModelTid).toConstantValue(VOrderInfoModel);
-    container.bind(T.VOrderCreateModelTid).toConstantValue(VOrderCreateModel);
+    VOrderArea.bindClass(container, T.VOrderI18nTid, (code) => code.VOrderI18n, 'singleton');
+    VOrderArea.bindClass(container, T.VOrderListPresentTid, (code) => code.VOrderListPresent);
+    VOrderArea.bindClass(container, T.VOrderCancelPresentTid, (code) => code.VOrderCancelPresent);
+    VOrderArea.bindClass(container, T.VOrderCreatePresentTid, (code) => code.VOrderCreatePresent);
+    VOrderArea.bindClass(container, T.VOrderCreateCanPresentTid, (code) => code.VOrderCreateCanPresent);
+    VOrderArea.bindClass(container, T.VOrderSettingPresentTid, (code) => code.VOrderSettingPresent);
+    VOrderArea.bindValue(container, T.VOrderItemModelTid, (code) => code.VOrderItemModel);
+    VOrderArea.bindValue(container, T.VOrderInfoModelTid, (code) => code.VOrderInfoModel);
+    VOrderArea.bindValue(container, T.VOrderCreateModelTid, (code) => code.VOrderCreateModel);
     super.configure(container);
   }
 }

@@ -1,0 +1,21 @@
+// The classes that DomainModule binds, loaded in a chunk of their own.
+export { DChartConfig } from '../../domain/Instrument/DChartConfig';
+export { DOperationConfig } from '../../domain/Operation/DOperationConfig';
+export { DAccountAdapter } from '../Account/DAccountAdapter';
+export { DBankAccountAdapter } from '../BankAccount/DBankAccountAdapter';
+export { DCouponAdapter } from '../Coupon/DCouponAdapter';
+export { DCustomerAdapter } from '../Customer/DCustomerAdapter';
+export { DFeedbackAdapter } from '../Feedback/DFeedbackAdapter';
+export { DInstrumentAdapter } from '../Instrument/DInstrumentAdapter';
+export { DInstrumentAlertAdapter } from '../InstrumentAlert/DInstrumentAlertAdapter';
+export { DInvestIdeaAdapter } from '../InvestIdea/DInvestIdeaAdapter';
+export { DNewsAdapter } from '../News/DNewsAdapter';
+export { DOperationAdapter } from '../Operation/DOperationAdapter';
+export { DOrderAdapter } from '../Order/DOrderAdapter';
+export { DOwnerAdapter } from '../Owner/DOwnerAdapter';
+export { DPlacementAdapter } from '../Placement/DPlacementAdapter';
+export { DPortfelAdapter } from '../Portfel/DPortfelAdapter';
+export { DQuizAdapter } from '../Quiz/DQuizAdapter';
+export { DStoryAdapter } from '../Story/DStoryAdapter';
+export { DStrategyAdapter } from '../Strategy/DStrategyAdapter';
+export { DTradeAdapter } from '../Trade/DTradeAdapter';
