@@ -5,7 +5,6 @@
  *
  *   node --import tsx scripts/bench-refresh.ts [burst sizes…]    (default: 200 1000)
  */
-import 'reflect-metadata';
 import { AUTH_PATHS } from '../sandbox/routes/auth';
 import { startSandbox } from '../sandbox/server';
 import { sandboxApp } from '../sandbox/testApp';

@@ -1,4 +1,3 @@
-import 'reflect-metadata';
 import { IocLazyArea } from '../core/ioc/IocLazyArea';
 
 // The code of the module tree's lazy areas that a test file's imports made, loaded before its tests as the app

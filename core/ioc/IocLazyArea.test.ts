@@ -64,4 +64,24 @@ describe('IocLazyArea', () => {
     expect(area.isLoaded).toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('runs the start work waiting for an area once every area is loaded, and settles after it', async () => {
+    let release!: () => void;
+    const slow = new IocLazyArea('slow', () => new Promise<typeof code>((resolve) => (release = () => resolve(code))));
+    const fast = new IocLazyArea('fast', async () => code);
+    const c = configured(fast);
+    slow.rebindValue(c, DepTid, (k) => k.Model);
+    const made: unknown[] = [];
+    // The store of the fast area needs a token of the slow one: it must not be made before both are there.
+    await fast.whenLoaded(() => made.push(c.get(StoreTid)));
+    const all = IocLazyArea.loadAll();
+    await fast.load();
+    expect(made).toEqual([]);
+    release();
+    await all;
+    expect(made).toEqual([expect.any(Store)]);
+    // Work asked for once the code is there runs at once.
+    await fast.whenLoaded(() => made.push('again'));
+    expect(made).toHaveLength(2);
+  });
 });

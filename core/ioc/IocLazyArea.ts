@@ -13,6 +13,7 @@ export class IocLazyArea<C> {
   private _code: C | undefined;
   private _pending: Promise<C> | undefined;
   private _waiting: ((code: C) => unknown)[] = [];
+  private _running: Promise<void> = Promise.resolve();
 
   constructor(
     readonly name: string,
@@ -31,19 +32,15 @@ export class IocLazyArea<C> {
     return this._code;
   }
 
-  /**
-   * Loads the code once, then runs the work that waited for it (`whenLoaded`); a failed import may be tried again.
-   * A failure of that work fails this load but leaves the code loaded.
-   */
+  private _codeFor(token: IocToken): C {
+    if (this._code === undefined) throw new Error(`The code of the ${this.name} area is not loaded yet (${String(token.description)} was asked for)`);
+    return this._code;
+  }
+
+  /** Loads the code once; a failed import may be tried again. */
   load(): Promise<C> {
     return (this._pending ??= this._import().then(
-      async (code) => {
-        this._code = code;
-        const waiting = this._waiting;
-        this._waiting = [];
-        await Promise.all(waiting.map((op) => op(code)));
-        return code;
-      },
+      (code) => (this._code = code),
       (error: unknown) => {
         this._pending = undefined;
         throw error;
@@ -52,14 +49,27 @@ export class IocLazyArea<C> {
   }
 
   /**
-   * Runs `op` at once when the code is there, else as soon as it arrives; a module's start work on the area's
-   * classes (a store made at start, say) goes this way, so that the start does not wait for the area's chunk.
-   * `load` and `loadAll` settle only once that work has.
+   * Runs `op` at once when the code is there, else once `loadAll` has brought every area's code, since the work
+   * (a store made at start, say) may resolve tokens of other areas too. A module's start work on the area's classes
+   * goes this way, so that the start does not wait for the area's chunk; `loadAll` settles only once it has run.
    */
   whenLoaded(op: (code: C) => unknown): Promise<void> {
     if (this._code !== undefined) return Promise.resolve(op(this._code)).then(() => undefined);
     this._waiting.push(op);
     return Promise.resolve();
+  }
+
+  /** Runs the work that waited for the code; a second call waits for the same work. */
+  private _waitingRun(): Promise<void> {
+    const code = this._code as C;
+    const ops = this._waiting;
+    this._waiting = [];
+    const run = this._running.then(() => Promise.all(ops.map((op) => op(code))));
+    this._running = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run.then(() => undefined);
   }
 
   /** Binds `token` to the class `pick` takes from the code, built by the container with its injections. */
@@ -71,7 +81,7 @@ export class IocLazyArea<C> {
   bindValue(container: IocContainer, token: IocToken, pick: (code: C) => unknown): void {
     container
       .bind(token)
-      .toDynamicValue(() => pick(this.code))
+      .toDynamicValue(() => pick(this._codeFor(token)))
       .inSingletonScope();
   }
 
@@ -84,7 +94,7 @@ export class IocLazyArea<C> {
   rebindValue(container: IocContainer, token: IocToken, pick: (code: C) => unknown): void {
     container
       .rebind(token)
-      .toDynamicValue(() => pick(this.code))
+      .toDynamicValue(() => pick(this._codeFor(token)))
       .inSingletonScope();
   }
 
@@ -92,14 +102,16 @@ export class IocLazyArea<C> {
     // The class is bound under a token of its own on the first resolving, once the code is there.
     const inner = Symbol(`${String(token.description)} (loaded)`);
     const binding = to.toDynamicValue((context) => {
-      if (!container.isBound(inner)) container.bind(inner).to(pick(this.code));
+      if (!container.isBound(inner)) container.bind(inner).to(pick(this._codeFor(token)));
       return context.get(inner);
     });
     if (scope === 'singleton') binding.inSingletonScope();
   }
 
-  /** Loads the code of every area made so far, all at once. */
-  static loadAll(): Promise<void> {
-    return Promise.all(IocLazyArea.all.map((area) => area.load())).then(() => undefined);
+  /** Loads the code of every area made so far, all at once, then runs the work that waited for it, area by area. */
+  static async loadAll(): Promise<void> {
+    const areas = [...IocLazyArea.all];
+    await Promise.all(areas.map((area) => area.load()));
+    for (const area of areas) await area._waitingRun();
   }
 }

@@ -1,4 +1,3 @@
-import 'reflect-metadata';
 import { dateLocaleSetup } from './dateLocale';
 import { IoC } from '../../core/ioc';
 import { MAppModule } from '../module/MAppModule';
