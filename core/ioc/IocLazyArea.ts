@@ -108,6 +108,11 @@ export class IocLazyArea<C> {
     if (scope === 'singleton') binding.inSingletonScope();
   }
 
+  /** The code of every area made so far is there. */
+  static get allLoaded(): boolean {
+    return IocLazyArea.all.every((area) => area.isLoaded);
+  }
+
   /** Loads the code of every area made so far, all at once, then runs the work that waited for it, area by area. */
   static async loadAll(): Promise<void> {
     const areas = [...IocLazyArea.all];

@@ -1,20 +1,10 @@
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IoC, IocModule, type IocContainer } from '../../core/ioc';
 import { DAuthCase } from './DAuthCase';
 import { DAuthConfig } from './DAuthConfig';
 import { DAuthGateway } from './DAuthGateway';
 import { DAuthService } from './DAuthService';
-import { DAuthSettingCase } from './DAuthSettingCase';
-import { DAuthSigninCase } from './DAuthSigninCase';
-import { DAuthSigninModel } from './DAuthSigninModel';
 import { DAuthStore } from './DAuthStore';
-import { DAuthExternalCase } from './DAuthExternalCase';
-import { DAuthPasswordChangeModel, DAuthPasswordCreateModel, DAuthPasswordRestoreModel, DAuthSessionCreateModel, DAuthSignupModel } from './DAuthForms';
-import { DAuthKeyCloakCase } from './DAuthKeyCloakCase';
-import { DAuthPasswordChangeCase, DAuthPasswordCreateCase, DAuthPasswordRestoreCase } from './DAuthPasswordCases';
-import { DAuthSessionCreateCase } from './DAuthSessionCreateCase';
-import { DAuthSigninCredCase } from './DAuthSigninCredCase';
-import { DAuthSignupCase } from './DAuthSignupCase';
-import { DAuthSignupExternalCase } from './DAuthSignupExternalCase';
 import {
   DAuthCaseTid,
   DAuthConfigTid,
@@ -41,6 +31,9 @@ import {
 } from './tokens';
 import type { IDAuthStore } from './types';
 
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const DAuthArea = new IocLazyArea('DAuth', () => import('./DAuthCode'));
+
 /** The auth domain: store, settings, gateway, session facade, and the sign-in cases and forms. */
 export class DAuthModule extends IocModule {
   override configure(container: IocContainer): void {
@@ -49,23 +42,23 @@ export class DAuthModule extends IocModule {
     container.bind(DAuthGatewayTid).to(DAuthGateway).inSingletonScope();
     container.bind(DAuthServiceTid).to(DAuthService).inSingletonScope();
     container.bind(DAuthCaseTid).to(DAuthCase);
-    container.bind(DAuthSigninCaseTid).to(DAuthSigninCase);
-    container.bind(DAuthSignupCaseTid).to(DAuthSignupCase);
-    container.bind(DAuthSigninCredCaseTid).to(DAuthSigninCredCase);
-    container.bind(DAuthPasswordRestoreCaseTid).to(DAuthPasswordRestoreCase);
-    container.bind(DAuthPasswordCreateCaseTid).to(DAuthPasswordCreateCase);
-    container.bind(DAuthPasswordChangeCaseTid).to(DAuthPasswordChangeCase);
-    container.bind(DAuthExternalCaseTid).to(DAuthExternalCase);
-    container.bind(DAuthKeyCloakCaseTid).to(DAuthKeyCloakCase);
-    container.bind(DAuthSignupExternalCaseTid).to(DAuthSignupExternalCase);
-    container.bind(DAuthSettingCaseTid).to(DAuthSettingCase);
-    container.bind(DAuthSessionCreateCaseTid).to(DAuthSessionCreateCase);
-    container.bind(DAuthSigninModelTid).toConstantValue(DAuthSigninModel);
-    container.bind(DAuthSignupModelTid).toConstantValue(DAuthSignupModel);
-    container.bind(DAuthPasswordCreateModelTid).toConstantValue(DAuthPasswordCreateModel);
-    container.bind(DAuthPasswordChangeModelTid).toConstantValue(DAuthPasswordChangeModel);
-    container.bind(DAuthPasswordRestoreModelTid).toConstantValue(DAuthPasswordRestoreModel);
-    container.bind(DAuthSessionCreateModelTid).toConstantValue(DAuthSessionCreateModel);
+    DAuthArea.bindClass(container, DAuthSigninCaseTid, (code) => code.DAuthSigninCase);
+    DAuthArea.bindClass(container, DAuthSignupCaseTid, (code) => code.DAuthSignupCase);
+    DAuthArea.bindClass(container, DAuthSigninCredCaseTid, (code) => code.DAuthSigninCredCase);
+    DAuthArea.bindClass(container, DAuthPasswordRestoreCaseTid, (code) => code.DAuthPasswordRestoreCase);
+    DAuthArea.bindClass(container, DAuthPasswordCreateCaseTid, (code) => code.DAuthPasswordCreateCase);
+    DAuthArea.bindClass(container, DAuthPasswordChangeCaseTid, (code) => code.DAuthPasswordChangeCase);
+    DAuthArea.bindClass(container, DAuthExternalCaseTid, (code) => code.DAuthExternalCase);
+    DAuthArea.bindClass(container, DAuthKeyCloakCaseTid, (code) => code.DAuthKeyCloakCase);
+    DAuthArea.bindClass(container, DAuthSignupExternalCaseTid, (code) => code.DAuthSignupExternalCase);
+    DAuthArea.bindClass(container, DAuthSettingCaseTid, (code) => code.DAuthSettingCase);
+    DAuthArea.bindClass(container, DAuthSessionCreateCaseTid, (code) => code.DAuthSessionCreateCase);
+    DAuthArea.bindValue(container, DAuthSigninModelTid, (code) => code.DAuthSigninModel);
+    DAuthArea.bindValue(container, DAuthSignupModelTid, (code) => code.DAuthSignupModel);
+    DAuthArea.bindValue(container, DAuthPasswordCreateModelTid, (code) => code.DAuthPasswordCreateModel);
+    DAuthArea.bindValue(container, DAuthPasswordChangeModelTid, (code) => code.DAuthPasswordChangeModel);
+    DAuthArea.bindValue(container, DAuthPasswordRestoreModelTid, (code) => code.DAuthPasswordRestoreModel);
+    DAuthArea.bindValue(container, DAuthSessionCreateModelTid, (code) => code.DAuthSessionCreateModel);
     super.configure(container);
   }
 

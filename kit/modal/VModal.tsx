@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { GestureRootView } from '../../platform/gesture';
 import { action, makeObservable, observable } from 'mobx';
 import { IoC } from '../../core/ioc';
@@ -68,6 +68,12 @@ function VModalBackdrop({ onPress, passes }: { onPress?: () => void; passes?: bo
 }
 
 /**
+ * The modal component with its animation library, in a chunk of its own: no first screen opens a modal, and the
+ * chunk comes with the code loaded after the first screen. A modal asked for before that draws once it is there.
+ */
+const modalCode = new IocLazyArea('modal', () => import('react-native-modal'));
+
+/**
  * The kit's modal: slides its content in from the bottom over a dark blurred backdrop, through the app's modal
  * portal. It never hides itself: a close request reaches `onClose` (or the model), and the owner hides it. Its
  * portal site stays until the slide out has ended.
@@ -114,6 +120,7 @@ export class VModal extends Component<IVModalProps> {
   }
 
   override componentWillUnmount(): void {
+    this._unmounted = true;
     // The site goes with the modal at once, without a slide out.
     this._model?.setProps(undefined);
   }
@@ -148,8 +155,18 @@ export class VModal extends Component<IVModalProps> {
     return !!this._model?.isVisible || !!this._props.isVisible || this._isShowing;
   }
 
+  private _unmounted = false;
+
   override render() {
     if (!this.isDrawn) return null;
+    if (!modalCode.isLoaded) {
+      void modalCode.load().then(
+        () => !this._unmounted && this.forceUpdate(),
+        () => undefined,
+      );
+      return null;
+    }
+    const ReactNativeModal = modalCode.code.default;
     const { model: _m, children, avoidKeyboard: _a, showCloseButton, animationDuration, style, onClose: _o, isVisible: _v, onModalWillShow: _s, onModalHide: _h, ...rest } = this.props;
     const last = this._lastProps;
     const { showCloseButton: _sc, animationDuration: _ad, ...lastForModal } = last;

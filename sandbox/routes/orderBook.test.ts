@@ -1,3 +1,5 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { WebSocket } from 'ws';
 import { IoC, IocContainer } from '../../core/ioc';
 import { SocketClientWeb } from '../../platform/socket/SocketClient.web';
@@ -230,7 +232,10 @@ describe('the limits of the order-book feed', () => {
   });
 
   it('keeps the sandbox memory flat under a flood of made-up instruments', async () => {
-    const heap = () => process.memoryUsage().heapUsed;
+    // Collected before each reading, so that garbage of other tests in this worker does not count.
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    const heap = () => (gc(), process.memoryUsage().heapUsed);
     const before = heap();
     // One frame of 200 000 made-up instruments: dropped unread, with the socket.
     const giant = await rawPeer();

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { IoC } from '../../../core/ioc';
+import { IocLazyArea } from '../../../core/ioc/IocLazyArea';
 import { VButton } from '../../../kit/button/VButton';
 import { VContainer } from '../../../kit/container/VContainer';
 import { VStatusBar } from '../../../kit/container/VStatusBar';
@@ -17,9 +18,34 @@ import { reported } from '../Common/reported';
 import { VScreenNavBar, VScreenNavBarText } from '../Common/VScreenNavBar';
 import { VSecurityCode } from './VSecurityCode';
 
-/** The customer's greeting, while the profile area is part of the build. */
-function profilePresent(): IVSecurityCustomerAccountSelfPresent | undefined {
-  return IoC.root.isBound(VSecurityCustomerAccountSelfPresentAdapterTid) ? IoC.get<IVSecurityCustomerAccountSelfPresent>(VSecurityCustomerAccountSelfPresentAdapterTid) : undefined;
+/** The customer's greeting, while the profile area is part of the build; `null` while its code is still loading. */
+function profilePresent(): IVSecurityCustomerAccountSelfPresent | null | undefined {
+  if (!IoC.root.isBound(VSecurityCustomerAccountSelfPresentAdapterTid)) return undefined;
+  if (!IocLazyArea.allLoaded) return null;
+  return IoC.get<IVSecurityCustomerAccountSelfPresent>(VSecurityCustomerAccountSelfPresentAdapterTid);
+}
+
+/**
+ * The greeting's present. At a cold start the PIN pad shows at once and the greeting follows once the code of the
+ * areas after the first screen is there; until then the title stays empty rather than change its words.
+ */
+function useProfilePresent(): IVSecurityCustomerAccountSelfPresent | null | undefined {
+  const [profile, profileSet] = useState(profilePresent);
+  useEffect(() => {
+    if (profile !== null) return;
+    let mounted = true;
+    // Asked for once the page is idle, so that the PIN pad is drawn first.
+    const load = () =>
+      IocLazyArea.loadAll().then(
+        () => mounted && profileSet(profilePresent),
+        // Without the greeting the screen asks for the PIN as it does in a build without the profile.
+        () => mounted && profileSet(undefined),
+      );
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void load());
+    else setTimeout(() => void load(), 0);
+    return () => void (mounted = false);
+  }, [profile]);
+  return profile;
 }
 
 /** The unlock of the kept session by PIN or biometry; "Выйти" ends it. */
@@ -27,9 +53,9 @@ function VSecurityUnlockScreenView({ params }: IRouterScreenProps) {
   const [screen] = useState(() => ({
     present: IoC.get<VSecurityUnlockPresent>(VSecurityUnlockPresentTid),
     i18n: IoC.get<VSecurityI18n>(VSecurityI18nTid),
-    profile: profilePresent(),
   }));
-  const { present, i18n, profile } = screen;
+  const { present, i18n } = screen;
+  const profile = useProfilePresent();
   const { color } = IoC.get<IVThemeStore>(VThemeStoreTid);
   useEffect(() => {
     void reported(() => present.init({ ...params, biometryText: i18n.biometry?.unlockText ?? '' }));
@@ -43,7 +69,7 @@ function VSecurityUnlockScreenView({ params }: IRouterScreenProps) {
       <VScreenNavBar right={<VScreenNavBarText title="Выйти" onPress={() => reported(() => present.cse.signOut())} />} />
       <VCol flex justifyContent="center" bg={color.bg}>
         <VSecurityCode
-          title={profile?.welcome || 'Введите ПИН-код'}
+          title={profile === null ? '' : profile?.welcome || 'Введите ПИН-код'}
           onFulfilled={present.codeUnlock}
           buttonLeft={
             present.cse.biometryEnabled && biometry ? (

@@ -1,12 +1,6 @@
+import { IocLazyArea } from '../../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../../core/ioc';
-import { VAuthPasswordChangeModel, VAuthPasswordCreateModel, VAuthPasswordRestoreModel, VAuthSessionCreateModel, VAuthSignupModel } from './VAuthForms';
-import { VAuthPasswordChangePresent, VAuthPasswordCreatePresent, VAuthPasswordRestorePresent, VAuthSessionCreatePresent, VAuthSignupPresent } from './VAuthFormPresents';
-import { VAuthSettingPresent } from './VAuthSettingPresent';
-import { VAuthSigninCredPresent } from './VAuthSigninCredPresent';
-import { VAuthSigninModel } from './VAuthSigninModel';
-import { VAuthSigninPresent } from './VAuthSigninPresent';
-import { VAuthSignupWithAgreementPresent, VAuthSignupWithAgreementPresentTid } from './VAuthSignupWithAgreementPresent';
-import { VAuthExternalPresent, VAuthKeyCloakPresent, VAuthSignupExternalPresent } from './VAuthWebPresents';
+import { VAuthSignupWithAgreementPresentTid } from './VAuthSignupWithAgreementPresent';
 import {
   VAuthExternalPresentTid,
   VAuthKeyCloakPresentTid,
@@ -27,27 +21,30 @@ import {
   VAuthSignupPresentTid,
 } from './tokens';
 
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const VAuthArea = new IocLazyArea('VAuth', () => import('./VAuthCode'));
+
 /** The view of the sign-in area: its presenters, new for each screen, and its view forms as constructors. */
 export class VAuthModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(VAuthSigninPresentTid).to(VAuthSigninPresent);
-    container.bind(VAuthSigninCredPresentTid).to(VAuthSigninCredPresent);
-    container.bind(VAuthSignupPresentTid).to(VAuthSignupPresent);
-    container.bind(VAuthSignupWithAgreementPresentTid).to(VAuthSignupWithAgreementPresent);
-    container.bind(VAuthPasswordRestorePresentTid).to(VAuthPasswordRestorePresent);
-    container.bind(VAuthPasswordCreatePresentTid).to(VAuthPasswordCreatePresent);
-    container.bind(VAuthPasswordChangePresentTid).to(VAuthPasswordChangePresent);
-    container.bind(VAuthExternalPresentTid).to(VAuthExternalPresent);
-    container.bind(VAuthKeyCloakPresentTid).to(VAuthKeyCloakPresent);
-    container.bind(VAuthSignupExternalPresentTid).to(VAuthSignupExternalPresent);
-    container.bind(VAuthSettingPresentTid).to(VAuthSettingPresent);
-    container.bind(VAuthSessionCreatePresentTid).to(VAuthSessionCreatePresent);
-    container.bind(VAuthSigninModelTid).toConstantValue(VAuthSigninModel);
-    container.bind(VAuthSignupModelTid).toConstantValue(VAuthSignupModel);
-    container.bind(VAuthPasswordCreateModelTid).toConstantValue(VAuthPasswordCreateModel);
-    container.bind(VAuthPasswordChangeModelTid).toConstantValue(VAuthPasswordChangeModel);
-    container.bind(VAuthPasswordRestoreModelTid).toConstantValue(VAuthPasswordRestoreModel);
-    container.bind(VAuthSessionCreateModelTid).toConstantValue(VAuthSessionCreateModel);
+    VAuthArea.bindClass(container, VAuthSigninPresentTid, (code) => code.VAuthSigninPresent);
+    VAuthArea.bindClass(container, VAuthSigninCredPresentTid, (code) => code.VAuthSigninCredPresent);
+    VAuthArea.bindClass(container, VAuthSignupPresentTid, (code) => code.VAuthSignupPresent);
+    VAuthArea.bindClass(container, VAuthSignupWithAgreementPresentTid, (code) => code.VAuthSignupWithAgreementPresent);
+    VAuthArea.bindClass(container, VAuthPasswordRestorePresentTid, (code) => code.VAuthPasswordRestorePresent);
+    VAuthArea.bindClass(container, VAuthPasswordCreatePresentTid, (code) => code.VAuthPasswordCreatePresent);
+    VAuthArea.bindClass(container, VAuthPasswordChangePresentTid, (code) => code.VAuthPasswordChangePresent);
+    VAuthArea.bindClass(container, VAuthExternalPresentTid, (code) => code.VAuthExternalPresent);
+    VAuthArea.bindClass(container, VAuthKeyCloakPresentTid, (code) => code.VAuthKeyCloakPresent);
+    VAuthArea.bindClass(container, VAuthSignupExternalPresentTid, (code) => code.VAuthSignupExternalPresent);
+    VAuthArea.bindClass(container, VAuthSettingPresentTid, (code) => code.VAuthSettingPresent);
+    VAuthArea.bindClass(container, VAuthSessionCreatePresentTid, (code) => code.VAuthSessionCreatePresent);
+    VAuthArea.bindValue(container, VAuthSigninModelTid, (code) => code.VAuthSigninModel);
+    VAuthArea.bindValue(container, VAuthSignupModelTid, (code) => code.VAuthSignupModel);
+    VAuthArea.bindValue(container, VAuthPasswordCreateModelTid, (code) => code.VAuthPasswordCreateModel);
+    VAuthArea.bindValue(container, VAuthPasswordChangeModelTid, (code) => code.VAuthPasswordChangeModel);
+    VAuthArea.bindValue(container, VAuthPasswordRestoreModelTid, (code) => code.VAuthPasswordRestoreModel);
+    VAuthArea.bindValue(container, VAuthSessionCreateModelTid, (code) => code.VAuthSessionCreateModel);
     super.configure(container);
   }
 }
