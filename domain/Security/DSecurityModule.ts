@@ -1,7 +1,7 @@
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../core/ioc';
-import { DSecurityAccessCase } from './DSecurityAccessCase';
 import { DSecurityCheckCase } from './DSecurityCheckCase';
-import { DSecurityCodeModel, DSecurityConfirmModel } from './DSecurityCodeModel';
+import { DSecurityCodeModel } from './DSecurityCodeModel';
 import { DSecurityConfig } from './DSecurityConfig';
 import { DSecurityService } from './DSecurityService';
 import { DSecurityStore } from './DSecurityStore';
@@ -17,6 +17,9 @@ import {
   DSecurityUnlockCaseTid,
 } from './tokens';
 
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const DSecurityArea = new IocLazyArea('DSecurity', () => import('./DSecurityCode'));
+
 /** The domain of the lock layer: settings, store, service, the check, unlock and access cases and code models. */
 export class DSecurityModule extends IocModule {
   override configure(container: IocContainer): void {
@@ -25,9 +28,9 @@ export class DSecurityModule extends IocModule {
     container.bind(DSecurityServiceTid).to(DSecurityService).inSingletonScope();
     container.bind(DSecurityCheckCaseTid).to(DSecurityCheckCase);
     container.bind(DSecurityUnlockCaseTid).to(DSecurityUnlockCase);
-    container.bind(DSecurityAccessCaseTid).to(DSecurityAccessCase);
+    DSecurityArea.bindClass(container, DSecurityAccessCaseTid, (code) => code.DSecurityAccessCase);
     container.bind(DSecurityCodeModelTid).toConstantValue(DSecurityCodeModel);
-    container.bind(DSecurityConfirmModelTid).toConstantValue(DSecurityConfirmModel);
+    DSecurityArea.bindValue(container, DSecurityConfirmModelTid, (code) => code.DSecurityConfirmModel);
     super.configure(container);
   }
 }

@@ -1,9 +1,9 @@
 import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { VStrategyModule } from '../../view/src/Strategy/VStrategyModule';
-import { VFeedbackModule } from '../../view/src/Feedback/VFeedback';
-import { VInvestIdeaModule } from '../../view/src/InvestIdea/VInvestIdea';
-import { VNewsModule } from '../../view/src/News/VNews';
-import { VStoryModule } from '../../view/src/Story/VStory';
+import { VFeedbackModule } from '../../view/src/Feedback/VFeedbackModule';
+import { VInvestIdeaModule } from '../../view/src/InvestIdea/VInvestIdeaModule';
+import { VNewsModule } from '../../view/src/News/VNewsModule';
+import { VStoryModule } from '../../view/src/Story/VStoryModule';
 import type { IocContainer } from '../../core/ioc';
 import { VBankAccountModule } from '../../view/src/BankAccount/VBankAccountModule';
 import { VQuizModule } from '../../view/src/Quiz/VQuizModule';

@@ -1,23 +1,10 @@
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../core/ioc';
 import { STransportConfig } from './STransportConfig';
 import { STransportConfigService } from './STransportConfigService';
 import { STransportAuthService } from './STransportAuthService';
 import { STransportAuthServiceTid, STransportConfigServiceTid, STransportConfigTid } from './tokens';
-import { STransportAccountService } from './STransportAccountService';
-import { STransportDataService } from './STransportDataService';
-import { STransportDaDataService } from './STransportDaDataService';
-import { STransportMarketService } from './STransportMarketService';
-import { STransportQUIKService } from './STransportQUIKService';
-import { STransportReportService } from './STransportReportService';
-import { STransportTradeService } from './STransportTradeService';
-import { STransportTransferService } from './STransportTransferService';
 import { STransportPushNotificationService } from './STransportPushNotificationService';
-import { STransportQuizService } from './STransportQuizService';
-import { STransportCustomerService } from './STransportCustomerService';
-import { STransportInvestmentService } from './STransportInvestmentService';
-import { STransportStrategyService } from './STransportStrategyService';
-import { STransportWsOb2Source } from './STransportWsOb2Source';
-import { STransportWsService } from './STransportWsService';
 import {
   STransportAccountServiceTid,
   STransportCustomerServiceTid,
@@ -36,6 +23,9 @@ import {
   STransportWsServiceTid,
 } from './tokens';
 
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const STransportArea = new IocLazyArea('STransport', () => import('./STransportCode'));
+
 /** Binds the transport services, each a singleton. */
 export class STransportModule extends IocModule {
   override configure(container: IocContainer): void {
@@ -43,21 +33,21 @@ export class STransportModule extends IocModule {
     container.bind(STransportConfigServiceTid).to(STransportConfigService).inSingletonScope();
     container.bind(STransportAuthServiceTid).to(STransportAuthService).inSingletonScope();
     // The document and file services are bound by no module: neither area is wired.
-    container.bind(STransportAccountServiceTid).to(STransportAccountService).inSingletonScope();
-    container.bind(STransportDataServiceTid).to(STransportDataService).inSingletonScope();
-    container.bind(STransportDaDataServiceTid).to(STransportDaDataService).inSingletonScope();
-    container.bind(STransportMarketServiceTid).to(STransportMarketService).inSingletonScope();
-    container.bind(STransportQUIKServiceTid).to(STransportQUIKService).inSingletonScope();
-    container.bind(STransportReportServiceTid).to(STransportReportService).inSingletonScope();
-    container.bind(STransportTradeServiceTid).to(STransportTradeService).inSingletonScope();
-    container.bind(STransportTransferServiceTid).to(STransportTransferService).inSingletonScope();
+    STransportArea.bindClass(container, STransportAccountServiceTid, (code) => code.STransportAccountService, 'singleton');
+    STransportArea.bindClass(container, STransportDataServiceTid, (code) => code.STransportDataService, 'singleton');
+    STransportArea.bindClass(container, STransportDaDataServiceTid, (code) => code.STransportDaDataService, 'singleton');
+    STransportArea.bindClass(container, STransportMarketServiceTid, (code) => code.STransportMarketService, 'singleton');
+    STransportArea.bindClass(container, STransportQUIKServiceTid, (code) => code.STransportQUIKService, 'singleton');
+    STransportArea.bindClass(container, STransportReportServiceTid, (code) => code.STransportReportService, 'singleton');
+    STransportArea.bindClass(container, STransportTradeServiceTid, (code) => code.STransportTradeService, 'singleton');
+    STransportArea.bindClass(container, STransportTransferServiceTid, (code) => code.STransportTransferService, 'singleton');
     container.bind(STransportPushNotificationServiceTid).to(STransportPushNotificationService).inSingletonScope();
-    container.bind(STransportQuizServiceTid).to(STransportQuizService).inSingletonScope();
-    container.bind(STransportCustomerServiceTid).to(STransportCustomerService).inSingletonScope();
-    container.bind(STransportInvestmentServiceTid).to(STransportInvestmentService).inSingletonScope();
-    container.bind(STransportStrategyServiceTid).to(STransportStrategyService).inSingletonScope();
-    container.bind(STransportWsServiceTid).to(STransportWsService).inSingletonScope();
-    container.bind(STransportWsOb2SourceTid).toConstantValue(STransportWsOb2Source);
+    STransportArea.bindClass(container, STransportQuizServiceTid, (code) => code.STransportQuizService, 'singleton');
+    STransportArea.bindClass(container, STransportCustomerServiceTid, (code) => code.STransportCustomerService, 'singleton');
+    STransportArea.bindClass(container, STransportInvestmentServiceTid, (code) => code.STransportInvestmentService, 'singleton');
+    STransportArea.bindClass(container, STransportStrategyServiceTid, (code) => code.STransportStrategyService, 'singleton');
+    STransportArea.bindClass(container, STransportWsServiceTid, (code) => code.STransportWsService, 'singleton');
+    STransportArea.bindValue(container, STransportWsOb2SourceTid, (code) => code.STransportWsOb2Source);
     super.configure(container);
   }
 }

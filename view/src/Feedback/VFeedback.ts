@@ -1,11 +1,10 @@
 import { action, computed, makeObservable } from 'mobx';
-import { Inject, Injectable, IocModule, iocToken, type IocContainer } from '../../../core/ioc';
+import { Inject, Injectable } from '../../../core/ioc';
 import { VModelX } from '../../../core/reactive';
 import type { DFeedbackReviewCase } from '../../../domain/Feedback/DFeedback';
 import { DFeedbackReviewCaseTid } from '../../../domain/Feedback/tokens';
 
-export const VFeedbackReviewPresentTid = iocToken('VFeedbackReviewPresentTid');
-export const VFeedbackReviewModelTid = iocToken('VFeedbackReviewModelTid');
+export { VFeedbackReviewPresentTid, VFeedbackReviewModelTid } from './tokens';
 
 /** The review rule and the three answers, for the review screen. */
 @Injectable()
@@ -33,10 +32,3 @@ export class VFeedbackReviewPresent {
 
 export class VFeedbackReviewModel extends VModelX.Value<unknown> {}
 
-export class VFeedbackModule extends IocModule {
-  override configure(container: IocContainer): void {
-    container.bind(VFeedbackReviewPresentTid).to(VFeedbackReviewPresent);
-    container.bind(VFeedbackReviewModelTid).toConstantValue(VFeedbackReviewModel);
-    super.configure(container);
-  }
-}

@@ -1,7 +1,7 @@
 import { computed, makeObservable } from 'mobx';
 import { EDStorageLocalKey } from '../../../core/enums';
 import { Formatter } from '../../../core/format';
-import { Inject, Injectable, IoC, IocModule, iocToken, type IocConstructor, type IocContainer } from '../../../core/ioc';
+import { Inject, Injectable, IoC, type IocConstructor } from '../../../core/ioc';
 import { DModelXValue, MapX, VModelX, type ILambda } from '../../../core/reactive';
 import { DStorageLocalStoreTid } from '../../../core/storage/tokens';
 import type { IDStorageLocalStore } from '../../../core/storage/types';
@@ -15,13 +15,9 @@ import { VInstrumentConfigTid, VInstrumentIdentityMpartTid, VInstrumentInfoMpart
 import type { IVInstrumentConfig } from '../Instrument/types';
 import type { VInstrumentIdentityMpart, VInstrumentInfoMpart } from '../Instrument/VInstrumentMparts';
 import { VRouterServiceTid } from '../Router/tokens';
+import { VInvestIdeaModelTid, VInvestIdeaItemModelTid, VInvestIdeaIdentityMpartTid } from './tokens';
 
-export const VInvestIdeaListPresentTid = iocToken('VInvestIdeaListPresentTid');
-export const VInvestIdeaPresentTid = iocToken('VInvestIdeaPresentTid');
-export const VInvestIdeaModelTid = iocToken('VInvestIdeaModelTid');
-export const VInvestIdeaItemModelTid = iocToken('VInvestIdeaItemModelTid');
-export const VInvestIdeaIdentityMpartTid = iocToken('VInvestIdeaIdentityMpartTid');
-export const VInvestIdeaAgreementPresentTid = iocToken('VInvestIdeaAgreementPresentTid');
+export { VInvestIdeaListPresentTid, VInvestIdeaPresentTid, VInvestIdeaModelTid, VInvestIdeaItemModelTid, VInvestIdeaIdentityMpartTid, VInvestIdeaAgreementPresentTid } from './tokens';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -208,14 +204,3 @@ export class VInvestIdeaAgreementPresent extends VInvestIdeaPresent {
   }
 }
 
-export class VInvestIdeaModule extends IocModule {
-  override configure(container: IocContainer): void {
-    container.bind(VInvestIdeaListPresentTid).to(VInvestIdeaListPresent);
-    container.bind(VInvestIdeaPresentTid).to(VInvestIdeaPresent);
-    container.bind(VInvestIdeaModelTid).toConstantValue(VInvestIdeaModel);
-    container.bind(VInvestIdeaItemModelTid).toConstantValue(VInvestIdeaItemModel);
-    container.bind(VInvestIdeaIdentityMpartTid).toConstantValue(VInvestIdeaIdentityMpart);
-    container.bind(VInvestIdeaAgreementPresentTid).to(VInvestIdeaAgreementPresent);
-    super.configure(container);
-  }
-}

@@ -1,7 +1,7 @@
-import { VFeedbackModule } from '../Feedback/VFeedback';
-import { VInvestIdeaModule } from '../InvestIdea/VInvestIdea';
-import { VNewsModule } from '../News/VNews';
-import { VStoryModule } from '../Story/VStory';
+import { VFeedbackModule } from '../Feedback/VFeedbackModule';
+import { VInvestIdeaModule } from '../InvestIdea/VInvestIdeaModule';
+import { VNewsModule } from '../News/VNewsModule';
+import { VStoryModule } from '../Story/VStoryModule';
 import { IocModule } from '../../../core/ioc';
 import { VApplicationModule } from '../Application/VApplicationModule';
 import { VPortfelModule } from '../Portfel/VPortfelModule';

@@ -1,21 +1,24 @@
+import { IocLazyArea } from '../../../core/ioc/IocLazyArea';
 import { VStrategyModule } from '../Strategy/VStrategyModule';
-import { VFeedbackModule } from '../Feedback/VFeedback';
-import { VInvestIdeaModule } from '../InvestIdea/VInvestIdea';
-import { VNewsModule } from '../News/VNews';
-import { VStoryModule } from '../Story/VStory';
+import { VFeedbackModule } from '../Feedback/VFeedbackModule';
+import { VInvestIdeaModule } from '../InvestIdea/VInvestIdeaModule';
+import { VNewsModule } from '../News/VNewsModule';
+import { VStoryModule } from '../Story/VStoryModule';
 import { IocModule, type IocContainer } from '../../../core/ioc';
 import { VIconConfig } from '../../../kit/theme/VIconConfig';
 import { VThemeAdapter } from '../../../kit/theme/VThemeAdapter';
 import { VThemeConfig } from '../../../kit/theme/VThemeConfig';
 import { VIconConfigTid, VThemeAdapterTid, VThemeConfigTid } from '../../../kit/theme/tokens';
 import { VBankAccountModule } from '../BankAccount/VBankAccountModule';
-import { VInputNumberModel } from '../Form/VInputModel';
 import { VInputNumberModelTid } from '../Form/tokens';
 import { VQuizModule } from '../Quiz/VQuizModule';
 import { VPlacementModule } from '../Placement/VPlacementModule';
 import { VCouponModule } from '../Coupon/VCouponModule';
 import { VOwnerConfig } from '../Owner/VOwnerConfig';
 import { VOwnerConfigTid } from '../Owner/tokens';
+
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const ViewArea = new IocLazyArea('View', () => import('./ViewCode'));
 
 /** The framework's feature modules of the view, in the order of their `configure` and of the starts of their phases. */
 export const ViewModuleNames = [
@@ -56,7 +59,7 @@ export class ViewModule extends IocModule {
     container.bind(VOwnerConfigTid).to(VOwnerConfig).inSingletonScope();
     container.bind(VIconConfigTid).to(VIconConfig).inSingletonScope();
     // The filter panel's number item makes a fresh input model each time it is shown.
-    container.bind(VInputNumberModelTid).toConstantValue(VInputNumberModel);
+    ViewArea.bindValue(container, VInputNumberModelTid, (code) => code.VInputNumberModel);
     super.configure(container);
   }
 }

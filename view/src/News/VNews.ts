@@ -1,6 +1,6 @@
 import { action, computed, makeObservable } from 'mobx';
 import { Formatter } from '../../../core/format';
-import { Inject, Injectable, IoC, IocModule, iocToken, type IocConstructor, type IocContainer } from '../../../core/ioc';
+import { Inject, Injectable, IoC, type IocConstructor } from '../../../core/ioc';
 import { MapX, VModelX, VModelXValue, type ILambda } from '../../../core/reactive';
 import type { DNewsCase, DNewsInstrumentLinkedListCase, DNewsListCase } from '../../../domain/News/DNewsCases';
 import type { DNewsInstrumentLinkedListModel, DNewsInstrumentLinkedModel, DNewsItemModel, DNewsModel } from '../../../domain/News/DNewsModels';
@@ -11,14 +11,9 @@ import type { IVThemeColorStore } from '../Common/types';
 import { VFilterXModel } from '../Form/VFilterXModel';
 import { VInstrumentIdentityMpartTid, VInstrumentInfoMpartTid } from '../Instrument/tokens';
 import type { VInstrumentIdentityMpart, VInstrumentInfoMpart } from '../Instrument/VInstrumentMparts';
+import { VNewsModelTid, VNewsItemModelTid, VNewsInstrumentLinkedTid, VNewsInstrumentLinkedListModelTid } from './tokens';
 
-export const VNewsPresentTid = iocToken('VNewsPresentTid');
-export const VNewsListPresentTid = iocToken('VNewsListPresentTid');
-export const VNewsLinkedInstrumentsPresentTid = iocToken('VNewsLinkedInstrumentsPresentTid');
-export const VNewsModelTid = iocToken('VNewsModelTid');
-export const VNewsItemModelTid = iocToken('VNewsItemModelTid');
-export const VNewsInstrumentLinkedTid = iocToken('VNewsInstrumentLinkedTid');
-export const VNewsInstrumentLinkedListModelTid = iocToken('VNewsInstrumentLinkedListModelTid');
+export { VNewsPresentTid, VNewsListPresentTid, VNewsLinkedInstrumentsPresentTid, VNewsModelTid, VNewsItemModelTid, VNewsInstrumentLinkedTid, VNewsInstrumentLinkedListModelTid } from './tokens';
 
 /** One news item, in the list and on its card. */
 export class VNewsItemModel<D extends DNewsItemModel = DNewsItemModel> extends VModelX<D> {
@@ -160,15 +155,3 @@ export class VNewsInstrumentLinkedListPresent {
   }
 }
 
-export class VNewsModule extends IocModule {
-  override configure(container: IocContainer): void {
-    container.bind(VNewsPresentTid).to(VNewsPresent);
-    container.bind(VNewsListPresentTid).to(VNewsListPresent);
-    container.bind(VNewsLinkedInstrumentsPresentTid).to(VNewsInstrumentLinkedListPresent);
-    container.bind(VNewsModelTid).toConstantValue(VNewsModel);
-    container.bind(VNewsItemModelTid).toConstantValue(VNewsItemModel);
-    container.bind(VNewsInstrumentLinkedTid).toConstantValue(VNewsInstrumentLinkedModel);
-    container.bind(VNewsInstrumentLinkedListModelTid).toConstantValue(VNewsInstrumentLinkedListModel);
-    super.configure(container);
-  }
-}

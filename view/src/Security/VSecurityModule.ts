@@ -1,6 +1,6 @@
+import { IocLazyArea } from '../../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../../core/ioc';
-import { VSecurityAccessCodePresent } from './VSecurityAccessCodePresent';
-import { VSecurityCodeModel, VSecurityConfirmModel } from './VSecurityCodeModel';
+import { VSecurityCodeModel } from './VSecurityCodeModel';
 import { VSecurityI18n } from './VSecurityI18n';
 import { VSecurityUnlockPresent } from './VSecurityUnlockPresent';
 import {
@@ -11,14 +11,17 @@ import {
   VSecurityUnlockPresentTid,
 } from './tokens';
 
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const VSecurityArea = new IocLazyArea('VSecurity', () => import('./VSecurityCode'));
+
 /** The view of the lock layer: its texts, the PIN set-up and unlock presenters and the code view forms. */
 export class VSecurityModule extends IocModule {
   override configure(container: IocContainer): void {
     container.bind(VSecurityI18nTid).to(VSecurityI18n).inSingletonScope();
-    container.bind(VSecurityAccessCodePresentTid).to(VSecurityAccessCodePresent);
+    VSecurityArea.bindClass(container, VSecurityAccessCodePresentTid, (code) => code.VSecurityAccessCodePresent);
     container.bind(VSecurityUnlockPresentTid).to(VSecurityUnlockPresent);
     container.bind(VSecurityCodeModelTid).toConstantValue(VSecurityCodeModel);
-    container.bind(VSecurityConfirmModelTid).toConstantValue(VSecurityConfirmModel);
+    VSecurityArea.bindValue(container, VSecurityConfirmModelTid, (code) => code.VSecurityConfirmModel);
     super.configure(container);
   }
 }

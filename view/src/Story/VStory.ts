@@ -1,15 +1,12 @@
 import { action, computed, makeObservable } from 'mobx';
-import { Inject, Injectable, IoC, IocModule, iocToken, type IocConstructor, type IocContainer } from '../../../core/ioc';
+import { Inject, Injectable, IoC, type IocConstructor } from '../../../core/ioc';
 import { MapX, VModelX, type ILambda } from '../../../core/reactive';
 import type { DStoryCase, DStoryListCase } from '../../../domain/Story/DStory';
 import type { DStoryItemModel, DStoryModel, DStoryStepModel } from '../../../domain/Story/DStoryModels';
 import { DStoryCaseTid, DStoryListCaseTid } from '../../../domain/Story/tokens';
+import { VStoryModelTid, VStoryStepModelTid, VStoryItemModelTid } from './tokens';
 
-export const VStoryPresentTid = iocToken('VStoryPresentTid');
-export const VStoryListPresentTid = iocToken('VStoryListPresentTid');
-export const VStoryModelTid = iocToken('VStoryModelTid');
-export const VStoryStepModelTid = iocToken('VStoryStepModelTid');
-export const VStoryItemModelTid = iocToken('VStoryItemModelTid');
+export { VStoryPresentTid, VStoryListPresentTid, VStoryModelTid, VStoryStepModelTid, VStoryItemModelTid } from './tokens';
 
 /** The `Default` member of an image record, when there is one. */
 const imageOf = (image: unknown): string | undefined => {
@@ -116,13 +113,3 @@ export class VStoryListPresent {
   readonly hideByDay = action((item: VStoryItemModel): void => this.cse.hideByDay(item.domain));
 }
 
-export class VStoryModule extends IocModule {
-  override configure(container: IocContainer): void {
-    container.bind(VStoryPresentTid).to(VStoryPresent);
-    container.bind(VStoryListPresentTid).to(VStoryListPresent);
-    container.bind(VStoryModelTid).toConstantValue(VStoryModel);
-    container.bind(VStoryStepModelTid).toConstantValue(VStoryStepModel);
-    container.bind(VStoryItemModelTid).toConstantValue(VStoryItemModel);
-    super.configure(container);
-  }
-}

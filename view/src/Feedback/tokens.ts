@@ -1,0 +1,4 @@
+import { iocToken } from '../../../core/ioc';
+
+export const VFeedbackReviewPresentTid = iocToken('VFeedbackReviewPresentTid');
+export const VFeedbackReviewModelTid = iocToken('VFeedbackReviewModelTid');

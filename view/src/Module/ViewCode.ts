@@ -1,0 +1,2 @@
+// The classes that ViewModule binds, loaded in a chunk of their own.
+export { VInputNumberModel } from '../Form/VInputModel';

@@ -1,0 +1,3 @@
+// The classes that VSecurityModule binds, loaded in a chunk of their own.
+export { VSecurityAccessCodePresent } from './VSecurityAccessCodePresent';
+export { VSecurityConfirmModel } from './VSecurityCodeModel';
