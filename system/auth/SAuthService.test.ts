@@ -1,5 +1,6 @@
 import { autorun } from 'mobx';
 import { EDAuthStrategy, EDSecurityStorageKey, EDSecurityType } from '../../core/enums';
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { SErrorSecurityModel } from '../error/SErrorSecurityModel';
 import { SErrorSystemModel } from '../error/SErrorSystemModel';
 import { SIGN_OUT_WIPE_ATTEMPTS, SIGN_OUT_WIPE_FAILED_TEXT } from './SAuthService';
@@ -343,5 +344,28 @@ describe('the credentials strategy', () => {
     expect(error.message).toBe(message);
     await delay(5);
     expect(JSON.stringify(rig.errors.map((e) => (e as Error).message))).not.toContain('s3cr3t');
+  });
+});
+
+describe('the code loaded after the first screen', () => {
+  type Way = { name: string; strategy: EDAuthStrategy; before: SessionState; take: (rig: ReturnType<typeof authRig>) => Promise<unknown> };
+  const ways: Way[] = [
+    { name: 'a sign-in', strategy: EDAuthStrategy.RefreshToken, before: 'signed out', take: (rig) => rig.service.signIn(sessionNew({ accessToken: 'a-new' }), { login: 'demo', password: 'x' }) },
+    { name: 'an unlock by a refresh', strategy: EDAuthStrategy.RefreshToken, before: 'locked', take: (rig) => rig.service.securityUnlock(code()) },
+    { name: 'an unlock by the stored credentials', strategy: EDAuthStrategy.Cred, before: 'locked', take: (rig) => rig.service.securityUnlock(code()) },
+  ];
+  it.each(ways)('is all there before $name takes a session on, so that every store sees the session begin', async ({ strategy, before, take }) => {
+    const rig = authRig({ strategy });
+    await rig.module.init();
+    await reach(rig, before);
+    let release!: () => void;
+    // An area whose chunk is still on its way.
+    const area = new IocLazyArea('held', () => new Promise<object>((resolve) => (release = () => resolve({}))));
+    const taken = take(rig);
+    await delay(10);
+    expect(rig.store.tokenHas).toBe(false);
+    release();
+    await taken;
+    expect([area.isLoaded, rig.store.tokenHas]).toEqual([true, true]);
   });
 });
