@@ -63,6 +63,8 @@ describe('sign-in and the lock, as a customer', () => {
     await e.page.reload();
     const unlock = e.page.getByTestId('VSecurityUnlockScreen');
     await unlock.waitFor();
+    // The greeting of the day part comes with the code loaded after the first screen, in place of an empty title.
+    await unlock.getByText(/^(.+, )?(доброе утро|добрый день|добрый вечер|доброй ночи)!$/i).waitFor();
     await shot(e.page, 'security-unlock');
     await pinType(e.page, 'VSecurityUnlockScreen', PIN);
     await e.page.getByTestId('VLayoutMainScreen').waitFor();
