@@ -11,7 +11,7 @@ import { DInstrumentSummaryModel } from '../../../domain/Instrument/DInstrumentS
 import { summaryRecord } from '../../../domain/Instrument/testInstrumentFixture';
 import type { IDInstrumentExchangeRow } from '../../../domain/Instrument/types';
 import { kitTestEnv } from '../../../kit/testing/kitTestEnv';
-import { rnProps, rnStyle } from '../../../kit/testing/rnStyle';
+import { rnProps } from '../../../kit/testing/rnStyle';
 import { MapX, type IAsynXSource } from '../../../core/reactive';
 import { VCurrencyModule } from '../../../view/src/Currency/VCurrencyModule';
 import { VInstrumentExchangeListModel, type VInstrumentExchangeItemModel } from '../../../view/src/Instrument/VInstrumentExchangeModels';
@@ -72,12 +72,54 @@ describe('the glass', () => {
   it('draws each bar as the level’s share of the largest one, anchored at the right', () => {
     const { rows } = glass([level(100, 10), level(99, 20), level(98, 40)]);
     const bars = () => screen.getAllByTestId('VInstrumentExchangeGlassItem.bar');
-    expect(rnStyle(bars()[0]).justifyContent).toBe('flex-end');
-    const widths = () => bars().map((bar) => rnStyle(bar.firstElementChild as Element).width);
-    expect(widths()).toEqual(['25%', '50%', '100%']);
-    // A new largest level redraws every bar.
+    // The fill is shrunk towards the right edge; the stripe at its start is moved by what the share leaves out.
+    const shares = () =>
+      bars().map((bar) => {
+        const [fill, stripeAt] = [...bar.children] as HTMLElement[];
+        expect(fill.style.transformOrigin).toBe('right center');
+        return [fill.style.transform, stripeAt.style.transform];
+      });
+    expect(shares()).toEqual([
+      ['scaleX(0.25)', 'translateX(75%)'],
+      ['scaleX(0.5)', 'translateX(50%)'],
+      ['scaleX(1)', 'translateX(0%)'],
+    ]);
+    // A new largest level moves every bar.
     act(() => void rows.push(level(97, 80)));
-    expect(widths()).toEqual(['12.5%', '25%', '50%', '100%']);
+    expect(shares()).toEqual([
+      ['scaleX(0.125)', 'translateX(87.5%)'],
+      ['scaleX(0.25)', 'translateX(75%)'],
+      ['scaleX(0.5)', 'translateX(50%)'],
+      ['scaleX(1)', 'translateX(0%)'],
+    ]);
+  });
+
+  it('follows a new volume in the row’s text, its label and every bar without drawing a row again', () => {
+    const { rows } = glass([level(100, 10), level(99, 20), level(-101, 40)]);
+    const rendered = vi.spyOn(VInstrumentExchangeGlassItem.prototype, 'render');
+    const items = () => screen.getAllByTestId('VInstrumentExchangeGlassItem');
+    const shown = () =>
+      items().map((item) => [
+        within(item).getByTestId('VInstrumentExchangeGlassItem.volume').textContent,
+        item.getAttribute('aria-label')?.replace(/\s/g, ' '),
+        (within(item).getByTestId('VInstrumentExchangeGlassItem.bar').firstElementChild as HTMLElement).style.transform,
+      ]);
+    expect(shown()).toEqual([
+      ['40', '101 ₽, 40', 'scaleX(1)'],
+      ['10', '100 ₽, 10', 'scaleX(0.25)'],
+      ['20', '99 ₽, 20', 'scaleX(0.5)'],
+    ]);
+    act(() => {
+      rows[2].volume = 5;
+      rows[1].volume = 80;
+    });
+    expect(shown()).toEqual([
+      ['5', '101 ₽, 5', 'scaleX(0.0625)'],
+      ['10', '100 ₽, 10', 'scaleX(0.125)'],
+      ['80', '99 ₽, 80', 'scaleX(1)'],
+    ]);
+    expect(rendered).not.toHaveBeenCalled();
+    rendered.mockRestore();
   });
 
   it('reports the separator’s place and the tapped row', () => {

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { IoC } from '../../../core/ioc';
 import type { IAsynXSource, MapX } from '../../../core/reactive';
 import type { DInstrumentExchangeListModel } from '../../../domain/Instrument/DInstrumentExchangeModels';
@@ -51,6 +51,20 @@ class VInstrumentExchangeGlassHeader extends Component {
   }
 }
 
+/**
+ * A side's rows with the gap between them: a gap the side keeps leaves a row's props alone when the book moves and
+ * a row becomes the first or stops being it.
+ */
+const sideStyles = new Map<number, { rowGap: number }>();
+function sideStyleOf(gap: number) {
+  let style = sideStyles.get(gap);
+  if (!style) {
+    style = StyleSheet.create({ side: { rowGap: gap } }).side;
+    sideStyles.set(gap, style);
+  }
+  return style;
+}
+
 interface ISideProps {
   listX: ListX;
   side: 'bid' | 'ask';
@@ -67,13 +81,12 @@ class VInstrumentExchangeGlassSide extends Component<ISideProps> {
     const model = listX.model;
     if (!model) return null;
     const list = side === 'bid' ? model.bidList : model.askList;
-    const gap = this._theme.space.md;
     return (
-      <VCol testID={`VInstrumentExchangeGlass.${side}`}>
-        {list.map((row, index) => (
-          <VInstrumentExchangeGlassItem key={String(row.id)} model={row} onPress={onPress} mt={index === 0 ? 0 : gap} />
+      <View style={sideStyleOf(this._theme.space.md)} testID={`VInstrumentExchangeGlass.${side}`}>
+        {list.map((row) => (
+          <VInstrumentExchangeGlassItem key={String(row.id)} model={row} onPress={onPress} />
         ))}
-      </VCol>
+      </View>
     );
   }
 }

@@ -1,68 +1,21 @@
 import { PureComponent } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { comparer, reaction, untracked, type IReactionDisposer } from 'mobx';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IoC } from '../../../core/ioc';
 import { observerClass } from '../../../kit/base/observerClass';
-import { colorAlpha } from '../../../kit/style';
 import { kitTextStyle } from '../../../kit/base/kitStyle';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
 import type { IVThemeStore } from '../../../kit/theme/types';
 import type { VInstrumentExchangeItemModel } from '../../../view/src/Instrument/VInstrumentExchangeModels';
-import { VInstrumentExchangeBarFill } from './VInstrumentExchangeBarFill';
+import { VInstrumentExchangeGlassItemBar } from './VInstrumentExchangeGlassItemBar';
 
 export interface IVInstrumentExchangeGlassItemProps {
   model: VInstrumentExchangeItemModel;
   onPress: (model: VInstrumentExchangeItemModel) => void;
-  /** The space above the row. */
-  mt?: number;
 }
 
-/** The width of the stripe at the start of a row's volume bar. */
-const STRIPE = 3;
-
-const styles = StyleSheet.create({
-  bar: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end' },
-  filled: { flexDirection: 'row' },
-  stripe: { width: STRIPE },
-});
-
-/** The fill colours of a bar, one list per colour, so that the gradient is not drawn again for equal colours. */
-const gradients = new Map<string, [string, string]>();
-function gradientOf(color: string, base: string): [string, string] {
-  const key = `${color} ${base}`;
-  let colors = gradients.get(key);
-  if (!colors) {
-    colors = [colorAlpha(color, 0.1), base];
-    gradients.set(key, colors);
-  }
-  return colors;
-}
-
-interface IBarProps {
-  model: VInstrumentExchangeItemModel;
-  color: string;
-  base: string;
-}
-
-/**
- * The volume bar: the level's share of the largest level, anchored at the right. It follows the share by itself:
- * a new largest level redraws every bar and nothing else of the rows, and its width goes as a style of its own,
- * since it changes with every update.
- */
-@observerClass
-class VInstrumentExchangeGlassItemBar extends PureComponent<IBarProps> {
-  override render() {
-    const { model, color, base } = this.props;
-    const share = Math.min(100, Math.max(0, model.domain.volumePercent || 0));
-    return (
-      <View style={styles.bar} pointerEvents="none" testID="VInstrumentExchangeGlassItem.bar">
-        <View style={[styles.filled, { width: `${share}%` }]}>
-          <View style={[styles.stripe, { backgroundColor: color }]} />
-          <VInstrumentExchangeBarFill colors={gradientOf(color, base)} />
-        </View>
-      </View>
-    );
-  }
-}
+/** What a screen reader says of a row. */
+const rowLabel = (model: VInstrumentExchangeItemModel) => `${model.price}, ${model.volume}`;
 
 /** The row's own styles for a theme's colours, spacing and font, made once per theme. */
 const rowStyles = new WeakMap<object, ReturnType<typeof rowStylesMake>>();
@@ -70,12 +23,17 @@ function rowStylesMake(theme: IVThemeStore) {
   const { color, space, kit, font } = theme;
   const radius = (kit.Card?.root as { borderRadius?: number } | undefined)?.borderRadius ?? 8;
   const text = kitTextStyle((font as unknown as Record<string, object | undefined>).body19 ?? {});
+  // A row is one line high whatever it shows, so in a browser its changes are kept inside it: the page lays out and
+  // paints nothing around a row for a new volume of its level.
+  const height = typeof text.lineHeight === 'number' ? text.lineHeight + 2 * space.sm : undefined;
+  const contained = height !== undefined && Platform.OS === 'web' ? ({ contain: 'strict' } as object) : {};
+  const card = { borderRadius: radius, backgroundColor: color.base, overflow: 'hidden', height, ...contained } as const;
   return StyleSheet.create({
-    card: { borderRadius: radius, backgroundColor: color.base, overflow: 'hidden' },
+    card,
+    cardPressed: { ...card, opacity: 0.6 },
     content: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: space.md, paddingVertical: space.sm },
     text: text as object,
-    volume: { color: color.text },
-    pressed: { opacity: 0.6 },
+    volume: { ...(text as object), color: color.text },
   });
 }
 function rowStylesOf(theme: IVThemeStore) {
@@ -88,32 +46,84 @@ function rowStylesOf(theme: IVThemeStore) {
   return styles;
 }
 
+/** A row in a browser writes its volume to the page by itself (see below). */
+const volumeByItself = Platform.OS === 'web';
+
+/** Puts a text into an element that shows only it, keeping its text node. */
+function textPut(element: HTMLElement, text: string): void {
+  const node = element.firstChild;
+  if (node && node.nodeType === Node.TEXT_NODE && !node.nextSibling) {
+    if (node.nodeValue !== text) node.nodeValue = text;
+  } else if (element.textContent !== text) element.textContent = text;
+}
+
 /**
  * One level of the glass: its price and volume over a bar of its share of the largest level. The rows of a live
  * book draw many times a second, so a row is made of the toolkit's own views with styles made once per theme, and
  * it draws again only for its own level's changes: when levels come or go, its side lists its rows anew, and the
- * rows that stay, with the same props, are left as they are.
+ * rows that stay, with the same props, are left as they are. In a browser a row does not draw again for a new
+ * volume of its level either, the change of nearly every update: it writes the volume to its text and its label
+ * itself, and its bar follows the level's share the same way.
  */
 @observerClass
 export class VInstrumentExchangeGlassItem extends PureComponent<IVInstrumentExchangeGlassItemProps> {
-  static _gradientStart = { x: 0, y: 0 };
-  static _gradientEnd = { x: 0.95, y: 0 };
-
   private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
+  private _button: HTMLElement | null = null;
+  private _volume: HTMLElement | null = null;
+  private _stop?: IReactionDisposer;
 
   private readonly _onPress = (): void => this.props.onPress(this.props.model);
 
+  private readonly _buttonRef = (view: View | null): void => {
+    this._button = view as unknown as HTMLElement | null;
+  };
+
+  private readonly _volumeRef = (text: Text | null): void => {
+    this._volume = text as unknown as HTMLElement | null;
+  };
+
+  override componentDidMount(): void {
+    this._follow();
+  }
+
+  override componentDidUpdate(prev: IVInstrumentExchangeGlassItemProps): void {
+    if (prev.model !== this.props.model) this._follow();
+  }
+
+  override componentWillUnmount(): void {
+    this._stop?.();
+  }
+
+  /** In a browser: the volume and the label follow the level from the moment the row is in the page. */
+  private _follow(): void {
+    this._stop?.();
+    if (!volumeByItself) return;
+    const { model } = this.props;
+    this._stop = reaction(
+      () => ({ volume: model.volume, label: rowLabel(model) }),
+      ({ volume, label }) => {
+        if (this._volume) textPut(this._volume, volume);
+        if (this._button && this._button.getAttribute('aria-label') !== label) this._button.setAttribute('aria-label', label);
+      },
+      { fireImmediately: true, equals: comparer.structural },
+    );
+  }
+
   override render() {
-    const { model, mt } = this.props;
+    const { model } = this.props;
     const { color } = this._theme;
     const styles = rowStylesOf(this._theme);
     const rowColor = model.color ?? color.primary1;
+    // Read here without following it in a browser, where the row writes it itself.
+    const volume = volumeByItself ? untracked(() => model.volume) : model.volume;
+    const label = volumeByItself ? untracked(() => rowLabel(model)) : rowLabel(model);
     return (
       <Pressable
+        ref={this._buttonRef}
         onPress={this._onPress}
-        style={({ pressed }) => [styles.card, mt ? { marginTop: mt } : undefined, pressed ? styles.pressed : undefined]}
+        style={({ pressed }) => (pressed ? styles.cardPressed : styles.card)}
         accessibilityRole="button"
-        accessibilityLabel={`${model.price}, ${model.volume}`}
+        accessibilityLabel={label}
         testID="VInstrumentExchangeGlassItem"
       >
         <VInstrumentExchangeGlassItemBar model={model} color={rowColor} base={color.base} />
@@ -121,8 +131,8 @@ export class VInstrumentExchangeGlassItem extends PureComponent<IVInstrumentExch
           <Text style={[styles.text, { color: rowColor }]} testID="VInstrumentExchangeGlassItem.price">
             {model.price}
           </Text>
-          <Text style={[styles.text, styles.volume]} testID="VInstrumentExchangeGlassItem.volume">
-            {model.volume}
+          <Text ref={this._volumeRef} style={styles.volume} testID="VInstrumentExchangeGlassItem.volume">
+            {volume}
           </Text>
         </View>
       </Pressable>
