@@ -54,18 +54,30 @@ describe('the glass', () => {
     expect(side('ask')).toEqual(['99 ₽']);
   });
 
-  it('draws only the rows of new levels when levels come and go; a row that stays still follows its own level', () => {
-    const { rows } = glass([level(100, 10), level(99, 20), level(-101, 20), level(-102, 10)]);
+  it('keeps its rows when the book moves: the levels pass from row to row, and only a change of a side’s count makes or drops a row', () => {
+    const { rows, list, onPress } = glass([level(100, 10), level(99, 20), level(-101, 20), level(-102, 10)]);
     const rendered = vi.spyOn(VInstrumentExchangeGlassItem.prototype, 'render');
+    const asks = within(screen.getByTestId('VInstrumentExchangeGlass.ask'));
+    const firstAsk = asks.getAllByTestId('VInstrumentExchangeGlassItem')[0];
+    // The book moves up a step: a new ask on top, the lowest one gone; the same two rows show the new levels.
     act(() => {
-      rows.push(level(-100.5, 5));
+      rows.push(level(101, 5));
       rows.splice(1, 1);
     });
+    expect(side('ask')).toEqual(['101 ₽', '100 ₽']);
+    expect(asks.getAllByTestId('VInstrumentExchangeGlassItem')[0]).toBe(firstAsk);
+    expect(firstAsk.getAttribute('aria-label')?.replace(/\s/g, ' ')).toBe('101 ₽, 5');
+    // A tap orders at the level the row shows now.
+    fireEvent.click(firstAsk);
+    expect(onPress).toHaveBeenCalledWith(list.askList[0]);
+    expect(list.askList[0].domain.price).toBe(101);
+    expect(rendered).not.toHaveBeenCalled();
+    // A new bid makes one row more on its side.
+    act(() => void rows.push(level(-100.5, 5)));
     expect(side('bid')).toEqual(['102 ₽', '101 ₽', '101 ₽']);
-    expect(side('ask')).toEqual(['100 ₽']);
     expect(rendered).toHaveBeenCalledTimes(1);
     act(() => void (rows[0].volume = 30));
-    expect(within(screen.getByTestId('VInstrumentExchangeGlass.ask')).getByTestId('VInstrumentExchangeGlassItem.volume').textContent).toBe('30');
+    expect(asks.getAllByTestId('VInstrumentExchangeGlassItem.volume').map((e) => e.textContent)).toEqual(['5', '30']);
     rendered.mockRestore();
   });
 
@@ -126,6 +138,8 @@ describe('the glass', () => {
     const { onPress, onGetGlassCenter, list } = glass([level(100, 10), level(-101, 20)]);
     fireEvent.click(screen.getAllByTestId('VInstrumentExchangeGlassItem')[1]);
     expect(onPress).toHaveBeenCalledWith(list.askList[0]);
+    fireEvent.click(screen.getAllByTestId('VInstrumentExchangeGlassItem')[0]);
+    expect(onPress).toHaveBeenLastCalledWith(list.bidList[0]);
     const separator = screen.getByTestId('VInstrumentExchangeGlass.separator');
     (rnProps(separator, 'onLayout').onLayout as (e: unknown) => void)({ nativeEvent: { layout: { x: 0, y: 240, width: 300, height: 1 } } });
     expect(onGetGlassCenter).toHaveBeenCalledWith(240);

@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { comparer, reaction, untracked, type IReactionDisposer } from 'mobx';
+import { comparer, computed, reaction, untracked, type IReactionDisposer } from 'mobx';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IoC } from '../../../core/ioc';
 import { observerClass } from '../../../kit/base/observerClass';
@@ -10,7 +10,8 @@ import type { VInstrumentExchangeItemModel } from '../../../view/src/Instrument/
 import { VInstrumentExchangeGlassItemBar } from './VInstrumentExchangeGlassItemBar';
 
 export interface IVInstrumentExchangeGlassItemProps {
-  model: VInstrumentExchangeItemModel;
+  /** The level at the row's place in its side, which changes as the book moves; absent once the side is shorter. */
+  level: () => VInstrumentExchangeItemModel | undefined;
   onPress: (model: VInstrumentExchangeItemModel) => void;
 }
 
@@ -46,8 +47,8 @@ function rowStylesOf(theme: IVThemeStore) {
   return styles;
 }
 
-/** A row in a browser writes its volume to the page by itself (see below). */
-const volumeByItself = Platform.OS === 'web';
+/** A row in a browser writes its level's texts to the page by itself (see below). */
+const textsByThemselves = Platform.OS === 'web';
 
 /** Puts a text into an element that shows only it, keeping its text node. */
 function textPut(element: HTMLElement, text: string): void {
@@ -57,25 +58,40 @@ function textPut(element: HTMLElement, text: string): void {
   } else if (element.textContent !== text) element.textContent = text;
 }
 
+/** What a row shows of its level, as text. */
+const rowTexts = (model: VInstrumentExchangeItemModel | undefined) => model && { price: model.price, volume: model.volume, label: rowLabel(model) };
+
 /**
- * One level of the glass: its price and volume over a bar of its share of the largest level. The rows of a live
- * book draw many times a second, so a row is made of the toolkit's own views with styles made once per theme, and
- * it draws again only for its own level's changes: when levels come or go, its side lists its rows anew, and the
- * rows that stay, with the same props, are left as they are. In a browser a row does not draw again for a new
- * volume of its level either, the change of nearly every update: it writes the volume to its text and its label
- * itself, and its bar follows the level's share the same way.
+ * One place of a side of the glass: the price and volume of the level there, over a bar of its share of the largest
+ * level. The rows of a live book change many times a second, so a row is made of the toolkit's own views with
+ * styles made once per theme, and it keeps its place: when the book moves, the levels pass from row to row, and
+ * no row is made or dropped unless the side's count of levels changes. In a browser a row does not draw again for
+ * a new level or volume at its place, the change of nearly every update: it writes the texts and the label itself,
+ * and its bar follows the share the same way; it draws again only for a new colour. Elsewhere it draws again for
+ * what it shows.
  */
 @observerClass
 export class VInstrumentExchangeGlassItem extends PureComponent<IVInstrumentExchangeGlassItemProps> {
   private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
   private _button: HTMLElement | null = null;
+  private _price: HTMLElement | null = null;
   private _volume: HTMLElement | null = null;
   private _stop?: IReactionDisposer;
+  /** The side's colour; the same for every level of a side. */
+  private readonly _color = computed(() => this.props.level()?.color ?? this._theme.color.primary1);
 
-  private readonly _onPress = (): void => this.props.onPress(this.props.model);
+  /** A tap orders at the level the row shows at that moment. */
+  private readonly _onPress = (): void => {
+    const model = this.props.level();
+    if (model) this.props.onPress(model);
+  };
 
   private readonly _buttonRef = (view: View | null): void => {
     this._button = view as unknown as HTMLElement | null;
+  };
+
+  private readonly _priceRef = (text: Text | null): void => {
+    this._price = text as unknown as HTMLElement | null;
   };
 
   private readonly _volumeRef = (text: Text | null): void => {
@@ -87,55 +103,67 @@ export class VInstrumentExchangeGlassItem extends PureComponent<IVInstrumentExch
   }
 
   override componentDidUpdate(prev: IVInstrumentExchangeGlassItemProps): void {
-    if (prev.model !== this.props.model) this._follow();
+    if (prev.level !== this.props.level) this._follow();
   }
 
   override componentWillUnmount(): void {
     this._stop?.();
   }
 
-  /** In a browser: the volume and the label follow the level from the moment the row is in the page. */
+  /** In a browser: the texts and the label follow the level at the row's place from the moment the row is in the page. */
   private _follow(): void {
     this._stop?.();
-    if (!volumeByItself) return;
-    const { model } = this.props;
+    if (!textsByThemselves) return;
+    const { level } = this.props;
     this._stop = reaction(
-      () => ({ volume: model.volume, label: rowLabel(model) }),
-      ({ volume, label }) => {
-        if (this._volume) textPut(this._volume, volume);
-        if (this._button && this._button.getAttribute('aria-label') !== label) this._button.setAttribute('aria-label', label);
+      () => rowTexts(level()),
+      (texts) => {
+        if (!texts) return;
+        if (this._price) textPut(this._price, texts.price);
+        if (this._volume) textPut(this._volume, texts.volume);
+        if (this._button && this._button.getAttribute('aria-label') !== texts.label) this._button.setAttribute('aria-label', texts.label);
       },
       { fireImmediately: true, equals: comparer.structural },
     );
   }
 
   override render() {
-    const { model } = this.props;
+    const { level } = this.props;
     const { color } = this._theme;
     const styles = rowStylesOf(this._theme);
-    const rowColor = model.color ?? color.primary1;
-    // Read here without following it in a browser, where the row writes it itself.
-    const volume = volumeByItself ? untracked(() => model.volume) : model.volume;
-    const label = volumeByItself ? untracked(() => rowLabel(model)) : rowLabel(model);
+    const rowColor = this._color.get();
+    // Read here without following them in a browser, where the row writes them itself.
+    const texts = textsByThemselves ? untracked(() => rowTexts(level())) : rowTexts(level());
     return (
       <Pressable
         ref={this._buttonRef}
         onPress={this._onPress}
         style={({ pressed }) => (pressed ? styles.cardPressed : styles.card)}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={texts?.label}
         testID="VInstrumentExchangeGlassItem"
       >
-        <VInstrumentExchangeGlassItemBar model={model} color={rowColor} base={color.base} />
+        <VInstrumentExchangeGlassItemBar level={level} color={rowColor} base={color.base} />
         <View style={styles.content}>
-          <Text style={[styles.text, { color: rowColor }]} testID="VInstrumentExchangeGlassItem.price">
-            {model.price}
+          <Text ref={this._priceRef} style={priceStyleOf(styles.text, rowColor)} testID="VInstrumentExchangeGlassItem.price">
+            {texts?.price}
           </Text>
           <Text ref={this._volumeRef} style={styles.volume} testID="VInstrumentExchangeGlassItem.volume">
-            {volume}
+            {texts?.volume}
           </Text>
         </View>
       </Pressable>
     );
   }
+}
+
+/** The price's style in a colour, one per colour. */
+const priceStyles = new Map<string, object[]>();
+function priceStyleOf(text: object, color: string): object[] {
+  let style = priceStyles.get(color);
+  if (!style || style[0] !== text) {
+    style = [text, { color }];
+    priceStyles.set(color, style);
+  }
+  return style;
 }

@@ -36,7 +36,7 @@ export class VInstrumentExchangeGlassItemBar extends Component<IVInstrumentExcha
   }
 
   override componentDidUpdate(prev: IVInstrumentExchangeBarProps): void {
-    if (prev.model !== this.props.model) this._follow();
+    if (prev.level !== this.props.level) this._follow();
   }
 
   override componentWillUnmount(): void {
@@ -45,9 +45,9 @@ export class VInstrumentExchangeGlassItemBar extends Component<IVInstrumentExcha
 
   private _follow(): void {
     this._stop?.();
-    const { model } = this.props;
+    const { level } = this.props;
     this._stop = reaction(
-      () => exchangeBarShare(model),
+      () => exchangeBarShare(level()),
       (share) => {
         if (this._fill) this._fill.style.transform = fillTransform(share);
         if (this._stripe) this._stripe.style.transform = stripeTransform(share);
@@ -57,8 +57,8 @@ export class VInstrumentExchangeGlassItemBar extends Component<IVInstrumentExcha
   }
 
   override render() {
-    const { model, color, base } = this.props;
-    const share = untracked(() => exchangeBarShare(model));
+    const { level, color, base } = this.props;
+    const share = untracked(() => exchangeBarShare(level()));
     const [from, to] = exchangeBarColors(color, base);
     return (
       <div style={bar} data-testid="VInstrumentExchangeGlassItem.bar">
