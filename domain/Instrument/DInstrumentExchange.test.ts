@@ -1,4 +1,4 @@
-import { autorun } from 'mobx';
+import { autorun, observable, reaction, runInAction } from 'mobx';
 import { EDTradeDirection } from '../../core/enums';
 import { IoC, type IocConstructor } from '../../core/ioc';
 import { NetworkUtil } from '../../core/reactive';
@@ -39,11 +39,26 @@ describe('merging an order-book update', () => {
     expect(book(list)).toEqual(after);
   });
 
-  it('replaces the whole record, so a merged level loses its change figure', () => {
+  it('gives a held level the whole new record in its own, so a merged level loses its change figure', () => {
     const list = [level(100, 5, 12)];
+    const held = list[0];
     exchangeMerge(list, [level(100, 6)]);
     expect(list[0]).toEqual(level(100, 6));
     expect('change' in list[0]).toBe(false);
+    expect(list[0]).toBe(held);
+  });
+
+  it('leaves the held list and the other levels alone when only a volume changes', () => {
+    const list = observable([level(100, 5), level(99, 1)]);
+    const seen: string[] = [];
+    const stops = [
+      reaction(() => list.slice(), () => seen.push('list')),
+      reaction(() => list[1].volume, () => seen.push('99')),
+      reaction(() => list[0].volume, (v) => seen.push(`100: ${v}`)),
+    ];
+    runInAction(() => exchangeMerge(list, [level(100, 9)]));
+    stops.forEach((stop) => stop());
+    expect(seen).toEqual(['100: 9']);
   });
 });
 

@@ -41,6 +41,17 @@ export interface IDInstrumentExchangeRequest {
 }
 
 /**
+ * Gives a held level the update's record in place: the same fields with the update's values, and nothing else. The
+ * level keeps its record, so the models over it see only the values that changed (a new volume, mostly), and the
+ * book's list is left as it is.
+ */
+function recordRenew(held: IDInstrumentExchangeRow, update: IDInstrumentExchangeRow): void {
+  const target = held as unknown as Record<string, unknown>;
+  for (const key of Object.keys(target)) if (!(key in update)) delete target[key];
+  Object.assign(target, update);
+}
+
+/**
  * Merges one update into the held levels in place. A level is matched by its signed price within the float
  * tolerance, so an ask and a bid at the same absolute price stay apart; a zero volume removes the level, and a
  * zero volume at a price the book does not hold changes nothing. Each level sees the result of the ones before it.
@@ -52,7 +63,7 @@ export function exchangeMerge(held: IDInstrumentExchangeRow[], update: readonly 
     if (index < 0) {
       if (!removal) held.push(level);
     } else if (removal) held.splice(index, 1);
-    else held[index] = level;
+    else recordRenew(held[index], level);
   }
 }
 

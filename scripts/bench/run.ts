@@ -13,6 +13,7 @@ import { defaultWebRoot, startSandbox, type Sandbox } from '../../sandbox/server
 import { demoInstrumentList } from '../../sandbox/state/instruments';
 import { SourceMapConsumer } from 'source-map-js';
 import { profileBySource, profileSummary, type CpuProfile } from './profile';
+import { traceByKind, traceLine, type TraceEvent } from './trace';
 import { benchBuild, benchChromium } from './setup';
 import { recorders } from './recorders';
 import { quotesOpen, signIn } from './signIn';
@@ -32,6 +33,11 @@ const profile = process.argv.includes('--profile');
 // `--baseline=DIR` also times the cold starts of another build of the app (its web folder, say an earlier commit's),
 // interleaved with this build's and the bare page's, for a before-and-after in one run.
 const baselineRoot = process.argv.find((a) => a.startsWith('--baseline='))?.split('=')[1];
+// The order book is timed in `--book-rounds` rounds (3 with a baseline, else 1) of 10 s, the bare page, this build
+// and the baseline build by turns. `--trace` also prints where the main thread's time per update went (script,
+// style, layout, paint…) in 5 s of the first round, by the browser's own trace.
+const bookRounds = arg('book-rounds', baselineRoot ? 3 : 1);
+const trace = process.argv.includes('--trace');
 const SHARES_TYPE = 5;
 const ROWS = 1000;
 
@@ -271,6 +277,40 @@ async function perUpdate(page: Page, seconds: number): Promise<number> {
   return spent / (seconds * 50);
 }
 
+/** Opens the order book of one share on a signed-in page and lets it settle. */
+async function orderBookOpen(page: Page): Promise<void> {
+  // No screen of this edition opens the order book: the test build's router hook does.
+  await page.evaluate(() =>
+    (window as unknown as { __e2eRouter?: { navigateTo(name: string, params: object): void } }).__e2eRouter?.navigateTo('InstrumentExchange', {
+      cid: { id: '1001', classCode: 'TQBR', secureCode: 'SBER' },
+    }),
+  );
+  await page.getByTestId('VInstrumentExchangeGlassItem').first().waitFor();
+  await page.waitForTimeout(1000);
+}
+
+/** Five seconds of the order book under the processor's profiler; prints where the time went. */
+async function bookProfile(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  await page.waitForTimeout(5000);
+  const { profile: recorded } = await cdp.send('Profiler.stop');
+  await cdp.detach();
+  console.log('Profile of 5 s of order-book updates:');
+  console.log(profileBySource(recorded as CpuProfile, sourceOf));
+  console.log(profileSummary(recorded as CpuProfile, 30));
+}
+
+/** Five seconds of a page at 50 updates a second in the browser's trace: its main thread's time by kind, per update. */
+async function traceOf(browser: Browser, page: Page): Promise<string> {
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'] });
+  await page.waitForTimeout(5000);
+  const buffer = await browser.stopTracing();
+  const parsed = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
+  return traceLine(traceByKind(Array.isArray(parsed) ? parsed : parsed.traceEvents), 250);
+}
+
 async function pointerSweep(page: Page, testId: string): Promise<Window> {
   const box = await page.getByTestId(testId).first().boundingBox();
   if (!box) throw new Error(`${testId} is not laid out`);
@@ -312,7 +352,7 @@ async function scrollToEnd(page: Page, last: ReturnType<Page['getByText']>): Pro
 const extraShares = ROWS - demoInstrumentList.filter((i) => i.tabs.includes(SHARES_TYPE)).length;
 const app: Sandbox = await startSandbox({ webRoot: defaultWebRoot, market: { tickMs: 1000, extraShares }, orderBookTickMs: 20 });
 const bare: Sandbox = await startSandbox({ webRoot: bareRoot });
-const baseline: Sandbox | undefined = baselineRoot ? await startSandbox({ webRoot: baselineRoot }) : undefined;
+const baseline: Sandbox | undefined = baselineRoot ? await startSandbox({ webRoot: baselineRoot, market: { tickMs: 1000, extraShares }, orderBookTickMs: 20 }) : undefined;
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--enable-precise-memory-info'] });
 
 try {
@@ -412,29 +452,53 @@ try {
       skipped('JS heap after 50 openings of the card', e);
     }
 
-    // The order book at 50 updates a second.
+    // The order book at 50 updates a second, by rounds that take the bare page, this build and the baseline build
+    // by turns; medians of the rounds.
     if (wanted('orderbook')) try {
-      // No screen of this edition opens the order book: the test build's router hook does.
-      await page.evaluate(() =>
-        (window as unknown as { __e2eRouter?: { navigateTo(name: string, params: object): void } }).__e2eRouter?.navigateTo('InstrumentExchange', {
-          cid: { id: '1001', classCode: 'TQBR', secureCode: 'SBER' },
-        }),
-      );
-      await page.getByTestId('VInstrumentExchangeGlassItem').first().waitFor();
-      await page.waitForTimeout(1000);
-      row('main-thread time per order-book update (50/s)', await perUpdate(page, 10), bareTick, 'ms');
-      if (profile) {
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.start');
-        await page.waitForTimeout(5000);
-        const { profile: recorded } = await cdp.send('Profiler.stop');
-        await cdp.detach();
-        console.log('Profile of 5 s of order-book updates:');
-        console.log(profileBySource(recorded as CpuProfile, sourceOf));
-        console.log(profileSummary(recorded as CpuProfile, 30));
+      const books: { figure: string; page: Page }[] = [{ figure: 'main-thread time per order-book update (50/s)', page }];
+      if (baseline) {
+        const baselineContext = await contextNew(browser);
+        const baselinePage = await pageNew(baselineContext);
+        await signIn(baselinePage, baseline.url);
+        books.push({ figure: '  baseline build: main-thread time per order-book update', page: baselinePage });
       }
-      await back(page);
+      const times = books.map(() => [] as number[]);
+      const longTasks = books.map(() => 0);
+      const bareTimes: number[] = [bareTick];
+      for (let round = 0; round < bookRounds; round++) {
+        if (round > 0) {
+          const again = await contextNew(browser);
+          const barePage = await pageNew(again);
+          await barePage.goto(`${bare.url}/?ticks`);
+          await barePage.getByTestId('bare-ticks').waitFor();
+          bareTimes.push(await perUpdate(barePage, 10));
+          await again.close();
+        }
+        for (const [n, book] of books.entries()) {
+          await orderBookOpen(book.page);
+          const since = await book.page.evaluate(() => performance.now());
+          times[n].push(await perUpdate(book.page, 10));
+          longTasks[n] += await book.page.evaluate((from) => (window as unknown as { __longTasks: { start: number }[] }).__longTasks.filter((t) => t.start >= from).length, since);
+          if (trace && round === 0) rows.push({ figure: `  trace: ${book.figure.trim()}`, app: await traceOf(browser, book.page), bare: '', ratio: '' });
+          if (profile && n === 0 && round === 0) await bookProfile(book.page);
+          await back(book.page);
+          await book.page.getByTestId('VInstrumentExchangeScreen').waitFor({ state: 'detached' });
+        }
+      }
+      for (const [n, book] of books.entries()) {
+        row(book.figure, median(times[n]), median(bareTimes), 'ms');
+        rows.push({ figure: '  rounds', app: times[n].map((t) => t.toFixed(1)).join(' / '), bare: bareTimes.map((t) => t.toFixed(1)).join(' / '), ratio: '' });
+        rows.push({ figure: '  long tasks over 50 ms', app: String(longTasks[n]), bare: '', ratio: '' });
+      }
+      if (trace) {
+        const traceContext = await contextNew(browser);
+        const barePage = await pageNew(traceContext);
+        await barePage.goto(`${bare.url}/?ticks`);
+        await barePage.getByTestId('bare-ticks').waitFor();
+        rows.push({ figure: '  trace: bare page', app: '', bare: await traceOf(browser, barePage), ratio: '' });
+        await traceContext.close();
+      }
+      for (const book of books.slice(1)) await book.page.context().close();
     } catch (e) {
       skipped('main-thread time per order-book update (50/s)', e);
       while (await page.getByTestId('VInstrumentExchangeScreen').isVisible().catch(() => false)) await back(page);

@@ -11,7 +11,7 @@ import { DInstrumentSummaryModel } from '../../../domain/Instrument/DInstrumentS
 import { summaryRecord } from '../../../domain/Instrument/testInstrumentFixture';
 import type { IDInstrumentExchangeRow } from '../../../domain/Instrument/types';
 import { kitTestEnv } from '../../../kit/testing/kitTestEnv';
-import { rnProps, rnStyle } from '../../../kit/testing/rnStyle';
+import { rnProps } from '../../../kit/testing/rnStyle';
 import { MapX, type IAsynXSource } from '../../../core/reactive';
 import { VCurrencyModule } from '../../../view/src/Currency/VCurrencyModule';
 import { VInstrumentExchangeListModel, type VInstrumentExchangeItemModel } from '../../../view/src/Instrument/VInstrumentExchangeModels';
@@ -54,36 +54,92 @@ describe('the glass', () => {
     expect(side('ask')).toEqual(['99 ₽']);
   });
 
-  it('draws only the rows of new levels when levels come and go; a row that stays still follows its own level', () => {
-    const { rows } = glass([level(100, 10), level(99, 20), level(-101, 20), level(-102, 10)]);
+  it('keeps its rows when the book moves: the levels pass from row to row, and only a change of a side’s count makes or drops a row', () => {
+    const { rows, list, onPress } = glass([level(100, 10), level(99, 20), level(-101, 20), level(-102, 10)]);
     const rendered = vi.spyOn(VInstrumentExchangeGlassItem.prototype, 'render');
+    const asks = within(screen.getByTestId('VInstrumentExchangeGlass.ask'));
+    const firstAsk = asks.getAllByTestId('VInstrumentExchangeGlassItem')[0];
+    // The book moves up a step: a new ask on top, the lowest one gone; the same two rows show the new levels.
     act(() => {
-      rows.push(level(-100.5, 5));
+      rows.push(level(101, 5));
       rows.splice(1, 1);
     });
+    expect(side('ask')).toEqual(['101 ₽', '100 ₽']);
+    expect(asks.getAllByTestId('VInstrumentExchangeGlassItem')[0]).toBe(firstAsk);
+    expect(firstAsk.getAttribute('aria-label')?.replace(/\s/g, ' ')).toBe('101 ₽, 5');
+    // A tap orders at the level the row shows now.
+    fireEvent.click(firstAsk);
+    expect(onPress).toHaveBeenCalledWith(list.askList[0]);
+    expect(list.askList[0].domain.price).toBe(101);
+    expect(rendered).not.toHaveBeenCalled();
+    // A new bid makes one row more on its side.
+    act(() => void rows.push(level(-100.5, 5)));
     expect(side('bid')).toEqual(['102 ₽', '101 ₽', '101 ₽']);
-    expect(side('ask')).toEqual(['100 ₽']);
     expect(rendered).toHaveBeenCalledTimes(1);
     act(() => void (rows[0].volume = 30));
-    expect(within(screen.getByTestId('VInstrumentExchangeGlass.ask')).getByTestId('VInstrumentExchangeGlassItem.volume').textContent).toBe('30');
+    expect(asks.getAllByTestId('VInstrumentExchangeGlassItem.volume').map((e) => e.textContent)).toEqual(['5', '30']);
     rendered.mockRestore();
   });
 
   it('draws each bar as the level’s share of the largest one, anchored at the right', () => {
     const { rows } = glass([level(100, 10), level(99, 20), level(98, 40)]);
     const bars = () => screen.getAllByTestId('VInstrumentExchangeGlassItem.bar');
-    expect(rnStyle(bars()[0]).justifyContent).toBe('flex-end');
-    const widths = () => bars().map((bar) => rnStyle(bar.firstElementChild as Element).width);
-    expect(widths()).toEqual(['25%', '50%', '100%']);
-    // A new largest level redraws every bar.
+    // The fill is shrunk towards the right edge; the stripe at its start is moved by what the share leaves out.
+    const shares = () =>
+      bars().map((bar) => {
+        const [fill, stripeAt] = [...bar.children] as HTMLElement[];
+        expect(fill.style.transformOrigin).toBe('right center');
+        return [fill.style.transform, stripeAt.style.transform];
+      });
+    expect(shares()).toEqual([
+      ['scaleX(0.25)', 'translateX(75%)'],
+      ['scaleX(0.5)', 'translateX(50%)'],
+      ['scaleX(1)', 'translateX(0%)'],
+    ]);
+    // A new largest level moves every bar.
     act(() => void rows.push(level(97, 80)));
-    expect(widths()).toEqual(['12.5%', '25%', '50%', '100%']);
+    expect(shares()).toEqual([
+      ['scaleX(0.125)', 'translateX(87.5%)'],
+      ['scaleX(0.25)', 'translateX(75%)'],
+      ['scaleX(0.5)', 'translateX(50%)'],
+      ['scaleX(1)', 'translateX(0%)'],
+    ]);
+  });
+
+  it('follows a new volume in the row’s text, its label and every bar without drawing a row again', () => {
+    const { rows } = glass([level(100, 10), level(99, 20), level(-101, 40)]);
+    const rendered = vi.spyOn(VInstrumentExchangeGlassItem.prototype, 'render');
+    const items = () => screen.getAllByTestId('VInstrumentExchangeGlassItem');
+    const shown = () =>
+      items().map((item) => [
+        within(item).getByTestId('VInstrumentExchangeGlassItem.volume').textContent,
+        item.getAttribute('aria-label')?.replace(/\s/g, ' '),
+        (within(item).getByTestId('VInstrumentExchangeGlassItem.bar').firstElementChild as HTMLElement).style.transform,
+      ]);
+    expect(shown()).toEqual([
+      ['40', '101 ₽, 40', 'scaleX(1)'],
+      ['10', '100 ₽, 10', 'scaleX(0.25)'],
+      ['20', '99 ₽, 20', 'scaleX(0.5)'],
+    ]);
+    act(() => {
+      rows[2].volume = 5;
+      rows[1].volume = 80;
+    });
+    expect(shown()).toEqual([
+      ['5', '101 ₽, 5', 'scaleX(0.0625)'],
+      ['10', '100 ₽, 10', 'scaleX(0.125)'],
+      ['80', '99 ₽, 80', 'scaleX(1)'],
+    ]);
+    expect(rendered).not.toHaveBeenCalled();
+    rendered.mockRestore();
   });
 
   it('reports the separator’s place and the tapped row', () => {
     const { onPress, onGetGlassCenter, list } = glass([level(100, 10), level(-101, 20)]);
     fireEvent.click(screen.getAllByTestId('VInstrumentExchangeGlassItem')[1]);
     expect(onPress).toHaveBeenCalledWith(list.askList[0]);
+    fireEvent.click(screen.getAllByTestId('VInstrumentExchangeGlassItem')[0]);
+    expect(onPress).toHaveBeenLastCalledWith(list.bidList[0]);
     const separator = screen.getByTestId('VInstrumentExchangeGlass.separator');
     (rnProps(separator, 'onLayout').onLayout as (e: unknown) => void)({ nativeEvent: { layout: { x: 0, y: 240, width: 300, height: 1 } } });
     expect(onGetGlassCenter).toHaveBeenCalledWith(240);

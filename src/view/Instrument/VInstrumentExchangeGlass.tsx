@@ -1,5 +1,6 @@
-import { Component } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import { computed } from 'mobx';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { IoC } from '../../../core/ioc';
 import type { IAsynXSource, MapX } from '../../../core/reactive';
 import type { DInstrumentExchangeListModel } from '../../../domain/Instrument/DInstrumentExchangeModels';
@@ -51,29 +52,63 @@ class VInstrumentExchangeGlassHeader extends Component {
   }
 }
 
+/** A side's rows with the gap between them, kept by the side, so a row's props do not depend on its place. */
+const sideStyles = new Map<number, { rowGap: number }>();
+function sideStyleOf(gap: number) {
+  let style = sideStyles.get(gap);
+  if (!style) {
+    style = StyleSheet.create({ side: { rowGap: gap } }).side;
+    sideStyles.set(gap, style);
+  }
+  return style;
+}
+
 interface ISideProps {
   listX: ListX;
   side: 'bid' | 'ask';
   onPress: (model: VInstrumentExchangeItemModel) => void;
 }
 
-/** The rows of one side; an update of the other side leaves it as it is. */
+/**
+ * The rows of one side, one per place from the highest price down. A row shows the level at its place, and follows
+ * it there by itself: when the book moves and levels come and go, the side draws again only when its count of
+ * levels changes, and an update of the other side leaves it as it is.
+ */
 @observerClass
 class VInstrumentExchangeGlassSide extends Component<ISideProps> {
   private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
+  private readonly _levels: (() => VInstrumentExchangeItemModel | undefined)[] = [];
+
+  private readonly _list = (): VInstrumentExchangeItemModel[] | undefined => {
+    const model = this.props.listX.model;
+    if (!model) return undefined;
+    return this.props.side === 'bid' ? model.bidList : model.askList;
+  };
+
+  /** The count of levels, which a new list of the same length leaves as it is. */
+  private readonly _count = computed(() => this._list()?.length ?? 0);
+
+  /** The level at a place, one reader per place for the side's life, so a row's props stay the same. */
+  private _levelAt(index: number): () => VInstrumentExchangeItemModel | undefined {
+    let level = this._levels[index];
+    if (!level) {
+      level = () => this._list()?.[index];
+      this._levels[index] = level;
+    }
+    return level;
+  }
 
   override render() {
     const { listX, side, onPress } = this.props;
-    const model = listX.model;
-    if (!model) return null;
-    const list = side === 'bid' ? model.bidList : model.askList;
-    const gap = this._theme.space.md;
+    if (!listX.model) return null;
+    const rows: ReactNode[] = [];
+    for (let index = 0; index < this._count.get(); index++) {
+      rows.push(<VInstrumentExchangeGlassItem key={index} level={this._levelAt(index)} onPress={onPress} />);
+    }
     return (
-      <VCol testID={`VInstrumentExchangeGlass.${side}`}>
-        {list.map((row, index) => (
-          <VInstrumentExchangeGlassItem key={String(row.id)} model={row} onPress={onPress} mt={index === 0 ? 0 : gap} />
-        ))}
-      </VCol>
+      <View style={sideStyleOf(this._theme.space.md)} testID={`VInstrumentExchangeGlass.${side}`}>
+        {rows}
+      </View>
     );
   }
 }

@@ -1,68 +1,22 @@
 import { PureComponent } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { comparer, computed, reaction, untracked, type IReactionDisposer } from 'mobx';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IoC } from '../../../core/ioc';
 import { observerClass } from '../../../kit/base/observerClass';
-import { colorAlpha } from '../../../kit/style';
 import { kitTextStyle } from '../../../kit/base/kitStyle';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
 import type { IVThemeStore } from '../../../kit/theme/types';
 import type { VInstrumentExchangeItemModel } from '../../../view/src/Instrument/VInstrumentExchangeModels';
-import { VInstrumentExchangeBarFill } from './VInstrumentExchangeBarFill';
+import { VInstrumentExchangeGlassItemBar } from './VInstrumentExchangeGlassItemBar';
 
 export interface IVInstrumentExchangeGlassItemProps {
-  model: VInstrumentExchangeItemModel;
+  /** The level at the row's place in its side, which changes as the book moves; absent once the side is shorter. */
+  level: () => VInstrumentExchangeItemModel | undefined;
   onPress: (model: VInstrumentExchangeItemModel) => void;
-  /** The space above the row. */
-  mt?: number;
 }
 
-/** The width of the stripe at the start of a row's volume bar. */
-const STRIPE = 3;
-
-const styles = StyleSheet.create({
-  bar: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end' },
-  filled: { flexDirection: 'row' },
-  stripe: { width: STRIPE },
-});
-
-/** The fill colours of a bar, one list per colour, so that the gradient is not drawn again for equal colours. */
-const gradients = new Map<string, [string, string]>();
-function gradientOf(color: string, base: string): [string, string] {
-  const key = `${color} ${base}`;
-  let colors = gradients.get(key);
-  if (!colors) {
-    colors = [colorAlpha(color, 0.1), base];
-    gradients.set(key, colors);
-  }
-  return colors;
-}
-
-interface IBarProps {
-  model: VInstrumentExchangeItemModel;
-  color: string;
-  base: string;
-}
-
-/**
- * The volume bar: the level's share of the largest level, anchored at the right. It follows the share by itself:
- * a new largest level redraws every bar and nothing else of the rows, and its width goes as a style of its own,
- * since it changes with every update.
- */
-@observerClass
-class VInstrumentExchangeGlassItemBar extends PureComponent<IBarProps> {
-  override render() {
-    const { model, color, base } = this.props;
-    const share = Math.min(100, Math.max(0, model.domain.volumePercent || 0));
-    return (
-      <View style={styles.bar} pointerEvents="none" testID="VInstrumentExchangeGlassItem.bar">
-        <View style={[styles.filled, { width: `${share}%` }]}>
-          <View style={[styles.stripe, { backgroundColor: color }]} />
-          <VInstrumentExchangeBarFill colors={gradientOf(color, base)} />
-        </View>
-      </View>
-    );
-  }
-}
+/** What a screen reader says of a row. */
+const rowLabel = (model: VInstrumentExchangeItemModel) => `${model.price}, ${model.volume}`;
 
 /** The row's own styles for a theme's colours, spacing and font, made once per theme. */
 const rowStyles = new WeakMap<object, ReturnType<typeof rowStylesMake>>();
@@ -70,12 +24,17 @@ function rowStylesMake(theme: IVThemeStore) {
   const { color, space, kit, font } = theme;
   const radius = (kit.Card?.root as { borderRadius?: number } | undefined)?.borderRadius ?? 8;
   const text = kitTextStyle((font as unknown as Record<string, object | undefined>).body19 ?? {});
+  // A row is one line high whatever it shows, so in a browser its changes are kept inside it: the page lays out and
+  // paints nothing around a row for a new volume of its level.
+  const height = typeof text.lineHeight === 'number' ? text.lineHeight + 2 * space.sm : undefined;
+  const contained = height !== undefined && Platform.OS === 'web' ? ({ contain: 'strict' } as object) : {};
+  const card = { borderRadius: radius, backgroundColor: color.base, overflow: 'hidden', height, ...contained } as const;
   return StyleSheet.create({
-    card: { borderRadius: radius, backgroundColor: color.base, overflow: 'hidden' },
+    card,
+    cardPressed: { ...card, opacity: 0.6 },
     content: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: space.md, paddingVertical: space.sm },
     text: text as object,
-    volume: { color: color.text },
-    pressed: { opacity: 0.6 },
+    volume: { ...(text as object), color: color.text },
   });
 }
 function rowStylesOf(theme: IVThemeStore) {
@@ -88,44 +47,123 @@ function rowStylesOf(theme: IVThemeStore) {
   return styles;
 }
 
+/** A row in a browser writes its level's texts to the page by itself (see below). */
+const textsByThemselves = Platform.OS === 'web';
+
+/** Puts a text into an element that shows only it, keeping its text node. */
+function textPut(element: HTMLElement, text: string): void {
+  const node = element.firstChild;
+  if (node && node.nodeType === Node.TEXT_NODE && !node.nextSibling) {
+    if (node.nodeValue !== text) node.nodeValue = text;
+  } else if (element.textContent !== text) element.textContent = text;
+}
+
+/** What a row shows of its level, as text. */
+const rowTexts = (model: VInstrumentExchangeItemModel | undefined) => model && { price: model.price, volume: model.volume, label: rowLabel(model) };
+
 /**
- * One level of the glass: its price and volume over a bar of its share of the largest level. The rows of a live
- * book draw many times a second, so a row is made of the toolkit's own views with styles made once per theme, and
- * it draws again only for its own level's changes: when levels come or go, its side lists its rows anew, and the
- * rows that stay, with the same props, are left as they are.
+ * One place of a side of the glass: the price and volume of the level there, over a bar of its share of the largest
+ * level. The rows of a live book change many times a second, so a row is made of the toolkit's own views with
+ * styles made once per theme, and it keeps its place: when the book moves, the levels pass from row to row, and
+ * no row is made or dropped unless the side's count of levels changes. In a browser a row does not draw again for
+ * a new level or volume at its place, the change of nearly every update: it writes the texts and the label itself,
+ * and its bar follows the share the same way; it draws again only for a new colour. Elsewhere it draws again for
+ * what it shows.
  */
 @observerClass
 export class VInstrumentExchangeGlassItem extends PureComponent<IVInstrumentExchangeGlassItemProps> {
-  static _gradientStart = { x: 0, y: 0 };
-  static _gradientEnd = { x: 0.95, y: 0 };
-
   private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
+  private _button: HTMLElement | null = null;
+  private _price: HTMLElement | null = null;
+  private _volume: HTMLElement | null = null;
+  private _stop?: IReactionDisposer;
+  /** The side's colour; the same for every level of a side. */
+  private readonly _color = computed(() => this.props.level()?.color ?? this._theme.color.primary1);
 
-  private readonly _onPress = (): void => this.props.onPress(this.props.model);
+  /** A tap orders at the level the row shows at that moment. */
+  private readonly _onPress = (): void => {
+    const model = this.props.level();
+    if (model) this.props.onPress(model);
+  };
+
+  private readonly _buttonRef = (view: View | null): void => {
+    this._button = view as unknown as HTMLElement | null;
+  };
+
+  private readonly _priceRef = (text: Text | null): void => {
+    this._price = text as unknown as HTMLElement | null;
+  };
+
+  private readonly _volumeRef = (text: Text | null): void => {
+    this._volume = text as unknown as HTMLElement | null;
+  };
+
+  override componentDidMount(): void {
+    this._follow();
+  }
+
+  override componentDidUpdate(prev: IVInstrumentExchangeGlassItemProps): void {
+    if (prev.level !== this.props.level) this._follow();
+  }
+
+  override componentWillUnmount(): void {
+    this._stop?.();
+  }
+
+  /** In a browser: the texts and the label follow the level at the row's place from the moment the row is in the page. */
+  private _follow(): void {
+    this._stop?.();
+    if (!textsByThemselves) return;
+    const { level } = this.props;
+    this._stop = reaction(
+      () => rowTexts(level()),
+      (texts) => {
+        if (!texts) return;
+        if (this._price) textPut(this._price, texts.price);
+        if (this._volume) textPut(this._volume, texts.volume);
+        if (this._button && this._button.getAttribute('aria-label') !== texts.label) this._button.setAttribute('aria-label', texts.label);
+      },
+      { fireImmediately: true, equals: comparer.structural },
+    );
+  }
 
   override render() {
-    const { model, mt } = this.props;
+    const { level } = this.props;
     const { color } = this._theme;
     const styles = rowStylesOf(this._theme);
-    const rowColor = model.color ?? color.primary1;
+    const rowColor = this._color.get();
+    // Read here without following them in a browser, where the row writes them itself.
+    const texts = textsByThemselves ? untracked(() => rowTexts(level())) : rowTexts(level());
     return (
       <Pressable
+        ref={this._buttonRef}
         onPress={this._onPress}
-        style={({ pressed }) => [styles.card, mt ? { marginTop: mt } : undefined, pressed ? styles.pressed : undefined]}
+        style={({ pressed }) => (pressed ? styles.cardPressed : styles.card)}
         accessibilityRole="button"
-        accessibilityLabel={`${model.price}, ${model.volume}`}
+        accessibilityLabel={texts?.label}
         testID="VInstrumentExchangeGlassItem"
       >
-        <VInstrumentExchangeGlassItemBar model={model} color={rowColor} base={color.base} />
+        <VInstrumentExchangeGlassItemBar level={level} color={rowColor} base={color.base} />
         <View style={styles.content}>
-          <Text style={[styles.text, { color: rowColor }]} testID="VInstrumentExchangeGlassItem.price">
-            {model.price}
+          <Text ref={this._priceRef} style={priceStyleOf(styles.text, rowColor)} testID="VInstrumentExchangeGlassItem.price">
+            {texts?.price}
           </Text>
-          <Text style={[styles.text, styles.volume]} testID="VInstrumentExchangeGlassItem.volume">
-            {model.volume}
+          <Text ref={this._volumeRef} style={styles.volume} testID="VInstrumentExchangeGlassItem.volume">
+            {texts?.volume}
           </Text>
         </View>
       </Pressable>
     );
   }
+}
+
+/** The price's style in a colour, one per colour. */
+const priceStyles = new Map<string, object[]>();
+function priceStyleOf(text: object, color: string): object[] {
+  let style = priceStyles.get(color);
+  if (!style || style[0] !== text) {
+    style = [text, { color }];
+    priceStyles.set(color, style);
+  }
+  return style;
 }
