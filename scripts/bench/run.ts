@@ -225,6 +225,8 @@ async function coldStarts(browser: Browser, cases: StartCase[], bareUrl: string,
 const maps = new Map<string, SourceMapConsumer | undefined>();
 /** Where a line and column of the app's build came from, by its source maps. */
 const sourceOf = (scriptUrl: string, line: number, column: number) => {
+  // The browser's own scripts ("v8/LoadTimes", say) have no address of the page.
+  if (!URL.canParse(scriptUrl)) return undefined;
   const file = new URL(scriptUrl).pathname.replace(/^\//, '');
   if (!maps.has(file)) {
     let consumer: SourceMapConsumer | undefined;
