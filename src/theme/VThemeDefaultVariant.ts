@@ -1,4 +1,4 @@
-import { themeFontOf, themeSpace } from '../../kit/theme/default/VThemeDefaultVariant';
+import { themeFontOf, themeSpace } from '../../kit/theme/themeParts';
 import type { IVThemeColor } from '../../kit/theme/types';
 import { VThemeModel } from '../../kit/theme/VThemeModel';
 import { colors as c } from './colors';

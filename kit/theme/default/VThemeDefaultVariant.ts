@@ -1,11 +1,11 @@
-import { themeFontRoles, type IVThemeColor, type IVThemeFont, type IVThemeSpace } from '../types';
+import type { IVThemeColor } from '../types';
+import { themeFontOf, themeSpace } from '../themeParts';
 import { VThemeModel } from '../VThemeModel';
 import { colors as c } from './colors';
 import { kit } from './kit';
 import { textStyles as t } from './textStyles';
 
-/** The spacing scale of both shipped variants. */
-export const themeSpace: IVThemeSpace = { xs: 2, sm: 4, md: 10, lg: 20, xl: 32 };
+export { themeFontOf, themeSpace };
 
 const color: IVThemeColor = {
   base: c.white,
@@ -30,11 +30,6 @@ const color: IVThemeColor = {
   accent1: c.orange,
   accent2: c.red,
 };
-
-/** The font roles: the very records of the text style table, not copies. */
-export function themeFontOf(styles: IVThemeFont): IVThemeFont {
-  return Object.fromEntries(themeFontRoles.map((role) => [role, styles[role]])) as unknown as IVThemeFont;
-}
 
 /** The framework's stock look: a turquoise primary colour and the Gilroy family. */
 export const VThemeDefaultVariant = new VThemeModel({

@@ -6,7 +6,6 @@ import { VNewsModule } from '../News/VNewsModule';
 import { VStoryModule } from '../Story/VStoryModule';
 import { IocModule, type IocContainer } from '../../../core/ioc';
 import { VIconConfig } from '../../../kit/theme/VIconConfig';
-import { VThemeAdapter } from '../../../kit/theme/VThemeAdapter';
 import { VThemeConfig } from '../../../kit/theme/VThemeConfig';
 import { VIconConfigTid, VThemeAdapterTid, VThemeConfigTid } from '../../../kit/theme/tokens';
 import { VBankAccountModule } from '../BankAccount/VBankAccountModule';
@@ -54,7 +53,8 @@ export class ViewModule extends IocModule {
   }
 
   override configure(container: IocContainer): void {
-    container.bind(VThemeAdapterTid).to(VThemeAdapter).inSingletonScope();
+    // The framework's stock theme; an edition binds its own in its place.
+    ViewArea.bindClass(container, VThemeAdapterTid, (code) => code.VThemeAdapter, 'singleton');
     container.bind(VThemeConfigTid).to(VThemeConfig).inSingletonScope();
     container.bind(VOwnerConfigTid).to(VOwnerConfig).inSingletonScope();
     container.bind(VIconConfigTid).to(VIconConfig).inSingletonScope();
