@@ -8,7 +8,6 @@ import { VThemeStoreTid } from '../../../kit/theme/tokens';
 import type { IVThemeStore } from '../../../kit/theme/types';
 import type { VInstrumentExchangeItemModel } from '../../../view/src/Instrument/VInstrumentExchangeModels';
 import { VInstrumentExchangeGlassItemBar } from './VInstrumentExchangeGlassItemBar';
-import { VInstrumentExchangeGlassPlace } from './VInstrumentExchangeGlassPlace';
 
 export interface IVInstrumentExchangeGlassItemProps {
   /** The level at the row's place in its side, which changes as the book moves; absent once the side is shorter. */
@@ -28,9 +27,9 @@ function rowStylesMake(theme: IVThemeStore) {
   const radius = (kit.Card?.root as { borderRadius?: number } | undefined)?.borderRadius ?? 8;
   const text = kitTextStyle((font as unknown as Record<string, object | undefined>).body19 ?? {});
   // A row is one line high whatever it shows, so in a browser its changes are kept inside it: the page lays out and
-  // paints nothing around a row for a new volume of its level. It fills the width of its place, a plain block.
+  // paints nothing around a row for a new volume of its level.
   const height = typeof text.lineHeight === 'number' ? text.lineHeight + 2 * space.sm : undefined;
-  const contained = height !== undefined && Platform.OS === 'web' ? ({ contain: 'strict', width: '100%' } as object) : {};
+  const contained = height !== undefined && Platform.OS === 'web' ? ({ contain: 'strict' } as object) : {};
   const card = { borderRadius: radius, backgroundColor: color.base, overflow: 'hidden', height, ...contained } as const;
   return StyleSheet.create({
     card,
@@ -138,8 +137,7 @@ export class VInstrumentExchangeGlassItem extends PureComponent<IVInstrumentExch
     // Read here without following them in a browser, where the row writes them itself.
     const texts = textsByThemselves ? untracked(() => rowTexts(level())) : rowTexts(level());
     return (
-      <VInstrumentExchangeGlassPlace>
-        <Pressable
+      <Pressable
         ref={this._buttonRef}
         onPress={this._onPress}
         style={({ pressed }) => (pressed ? styles.cardPressed : styles.card)}
@@ -156,8 +154,7 @@ export class VInstrumentExchangeGlassItem extends PureComponent<IVInstrumentExch
             {texts?.volume}
           </Text>
         </View>
-        </Pressable>
-      </VInstrumentExchangeGlassPlace>
+      </Pressable>
     );
   }
 }
