@@ -83,6 +83,26 @@ describe('the instrument card and the order book, as a customer', () => {
     const before = JSON.stringify([await sideTexts(page, 'bid'), await sideTexts(page, 'ask')]);
     await expect.poll(async () => JSON.stringify([await sideTexts(page, 'bid'), await sideTexts(page, 'ask')]), { timeout: 10_000 }).not.toBe(before);
     await shot(page, 'instrument-exchange-moved');
+    // Each row spans its side, and its bar fills the row's share of the book's largest volume from the right.
+    const rows = await screen.getByTestId('VInstrumentExchangeGlass').evaluate((glass) =>
+      [...glass.querySelectorAll('[data-testid="VInstrumentExchangeGlassItem"]')].map((row) => {
+        const bar = row.querySelector('[data-testid="VInstrumentExchangeGlassItem.bar"]') as HTMLElement;
+        const style = getComputedStyle(bar);
+        return {
+          volume: Number(row.querySelector('[data-testid="VInstrumentExchangeGlassItem.volume"]')?.textContent?.replace(/\s/g, '')),
+          share: parseFloat(style.backgroundSize),
+          position: style.backgroundPosition,
+          width: row.getBoundingClientRect().width,
+          side: (row.closest('[data-testid^="VInstrumentExchangeGlass."]') as HTMLElement).getBoundingClientRect().width,
+        };
+      }),
+    );
+    const largest = Math.max(...rows.map((r) => r.volume));
+    for (const r of rows) {
+      expect(r.width).toBe(r.side);
+      expect(r.position).toBe('100% 50%, 100% 50%');
+      expect(r.share).toBeCloseTo((r.volume / largest) * 100, 3);
+    }
 
     // Under the glass the order buttons; a tap on a level opens the order entry, and back returns to the book.
     await screen.getByRole('button', { name: 'Купить' }).waitFor();

@@ -84,26 +84,17 @@ describe('the glass', () => {
   it('draws each bar as the level’s share of the largest one, anchored at the right', () => {
     const { rows } = glass([level(100, 10), level(99, 20), level(98, 40)]);
     const bars = () => screen.getAllByTestId('VInstrumentExchangeGlassItem.bar');
-    // The fill is shrunk towards the right edge; the stripe at its start is moved by what the share leaves out.
+    // The fill and the stripe at its start are sized to the share of the row and placed at its right edge.
     const shares = () =>
       bars().map((bar) => {
-        const [fill, stripeAt] = [...bar.children] as HTMLElement[];
-        expect(fill.style.transformOrigin).toBe('right center');
-        return [fill.style.transform, stripeAt.style.transform];
+        expect(bar.style.backgroundPosition).toBe('right center');
+        expect(bar.style.backgroundImage).toContain('3px, transparent 3px');
+        return bar.style.backgroundSize;
       });
-    expect(shares()).toEqual([
-      ['scaleX(0.25)', 'translateX(75%)'],
-      ['scaleX(0.5)', 'translateX(50%)'],
-      ['scaleX(1)', 'translateX(0%)'],
-    ]);
+    expect(shares()).toEqual(['25% 100%', '50% 100%', '100% 100%']);
     // A new largest level moves every bar.
     act(() => void rows.push(level(97, 80)));
-    expect(shares()).toEqual([
-      ['scaleX(0.125)', 'translateX(87.5%)'],
-      ['scaleX(0.25)', 'translateX(75%)'],
-      ['scaleX(0.5)', 'translateX(50%)'],
-      ['scaleX(1)', 'translateX(0%)'],
-    ]);
+    expect(shares()).toEqual(['12.5% 100%', '25% 100%', '50% 100%', '100% 100%']);
   });
 
   it('follows a new volume in the row’s text, its label and every bar without drawing a row again', () => {
@@ -114,21 +105,21 @@ describe('the glass', () => {
       items().map((item) => [
         within(item).getByTestId('VInstrumentExchangeGlassItem.volume').textContent,
         item.getAttribute('aria-label')?.replace(/\s/g, ' '),
-        (within(item).getByTestId('VInstrumentExchangeGlassItem.bar').firstElementChild as HTMLElement).style.transform,
+        within(item).getByTestId('VInstrumentExchangeGlassItem.bar').style.backgroundSize,
       ]);
     expect(shown()).toEqual([
-      ['40', '101 ₽, 40', 'scaleX(1)'],
-      ['10', '100 ₽, 10', 'scaleX(0.25)'],
-      ['20', '99 ₽, 20', 'scaleX(0.5)'],
+      ['40', '101 ₽, 40', '100% 100%'],
+      ['10', '100 ₽, 10', '25% 100%'],
+      ['20', '99 ₽, 20', '50% 100%'],
     ]);
     act(() => {
       rows[2].volume = 5;
       rows[1].volume = 80;
     });
     expect(shown()).toEqual([
-      ['5', '101 ₽, 5', 'scaleX(0.0625)'],
-      ['10', '100 ₽, 10', 'scaleX(0.125)'],
-      ['80', '99 ₽, 80', 'scaleX(1)'],
+      ['5', '101 ₽, 5', '6.25% 100%'],
+      ['10', '100 ₽, 10', '12.5% 100%'],
+      ['80', '99 ₽, 80', '100% 100%'],
     ]);
     expect(rendered).not.toHaveBeenCalled();
     rendered.mockRestore();

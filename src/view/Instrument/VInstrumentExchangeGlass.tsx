@@ -85,6 +85,9 @@ class VInstrumentExchangeGlassSide extends Component<ISideProps> {
     return this.props.side === 'bid' ? model.bidList : model.askList;
   };
 
+  /** The book's largest volume, which the rows' bars share. */
+  private readonly _volumeMax = (): number => this.props.listX.model?.domain.volumeMax ?? 0;
+
   /** The count of levels, which a new list of the same length leaves as it is. */
   private readonly _count = computed(() => this._list()?.length ?? 0);
 
@@ -103,7 +106,7 @@ class VInstrumentExchangeGlassSide extends Component<ISideProps> {
     if (!listX.model) return null;
     const rows: ReactNode[] = [];
     for (let index = 0; index < this._count.get(); index++) {
-      rows.push(<VInstrumentExchangeGlassItem key={index} level={this._levelAt(index)} onPress={onPress} />);
+      rows.push(<VInstrumentExchangeGlassItem key={index} level={this._levelAt(index)} volumeMax={this._volumeMax} onPress={onPress} />);
     }
     return (
       <View style={sideStyleOf(this._theme.space.md)} testID={`VInstrumentExchangeGlass.${side}`}>

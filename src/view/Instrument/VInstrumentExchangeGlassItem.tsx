@@ -12,6 +12,8 @@ import { VInstrumentExchangeGlassItemBar } from './VInstrumentExchangeGlassItemB
 export interface IVInstrumentExchangeGlassItemProps {
   /** The level at the row's place in its side, which changes as the book moves; absent once the side is shorter. */
   level: () => VInstrumentExchangeItemModel | undefined;
+  /** The book's largest volume, which the row's bar shows its level's volume against. */
+  volumeMax: () => number;
   onPress: (model: VInstrumentExchangeItemModel) => void;
 }
 
@@ -128,7 +130,7 @@ export class VInstrumentExchangeGlassItem extends PureComponent<IVInstrumentExch
   }
 
   override render() {
-    const { level } = this.props;
+    const { level, volumeMax } = this.props;
     const { color } = this._theme;
     const styles = rowStylesOf(this._theme);
     const rowColor = this._color.get();
@@ -143,7 +145,7 @@ export class VInstrumentExchangeGlassItem extends PureComponent<IVInstrumentExch
         accessibilityLabel={texts?.label}
         testID="VInstrumentExchangeGlassItem"
       >
-        <VInstrumentExchangeGlassItemBar level={level} color={rowColor} base={color.base} />
+        <VInstrumentExchangeGlassItemBar level={level} volumeMax={volumeMax} color={rowColor} base={color.base} />
         <View style={styles.content}>
           <Text ref={this._priceRef} style={priceStyleOf(styles.text, rowColor)} testID="VInstrumentExchangeGlassItem.price">
             {texts?.price}

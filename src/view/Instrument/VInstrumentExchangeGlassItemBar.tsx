@@ -18,10 +18,10 @@ const styles = StyleSheet.create({
 @observerClass
 export class VInstrumentExchangeGlassItemBar extends PureComponent<IVInstrumentExchangeBarProps> {
   override render() {
-    const { level, color, base } = this.props;
+    const { level, volumeMax, color, base } = this.props;
     return (
       <View style={styles.bar} pointerEvents="none" testID="VInstrumentExchangeGlassItem.bar">
-        <View style={[styles.filled, { width: `${exchangeBarShare(level())}%` }]}>
+        <View style={[styles.filled, { width: `${exchangeBarShare(level(), volumeMax())}%` }]}>
           <View style={[styles.stripe, { backgroundColor: color }]} />
           <VInstrumentExchangeBarFill colors={exchangeBarColors(color, base)} />
         </View>

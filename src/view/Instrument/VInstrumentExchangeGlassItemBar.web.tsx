@@ -2,33 +2,23 @@ import { Component, type CSSProperties } from 'react';
 import { reaction, untracked, type IReactionDisposer } from 'mobx';
 import { EXCHANGE_BAR_STRIPE, exchangeBarColors, exchangeBarShare, type IVInstrumentExchangeBarProps } from './exchangeBarFill';
 
-const fill: CSSProperties = { position: 'absolute', inset: 0, transformOrigin: 'right center' };
-const stripeAt: CSSProperties = { position: 'absolute', inset: 0 };
-const stripe: CSSProperties = { position: 'absolute', left: 0, top: 0, bottom: 0, width: EXCHANGE_BAR_STRIPE };
-const bar: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
-
-/** The fill: the row's whole width, shrunk towards its right edge to the share. */
-const fillTransform = (share: number) => `scaleX(${share / 100})`;
-/** The stripe at the fill's start: moved from the row's left edge by what the share leaves out. */
-const stripeTransform = (share: number) => `translateX(${100 - share}%)`;
+/** The fill covers the level's share of the row from its right edge. */
+const bar: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none', backgroundRepeat: 'no-repeat', backgroundPosition: 'right center' };
+const barSize = (share: number) => `${share}% 100%`;
 
 /**
  * The volume bar in a browser: the level's share of the largest level, anchored at the right, as the browser's own
- * gradient. The share changes with nearly every update, and a new largest level changes every bar of the book, so
- * the bar follows it by itself, outside React: it writes two transforms to its own elements, which lays nothing
- * out and draws nothing else of the row.
+ * gradients on one element: the fill fades from the row's colour, faint, to the base colour at 95 % of its width,
+ * and starts with a stripe in the row's colour. The share changes with nearly every update, and a new largest level
+ * changes every bar of the book, so the bar follows it by itself, outside React: it writes the size of its
+ * gradients, which lays nothing out and draws nothing else of the row.
  */
 export class VInstrumentExchangeGlassItemBar extends Component<IVInstrumentExchangeBarProps> {
-  private _fill: HTMLDivElement | null = null;
-  private _stripe: HTMLDivElement | null = null;
+  private _bar: HTMLDivElement | null = null;
   private _stop?: IReactionDisposer;
 
-  private readonly _fillRef = (element: HTMLDivElement | null): void => {
-    this._fill = element;
-  };
-
-  private readonly _stripeRef = (element: HTMLDivElement | null): void => {
-    this._stripe = element;
+  private readonly _barRef = (element: HTMLDivElement | null): void => {
+    this._bar = element;
   };
 
   override componentDidMount(): void {
@@ -36,7 +26,7 @@ export class VInstrumentExchangeGlassItemBar extends Component<IVInstrumentExcha
   }
 
   override componentDidUpdate(prev: IVInstrumentExchangeBarProps): void {
-    if (prev.level !== this.props.level) this._follow();
+    if (prev.level !== this.props.level || prev.volumeMax !== this.props.volumeMax) this._follow();
   }
 
   override componentWillUnmount(): void {
@@ -45,28 +35,25 @@ export class VInstrumentExchangeGlassItemBar extends Component<IVInstrumentExcha
 
   private _follow(): void {
     this._stop?.();
-    const { level } = this.props;
+    const { level, volumeMax } = this.props;
     this._stop = reaction(
-      () => exchangeBarShare(level()),
+      () => exchangeBarShare(level(), volumeMax()),
       (share) => {
-        if (this._fill) this._fill.style.transform = fillTransform(share);
-        if (this._stripe) this._stripe.style.transform = stripeTransform(share);
+        if (this._bar) this._bar.style.backgroundSize = barSize(share);
       },
       { fireImmediately: true },
     );
   }
 
   override render() {
-    const { level, color, base } = this.props;
-    const share = untracked(() => exchangeBarShare(level()));
+    const { level, volumeMax, color, base } = this.props;
+    const share = untracked(() => exchangeBarShare(level(), volumeMax()));
     const [from, to] = exchangeBarColors(color, base);
-    return (
-      <div style={bar} data-testid="VInstrumentExchangeGlassItem.bar">
-        <div ref={this._fillRef} style={{ ...fill, backgroundImage: `linear-gradient(to right, ${from}, ${to} 95%)`, transform: fillTransform(share) }} />
-        <div ref={this._stripeRef} style={{ ...stripeAt, transform: stripeTransform(share) }}>
-          <div style={{ ...stripe, backgroundColor: color }} />
-        </div>
-      </div>
-    );
+    const style: CSSProperties = {
+      ...bar,
+      backgroundImage: `linear-gradient(to right, ${color} ${EXCHANGE_BAR_STRIPE}px, transparent ${EXCHANGE_BAR_STRIPE}px), linear-gradient(to right, ${from}, ${to} 95%)`,
+      backgroundSize: barSize(share),
+    };
+    return <div ref={this._barRef} style={style} data-testid="VInstrumentExchangeGlassItem.bar" />;
   }
 }
