@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AsynX } from './AsynX';
 import { ASYNX_PAGE_SIZE_DEFAULT } from './AsynXPaged';
@@ -127,6 +128,24 @@ describe('AsynX.Paged', () => {
     await flush();
     expect(ids(source.data)).toEqual(['r0', 'r1', 'r2', 'r3']);
     expect(source.canLoadMore).toBe(true);
+    stop();
+  });
+
+  it('a poll that leaves nothing more to load does not wake a reader of canLoadMore', async () => {
+    const { backend, source } = setupPaged({ kind: 'all', pageSize: 2 }, 1000);
+    const read = vi.fn(() => source.canLoadMore);
+    const stop = autorun(read);
+    backend.last().resolve(page(0, 1));
+    await flush();
+    expect(read.mock.results.at(-1)?.value).toBe(false);
+    const settled = read.mock.calls.length;
+    for (let poll = 0; poll < 2; poll++) {
+      await vi.advanceTimersByTimeAsync(1000);
+      backend.last().resolve(page(0, 1));
+      await flush();
+    }
+    expect(backend.calls).toHaveLength(3);
+    expect(read).toHaveBeenCalledTimes(settled);
     stop();
   });
 

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction, untracked } from 'mobx';
+import { computed, makeObservable, observable, runInAction, untracked } from 'mobx';
 import { AsynXBase } from './AsynXBase';
 import type { AsynXLoader, IAsynXOptions } from './IAsynX';
 
@@ -51,7 +51,11 @@ export class AsynXPaged<Req extends object, Ans> extends AsynXBase<Req, Ans> {
     return this.loadingMore;
   }
 
-  get canLoadMore(): boolean {
+  /**
+   * Computed, so that a reader follows the answer alone: every poll sets the source loading and loaded again,
+   * which leaves the answer as it was.
+   */
+  @computed get canLoadMore(): boolean {
     return this.isLoaded && !this.isLoading && !this.isLoadingMore && this.hasMore;
   }
 
