@@ -19,3 +19,4 @@ export { DQuizAdapter } from '../Quiz/DQuizAdapter';
 export { DStoryAdapter } from '../Story/DStoryAdapter';
 export { DStrategyAdapter } from '../Strategy/DStrategyAdapter';
 export { DTradeAdapter } from '../Trade/DTradeAdapter';
+export { DAuthAdapter } from '../Auth/DAuthAdapter';

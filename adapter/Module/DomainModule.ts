@@ -33,7 +33,6 @@ import { DStoryAdapterTid } from '../../domain/Story/tokens';
 import { DStrategyAdapterTid } from '../../domain/Strategy/tokens';
 import { DTradeAdapterTid } from '../../domain/Trade/tokens';
 import { DApplicationAdapter } from '../Application/DApplicationAdapter';
-import { DAuthAdapter } from '../Auth/DAuthAdapter';
 import { DDateAdapter } from '../Date/DDateAdapter';
 import { DNotificationAdapter } from '../Notification/DNotificationAdapter';
 import { DSecurityAdapter } from '../Security/DSecurityAdapter';
@@ -76,7 +75,7 @@ export class DomainModule extends IocModule {
 
   override configure(container: IocContainer): void {
     // Every adapter is a singleton, bound in this order; each depends only on transports and the configuration.
-    container.bind(DAuthAdapterTid).to(DAuthAdapter).inSingletonScope();
+    DomainArea.bindClass(container, DAuthAdapterTid, (code) => code.DAuthAdapter, 'singleton');
     DomainArea.bindClass(container, DAccountAdapterTid, (code) => code.DAccountAdapter, 'singleton');
     DomainArea.bindClass(container, DBankAccountAdapterTid, (code) => code.DBankAccountAdapter, 'singleton');
     DomainArea.bindClass(container, DInstrumentAdapterTid, (code) => code.DInstrumentAdapter, 'singleton');

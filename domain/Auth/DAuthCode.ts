@@ -10,3 +10,5 @@ export { DAuthSigninCredCase } from './DAuthSigninCredCase';
 export { DAuthSigninModel } from './DAuthSigninModel';
 export { DAuthSignupCase } from './DAuthSignupCase';
 export { DAuthSignupExternalCase } from './DAuthSignupExternalCase';
+export { DAuthConfig } from './DAuthConfig';
+export { DAuthGateway } from './DAuthGateway';

@@ -1,8 +1,6 @@
 import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IoC, IocModule, type IocContainer } from '../../core/ioc';
 import { DAuthCase } from './DAuthCase';
-import { DAuthConfig } from './DAuthConfig';
-import { DAuthGateway } from './DAuthGateway';
 import { DAuthService } from './DAuthService';
 import { DAuthStore } from './DAuthStore';
 import {
@@ -37,9 +35,9 @@ export const DAuthArea = new IocLazyArea('DAuth', () => import('./DAuthCode'));
 /** The auth domain: store, settings, gateway, session facade, and the sign-in cases and forms. */
 export class DAuthModule extends IocModule {
   override configure(container: IocContainer): void {
-    container.bind(DAuthConfigTid).to(DAuthConfig).inSingletonScope();
+    DAuthArea.bindClass(container, DAuthConfigTid, (code) => code.DAuthConfig, 'singleton');
     container.bind(DAuthStoreTid).to(DAuthStore).inSingletonScope();
-    container.bind(DAuthGatewayTid).to(DAuthGateway).inSingletonScope();
+    DAuthArea.bindClass(container, DAuthGatewayTid, (code) => code.DAuthGateway, 'singleton');
     container.bind(DAuthServiceTid).to(DAuthService).inSingletonScope();
     container.bind(DAuthCaseTid).to(DAuthCase);
     DAuthArea.bindClass(container, DAuthSigninCaseTid, (code) => code.DAuthSigninCase);

@@ -1,3 +1,3 @@
 // The classes that DSecurityModule binds, loaded in a chunk of their own.
 export { DSecurityAccessCase } from './DSecurityAccessCase';
-export { DSecurityConfirmModel } from './DSecurityCodeModel';
+export { DSecurityCodeModel, DSecurityConfirmModel } from './DSecurityCodeModel';

@@ -1,7 +1,6 @@
 import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../core/ioc';
 import { DSecurityCheckCase } from './DSecurityCheckCase';
-import { DSecurityCodeModel } from './DSecurityCodeModel';
 import { DSecurityConfig } from './DSecurityConfig';
 import { DSecurityService } from './DSecurityService';
 import { DSecurityStore } from './DSecurityStore';
@@ -29,7 +28,7 @@ export class DSecurityModule extends IocModule {
     container.bind(DSecurityCheckCaseTid).to(DSecurityCheckCase);
     container.bind(DSecurityUnlockCaseTid).to(DSecurityUnlockCase);
     DSecurityArea.bindClass(container, DSecurityAccessCaseTid, (code) => code.DSecurityAccessCase);
-    container.bind(DSecurityCodeModelTid).toConstantValue(DSecurityCodeModel);
+    DSecurityArea.bindValue(container, DSecurityCodeModelTid, (code) => code.DSecurityCodeModel);
     DSecurityArea.bindValue(container, DSecurityConfirmModelTid, (code) => code.DSecurityConfirmModel);
     super.configure(container);
   }

@@ -9,3 +9,4 @@ export { VOperationTransferCreateModel } from './VOperationTransferCreateModel';
 export { VOperationTransferCreatePresent } from './VOperationTransferCreatePresent';
 export { VOperationWithdrawCreateModel } from './VOperationWithdrawCreateModel';
 export { VOperationWithdrawCreatePresent } from './VOperationWithdrawCreatePresent';
+export { VOperationI18n } from './VOperationI18n';

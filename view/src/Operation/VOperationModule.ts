@@ -1,7 +1,6 @@
 import { IocModule, type IocContainer } from '../../../core/ioc';
 import { IocLazyArea } from '../../../core/ioc/IocLazyArea';
 import { VOperationDepositCreateModelTid, VOperationDepositCreatePresentTid, VOperationI18nTid, VOperationItemModelTid, VOperationListPresentTid, VOperationMoneyItemModelTid, VOperationMoneyListPresentTid, VOperationTransferCreateModelTid, VOperationTransferCreatePresentTid, VOperationWithdrawCreateModelTid, VOperationWithdrawCreatePresentTid } from './tokens';
-import { VOperationI18n } from './VOperationI18n';
 
 /** The code of the area's classes, in a chunk of its own, loaded after the first screen. */
 export const VOperationArea = new IocLazyArea('operation views', () => import('./VOperationCode'));
@@ -10,7 +9,7 @@ export const VOperationArea = new IocLazyArea('operation views', () => import('.
 export class VOperationModule extends IocModule {
   override configure(container: IocContainer): void {
     const a = VOperationArea;
-    container.bind(VOperationI18nTid).to(VOperationI18n).inSingletonScope();
+    a.bindClass(container, VOperationI18nTid, (code) => code.VOperationI18n, 'singleton');
     a.bindClass(container, VOperationListPresentTid, (code) => code.VOperationListPresent);
     a.bindClass(container, VOperationMoneyListPresentTid, (code) => code.VOperationMoneyListPresent);
     a.bindClass(container, VOperationTransferCreatePresentTid, (code) => code.VOperationTransferCreatePresent);

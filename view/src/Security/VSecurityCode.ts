@@ -1,3 +1,3 @@
 // The classes that VSecurityModule binds, loaded in a chunk of their own.
 export { VSecurityAccessCodePresent } from './VSecurityAccessCodePresent';
-export { VSecurityConfirmModel } from './VSecurityCodeModel';
+export { VSecurityCodeModel, VSecurityConfirmModel } from './VSecurityCodeModel';

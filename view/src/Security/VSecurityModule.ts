@@ -1,6 +1,5 @@
 import { IocLazyArea } from '../../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../../core/ioc';
-import { VSecurityCodeModel } from './VSecurityCodeModel';
 import { VSecurityI18n } from './VSecurityI18n';
 import { VSecurityUnlockPresent } from './VSecurityUnlockPresent';
 import {
@@ -20,7 +19,7 @@ export class VSecurityModule extends IocModule {
     container.bind(VSecurityI18nTid).to(VSecurityI18n).inSingletonScope();
     VSecurityArea.bindClass(container, VSecurityAccessCodePresentTid, (code) => code.VSecurityAccessCodePresent);
     container.bind(VSecurityUnlockPresentTid).to(VSecurityUnlockPresent);
-    container.bind(VSecurityCodeModelTid).toConstantValue(VSecurityCodeModel);
+    VSecurityArea.bindValue(container, VSecurityCodeModelTid, (code) => code.VSecurityCodeModel);
     VSecurityArea.bindValue(container, VSecurityConfirmModelTid, (code) => code.VSecurityConfirmModel);
     super.configure(container);
   }
