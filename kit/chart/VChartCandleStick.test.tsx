@@ -69,7 +69,7 @@ describe('VChartCandleStick', () => {
     expect(onSelectPoint).toHaveBeenLastCalledWith(expect.objectContaining({ x: 70, y: (169 + 173) / 2 }));
     const box = screen.getByTestId('VChartCandleStickMarker');
     expect(box.textContent).toContain('Откр.170');
-    expect(box.textContent).toContain('9 янв. 2508:00 - 09:00');
+    expect(box.textContent).toContain('9 янв 2508:00 - 09:00');
     expect((box as HTMLElement).style.width).toBe('159px');
     const leftBefore = (box as HTMLElement).style.left;
     act(() => props().onChange({ action: 'chartTranslated', scaleX: 1, scaleY: 1, left: 55.5, right: 95.5, top: 210, bottom: 150, x: 75 } as IChartChangeEvent));

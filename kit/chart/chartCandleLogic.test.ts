@@ -147,8 +147,8 @@ describe('candle box rows', () => {
     const rows = candleBoxRows(hourly, 3600, format);
     expect(rows.map((r) => r.label)).toEqual(['Откр.', 'Закр.', 'Макс.', 'Мин.', 'Дата']);
     expect(rows[0].value).toEqual(['99']);
-    expect(rows[4].value).toEqual(['6 янв. 25', '07:00 - 08:00']);
-    expect(candleBoxRows(hourly, 86400, format)[4].value).toEqual(['6 янв. 25', ' - 7 янв. 25']);
-    expect(candleBoxRows(hourly, undefined, format)[4].value).toEqual(['6 янв. 25']);
+    expect(rows[4].value).toEqual(['6 янв 25', '07:00 - 08:00']);
+    expect(candleBoxRows(hourly, 86400, format)[4].value).toEqual(['6 янв 25', ' - 7 янв 25']);
+    expect(candleBoxRows(hourly, undefined, format)[4].value).toEqual(['6 янв 25']);
   });
 });

@@ -39,7 +39,7 @@ describe('an instrument row', () => {
     {
       name: 'a share quote shows its code, price, both changes and the time',
       model: () => quote({ Name: 'Сбербанк', SecureCode: 'SBER', MidRate: 285.4, ChangePoint: 4.2, Change: 1.49, Time: time }),
-      has: ['Сбербанк', 'SBER', '285', '+4,20', '(1,49', '10 янв., 12:30'],
+      has: ['Сбербанк', 'SBER', '285', '+4,20', '(1,49', '10 янв, 12:30'],
       hasNot: [],
     },
     {

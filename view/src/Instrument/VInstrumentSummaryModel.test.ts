@@ -139,7 +139,7 @@ describe('the market statistics', () => {
     const zelm = summary({ ...full, Updated: updated }, { Volume: 5_000_000 }, VInstrumentSummaryModelZelm);
     base.setHistoryData(point);
     zelm.setHistoryData(point);
-    expect([base.date, base.priceOpen, base.info.midRate]).toEqual(['10 янв., 12:00', `270,00${NB}₽`, `272,50${NB}₽`]);
+    expect([base.date, base.priceOpen, base.info.midRate]).toEqual(['10 янв, 12:00', `270,00${NB}₽`, `272,50${NB}₽`]);
     expect(base.marketStat.at(-1)).toEqual({ name: 'Объём', value: `1,000${NB}тыс.` });
     expect([zelm.date, zelm.priceOpen]).toEqual(['4.03.2024, 15:30', `270,00${NB}₽`]);
     expect(zelm.marketStat.find((r) => r.name === 'Объём')?.value).toBe(`5${NB}млн${NB}₽`);
