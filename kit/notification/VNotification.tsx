@@ -1,4 +1,3 @@
-import { LayoutAnimation } from 'react-native';
 import { comparer, reaction } from 'mobx';
 import { IoC } from '../../core/ioc';
 import { kitTextStyle, kitViewStyle } from '../base/kitStyle';
@@ -9,6 +8,7 @@ import { VCol, VRow, type IVFlexProps } from '../layout/VFlex';
 import { VText } from '../text/VText';
 import { VTouchable } from '../touchable/VTouchable';
 import { KitNotificationListPresentTid } from '../tokens';
+import { notificationListAnimateNext } from './notificationAnimate';
 import { VThemeStyleModel } from './VThemeStyleModel';
 
 /** The view model of one in-app notice, as the notice views read it. */
@@ -84,12 +84,7 @@ export class VNotificationList extends VThemeBaseComponent<IVNotificationListPro
 
   /** Asks the platform to animate the next layout change of a notice list: arrivals scale in, the rest fade. */
   static animateNext(duration: number = VNotificationList.AnimationDuration): void {
-    LayoutAnimation.configureNext({
-      duration,
-      create: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.scaleXY },
-      update: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
-      delete: { type: LayoutAnimation.Types.linear, property: LayoutAnimation.Properties.opacity },
-    });
+    notificationListAnimateNext(duration);
   }
 
   // Each change of the list asks the platform to animate the layout change it brings.

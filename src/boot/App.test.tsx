@@ -16,6 +16,10 @@ import { mRouterScreen, type IRouterScreenProps } from '../router/mRouterScreen'
 import { App } from './App';
 import { rootStackScreens, RootStackScreenNames } from './RootStack';
 import { AppPresentTid } from './tokens';
+import { lazyPartsLoad } from '../router/lazyScreen';
+
+// The notices' and dialogs' code comes in chunks of their own; here it is there before the first drawing.
+beforeAll(() => lazyPartsLoad());
 
 globalThis.ResizeObserver ??= class {
   observe(): void {}

@@ -1,22 +1,27 @@
-import { lazy, Suspense, useState, type ComponentType, type FunctionComponent } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { VStubLoading } from '../../kit/stub/VStubLoading';
 
-/** The loads of every lazy screen made so far, for the prefetch after the first screen. */
+/** The loads of every lazy screen and part made so far, for the prefetch after the first screen. */
 const loads: (() => Promise<unknown>)[] = [];
+/** The loads of the lazy parts alone. */
+const parts: (() => Promise<unknown>)[] = [];
 
 /**
- * A screen whose code loads on its first showing, in a chunk of its own, so that the first screen of the app
- * does not wait for it; the loading stub stands in meanwhile. The code of the module tree's lazy areas comes with it,
- * as the screens after the first ones resolve their classes. Once its code is there (shown before, or fetched by
- * `lazyScreensPrefetch`) the screen draws at once, with no stub in between.
+ * A component whose code is fetched once, on its first drawing or by the prefetch; `fallback` stands in meanwhile.
+ * Once the code is there a new mount draws it at once.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, name: string): FunctionComponent<P> {
+function lazyComponent<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  fallback: ReactNode,
+  displayName: string,
+  list: (() => Promise<unknown>)[] = loads,
+): FunctionComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   const fetch = () =>
-    (pending ??= Promise.all([load(), IocLazyArea.loadAll()]).then(
-      ([module]) => {
+    (pending ??= load().then(
+      (module) => {
         loaded = module.default;
         return module;
       },
@@ -26,20 +31,48 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
         throw error;
       },
     ));
-  loads.push(fetch);
+  list.push(fetch);
+  if (list !== loads) loads.push(fetch);
   const Lazy = lazy(fetch);
-  function LazyScreen(props: P) {
-    // Chosen once per mount, so that the code arriving while the stub shows does not make the screen anew.
+  function LazyComponent(props: P) {
+    // Chosen once per mount, so that the code arriving while the fallback shows does not make the component anew.
     const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense fallback={<VStubLoading />}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  LazyScreen.displayName = `lazyScreen(${name})`;
-  return LazyScreen;
+  LazyComponent.displayName = displayName;
+  return LazyComponent;
+}
+
+/**
+ * A screen whose code loads on its first showing, in a chunk of its own, so that the first screen of the app
+ * does not wait for it; the loading stub stands in meanwhile. The code of the module tree's lazy areas comes with it,
+ * as the screens after the first ones resolve their classes. Once its code is there (shown before, or fetched by
+ * `lazyScreensPrefetch`) the screen draws at once, with no stub in between.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, name: string): FunctionComponent<P> {
+  return lazyComponent(() => Promise.all([load(), IocLazyArea.loadAll()]).then(([module]) => module), <VStubLoading />, `lazyScreen(${name})`);
+}
+
+/**
+ * A part of the app's frame that draws nothing most of the time (a dialog, the cards of notices): its code comes in a
+ * chunk of its own, fetched when the part is first drawn or with the lazy screens' prefetch after the first screen,
+ * and nothing stands in for it meanwhile. It needs no area's code, so it does not wait for it.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, name: string): FunctionComponent<P> {
+  return lazyComponent(() => load().then((component) => ({ default: component })), null, `lazyPart(${name})`, parts);
+}
+
+/**
+ * Fetches the code of every lazy part made so far, and the code of the areas that it brings, so that each part draws
+ * at once from then on (a test's set-up).
+ */
+export function lazyPartsLoad(): Promise<void> {
+  return Promise.all(parts.map((fetch) => fetch())).then(() => IocLazyArea.loadAll());
 }
 
 /** Fetches the code of every lazy screen, one after another, while the page is idle; a failed one is left for its showing. */

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventX } from '../../../core/reactive/EventX';
 import { VModalPortal } from '../../../kit/modal/VLayoutPortal';
 import { kitTestEnv } from '../../../kit/testing/kitTestEnv';
@@ -10,6 +10,10 @@ import { KitKeyboardStoreTid } from '../../../kit/tokens';
 import { IoC } from '../../../core/ioc';
 import type { ISHardwareBackPress } from '../../../system/hardwareBack/types';
 import { VApplicationExitConfirm, VApplicationVersionNewNotification, VApplicationVersionUpdate } from './VApplicationDialogs';
+import { lazyPartsLoad } from '../../router/lazyScreen';
+
+// The dialogs' and notices' code comes in chunks of their own; here it is there before the first drawing.
+beforeAll(() => lazyPartsLoad());
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 

@@ -9,7 +9,8 @@ import { SHardwareBackStoreTid } from '../../../system/hardwareBack/tokens';
 import type { ISHardwareBackPress, ISHardwareBackStore } from '../../../system/hardwareBack/types';
 import type { VApplicationVersionPresent } from '../../../view/src/Application/VApplicationVersionPresent';
 import { VApplicationVersionPresentTid } from '../../../view/src/Application/tokens';
-import { VDialogChoice } from '../Common/VDialogChoice';
+import type { IVDialogChoiceProps } from '../Common/VDialogChoice';
+import { lazyPart } from '../../router/lazyScreen';
 import { applicationExits, type IVApplicationExits } from './applicationServices';
 
 /** What the version dialogs read of their presenter. */
@@ -25,6 +26,18 @@ export interface IVApplicationVersionDialogProps {
 }
 
 const ignore = (): void => undefined;
+
+const VDialogChoiceCode = lazyPart(() => import('../Common/VDialogChoice').then((m) => m.VDialogChoice), 'VDialogChoice');
+
+/**
+ * The dialog is drawn from its first opening on, so that it can close with its animation; its code comes then, or
+ * with the prefetch after the first screen.
+ */
+function VDialogChoice(props: IVDialogChoiceProps) {
+  const [opened, setOpened] = useState(props.isVisible);
+  if (props.isVisible && !opened) setOpened(true);
+  return opened ? <VDialogChoiceCode {...props} /> : null;
+}
 
 function useDialogParts(props: IVApplicationVersionDialogProps) {
   const [parts] = useState(() => ({

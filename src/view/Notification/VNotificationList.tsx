@@ -3,10 +3,13 @@ import { comparer, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { IoC } from '../../../core/ioc';
 import { VCol, type IVFlexProps } from '../../../kit/layout/VFlex';
-import { VNotificationList as KitNotificationList } from '../../../kit/notification/VNotification';
+import { notificationListAnimateNext } from '../../../kit/notification/notificationAnimate';
 import type { VNotificationListPresent } from '../../../view/src/Notification/VNotificationListPresent';
 import { VNotificationListPresentTid } from '../../../view/src/Notification/tokens';
-import { VNotificationItem } from './VNotificationItem';
+import { lazyPart } from '../../router/lazyScreen';
+
+// The toasts' code comes when the first one shows, or with the prefetch after the first screen.
+const VNotificationItem = lazyPart(() => import('./VNotificationItem').then((m) => m.VNotificationItem), 'VNotificationItem');
 
 export type VNotificationListProps = Omit<IVFlexProps, 'children'>;
 
@@ -32,7 +35,7 @@ export class VNotificationList extends Component<VNotificationListProps> {
     // The whole list animates its next layout change through the platform, not toast by toast.
     this._animate = reaction(
       () => this._present.listX.list.map((model) => [model.id, model.title, model.message]),
-      () => KitNotificationList.animateNext(VNotificationList.AnimationDuration),
+      () => notificationListAnimateNext(VNotificationList.AnimationDuration),
       { equals: comparer.structural },
     );
   }

@@ -6,7 +6,10 @@ import { VThemeStoreTid } from '../../../kit/theme/tokens';
 import type { IVThemeStore } from '../../../kit/theme/types';
 import type { VNotificationListPresent } from '../../../view/src/Notification/VNotificationListPresent';
 import { VNotificationListPresentTid } from '../../../view/src/Notification/tokens';
-import { VPushNotification } from './VPushNotification';
+import { lazyPart } from '../../router/lazyScreen';
+
+// The cards' code comes when the first one shows, or with the prefetch after the first screen.
+const VPushNotification = lazyPart(() => import('./VPushNotification').then((m) => m.VPushNotification), 'VPushNotification');
 
 export type VPushNotificationListProps = Omit<IVFlexProps, 'children'>;
 

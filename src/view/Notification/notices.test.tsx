@@ -12,6 +12,10 @@ import { VNotificationModule } from '../../../view/src/Notification/VNotificatio
 import { VNotificationList } from './VNotificationList';
 import { VPushNotification } from './VPushNotification';
 import { VPushNotificationList } from './VPushNotificationList';
+import { lazyPartsLoad } from '../../router/lazyScreen';
+
+// The dialogs' and notices' code comes in chunks of their own; here it is there before the first drawing.
+beforeAll(() => lazyPartsLoad());
 
 function fixture() {
   const env = kitTestEnv();
