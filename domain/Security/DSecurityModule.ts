@@ -1,6 +1,5 @@
 import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../core/ioc';
-import { DSecurityCheckCase } from './DSecurityCheckCase';
 import { DSecurityConfig } from './DSecurityConfig';
 import { DSecurityService } from './DSecurityService';
 import { DSecurityStore } from './DSecurityStore';
@@ -25,7 +24,7 @@ export class DSecurityModule extends IocModule {
     container.bind(DSecurityConfigTid).to(DSecurityConfig).inSingletonScope();
     container.bind(DSecurityStoreTid).to(DSecurityStore).inSingletonScope();
     container.bind(DSecurityServiceTid).to(DSecurityService).inSingletonScope();
-    container.bind(DSecurityCheckCaseTid).to(DSecurityCheckCase);
+    DSecurityArea.bindClass(container, DSecurityCheckCaseTid, (code) => code.DSecurityCheckCase);
     container.bind(DSecurityUnlockCaseTid).to(DSecurityUnlockCase);
     DSecurityArea.bindClass(container, DSecurityAccessCaseTid, (code) => code.DSecurityAccessCase);
     DSecurityArea.bindValue(container, DSecurityCodeModelTid, (code) => code.DSecurityCodeModel);

@@ -1,9 +1,11 @@
 import { IocModule, type IocContainer } from '../../core/ioc';
-import { Clipboard } from '../../platform/clipboard';
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { SClipboardModule } from '../../system/clipboard/SClipboardModule';
 import { SClipboardServiceTid } from '../../system/clipboard/tokens';
-import { SMClipboardService } from './SMClipboardService';
 import { SMClipboardPlatformTid } from './tokens';
+
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const SMClipboardArea = new IocLazyArea('SMClipboard', () => import('./SMClipboardCode'));
 
 export class SMClipboardModule extends IocModule {
   constructor() {
@@ -12,8 +14,8 @@ export class SMClipboardModule extends IocModule {
   }
 
   override configure(container: IocContainer): void {
-    container.bind(SMClipboardPlatformTid).toDynamicValue(() => new Clipboard()).inSingletonScope();
-    container.bind(SClipboardServiceTid).to(SMClipboardService).inSingletonScope();
+    SMClipboardArea.bindClass(container, SMClipboardPlatformTid, (code) => code.Clipboard, 'singleton');
+    SMClipboardArea.bindClass(container, SClipboardServiceTid, (code) => code.SMClipboardService, 'singleton');
     super.configure(container);
   }
 }

@@ -1,10 +1,12 @@
 import { IocModule, type IocContainer } from '../../core/ioc';
-import { InAppReview } from '../../platform/review';
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { SFeedbackModule } from '../../system/feedback/SFeedbackModule';
 import { SFeedbackServiceTid } from '../../system/feedback/tokens';
 import { linkingBind } from '../deepLink/linkingBind';
-import { SMFeedbackService } from './SMFeedbackService';
 import { SMInAppReviewPlatformTid } from './tokens';
+
+/** The classes this module binds, in a chunk of their own, loaded after the first screen. */
+export const SMFeedbackArea = new IocLazyArea('SMFeedback', () => import('./SMFeedbackCode'));
 
 export class SMFeedbackModule extends IocModule {
   constructor() {
@@ -13,9 +15,9 @@ export class SMFeedbackModule extends IocModule {
   }
 
   override configure(container: IocContainer): void {
-    container.bind(SMInAppReviewPlatformTid).toDynamicValue(() => new InAppReview()).inSingletonScope();
+    SMFeedbackArea.bindClass(container, SMInAppReviewPlatformTid, (code) => code.InAppReview, 'singleton');
     linkingBind(container);
-    container.bind(SFeedbackServiceTid).to(SMFeedbackService).inSingletonScope();
+    SMFeedbackArea.bindClass(container, SFeedbackServiceTid, (code) => code.SMFeedbackService, 'singleton');
     super.configure(container);
   }
 }

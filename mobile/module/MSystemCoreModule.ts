@@ -1,6 +1,6 @@
 import { IocModule, type IocContainer } from '../../core/ioc';
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { PageChannel } from '../../platform/pageChannel';
-import { SocketClient } from '../../platform/socket';
 import { SAuthPagesTid } from '../../system/auth/tokens';
 import { SNetworkSocketClientTid } from '../../system/network/tokens';
 import { SAuthModule } from '../../system/auth/SAuthModule';
@@ -53,6 +53,9 @@ export const MSystemCoreModuleNames = [
   'SMDeepLinkModule',
 ] as const;
 
+/** The platform's socket client, in a chunk of its own, loaded after the first screen. */
+export const MSystemCoreArea = new IocLazyArea('MSystemCore', () => import('./MSystemCoreCode'));
+
 /**
  * The phone-side list of system modules. Its bindings of its own are what the platform-neutral modules cannot
  * name: the platform's socket client, made anew for each holder like every network client, and the word between
@@ -87,7 +90,7 @@ export class MSystemCoreModule extends IocModule {
   }
 
   override configure(container: IocContainer): void {
-    container.bind(SNetworkSocketClientTid).toDynamicValue(() => new SocketClient());
+    MSystemCoreArea.bindClass(container, SNetworkSocketClientTid, (code) => code.SocketClient);
     container.bind(SAuthPagesTid).toDynamicValue(() => new PageChannel('session')).inSingletonScope();
     super.configure(container);
   }

@@ -1,10 +1,10 @@
 import { IoC, IocModule, type IocContainer } from '../../core/ioc';
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { SNetworkAccessRefreshWorker } from './SNetworkAccessRefreshWorker';
 import { SNetworkConfig } from './SNetworkConfig';
 import { SNetworkHttpFetchSender } from './SNetworkHttpFetchSender';
 import { SNetworkHttpClient } from './SNetworkHttpClient';
 import { SNetworkRequestAwaitWorker } from './SNetworkRequestAwaitWorker';
-import { SNetworkSocketQueue } from './SNetworkSocketQueue';
 import { SNetworkStore } from './SNetworkStore';
 import {
   SNetworkAccessRefreshWorkerTid,
@@ -16,6 +16,9 @@ import {
   SNetworkStoreTid,
 } from './tokens';
 import type { ISNetworkRequestAwaitWorker } from './types';
+
+/** The socket queue, in a chunk of its own, loaded after the first screen: sockets open only in a session. */
+export const SNetworkArea = new IocLazyArea('SNetwork', () => import('./SNetworkCode'));
 
 /**
  * Binds the network classes; senders, clients and socket queues are made anew for every consumer. The socket client
@@ -30,7 +33,7 @@ export class SNetworkModule extends IocModule {
     // A worker bound before this module (by a test or an edition) is kept.
     if (!container.isBound(SNetworkAccessRefreshWorkerTid)) container.bind(SNetworkAccessRefreshWorkerTid).to(SNetworkAccessRefreshWorker).inSingletonScope();
     if (!container.isBound(SNetworkRequestAwaitWorkerTid)) container.bind(SNetworkRequestAwaitWorkerTid).to(SNetworkRequestAwaitWorker).inSingletonScope();
-    container.bind(SNetworkSocketQueueTid).to(SNetworkSocketQueue);
+    SNetworkArea.bindClass(container, SNetworkSocketQueueTid, (code) => code.SNetworkSocketQueue);
     super.configure(container);
   }
 

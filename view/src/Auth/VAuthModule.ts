@@ -1,8 +1,8 @@
 import { IocLazyArea } from '../../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../../core/ioc';
-import { VAuthSignupWithAgreementPresentTid } from './VAuthSignupWithAgreementPresent';
 import {
   VAuthExternalPresentTid,
+  VAuthSignupWithAgreementPresentTid,
   VAuthKeyCloakPresentTid,
   VAuthPasswordChangeModelTid,
   VAuthPasswordChangePresentTid,

@@ -1,10 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { iocToken, Inject, Injectable } from '../../../core/ioc';
+import { Inject, Injectable } from '../../../core/ioc';
 import { VAccountAgreementCreatePresentTid } from '../Account/tokens';
-
-export const VAuthSignupWithAgreementPresentTid = iocToken('VAuthSignupWithAgreementPresentTid');
-/** The customer self-registration presenter; the customer area binds it under this very string. */
-export const VAuthCustomerCreateSelfPresentAdapterTid = iocToken('VCustomerCreateSelfPresentTid');
+import { VAuthCustomerCreateSelfPresentAdapterTid } from './tokens';
 
 export enum EVAuthSignupWithAgreementScreenStep {
   CustomerPassport = 0,

@@ -18,3 +18,6 @@ export const VAuthPasswordCreateModelTid = iocToken('VAuthPasswordTempModelTid')
 export const VAuthPasswordChangeModelTid = iocToken('VAuthPasswordChangeModelTid');
 export const VAuthPasswordRestoreModelTid = iocToken('VAuthPasswordRestoreModelTid');
 export const VAuthSessionCreateModelTid = iocToken('VAuthSessionCreateModelTid');
+export const VAuthSignupWithAgreementPresentTid = iocToken('VAuthSignupWithAgreementPresentTid');
+/** The customer self-registration presenter; the customer area binds it under this very string. */
+export const VAuthCustomerCreateSelfPresentAdapterTid = iocToken('VCustomerCreateSelfPresentTid');
