@@ -85,8 +85,7 @@ export const rootStackScreens: readonly IRootStackScreen[] = [
 ];
 
 export function RootStack() {
-  // The chart settings for the whole app (the short month names among them) are made with the navigation, before
-  // any instrument screen has loaded.
+  // The chart settings for the whole app are made with the navigation, before any instrument screen has loaded.
   instrumentChartSetup();
   return (
     <Stack.Navigator screenOptions={rootStackOptions}>
