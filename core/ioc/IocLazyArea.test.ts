@@ -84,4 +84,15 @@ describe('IocLazyArea', () => {
     await fast.whenLoaded(() => made.push('again'));
     expect(made).toHaveLength(2);
   });
+
+  it('loads the areas that the loaded code makes, too', async () => {
+    let inner: IocLazyArea<typeof code> | undefined;
+    const outer = new IocLazyArea('outer', async () => {
+      inner = new IocLazyArea('inner', async () => code);
+      return code;
+    });
+    await IocLazyArea.loadAll();
+    expect([outer.isLoaded, inner?.isLoaded]).toEqual([true, true]);
+    expect(IocLazyArea.allLoaded).toBe(true);
+  });
 });

@@ -113,10 +113,17 @@ export class IocLazyArea<C> {
     return IocLazyArea.all.every((area) => area.isLoaded);
   }
 
-  /** Loads the code of every area made so far, all at once, then runs the work that waited for it, area by area. */
+  /**
+   * Loads the code of every area made so far, all at once, and of the areas that the loaded code makes, then runs
+   * the work that waited for it, area by area.
+   */
   static async loadAll(): Promise<void> {
-    const areas = [...IocLazyArea.all];
-    await Promise.all(areas.map((area) => area.load()));
+    const areas: IocLazyArea<unknown>[] = [];
+    while (areas.length < IocLazyArea.all.length) {
+      const more = IocLazyArea.all.slice(areas.length);
+      areas.push(...more);
+      await Promise.all(more.map((area) => area.load()));
+    }
     for (const area of areas) await area._waitingRun();
   }
 }

@@ -18,10 +18,13 @@ import { reported } from '../Common/reported';
 import { VScreenNavBar, VScreenNavBarText } from '../Common/VScreenNavBar';
 import { VSecurityCode } from './VSecurityCode';
 
-/** The customer's greeting, while the profile area is part of the build; `null` while its code is still loading. */
-function profilePresent(): IVSecurityCustomerAccountSelfPresent | null | undefined {
+/**
+ * The customer's greeting, while the profile area is part of the build; `null` while its code is still loading. Once
+ * a load of every area has settled, the profile's area is there, whatever code has come since.
+ */
+function profilePresent(loaded = IocLazyArea.allLoaded): IVSecurityCustomerAccountSelfPresent | null | undefined {
   if (!IoC.root.isBound(VSecurityCustomerAccountSelfPresentAdapterTid)) return undefined;
-  if (!IocLazyArea.allLoaded) return null;
+  if (!loaded) return null;
   return IoC.get<IVSecurityCustomerAccountSelfPresent>(VSecurityCustomerAccountSelfPresentAdapterTid);
 }
 
@@ -37,7 +40,7 @@ function useProfilePresent(): IVSecurityCustomerAccountSelfPresent | null | unde
     // Asked for once the page is idle, so that the PIN pad is drawn first.
     const load = () =>
       IocLazyArea.loadAll().then(
-        () => mounted && profileSet(profilePresent),
+        () => mounted && profileSet(() => profilePresent(true)),
         // Without the greeting the screen asks for the PIN as it does in a build without the profile.
         () => mounted && profileSet(undefined),
       );
