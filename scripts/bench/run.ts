@@ -114,7 +114,8 @@ interface Row {
 const rows: Row[] = [];
 const fmt = (n: number, unit: string) => `${n >= 100 ? Math.round(n) : n.toFixed(1)} ${unit}`;
 function row(figure: string, app: number, bare: number, unit: string): void {
-  rows.push({ figure, app: fmt(app, unit), bare: fmt(bare, unit), ratio: bare > 0 ? `${(app / bare).toFixed(1)}×` : '—' });
+  // Two decimals, so that a figure just over a goal (1.54 against 1.5) does not read as meeting it.
+  rows.push({ figure, app: fmt(app, unit), bare: fmt(bare, unit), ratio: bare > 0 ? `${(app / bare).toFixed(2)}×` : '—' });
 }
 function skipped(figure: string, error: unknown): void {
   rows.push({ figure, app: 'not measured', bare: '', ratio: String(error instanceof Error ? error.message.split('\n')[0] : error) });
