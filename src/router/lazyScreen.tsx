@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { VStubLoading } from '../../kit/stub/VStubLoading';
 
@@ -11,12 +11,7 @@ const parts: (() => Promise<unknown>)[] = [];
  * A component whose code is fetched once, on its first drawing or by the prefetch; `fallback` stands in meanwhile.
  * Once the code is there a new mount draws it at once.
  */
-function lazyComponent<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-  fallback: ReactNode,
-  displayName: string,
-  list: (() => Promise<unknown>)[] = loads,
-): FunctionComponent<P> {
+function lazyComponent<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, fallback: ReactNode, displayName: string): FunctionComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   const fetch = () =>
@@ -31,8 +26,7 @@ function lazyComponent<P extends object>(
         throw error;
       },
     ));
-  list.push(fetch);
-  if (list !== loads) loads.push(fetch);
+  loads.push(fetch);
   const Lazy = lazy(fetch);
   function LazyComponent(props: P) {
     // Chosen once per mount, so that the code arriving while the fallback shows does not make the component anew.
@@ -61,10 +55,38 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
 /**
  * A part of the app's frame that draws nothing most of the time (a dialog, the cards of notices): its code comes in a
  * chunk of its own, fetched when the part is first drawn or with the lazy screens' prefetch after the first screen,
- * and nothing stands in for it meanwhile. It needs no area's code, so it does not wait for it.
+ * and nothing stands in for it meanwhile. It needs no area's code, so it does not wait for it. A fetch that fails
+ * (no network) leaves the part empty, and the app as it is, until its next drawing tries again.
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, name: string): FunctionComponent<P> {
-  return lazyComponent(() => load().then((component) => ({ default: component })), null, `lazyPart(${name})`, parts);
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetch = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  parts.push(fetch);
+  loads.push(fetch);
+  function LazyPart(props: P) {
+    const [, arrived] = useState(0);
+    useEffect(() => {
+      if (loaded) return;
+      let mounted = true;
+      fetch().then(
+        () => mounted && arrived((n) => n + 1),
+        () => undefined,
+      );
+      return () => void (mounted = false);
+    });
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+  LazyPart.displayName = `lazyPart(${name})`;
+  return LazyPart;
 }
 
 /**

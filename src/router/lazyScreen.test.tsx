@@ -1,0 +1,31 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazyPart } from './lazyScreen';
+
+afterEach(cleanup);
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+function Notice({ text }: { text: string }) {
+  return <Text>{text}</Text>;
+}
+
+describe('lazyPart', () => {
+  it('draws nothing until its code is there, then the part; a failed fetch leaves the app as it is and the next drawing tries again', async () => {
+    const load = vi.fn<() => Promise<typeof Notice>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Notice);
+    const Part = lazyPart(load, 'Notice');
+    const view = render(<Part text="Сервис временно недоступен" />);
+    await settle();
+    expect(screen.queryByText('Сервис временно недоступен')).toBeNull();
+    view.rerender(<Part text="Нет соединения с интернетом" />);
+    await settle();
+    expect(screen.getByText('Нет соединения с интернетом')).toBeTruthy();
+    // Once there, a new mount draws it at once, with no fetch.
+    cleanup();
+    render(<Part text="Готово" />);
+    expect(screen.getByText('Готово')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
