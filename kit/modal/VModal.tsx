@@ -72,6 +72,9 @@ function VModalBackdrop({ onPress, passes }: { onPress?: () => void; passes?: bo
  * chunk comes with the code loaded after the first screen. A modal asked for before that draws once it is there.
  */
 const modalCode = new IocLazyArea('modal', () => import('react-native-modal'));
+// This code comes after the first screen, with the views that open modals: their library is fetched at once, so
+// that a modal is seldom asked for before it is there (a failed fetch is tried again by the first modal drawn).
+modalCode.load().catch(() => undefined);
 
 /**
  * The kit's modal: slides its content in from the bottom over a dark blurred backdrop, through the app's modal

@@ -2,7 +2,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyPart } from './lazyScreen';
+import { IocLazyArea } from '../../core/ioc/IocLazyArea';
+import { kitTestEnv } from '../../kit/testing/kitTestEnv';
+import { lazyPart, lazyScreen } from './lazyScreen';
 
 afterEach(cleanup);
 
@@ -27,5 +29,22 @@ describe('lazyPart', () => {
     render(<Part text="Готово" />);
     expect(screen.getByText('Готово')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyScreen', () => {
+  it('draws once its code and the areas that its code makes are there', async () => {
+    // The loading stub stands in meanwhile, in the kit's theme.
+    kitTestEnv();
+    let made: IocLazyArea<object> | undefined;
+    const Screen = lazyScreen(async () => {
+      // The screen's chunk comes after the areas' code, and brings the modal's code along, which makes an area.
+      await new Promise((r) => setTimeout(r, 10));
+      made = new IocLazyArea('made by the screen', async () => ({}));
+      return { default: () => <Text>Экран</Text> };
+    }, 'Probe');
+    render(<Screen />);
+    await screen.findByText('Экран');
+    expect(made?.isLoaded).toBe(true);
   });
 });

@@ -49,7 +49,9 @@ function lazyComponent<P extends object>(load: () => Promise<{ default: Componen
  * `lazyScreensPrefetch`) the screen draws at once, with no stub in between.
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, name: string): FunctionComponent<P> {
-  return lazyComponent(() => Promise.all([load(), IocLazyArea.loadAll()]).then(([module]) => module), <VStubLoading />, `lazyScreen(${name})`);
+  // The screen's own code may make areas of its own (the modal's): a second load brings them before it draws.
+  const fetch = () => Promise.all([load(), IocLazyArea.loadAll()]).then(([module]) => IocLazyArea.loadAll().then(() => module));
+  return lazyComponent(fetch, <VStubLoading />, `lazyScreen(${name})`);
 }
 
 /**
