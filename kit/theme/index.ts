@@ -10,6 +10,7 @@ export { VThemeModule } from './VThemeModule';
 export { VThemeAdapter } from './VThemeAdapter';
 export { VIconConfig } from './VIconConfig';
 export { iconFontMap, ICON_FONT_FAMILY, ICON_FONT_FILE } from './iconFontMap';
-export { VThemeDefaultVariant, themeSpace } from './default/VThemeDefaultVariant';
+export { VThemeDefaultVariant } from './default/VThemeDefaultVariant';
+export { themeSpace } from './themeParts';
 export { colors } from './default/colors';
 export { textStyles } from './default/textStyles';

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { VStubLoading } from '../../kit/stub/VStubLoading';
 
@@ -8,38 +8,22 @@ const loads: (() => Promise<unknown>)[] = [];
 const parts: (() => Promise<unknown>)[] = [];
 
 /**
- * A component whose code is fetched once, on its first drawing or by the prefetch; `fallback` stands in meanwhile.
- * Once the code is there a new mount draws it at once.
+ * Code fetched once, for the prefetch after the first screen too; a failed fetch may be tried again. `loaded` is the
+ * code once it is there.
  */
-function lazyComponent<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, fallback: ReactNode, displayName: string): FunctionComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+function codeOnce<T>(load: () => Promise<T>): { fetch: () => Promise<T>; loaded: () => T | undefined } {
+  let code: T | undefined;
+  let pending: Promise<T> | undefined;
   const fetch = () =>
     (pending ??= load().then(
-      (module) => {
-        loaded = module.default;
-        return module;
-      },
+      (loaded) => (code = loaded),
       (error: unknown) => {
-        // A failed load may be tried again by the next showing.
         pending = undefined;
         throw error;
       },
     ));
   loads.push(fetch);
-  const Lazy = lazy(fetch);
-  function LazyComponent(props: P) {
-    // Chosen once per mount, so that the code arriving while the fallback shows does not make the component anew.
-    const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  LazyComponent.displayName = displayName;
-  return LazyComponent;
+  return { fetch, loaded: () => code };
 }
 
 /**
@@ -50,8 +34,20 @@ function lazyComponent<P extends object>(load: () => Promise<{ default: Componen
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, name: string): FunctionComponent<P> {
   // The screen's own code may make areas of its own (the modal's): a second load brings them before it draws.
-  const fetch = () => Promise.all([load(), IocLazyArea.loadAll()]).then(([module]) => IocLazyArea.loadAll().then(() => module));
-  return lazyComponent(fetch, <VStubLoading />, `lazyScreen(${name})`);
+  const { fetch, loaded } = codeOnce(() => Promise.all([load(), IocLazyArea.loadAll()]).then(([module]) => IocLazyArea.loadAll().then(() => module)));
+  const Lazy = lazy(fetch);
+  function LazyScreen(props: P) {
+    // Chosen once per mount, so that the code arriving while the stub shows does not make the screen anew.
+    const [Loaded] = useState(() => loaded()?.default);
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={<VStubLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `lazyScreen(${name})`;
+  return LazyScreen;
 }
 
 /**
@@ -61,22 +57,12 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
  * (no network) leaves the part empty, and the app as it is, until its next drawing tries again.
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, name: string): FunctionComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetch = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const { fetch, loaded } = codeOnce(load);
   parts.push(fetch);
-  loads.push(fetch);
   function LazyPart(props: P) {
     const [, arrived] = useState(0);
     useEffect(() => {
-      if (loaded) return;
+      if (loaded()) return;
       let mounted = true;
       fetch().then(
         () => mounted && arrived((n) => n + 1),
@@ -84,7 +70,7 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
       );
       return () => void (mounted = false);
     });
-    const Loaded = loaded;
+    const Loaded = loaded();
     return Loaded ? <Loaded {...props} /> : null;
   }
   LazyPart.displayName = `lazyPart(${name})`;

@@ -5,8 +5,6 @@ import { colors as c } from './colors';
 import { kit } from './kit';
 import { textStyles as t } from './textStyles';
 
-export { themeFontOf, themeSpace };
-
 const color: IVThemeColor = {
   base: c.white,
   baseInvert: c.black,
