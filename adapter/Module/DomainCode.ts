@@ -1,4 +1,25 @@
 // The classes that DomainModule binds, loaded in a chunk of their own.
+import type { IocContainer } from '../../core/ioc';
+import type { IocLazyArea } from '../../core/ioc/IocLazyArea';
+import { DAccountAdapterTid } from '../../domain/Account/tokens';
+import { DAuthAdapterTid } from '../../domain/Auth/tokens';
+import { DBankAccountAdapterTid } from '../../domain/BankAccount/tokens';
+import { DCouponAdapterTid } from '../../domain/Coupon/tokens';
+import { DCustomerAdapterTid } from '../../domain/Customer/tokens';
+import { DFeedbackAdapterTid } from '../../domain/Feedback/tokens';
+import { DChartConfigTid, DInstrumentAdapterTid } from '../../domain/Instrument/tokens';
+import { DInstrumentAlertAdapterTid } from '../../domain/InstrumentAlert/tokens';
+import { DInvestIdeaAdapterTid } from '../../domain/InvestIdea/tokens';
+import { DNewsAdapterTid } from '../../domain/News/tokens';
+import { DOperationAdapterTid, DOperationConfigTid } from '../../domain/Operation/tokens';
+import { DOrderAdapterTid } from '../../domain/Order/tokens';
+import { DOwnerAdapterTid } from '../../domain/Owner/tokens';
+import { DPlacementAdapterTid } from '../../domain/Placement/tokens';
+import { DPortfelAdapterTid } from '../../domain/Portfel/tokens';
+import { DQuizAdapterTid } from '../../domain/Quiz/tokens';
+import { DStoryAdapterTid } from '../../domain/Story/tokens';
+import { DStrategyAdapterTid } from '../../domain/Strategy/tokens';
+import { DTradeAdapterTid } from '../../domain/Trade/tokens';
 export { DChartConfig } from '../../domain/Instrument/DChartConfig';
 export { DOperationConfig } from '../../domain/Operation/DOperationConfig';
 export { DAccountAdapter } from '../Account/DAccountAdapter';
@@ -20,3 +41,28 @@ export { DStoryAdapter } from '../Story/DStoryAdapter';
 export { DStrategyAdapter } from '../Strategy/DStrategyAdapter';
 export { DTradeAdapter } from '../Trade/DTradeAdapter';
 export { DAuthAdapter } from '../Auth/DAuthAdapter';
+
+/** Binds the area's tokens to its classes; the module runs it once this code is there. */
+export function areaBind(container: IocContainer, a: IocLazyArea<typeof import('./DomainCode')>): void {
+  a.bindClass(container, DAuthAdapterTid, (code) => code.DAuthAdapter, 'singleton');
+  a.bindClass(container, DAccountAdapterTid, (code) => code.DAccountAdapter, 'singleton');
+  a.bindClass(container, DBankAccountAdapterTid, (code) => code.DBankAccountAdapter, 'singleton');
+  a.bindClass(container, DInstrumentAdapterTid, (code) => code.DInstrumentAdapter, 'singleton');
+  a.bindClass(container, DPortfelAdapterTid, (code) => code.DPortfelAdapter, 'singleton');
+  a.bindClass(container, DOrderAdapterTid, (code) => code.DOrderAdapter, 'singleton');
+  a.bindClass(container, DTradeAdapterTid, (code) => code.DTradeAdapter, 'singleton');
+  a.bindClass(container, DOperationAdapterTid, (code) => code.DOperationAdapter, 'singleton');
+  a.bindClass(container, DCustomerAdapterTid, (code) => code.DCustomerAdapter, 'singleton');
+  a.bindClass(container, DInstrumentAlertAdapterTid, (code) => code.DInstrumentAlertAdapter, 'singleton');
+  a.bindClass(container, DInvestIdeaAdapterTid, (code) => code.DInvestIdeaAdapter, 'singleton');
+  a.bindClass(container, DNewsAdapterTid, (code) => code.DNewsAdapter, 'singleton');
+  a.bindClass(container, DStoryAdapterTid, (code) => code.DStoryAdapter, 'singleton');
+  a.bindClass(container, DOwnerAdapterTid, (code) => code.DOwnerAdapter, 'singleton');
+  a.bindClass(container, DPlacementAdapterTid, (code) => code.DPlacementAdapter, 'singleton');
+  a.bindClass(container, DQuizAdapterTid, (code) => code.DQuizAdapter, 'singleton');
+  a.bindClass(container, DCouponAdapterTid, (code) => code.DCouponAdapter, 'singleton');
+  a.bindClass(container, DStrategyAdapterTid, (code) => code.DStrategyAdapter, 'singleton');
+  a.bindClass(container, DFeedbackAdapterTid, (code) => code.DFeedbackAdapter, 'singleton');
+  a.bindClass(container, DChartConfigTid, (code) => code.DChartConfig, 'singleton');
+  a.bindClass(container, DOperationConfigTid, (code) => code.DOperationConfig, 'singleton');
+}

@@ -58,13 +58,15 @@ const bindOrder: IocToken[] = [
 ];
 
 describe('DomainModule', () => {
-  it('binds the adapters in their order, then the chart configuration, all before its list', () => {
+  it('binds the adapters and the chart configuration, each once, all before its list', () => {
     const container = new IocContainer();
     const binds: IocToken[] = [];
     const bind = container.bind.bind(container);
     vi.spyOn(container, 'bind').mockImplementation(((t: IocToken) => (binds.push(t), bind(t))) as typeof container.bind);
     new DomainModule().configure(container);
-    expect(binds.slice(0, bindOrder.length)).toEqual(bindOrder);
+    // The adapters that the start needs are bound at once, the others with the area's code.
+    const beforeList = binds.slice(0, binds.indexOf(DBankAccountStoreTid));
+    expect(bindOrder.filter((t) => beforeList.filter((b) => b === t).length !== 1)).toEqual([]);
     // The modules of the list bind the stores and gateways that read the adapters, so they come after them.
     expect(binds.slice(bindOrder.length)).toContain(DBankAccountStoreTid);
   });

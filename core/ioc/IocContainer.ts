@@ -119,6 +119,9 @@ export interface IocBindToSyntax<T> {
 
 /** The container class; modules bind into it in `configure`. */
 export class IocContainer {
+  /** What the error of a token with no binding adds (the areas whose code has not come yet, say). */
+  static unboundNote: () => string | undefined = () => undefined;
+
   private readonly _bindings = new Map<IocToken, IocBinding[]>();
 
   /** Adds a binding of the token; a token bound twice fails when resolved. */
@@ -171,7 +174,8 @@ export class IocContainer {
     const list = this._bindings.get(token);
     if (!list?.length) {
       if (optional) return undefined;
-      throw new Error(`No binding for ${tokenName(token)}${path.length ? ` (needed by ${path.map(tokenName).join(' → ')})` : ''}`);
+      const note = IocContainer.unboundNote();
+      throw new Error(`No binding for ${tokenName(token)}${path.length ? ` (needed by ${path.map(tokenName).join(' → ')})` : ''}${note ? `; ${note}` : ''}`);
     }
     if (list.length > 1) throw new Error(`Ambiguous token ${tokenName(token)}: bound more than once`);
     const binding = list[0];

@@ -16,6 +16,25 @@ class Case {
 }
 class Model {}
 class EditionModel extends Model {}
+interface IBindingCode {
+  Store: typeof Store;
+  Case: typeof Case;
+  Model: typeof Model;
+  EditionModel: typeof EditionModel;
+  areaBind(container: IocContainer, a: IocLazyArea<IBindingCode>): void;
+}
+/** An area's code that binds its own tokens, as the app's area chunks do. */
+const bindingCode: IBindingCode = {
+  Store,
+  Case,
+  Model,
+  EditionModel,
+  areaBind(container, a) {
+    a.bindClass(container, StoreTid, (k) => k.Store, 'singleton');
+    a.bindClass(container, CaseTid, (k) => k.Case);
+    a.bindValue(container, ModelTid, (k) => k.Model);
+  },
+};
 const code = { Store, Case, Model, EditionModel };
 
 function configured(area: IocLazyArea<typeof code>) {
@@ -94,5 +113,43 @@ describe('IocLazyArea', () => {
     await IocLazyArea.loadAll();
     expect([outer.isLoaded, inner?.isLoaded]).toEqual([true, true]);
     expect(IocLazyArea.allLoaded).toBe(true);
+  });
+
+  describe('bindings that come with the code', () => {
+    function laterConfigured(area: IocLazyArea<typeof bindingCode>) {
+      const c = new IocContainer();
+      c.bind(DepTid).toConstantValue('dep');
+      area.bindLater(c, (k) => k.areaBind);
+      // An edition's rebinding of a token of the area, asked for in the same configuring.
+      area.afterBind(() => area.rebindValue(c, ModelTid, (k) => k.EditionModel));
+      return c;
+    }
+
+    it('binds nothing before the code is there, and says which area a token waits for', () => {
+      const c = laterConfigured(new IocLazyArea('waiting', async () => bindingCode));
+      expect(c.isBound(CaseTid)).toBe(false);
+      expect(() => c.get(CaseTid)).toThrow(/No binding for .*waiting area is not loaded yet/);
+    });
+
+    it('binds as the code comes, then rebinds in the order asked, in every container configured before or after', async () => {
+      const area = new IocLazyArea('later', async () => bindingCode);
+      const before = laterConfigured(area);
+      await area.load();
+      const after = laterConfigured(area);
+      for (const c of [before, after]) {
+        expect(c.get<Case>(CaseTid).store).toBe(c.get<Case>(CaseTid).store);
+        expect(c.get(ModelTid)).toBe(EditionModel);
+      }
+      expect(before.get(StoreTid)).not.toBe(after.get(StoreTid));
+    });
+
+    it('keeps the bindings for the next try when the import fails', async () => {
+      const load = vi.fn<() => Promise<typeof bindingCode>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(bindingCode);
+      const area = new IocLazyArea('flaky', load);
+      const c = laterConfigured(area);
+      await expect(area.load()).rejects.toThrow('offline');
+      await area.load();
+      expect(c.get<Case>(CaseTid).store.dep).toBe('dep');
+    });
   });
 });

@@ -1,9 +1,15 @@
-import type { IocConstructor, IocContainer, IocToken } from './IocContainer';
+import { IocContainer, type IocConstructor, type IocToken } from './IocContainer';
+
+/** The binding that an area's code holds: its module hands it the container and the area. */
+export type IocAreaBind<C> = (container: IocContainer, area: IocLazyArea<C>) => void;
 
 /**
  * The code of an area that comes in a chunk of its own, loaded with the code of the first lazy screen
- * (`lazyScreen`, prefetched once the first screen is up) or by whoever needs it first (`load`). Its module binds every token in `configure` as before, each to a provider
- * that takes the class from the loaded code; a token resolved before the code is there fails with a clear error.
+ * (`lazyScreen`, prefetched once the first screen is up) or by whoever needs it first (`load`). Its module binds its
+ * tokens in `configure`, each to a provider that takes the class from the loaded code, either at once (`bindClass`,
+ * `bindValue`) or, for the tokens that only the area's code itself names, with the code (`bindLater`: the binding
+ * lives in the area's chunk and runs as the code arrives, before anything can resolve them). A token resolved before
+ * the code is there fails with an error naming the area.
  */
 export class IocLazyArea<C> {
   /** Every area made so far, for the prefetch after the first screen. */
@@ -14,6 +20,9 @@ export class IocLazyArea<C> {
   private _pending: Promise<C> | undefined;
   private _waiting: ((code: C) => unknown)[] = [];
   private _running: Promise<void> = Promise.resolve();
+  /** Bindings waiting for the code, in the order the modules asked for them. */
+  private _binds: ((code: C) => void)[] = [];
+  private _binding = false;
 
   constructor(
     readonly name: string,
@@ -40,7 +49,17 @@ export class IocLazyArea<C> {
   /** Loads the code once; a failed import may be tried again. */
   load(): Promise<C> {
     return (this._pending ??= this._import().then(
-      (code) => (this._code = code),
+      (code) => {
+        this._code = code;
+        // A binding may ask for more of this area's (an edition's rebinding): it runs after the ones before it.
+        this._binding = true;
+        try {
+          for (let bind = this._binds.shift(); bind; bind = this._binds.shift()) bind(code);
+        } finally {
+          this._binding = false;
+        }
+        return code;
+      },
       (error: unknown) => {
         this._pending = undefined;
         throw error;
@@ -70,6 +89,25 @@ export class IocLazyArea<C> {
       () => undefined,
     );
     return run.then(() => undefined);
+  }
+
+  /**
+   * Runs `op` once the code is there and the bindings asked for before it have run: at once when it is, else as it
+   * loads. An edition's module rebinds a token of the area this way, after the area has bound it.
+   */
+  afterBind(op: (code: C) => void): void {
+    if (this._code !== undefined && !this._binding) op(this._code);
+    else this._binds.push(op);
+  }
+
+  /** Binds what the area's code binds (`pick` takes its binding from the code) into `container`, with the code. */
+  bindLater(container: IocContainer, pick: (code: C) => IocAreaBind<C>): void {
+    this.afterBind((code) => pick(code)(container, this));
+  }
+
+  /** The areas whose bindings wait for their code, for the error of a token that is not bound. */
+  static waitingNames(): string[] {
+    return IocLazyArea.all.filter((area) => area._binds.length > 0).map((area) => area.name);
   }
 
   /** Binds `token` to the class `pick` takes from the code, built by the container with its injections. */
@@ -127,3 +165,8 @@ export class IocLazyArea<C> {
     for (const area of areas) await area._waitingRun();
   }
 }
+
+IocContainer.unboundNote = () => {
+  const waiting = IocLazyArea.waitingNames();
+  return waiting.length ? `the code of the ${waiting.join(', ')} area${waiting.length > 1 ? 's' : ''} is not loaded yet` : undefined;
+};

@@ -2,22 +2,7 @@ import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IoC, IocModule, type IocConstructor, type IocContainer } from '../../core/ioc';
 import type { DAccountByAgreementModel, DAccountByCodeModel, IDAccountByAgreementModelFactory, IDAccountByCodeModelFactory } from './DAccountGroupModel';
 import type { DAccountModel } from './DAccountModel';
-import {
-  DAccountAgreementCreateCaseTid,
-  DAccountAgreementCreateModelTid,
-  DAccountByAgreementModelFactoryTid,
-  DAccountByAgreementModelTid,
-  DAccountByCodeModelFactoryTid,
-  DAccountByCodeModelTid,
-  DAccountConfigTid,
-  DAccountGatewayTid,
-  DAccountListCaseTid,
-  DAccountMarginTradeSettingsCaseTid,
-  DAccountMarginTradeSettingsModelTid,
-  DAccountModelTid,
-  DAccountQUIKModelTid,
-  DAccountStoreTid,
-} from './tokens';
+import { DAccountByAgreementModelFactoryTid, DAccountByAgreementModelTid, DAccountByCodeModelFactoryTid, DAccountByCodeModelTid, DAccountStoreTid } from './tokens';
 import type { IDAccountGroupDTO } from './types';
 
 /** The classes this module binds, in a chunk of their own, loaded after the first screen. */
@@ -28,17 +13,7 @@ type GroupOf<M> = IocConstructor<M, [IDAccountGroupDTO<DAccountModel>]>;
 /** Binds the account domain and creates the account store in the init phase; the adapter is the domain module's. */
 export class DAccountModule extends IocModule {
   override configure(container: IocContainer): void {
-    DAccountArea.bindClass(container, DAccountGatewayTid, (code) => code.DAccountGateway, 'singleton');
-    DAccountArea.bindClass(container, DAccountStoreTid, (code) => code.DAccountStore, 'singleton');
-    DAccountArea.bindClass(container, DAccountConfigTid, (code) => code.DAccountConfig, 'singleton');
-    DAccountArea.bindClass(container, DAccountListCaseTid, (code) => code.DAccountListCase);
-    DAccountArea.bindClass(container, DAccountAgreementCreateCaseTid, (code) => code.DAccountAgreementCreateCase);
-    DAccountArea.bindClass(container, DAccountMarginTradeSettingsCaseTid, (code) => code.DAccountMarginTradeSettingsCase);
-    DAccountArea.bindValue(container, DAccountModelTid, (code) => code.DAccountModel);
-    DAccountArea.bindValue(container, DAccountQUIKModelTid, (code) => code.DAccountQUIKModel);
-    DAccountArea.bindValue(container, DAccountByAgreementModelTid, (code) => code.DAccountByAgreementModel);
-    DAccountArea.bindValue(container, DAccountByCodeModelTid, (code) => code.DAccountByCodeModel);
-    DAccountArea.bindValue(container, DAccountAgreementCreateModelTid, (code) => code.DAccountAgreementCreateModel);
+    DAccountArea.bindLater(container, (code) => code.areaBind);
     // The constructor is taken at each call, so a later rebinding of its token reaches every new group.
     container
       .bind<IDAccountByAgreementModelFactory>(DAccountByAgreementModelFactoryTid)
@@ -46,7 +21,6 @@ export class DAccountModule extends IocModule {
     container
       .bind<IDAccountByCodeModelFactory>(DAccountByCodeModelFactoryTid)
       .toFactory((ctx) => (group) => new (ctx.get<GroupOf<DAccountByCodeModel>>(DAccountByCodeModelTid))(group));
-    DAccountArea.bindValue(container, DAccountMarginTradeSettingsModelTid, (code) => code.DAccountMarginTradeSettingsModel);
     super.configure(container);
   }
 

@@ -1,6 +1,5 @@
 import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../core/ioc';
-import { DDictAnalyticsGatewayTid, DDictAnalyticsModelTid, DDictAnalyticsStoreTid } from './tokens';
 
 /** The classes this module binds, in a chunk of their own, loaded after the first screen. */
 export const DDictAnalyticsArea = new IocLazyArea('DDictAnalytics', () => import('./DDictAnalyticsCode'));
@@ -11,9 +10,7 @@ export const DDictAnalyticsArea = new IocLazyArea('DDictAnalytics', () => import
  */
 export class DDictAnalyticsModule extends IocModule {
   override configure(container: IocContainer): void {
-    DDictAnalyticsArea.bindClass(container, DDictAnalyticsGatewayTid, (code) => code.DDictAnalyticsGateway, 'singleton');
-    DDictAnalyticsArea.bindClass(container, DDictAnalyticsStoreTid, (code) => code.DDictAnalyticsStore, 'singleton');
-    DDictAnalyticsArea.bindValue(container, DDictAnalyticsModelTid, (code) => code.DDictAnalyticsModel);
+    DDictAnalyticsArea.bindLater(container, (code) => code.areaBind);
     super.configure(container);
   }
 }

@@ -4,16 +4,7 @@ import { DSecurityConfig } from './DSecurityConfig';
 import { DSecurityService } from './DSecurityService';
 import { DSecurityStore } from './DSecurityStore';
 import { DSecurityUnlockCase } from './DSecurityUnlockCase';
-import {
-  DSecurityAccessCaseTid,
-  DSecurityCheckCaseTid,
-  DSecurityCodeModelTid,
-  DSecurityConfigTid,
-  DSecurityConfirmModelTid,
-  DSecurityServiceTid,
-  DSecurityStoreTid,
-  DSecurityUnlockCaseTid,
-} from './tokens';
+import { DSecurityConfigTid, DSecurityServiceTid, DSecurityStoreTid, DSecurityUnlockCaseTid } from './tokens';
 
 /** The classes this module binds, in a chunk of their own, loaded after the first screen. */
 export const DSecurityArea = new IocLazyArea('DSecurity', () => import('./DSecurityCode'));
@@ -24,11 +15,8 @@ export class DSecurityModule extends IocModule {
     container.bind(DSecurityConfigTid).to(DSecurityConfig).inSingletonScope();
     container.bind(DSecurityStoreTid).to(DSecurityStore).inSingletonScope();
     container.bind(DSecurityServiceTid).to(DSecurityService).inSingletonScope();
-    DSecurityArea.bindClass(container, DSecurityCheckCaseTid, (code) => code.DSecurityCheckCase);
+    DSecurityArea.bindLater(container, (code) => code.areaBind);
     container.bind(DSecurityUnlockCaseTid).to(DSecurityUnlockCase);
-    DSecurityArea.bindClass(container, DSecurityAccessCaseTid, (code) => code.DSecurityAccessCase);
-    DSecurityArea.bindValue(container, DSecurityCodeModelTid, (code) => code.DSecurityCodeModel);
-    DSecurityArea.bindValue(container, DSecurityConfirmModelTid, (code) => code.DSecurityConfirmModel);
     super.configure(container);
   }
 }

@@ -1,8 +1,6 @@
 import { IocModule, type IocContainer } from '../../core/ioc';
 import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { SClipboardModule } from '../../system/clipboard/SClipboardModule';
-import { SClipboardServiceTid } from '../../system/clipboard/tokens';
-import { SMClipboardPlatformTid } from './tokens';
 
 /** The classes this module binds, in a chunk of their own, loaded after the first screen. */
 export const SMClipboardArea = new IocLazyArea('SMClipboard', () => import('./SMClipboardCode'));
@@ -14,8 +12,7 @@ export class SMClipboardModule extends IocModule {
   }
 
   override configure(container: IocContainer): void {
-    SMClipboardArea.bindClass(container, SMClipboardPlatformTid, (code) => code.Clipboard, 'singleton');
-    SMClipboardArea.bindClass(container, SClipboardServiceTid, (code) => code.SMClipboardService, 'singleton');
+    SMClipboardArea.bindLater(container, (code) => code.areaBind);
     super.configure(container);
   }
 }

@@ -2,7 +2,6 @@ import { IocModule, type IocContainer } from '../../core/ioc';
 import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { PageChannel } from '../../platform/pageChannel';
 import { SAuthPagesTid } from '../../system/auth/tokens';
-import { SNetworkSocketClientTid } from '../../system/network/tokens';
 import { SAuthModule } from '../../system/auth/SAuthModule';
 import { SDebugModule } from '../../system/debug/SDebugModule';
 import { SLoggerModule } from '../../system/logger/SLoggerModule';
@@ -90,7 +89,7 @@ export class MSystemCoreModule extends IocModule {
   }
 
   override configure(container: IocContainer): void {
-    MSystemCoreArea.bindClass(container, SNetworkSocketClientTid, (code) => code.SocketClient);
+    MSystemCoreArea.bindLater(container, (code) => code.areaBind);
     container.bind(SAuthPagesTid).toDynamicValue(() => new PageChannel('session')).inSingletonScope();
     super.configure(container);
   }

@@ -11,11 +11,6 @@ import { DQuizModule } from '../../domain/Quiz/DQuizModule';
 import { DPlacementModule } from '../../domain/Placement/DPlacementModule';
 import { DCouponModule } from '../../domain/Coupon/DCouponModule';
 import { DomainModule, DomainModuleNames } from '../../adapter/Module/DomainModule';
-import { DInstrumentAlertAdapterTid } from '../../domain/InstrumentAlert/tokens';
-import { DChartConfigTid, DInstrumentAdapterTid, DInstrumentInfoModelTid } from '../../domain/Instrument/tokens';
-import { DOrderAdapterTid, DOrderCreateModelTid } from '../../domain/Order/tokens';
-import { DCustomerAdapterTid } from '../../domain/Customer/tokens';
-import { DOwnerAdapterTid } from '../../domain/Owner/tokens';
 
 /** The classes this module binds, in a chunk of their own, loaded after the first screen. */
 export const MDomainArea = new IocLazyArea('MDomain', () => import('./MDomainCode'));
@@ -42,14 +37,7 @@ export class MDomainModule extends DomainModule {
 
   override configure(container: IocContainer): void {
     super.configure(container);
-    // Rebound after everything above has bound them, each to its `Zelm` class.
-    MDomainArea.rebindClass(container, DInstrumentAdapterTid, (code) => code.DInstrumentAdapterZelm, 'singleton');
-    MDomainArea.rebindClass(container, DInstrumentAlertAdapterTid, (code) => code.DInstrumentAlertAdapterZelm, 'singleton');
-    MDomainArea.rebindClass(container, DOrderAdapterTid, (code) => code.DOrderAdapterZelm, 'singleton');
-    MDomainArea.rebindClass(container, DOwnerAdapterTid, (code) => code.DOwnerAdapterZelm, 'singleton');
-    MDomainArea.rebindClass(container, DCustomerAdapterTid, (code) => code.DCustomerAdapterZelm, 'singleton');
-    MDomainArea.rebindClass(container, DChartConfigTid, (code) => code.DChartConfigZelm, 'singleton');
-    MDomainArea.rebindValue(container, DInstrumentInfoModelTid, (code) => code.DInstrumentInfoModelZelm);
-    MDomainArea.rebindValue(container, DOrderCreateModelTid, (code) => code.DOrderCreateModelZelm);
+    // The edition's own classes in place of the areas', once their areas have bound the tokens.
+    MDomainArea.bindLater(container, (code) => code.areaBind);
   }
 }

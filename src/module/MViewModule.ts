@@ -10,16 +10,11 @@ import { VQuizModule } from '../../view/src/Quiz/VQuizModule';
 import { VPlacementModule } from '../../view/src/Placement/VPlacementModule';
 import { VCouponModule } from '../../view/src/Coupon/VCouponModule';
 import { ViewModule, ViewModuleNames } from '../../view/src/Module/ViewModule';
-import { VInstrumentMarketHistoryModelTid, VInstrumentSummaryModelTid } from '../../view/src/Instrument/tokens';
-import { VCustomerAccountSelfModelTid } from '../../view/src/Customer/tokens';
 import { VMLayoutModule } from '../view/Layout/VMLayoutModule';
 import { VIconConfigTid, VThemeAdapterTid } from '../../kit/theme/tokens';
 import { VIconConfigZelm } from '../theme/VIconConfigZelm';
 import { VThemeAdapterZelm } from '../theme/VThemeAdapterZelm';
 import { MViewCoreModule } from './MViewCoreModule';
-import { VOrderCreateModelTid, VOrderListPresentTid } from '../../view/src/Order/tokens';
-import { VPortfelPLByInstrumentModelTid, VPortfelPLGroupModelTid } from '../../view/src/Portfel/tokens';
-import { VPortfelArea } from '../../view/src/Portfel/VPortfelModule';
 
 /** The classes this module binds, in a chunk of their own, loaded after the first screen. */
 export const MViewArea = new IocLazyArea('MView', () => import('./MViewCode'));
@@ -49,13 +44,7 @@ export class MViewModule extends ViewModule {
     super.configure(container);
     container.rebind(VThemeAdapterTid).to(VThemeAdapterZelm).inSingletonScope();
     container.rebind(VIconConfigTid).to(VIconConfigZelm).inSingletonScope();
-    // Rebound after everything above has bound them, each to its `Zelm` class.
-    MViewArea.rebindClass(container, VOrderListPresentTid, (code) => code.VOrderListPresentZelm);
-    MViewArea.rebindValue(container, VOrderCreateModelTid, (code) => code.VOrderCreateModelZelm);
-    VPortfelArea.rebindValue(container, VPortfelPLGroupModelTid, (code) => code.VPortfelPLGroupModelZelm);
-    MViewArea.rebindValue(container, VInstrumentSummaryModelTid, (code) => code.VInstrumentSummaryModelZelm);
-    MViewArea.rebindValue(container, VInstrumentMarketHistoryModelTid, (code) => code.VInstrumentMarketHistoryModelZelm);
-    MViewArea.rebindValue(container, VCustomerAccountSelfModelTid, (code) => code.VCustomerAccountSelfModelZelm);
-    VPortfelArea.rebindValue(container, VPortfelPLByInstrumentModelTid, (code) => code.VPortfelPLByInstrumentModelZelm);
+    // The edition's own classes in place of the areas', once their areas have bound the tokens.
+    MViewArea.bindLater(container, (code) => code.areaBind);
   }
 }

@@ -235,6 +235,42 @@ describe('configuring the app tree', () => {
   });
 });
 
+describe('configuring the app tree as the app does, before the code of its areas has come', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('binds every token once, rebinds none before its binding, and leaves none ambiguous once every area has come', async () => {
+    // A module graph of its own, whose areas' code is not loaded yet, as at the app's start.
+    vi.resetModules();
+    const { MAppModule: AppModule } = await import('./MAppModule');
+    const { IocLazyArea } = await import('../../core/ioc/IocLazyArea');
+    const { IocContainer: Container } = await import('../../core/ioc');
+    expect(IocLazyArea.allLoaded).toBe(false);
+    const container = new Container();
+    const binds: IocToken[] = [];
+    const rebound: string[] = [];
+    const bind = container.bind.bind(container);
+    const rebind = container.rebind.bind(container);
+    vi.spyOn(container, 'bind').mockImplementation(((t: IocToken) => (binds.push(t), bind(t))) as typeof container.bind);
+    vi.spyOn(container, 'rebind').mockImplementation(((t: IocToken) => {
+      if (!binds.includes(t)) rebound.push(String(t.description));
+      return rebind(t);
+    }) as typeof container.rebind);
+    new AppModule().configure(container);
+    await IocLazyArea.loadAll();
+    expect(rebound, 'rebound before they were bound').toEqual([]);
+    expect(binds.filter((t, i) => binds.indexOf(t) !== i).map((t) => t.description)).toEqual([]);
+    const ambiguous = binds.filter((t) => {
+      try {
+        container.get(t);
+      } catch (e) {
+        return /ambiguous/i.test(String(e));
+      }
+      return false;
+    });
+    expect(ambiguous.map((t) => t.description)).toEqual([]);
+  });
+});
+
 describe('what the app tree yields', () => {
   beforeEach(() => configureRecorded(new MAppModule()));
   afterEach(() => vi.restoreAllMocks());

@@ -6,15 +6,7 @@ import { SNetworkHttpFetchSender } from './SNetworkHttpFetchSender';
 import { SNetworkHttpClient } from './SNetworkHttpClient';
 import { SNetworkRequestAwaitWorker } from './SNetworkRequestAwaitWorker';
 import { SNetworkStore } from './SNetworkStore';
-import {
-  SNetworkAccessRefreshWorkerTid,
-  SNetworkConfigTid,
-  SNetworkHttpClientTid,
-  SNetworkHttpSenderTid,
-  SNetworkRequestAwaitWorkerTid,
-  SNetworkSocketQueueTid,
-  SNetworkStoreTid,
-} from './tokens';
+import { SNetworkAccessRefreshWorkerTid, SNetworkConfigTid, SNetworkHttpClientTid, SNetworkHttpSenderTid, SNetworkRequestAwaitWorkerTid, SNetworkStoreTid } from './tokens';
 import type { ISNetworkRequestAwaitWorker } from './types';
 
 /** The socket queue, in a chunk of its own, loaded after the first screen: sockets open only in a session. */
@@ -33,7 +25,7 @@ export class SNetworkModule extends IocModule {
     // A worker bound before this module (by a test or an edition) is kept.
     if (!container.isBound(SNetworkAccessRefreshWorkerTid)) container.bind(SNetworkAccessRefreshWorkerTid).to(SNetworkAccessRefreshWorker).inSingletonScope();
     if (!container.isBound(SNetworkRequestAwaitWorkerTid)) container.bind(SNetworkRequestAwaitWorkerTid).to(SNetworkRequestAwaitWorker).inSingletonScope();
-    SNetworkArea.bindClass(container, SNetworkSocketQueueTid, (code) => code.SNetworkSocketQueue);
+    SNetworkArea.bindLater(container, (code) => code.areaBind);
     super.configure(container);
   }
 

@@ -23,8 +23,9 @@ import { VSecurityCode } from './VSecurityCode';
  * a load of every area has settled, the profile's area is there, whatever code has come since.
  */
 function profilePresent(loaded = IocLazyArea.allLoaded): IVSecurityCustomerAccountSelfPresent | null | undefined {
-  if (!IoC.root.isBound(VSecurityCustomerAccountSelfPresentAdapterTid)) return undefined;
+  // The profile area binds its token with its code, so whether it is part of the build is known once that is there.
   if (!loaded) return null;
+  if (!IoC.root.isBound(VSecurityCustomerAccountSelfPresentAdapterTid)) return undefined;
   return IoC.get<IVSecurityCustomerAccountSelfPresent>(VSecurityCustomerAccountSelfPresentAdapterTid);
 }
 

@@ -1,6 +1,5 @@
 import { IocLazyArea } from '../../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../../core/ioc';
-import { VAddressEditModelTid, VAddressModelTid, VAddressSearchModelTid, VAddressSearchPresentTid } from './tokens';
 
 /** The classes this module binds, in a chunk of their own, loaded after the first screen. */
 export const VAddressArea = new IocLazyArea('VAddress', () => import('./VAddressCode'));
@@ -11,10 +10,7 @@ export const VAddressArea = new IocLazyArea('VAddress', () => import('./VAddress
  */
 export class VAddressModule extends IocModule {
   override configure(container: IocContainer): void {
-    VAddressArea.bindClass(container, VAddressSearchPresentTid, (code) => code.VAddressSearchPresent);
-    VAddressArea.bindValue(container, VAddressEditModelTid, (code) => code.VAddressEditModel);
-    VAddressArea.bindValue(container, VAddressModelTid, (code) => code.VAddressModel);
-    VAddressArea.bindValue(container, VAddressSearchModelTid, (code) => code.VAddressSearchModel);
+    VAddressArea.bindLater(container, (code) => code.areaBind);
     super.configure(container);
   }
 }

@@ -1,6 +1,5 @@
 import { IocLazyArea } from '../../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../../core/ioc';
-import { VCustomerAnalyticsModelTid, VCustomerListAnalyticsTid } from './tokens';
 
 /** The classes this module binds, in a chunk of their own, loaded after the first screen. */
 export const VCustomerAnalyticsArea = new IocLazyArea('VCustomerAnalytics', () => import('./VCustomerAnalyticsCode'));
@@ -11,8 +10,7 @@ export const VCustomerAnalyticsArea = new IocLazyArea('VCustomerAnalytics', () =
  */
 export class VCustomerAnalyticsModule extends IocModule {
   override configure(container: IocContainer): void {
-    VCustomerAnalyticsArea.bindClass(container, VCustomerListAnalyticsTid, (code) => code.VCustomerListAnalyticsPresent);
-    VCustomerAnalyticsArea.bindValue(container, VCustomerAnalyticsModelTid, (code) => code.VCustomerAnalyticsModel);
+    VCustomerAnalyticsArea.bindLater(container, (code) => code.areaBind);
     super.configure(container);
   }
 }

@@ -3,6 +3,9 @@ import { Inject, Injectable } from '../../../core/ioc';
 import { VModelX } from '../../../core/reactive';
 import type { DFeedbackReviewCase } from '../../../domain/Feedback/DFeedback';
 import { DFeedbackReviewCaseTid } from '../../../domain/Feedback/tokens';
+import type { IocContainer } from '../../../core/ioc';
+import type { IocLazyArea } from '../../../core/ioc/IocLazyArea';
+import { VFeedbackReviewModelTid, VFeedbackReviewPresentTid } from './tokens';
 
 export { VFeedbackReviewPresentTid, VFeedbackReviewModelTid } from './tokens';
 
@@ -32,3 +35,8 @@ export class VFeedbackReviewPresent {
 
 export class VFeedbackReviewModel extends VModelX.Value<unknown> {}
 
+/** Binds the area's tokens to its classes; the module runs it once this code is there. */
+export function areaBind(container: IocContainer, a: IocLazyArea<typeof import('./VFeedback')>): void {
+  a.bindClass(container, VFeedbackReviewPresentTid, (code) => code.VFeedbackReviewPresent);
+  a.bindValue(container, VFeedbackReviewModelTid, (code) => code.VFeedbackReviewModel);
+}

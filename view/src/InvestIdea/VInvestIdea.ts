@@ -16,6 +16,9 @@ import type { IVInstrumentConfig } from '../Instrument/types';
 import type { VInstrumentIdentityMpart, VInstrumentInfoMpart } from '../Instrument/VInstrumentMparts';
 import { VRouterServiceTid } from '../Router/tokens';
 import { VInvestIdeaModelTid, VInvestIdeaItemModelTid, VInvestIdeaIdentityMpartTid } from './tokens';
+import type { IocContainer } from '../../../core/ioc';
+import type { IocLazyArea } from '../../../core/ioc/IocLazyArea';
+import { VInvestIdeaAgreementPresentTid, VInvestIdeaListPresentTid, VInvestIdeaPresentTid } from './tokens';
 
 export { VInvestIdeaListPresentTid, VInvestIdeaPresentTid, VInvestIdeaModelTid, VInvestIdeaItemModelTid, VInvestIdeaIdentityMpartTid, VInvestIdeaAgreementPresentTid } from './tokens';
 
@@ -204,3 +207,12 @@ export class VInvestIdeaAgreementPresent extends VInvestIdeaPresent {
   }
 }
 
+/** Binds the area's tokens to its classes; the module runs it once this code is there. */
+export function areaBind(container: IocContainer, a: IocLazyArea<typeof import('./VInvestIdea')>): void {
+  a.bindClass(container, VInvestIdeaListPresentTid, (code) => code.VInvestIdeaListPresent);
+  a.bindClass(container, VInvestIdeaPresentTid, (code) => code.VInvestIdeaPresent);
+  a.bindValue(container, VInvestIdeaModelTid, (code) => code.VInvestIdeaModel);
+  a.bindValue(container, VInvestIdeaItemModelTid, (code) => code.VInvestIdeaItemModel);
+  a.bindValue(container, VInvestIdeaIdentityMpartTid, (code) => code.VInvestIdeaIdentityMpart);
+  a.bindClass(container, VInvestIdeaAgreementPresentTid, (code) => code.VInvestIdeaAgreementPresent);
+}

@@ -9,7 +9,6 @@ import { VIconConfig } from '../../../kit/theme/VIconConfig';
 import { VThemeConfig } from '../../../kit/theme/VThemeConfig';
 import { VIconConfigTid, VThemeAdapterTid, VThemeConfigTid } from '../../../kit/theme/tokens';
 import { VBankAccountModule } from '../BankAccount/VBankAccountModule';
-import { VInputNumberModelTid } from '../Form/tokens';
 import { VQuizModule } from '../Quiz/VQuizModule';
 import { VPlacementModule } from '../Placement/VPlacementModule';
 import { VCouponModule } from '../Coupon/VCouponModule';
@@ -53,13 +52,13 @@ export class ViewModule extends IocModule {
   }
 
   override configure(container: IocContainer): void {
-    // The framework's stock theme; an edition binds its own in its place.
+    // The framework's stock theme; an edition binds its own in its place at once, so it is bound at once too.
     ViewArea.bindClass(container, VThemeAdapterTid, (code) => code.VThemeAdapter, 'singleton');
+    ViewArea.bindLater(container, (code) => code.areaBind);
     container.bind(VThemeConfigTid).to(VThemeConfig).inSingletonScope();
     container.bind(VOwnerConfigTid).to(VOwnerConfig).inSingletonScope();
     container.bind(VIconConfigTid).to(VIconConfig).inSingletonScope();
     // The filter panel's number item makes a fresh input model each time it is shown.
-    ViewArea.bindValue(container, VInputNumberModelTid, (code) => code.VInputNumberModel);
     super.configure(container);
   }
 }

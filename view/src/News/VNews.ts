@@ -12,6 +12,9 @@ import { VFilterXModel } from '../Form/VFilterXModel';
 import { VInstrumentIdentityMpartTid, VInstrumentInfoMpartTid } from '../Instrument/tokens';
 import type { VInstrumentIdentityMpart, VInstrumentInfoMpart } from '../Instrument/VInstrumentMparts';
 import { VNewsModelTid, VNewsItemModelTid, VNewsInstrumentLinkedTid, VNewsInstrumentLinkedListModelTid } from './tokens';
+import type { IocContainer } from '../../../core/ioc';
+import type { IocLazyArea } from '../../../core/ioc/IocLazyArea';
+import { VNewsLinkedInstrumentsPresentTid, VNewsListPresentTid, VNewsPresentTid } from './tokens';
 
 export { VNewsPresentTid, VNewsListPresentTid, VNewsLinkedInstrumentsPresentTid, VNewsModelTid, VNewsItemModelTid, VNewsInstrumentLinkedTid, VNewsInstrumentLinkedListModelTid } from './tokens';
 
@@ -155,3 +158,13 @@ export class VNewsInstrumentLinkedListPresent {
   }
 }
 
+/** Binds the area's tokens to its classes; the module runs it once this code is there. */
+export function areaBind(container: IocContainer, a: IocLazyArea<typeof import('./VNews')>): void {
+  a.bindClass(container, VNewsPresentTid, (code) => code.VNewsPresent);
+  a.bindClass(container, VNewsListPresentTid, (code) => code.VNewsListPresent);
+  a.bindClass(container, VNewsLinkedInstrumentsPresentTid, (code) => code.VNewsInstrumentLinkedListPresent);
+  a.bindValue(container, VNewsModelTid, (code) => code.VNewsModel);
+  a.bindValue(container, VNewsItemModelTid, (code) => code.VNewsItemModel);
+  a.bindValue(container, VNewsInstrumentLinkedTid, (code) => code.VNewsInstrumentLinkedModel);
+  a.bindValue(container, VNewsInstrumentLinkedListModelTid, (code) => code.VNewsInstrumentLinkedListModel);
+}

@@ -2,13 +2,7 @@ import { IocLazyArea } from '../../../core/ioc/IocLazyArea';
 import { IocModule, type IocContainer } from '../../../core/ioc';
 import { VSecurityI18n } from './VSecurityI18n';
 import { VSecurityUnlockPresent } from './VSecurityUnlockPresent';
-import {
-  VSecurityAccessCodePresentTid,
-  VSecurityCodeModelTid,
-  VSecurityConfirmModelTid,
-  VSecurityI18nTid,
-  VSecurityUnlockPresentTid,
-} from './tokens';
+import { VSecurityI18nTid, VSecurityUnlockPresentTid } from './tokens';
 
 /** The classes this module binds, in a chunk of their own, loaded after the first screen. */
 export const VSecurityArea = new IocLazyArea('VSecurity', () => import('./VSecurityCode'));
@@ -17,10 +11,8 @@ export const VSecurityArea = new IocLazyArea('VSecurity', () => import('./VSecur
 export class VSecurityModule extends IocModule {
   override configure(container: IocContainer): void {
     container.bind(VSecurityI18nTid).to(VSecurityI18n).inSingletonScope();
-    VSecurityArea.bindClass(container, VSecurityAccessCodePresentTid, (code) => code.VSecurityAccessCodePresent);
+    VSecurityArea.bindLater(container, (code) => code.areaBind);
     container.bind(VSecurityUnlockPresentTid).to(VSecurityUnlockPresent);
-    VSecurityArea.bindValue(container, VSecurityCodeModelTid, (code) => code.VSecurityCodeModel);
-    VSecurityArea.bindValue(container, VSecurityConfirmModelTid, (code) => code.VSecurityConfirmModel);
     super.configure(container);
   }
 }

@@ -5,6 +5,9 @@ import type { DStoryCase, DStoryListCase } from '../../../domain/Story/DStory';
 import type { DStoryItemModel, DStoryModel, DStoryStepModel } from '../../../domain/Story/DStoryModels';
 import { DStoryCaseTid, DStoryListCaseTid } from '../../../domain/Story/tokens';
 import { VStoryModelTid, VStoryStepModelTid, VStoryItemModelTid } from './tokens';
+import type { IocContainer } from '../../../core/ioc';
+import type { IocLazyArea } from '../../../core/ioc/IocLazyArea';
+import { VStoryListPresentTid, VStoryPresentTid } from './tokens';
 
 export { VStoryPresentTid, VStoryListPresentTid, VStoryModelTid, VStoryStepModelTid, VStoryItemModelTid } from './tokens';
 
@@ -113,3 +116,11 @@ export class VStoryListPresent {
   readonly hideByDay = action((item: VStoryItemModel): void => this.cse.hideByDay(item.domain));
 }
 
+/** Binds the area's tokens to its classes; the module runs it once this code is there. */
+export function areaBind(container: IocContainer, a: IocLazyArea<typeof import('./VStory')>): void {
+  a.bindClass(container, VStoryPresentTid, (code) => code.VStoryPresent);
+  a.bindClass(container, VStoryListPresentTid, (code) => code.VStoryListPresent);
+  a.bindValue(container, VStoryModelTid, (code) => code.VStoryModel);
+  a.bindValue(container, VStoryStepModelTid, (code) => code.VStoryStepModel);
+  a.bindValue(container, VStoryItemModelTid, (code) => code.VStoryItemModel);
+}
