@@ -5,7 +5,7 @@ import { standInLoad } from './standIn';
 
 const shot = fileURLToPath(new URL('./artifacts/biometry-prompt.png', import.meta.url));
 
-type Ask = (kind: string, text: string) => { answer: Promise<string> };
+type Sheet = (doc: Document) => (kind: string, text: string) => { answer: Promise<string> };
 
 type Case = { button: string; answer: 'success' | 'cancel' };
 const cases: Case[] = [
@@ -17,11 +17,11 @@ const cases: Case[] = [
 async function promptOpen(e: E2E, text: string) {
   await e.page.goto(`${e.sandbox.url}/`);
   await e.page.getByTestId('App').waitFor({ state: 'attached' });
-  await standInLoad(e.page, 'security/BiometryPrompt.web.ts', 'biometryAskInPage');
+  await standInLoad(e.page, 'security/BiometryPromptSheet.web.ts', 'biometrySheet');
   await e.page.evaluate((reason) => {
-    const make = (window as unknown as { __biometryAskInPage: () => Ask }).__biometryAskInPage;
+    const make = (window as unknown as { __biometrySheet: Sheet }).__biometrySheet;
     const w = window as unknown as { __answer?: string };
-    void make()('Fingerprint', reason).answer.then((a) => (w.__answer = a));
+    void make(document)('Fingerprint', reason).answer.then((a) => (w.__answer = a));
   }, text);
   const dialog = e.page.getByRole('dialog', { name: 'Вход по отпечатку пальца' });
   await dialog.waitFor();

@@ -8,82 +8,31 @@ export interface BiometryQuestion {
 /** Puts a biometry prompt before the person: its kind ("FaceID", "TouchID", "Fingerprint") and the caller's text. */
 export type BiometryAsk = (kind: string, text: string) => BiometryQuestion;
 
-const ACCENT = '#1f6f4a';
-
-const titleOf = (kind: string) => (kind === 'FaceID' ? 'Вход по лицу' : 'Вход по отпечатку пальца');
-
-function styled<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, css: string, text?: string): HTMLElementTagNameMap[K] {
-  const el = doc.createElement(tag);
-  el.style.cssText = css;
-  if (text !== undefined) el.textContent = text;
-  return el;
-}
-
 /**
- * The browser has no biometry of its own, so the simulated sensor asks the person in the page, the way the
- * phone's system sheet would: nobody there, no unlock. The texts are set as text, never as markup.
+ * The browser has no biometry of its own, so the simulated sensor asks the person in the page. The sheet's code
+ * comes with the first prompt; a prompt closed before it has come shows nothing, and one whose code cannot be
+ * fetched is answered as cancelled, so the customer can try again or use the PIN.
  */
 export function biometryAskInPage(doc: Document | null = globalThis.document ?? null): BiometryAsk | undefined {
   if (!doc?.body) return undefined;
+  const page = doc as Document & { body: HTMLElement };
   return (kind, text) => {
-    let settle: (answer: 'success' | 'cancel') => void = () => undefined;
-    const answer = new Promise<'success' | 'cancel'>((resolve) => (settle = resolve));
-    const overlay = styled(
-      doc,
-      'div',
-      'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:flex-end;justify-content:center;background:rgba(17,24,39,.48);font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif',
+    let shown: BiometryQuestion | undefined;
+    let closed = false;
+    const answer = import('./BiometryPromptSheet.web').then(
+      ({ biometrySheet }) => {
+        if (closed) return 'cancel' as const;
+        shown = biometrySheet(page)(kind, text);
+        return shown.answer;
+      },
+      () => 'cancel' as const,
     );
-    overlay.dataset.testid = 'BiometryPrompt';
-    const sheet = styled(
-      doc,
-      'div',
-      'box-sizing:border-box;width:100%;max-width:480px;background:#fff;border-radius:16px 16px 0 0;padding:28px 24px 24px;text-align:center;box-shadow:0 -4px 24px rgba(0,0,0,.16)',
-    );
-    sheet.setAttribute('role', 'dialog');
-    sheet.setAttribute('aria-modal', 'true');
-    sheet.setAttribute('aria-label', titleOf(kind));
-    // The sheet itself takes the focus: a key pressed by someone who only picked up the phone confirms nothing.
-    sheet.tabIndex = -1;
-    sheet.style.outline = 'none';
-    const badge = styled(
-      doc,
-      'div',
-      `width:64px;height:64px;margin:0 auto 16px;border-radius:32px;background:#e8f3ee;color:${ACCENT};display:flex;align-items:center;justify-content:center;font-size:32px;line-height:1`,
-      kind === 'FaceID' ? '☺' : '◎',
-    );
-    badge.setAttribute('aria-hidden', 'true');
-    const title = styled(doc, 'div', 'font-size:20px;font-weight:600;color:#111827;margin-bottom:8px', titleOf(kind));
-    const body = styled(doc, 'div', 'font-size:15px;color:#374151;margin-bottom:6px;min-height:1em', text);
-    const note = styled(doc, 'div', 'font-size:13px;color:#6b7280;margin-bottom:24px', 'Биометрия в браузере имитируется: подтвердите, что это вы.');
-    const button = 'display:block;box-sizing:border-box;width:100%;padding:14px;border-radius:8px;font-size:16px;cursor:pointer;font-family:inherit';
-    const confirm = styled(doc, 'button', `${button};border:0;background:${ACCENT};color:#fff;margin-bottom:12px`, 'Подтвердить');
-    confirm.type = 'button';
-    confirm.dataset.testid = 'BiometryPromptConfirm';
-    const cancel = styled(doc, 'button', `${button};border:1px solid #d1d5db;background:#fff;color:#111827`, 'Отмена');
-    cancel.type = 'button';
-    cancel.dataset.testid = 'BiometryPromptCancel';
-    sheet.append(badge, title, body, note, confirm, cancel);
-    overlay.append(sheet);
-
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      event.stopPropagation();
-      done('cancel');
+    return {
+      answer,
+      close: () => {
+        closed = true;
+        shown?.close();
+      },
     };
-    const close = () => {
-      doc.removeEventListener('keydown', onKey, true);
-      overlay.remove();
-    };
-    const done = (result: 'success' | 'cancel') => {
-      close();
-      settle(result);
-    };
-    confirm.addEventListener('click', () => done('success'));
-    cancel.addEventListener('click', () => done('cancel'));
-    doc.addEventListener('keydown', onKey, true);
-    doc.body.append(overlay);
-    sheet.focus();
-    return { answer, close };
   };
 }
