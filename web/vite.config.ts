@@ -23,6 +23,9 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
+    // Every browser the app is tested in preloads modules itself; without the polyfill one that does not only loses
+    // the head start on a lazy chunk's imports, and the first chunk is lighter.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
