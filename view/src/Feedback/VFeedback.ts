@@ -1,9 +1,8 @@
 import { action, computed, makeObservable } from 'mobx';
-import { Inject, Injectable } from '../../../core/ioc';
+import { Inject, Injectable, type IocContainer } from '../../../core/ioc';
 import { VModelX } from '../../../core/reactive';
 import type { DFeedbackReviewCase } from '../../../domain/Feedback/DFeedback';
 import { DFeedbackReviewCaseTid } from '../../../domain/Feedback/tokens';
-import type { IocContainer } from '../../../core/ioc';
 import type { IocLazyArea } from '../../../core/ioc/IocLazyArea';
 import { VFeedbackReviewModelTid, VFeedbackReviewPresentTid } from './tokens';
 

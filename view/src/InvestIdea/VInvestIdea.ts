@@ -1,7 +1,7 @@
 import { computed, makeObservable } from 'mobx';
 import { EDStorageLocalKey } from '../../../core/enums';
 import { Formatter } from '../../../core/format';
-import { Inject, Injectable, IoC, type IocConstructor } from '../../../core/ioc';
+import { Inject, Injectable, IoC, type IocConstructor, type IocContainer } from '../../../core/ioc';
 import { DModelXValue, MapX, VModelX, type ILambda } from '../../../core/reactive';
 import { DStorageLocalStoreTid } from '../../../core/storage/tokens';
 import type { IDStorageLocalStore } from '../../../core/storage/types';
@@ -15,10 +15,8 @@ import { VInstrumentConfigTid, VInstrumentIdentityMpartTid, VInstrumentInfoMpart
 import type { IVInstrumentConfig } from '../Instrument/types';
 import type { VInstrumentIdentityMpart, VInstrumentInfoMpart } from '../Instrument/VInstrumentMparts';
 import { VRouterServiceTid } from '../Router/tokens';
-import { VInvestIdeaModelTid, VInvestIdeaItemModelTid, VInvestIdeaIdentityMpartTid } from './tokens';
-import type { IocContainer } from '../../../core/ioc';
+import { VInvestIdeaModelTid, VInvestIdeaItemModelTid, VInvestIdeaIdentityMpartTid, VInvestIdeaAgreementPresentTid, VInvestIdeaListPresentTid, VInvestIdeaPresentTid } from './tokens';
 import type { IocLazyArea } from '../../../core/ioc/IocLazyArea';
-import { VInvestIdeaAgreementPresentTid, VInvestIdeaListPresentTid, VInvestIdeaPresentTid } from './tokens';
 
 export { VInvestIdeaListPresentTid, VInvestIdeaPresentTid, VInvestIdeaModelTid, VInvestIdeaItemModelTid, VInvestIdeaIdentityMpartTid, VInvestIdeaAgreementPresentTid } from './tokens';
 

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable } from 'mobx';
 import { Formatter } from '../../../core/format';
-import { Inject, Injectable, IoC, type IocConstructor } from '../../../core/ioc';
+import { Inject, Injectable, IoC, type IocConstructor, type IocContainer } from '../../../core/ioc';
 import { MapX, VModelX, VModelXValue, type ILambda } from '../../../core/reactive';
 import type { DNewsCase, DNewsInstrumentLinkedListCase, DNewsListCase } from '../../../domain/News/DNewsCases';
 import type { DNewsInstrumentLinkedListModel, DNewsInstrumentLinkedModel, DNewsItemModel, DNewsModel } from '../../../domain/News/DNewsModels';
@@ -11,10 +11,8 @@ import type { IVThemeColorStore } from '../Common/types';
 import { VFilterXModel } from '../Form/VFilterXModel';
 import { VInstrumentIdentityMpartTid, VInstrumentInfoMpartTid } from '../Instrument/tokens';
 import type { VInstrumentIdentityMpart, VInstrumentInfoMpart } from '../Instrument/VInstrumentMparts';
-import { VNewsModelTid, VNewsItemModelTid, VNewsInstrumentLinkedTid, VNewsInstrumentLinkedListModelTid } from './tokens';
-import type { IocContainer } from '../../../core/ioc';
+import { VNewsModelTid, VNewsItemModelTid, VNewsInstrumentLinkedTid, VNewsInstrumentLinkedListModelTid, VNewsLinkedInstrumentsPresentTid, VNewsListPresentTid, VNewsPresentTid } from './tokens';
 import type { IocLazyArea } from '../../../core/ioc/IocLazyArea';
-import { VNewsLinkedInstrumentsPresentTid, VNewsListPresentTid, VNewsPresentTid } from './tokens';
 
 export { VNewsPresentTid, VNewsListPresentTid, VNewsLinkedInstrumentsPresentTid, VNewsModelTid, VNewsItemModelTid, VNewsInstrumentLinkedTid, VNewsInstrumentLinkedListModelTid } from './tokens';
 

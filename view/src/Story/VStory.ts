@@ -1,13 +1,11 @@
 import { action, computed, makeObservable } from 'mobx';
-import { Inject, Injectable, IoC, type IocConstructor } from '../../../core/ioc';
+import { Inject, Injectable, IoC, type IocConstructor, type IocContainer } from '../../../core/ioc';
 import { MapX, VModelX, type ILambda } from '../../../core/reactive';
 import type { DStoryCase, DStoryListCase } from '../../../domain/Story/DStory';
 import type { DStoryItemModel, DStoryModel, DStoryStepModel } from '../../../domain/Story/DStoryModels';
 import { DStoryCaseTid, DStoryListCaseTid } from '../../../domain/Story/tokens';
-import { VStoryModelTid, VStoryStepModelTid, VStoryItemModelTid } from './tokens';
-import type { IocContainer } from '../../../core/ioc';
+import { VStoryModelTid, VStoryStepModelTid, VStoryItemModelTid, VStoryListPresentTid, VStoryPresentTid } from './tokens';
 import type { IocLazyArea } from '../../../core/ioc/IocLazyArea';
-import { VStoryListPresentTid, VStoryPresentTid } from './tokens';
 
 export { VStoryPresentTid, VStoryListPresentTid, VStoryModelTid, VStoryStepModelTid, VStoryItemModelTid } from './tokens';
 
