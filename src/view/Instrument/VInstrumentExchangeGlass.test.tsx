@@ -11,7 +11,9 @@ import { DInstrumentSummaryModel } from '../../../domain/Instrument/DInstrumentS
 import { summaryRecord } from '../../../domain/Instrument/testInstrumentFixture';
 import type { IDInstrumentExchangeRow } from '../../../domain/Instrument/types';
 import { kitTestEnv } from '../../../kit/testing/kitTestEnv';
-import { rnProps } from '../../../kit/testing/rnStyle';
+import { VThemeStoreTid } from '../../../kit/theme/tokens';
+import type { IVThemeStore } from '../../../kit/theme/types';
+import { rnProps, rnStyle } from '../../../kit/testing/rnStyle';
 import { MapX, type IAsynXSource } from '../../../core/reactive';
 import { VCurrencyModule } from '../../../view/src/Currency/VCurrencyModule';
 import { VInstrumentExchangeListModel, type VInstrumentExchangeItemModel } from '../../../view/src/Instrument/VInstrumentExchangeModels';
@@ -123,6 +125,18 @@ describe('the glass', () => {
     ]);
     expect(rendered).not.toHaveBeenCalled();
     rendered.mockRestore();
+  });
+
+  it('stacks each side’s rows in a browser as blocks of a fixed height, spanning the side, each after the first a gap under the one before', () => {
+    glass([level(100, 10), level(99, 20), level(98, 5), level(-101, 40)]);
+    const gap = IoC.get<IVThemeStore>(VThemeStoreTid).space.md;
+    for (const [name, count] of [['ask', 3], ['bid', 1]] as const) {
+      const sideElement = screen.getByTestId(`VInstrumentExchangeGlass.${name}`);
+      expect(rnStyle(sideElement).display).toBe('block');
+      const rows = within(sideElement).getAllByTestId('VInstrumentExchangeGlassItem').map((row) => rnStyle(row));
+      expect(rows.map((row) => row.marginTop)).toEqual([undefined, ...Array(count - 1).fill(gap)]);
+      for (const row of rows) expect(row).toMatchObject({ contain: 'strict', width: '100%', height: expect.any(Number) });
+    }
   });
 
   it('reports the separator’s place and the tapped row', () => {

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { computed } from 'mobx';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { IoC } from '../../../core/ioc';
 import type { IAsynXSource, MapX } from '../../../core/reactive';
 import type { DInstrumentExchangeListModel } from '../../../domain/Instrument/DInstrumentExchangeModels';
@@ -51,6 +51,14 @@ class VInstrumentExchangeGlassHeader extends Component {
     );
   }
 }
+
+/**
+ * In a browser a side stacks its rows as blocks, each row after the first a gap under the one before. A row is one
+ * line high and keeps its changes inside it, and as a block, unlike a flex item, it is then laid out by itself: a
+ * new text in a row lays out that row, not the page.
+ */
+const rowsAsBlocks = Platform.OS === 'web';
+const sideBlock = StyleSheet.create({ side: { display: 'block' } as object }).side;
 
 /** A side's rows with the gap between them, kept by the side, so a row's props do not depend on its place. */
 const sideStyles = new Map<number, { rowGap: number }>();
@@ -104,12 +112,14 @@ class VInstrumentExchangeGlassSide extends Component<ISideProps> {
   override render() {
     const { listX, side, onPress } = this.props;
     if (!listX.model) return null;
+    const gap = this._theme.space.md;
     const rows: ReactNode[] = [];
     for (let index = 0; index < this._count.get(); index++) {
-      rows.push(<VInstrumentExchangeGlassItem key={index} level={this._levelAt(index)} volumeMax={this._volumeMax} onPress={onPress} />);
+      const gapAbove = rowsAsBlocks && index > 0 ? gap : undefined;
+      rows.push(<VInstrumentExchangeGlassItem key={index} level={this._levelAt(index)} volumeMax={this._volumeMax} onPress={onPress} gapAbove={gapAbove} />);
     }
     return (
-      <View style={sideStyleOf(this._theme.space.md)} testID={`VInstrumentExchangeGlass.${side}`}>
+      <View style={rowsAsBlocks ? sideBlock : sideStyleOf(gap)} testID={`VInstrumentExchangeGlass.${side}`}>
         {rows}
       </View>
     );

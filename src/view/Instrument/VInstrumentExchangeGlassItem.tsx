@@ -15,6 +15,8 @@ export interface IVInstrumentExchangeGlassItemProps {
   /** The book's largest volume, which the row's bar shows its level's volume against. */
   volumeMax: () => number;
   onPress: (model: VInstrumentExchangeItemModel) => void;
+  /** The space between the row and the one above it, where its side leaves the spacing to the rows. */
+  gapAbove?: number;
 }
 
 /** What a screen reader says of a row. */
@@ -27,9 +29,10 @@ function rowStylesMake(theme: IVThemeStore) {
   const radius = (kit.Card?.root as { borderRadius?: number } | undefined)?.borderRadius ?? 8;
   const text = kitTextStyle((font as unknown as Record<string, object | undefined>).body19 ?? {});
   // A row is one line high whatever it shows, so in a browser its changes are kept inside it: the page lays out and
-  // paints nothing around a row for a new volume of its level.
+  // paints nothing around a row for a new volume of its level. There its side stacks it as a block, and the row, a
+  // button that would be as wide as its contents (none, to a browser that keeps them inside), spans the side.
   const height = typeof text.lineHeight === 'number' ? text.lineHeight + 2 * space.sm : undefined;
-  const contained = height !== undefined && Platform.OS === 'web' ? ({ contain: 'strict' } as object) : {};
+  const contained = height !== undefined && Platform.OS === 'web' ? ({ contain: 'strict', width: '100%' } as object) : {};
   const card = { borderRadius: radius, backgroundColor: color.base, overflow: 'hidden', height, ...contained } as const;
   return StyleSheet.create({
     card,
@@ -47,6 +50,17 @@ function rowStylesOf(theme: IVThemeStore) {
     rowStyles.set(key, styles);
   }
   return styles;
+}
+
+/** The space above a row, one style per size. */
+const gapStyles = new Map<number, object>();
+function gapStyleOf(gap: number): object {
+  let style = gapStyles.get(gap);
+  if (!style) {
+    style = StyleSheet.create({ gap: { marginTop: gap } }).gap;
+    gapStyles.set(gap, style);
+  }
+  return style;
 }
 
 /** A row in a browser writes its level's texts to the page by itself (see below). */
@@ -130,7 +144,7 @@ export class VInstrumentExchangeGlassItem extends PureComponent<IVInstrumentExch
   }
 
   override render() {
-    const { level, volumeMax } = this.props;
+    const { level, volumeMax, gapAbove } = this.props;
     const { color } = this._theme;
     const styles = rowStylesOf(this._theme);
     const rowColor = this._color.get();
@@ -140,7 +154,10 @@ export class VInstrumentExchangeGlassItem extends PureComponent<IVInstrumentExch
       <Pressable
         ref={this._buttonRef}
         onPress={this._onPress}
-        style={({ pressed }) => (pressed ? styles.cardPressed : styles.card)}
+        style={({ pressed }) => {
+          const card = pressed ? styles.cardPressed : styles.card;
+          return gapAbove ? [card, gapStyleOf(gapAbove)] : card;
+        }}
         accessibilityRole="button"
         accessibilityLabel={texts?.label}
         testID="VInstrumentExchangeGlassItem"
