@@ -75,6 +75,8 @@ export function decimalProduct(a: number, b: number): number {
 }
 
 export function decimalQuotient(a: number, b: number): number {
+  // A whole number over one that divides it has a whole quotient, which the numbers' own division gives exactly.
+  if (Number.isSafeInteger(a) && Number.isSafeInteger(b) && b !== 0 && a % b === 0) return a / b || 0;
   const x = decimalOf(a);
   const y = decimalOf(b);
   if (!x || !y || y.digits === 0n) return a / b;
