@@ -105,7 +105,9 @@ describe('the profile pages, as a customer', () => {
     const storedOrder = () => page.evaluate(() => localStorage.getItem('@sorrel.kit:order.create.useBiometry'));
     for (const on of [true, false]) {
       await order.click();
+      // The fingerprint prompt, where the switch asks for one, comes a moment after the press.
       const sheet = page.getByRole('dialog');
+      await expect.poll(async () => (await order.isChecked()) === on || (await sheet.count()) > 0).toBe(true);
       if (await sheet.count()) await sheet.getByRole('button', { name: 'Подтвердить' }).click();
       await expect.poll(() => order.isChecked()).toBe(on);
       await expect.poll(storedOrder).toBe(String(on));
