@@ -159,8 +159,7 @@ beforeEach(() => {
 });
 
 /** Configures a tree into the root container and returns the tokens of every `bind`, in order. */
-function configureRecorded(root: IocModule): IocToken[] {
-  const container = IoC.root;
+function configureRecorded(root: IocModule, container: IocContainer = IoC.root): IocToken[] {
   const binds: IocToken[] = [];
   const bind = container.bind.bind(container);
   const rebind = container.rebind.bind(container);
@@ -171,6 +170,20 @@ function configureRecorded(root: IocModule): IocToken[] {
   }) as typeof container.rebind);
   root.configure(container);
   return binds;
+}
+
+/** The bound tokens that resolve to more than one binding. */
+function ambiguousOf(container: Pick<IocContainer, 'get'>, binds: IocToken[]): string[] {
+  const ambiguous: string[] = [];
+  for (const t of binds) {
+    try {
+      container.get(t);
+    } catch (e) {
+      // Tokens whose collaborators come with modules not built yet fail otherwise; only ambiguity counts here.
+      if (/ambiguous/i.test(String(e))) ambiguous.push(String(t.description));
+    }
+  }
+  return ambiguous;
 }
 
 describe('configuring the app tree', () => {
@@ -184,16 +197,7 @@ describe('configuring the app tree', () => {
 
   it('leaves no bound token ambiguous', () => {
     const binds = configureRecorded(new MAppModule());
-    const ambiguous: string[] = [];
-    for (const t of binds) {
-      try {
-        IoC.get(t);
-      } catch (e) {
-        // Tokens whose collaborators come with modules not built yet fail otherwise; only ambiguity counts here.
-        if (/ambiguous/i.test(String(e))) ambiguous.push(String(t.description));
-      }
-    }
-    expect(ambiguous).toEqual([]);
+    expect(ambiguousOf(IoC.root, binds)).toEqual([]);
   });
 
   it('binds no token named after timers', () => {
@@ -246,28 +250,11 @@ describe('configuring the app tree as the app does, before the code of its areas
     const { IocContainer: Container } = await import('../../core/ioc');
     expect(IocLazyArea.allLoaded).toBe(false);
     const container = new Container();
-    const binds: IocToken[] = [];
-    const rebound: string[] = [];
-    const bind = container.bind.bind(container);
-    const rebind = container.rebind.bind(container);
-    vi.spyOn(container, 'bind').mockImplementation(((t: IocToken) => (binds.push(t), bind(t))) as typeof container.bind);
-    vi.spyOn(container, 'rebind').mockImplementation(((t: IocToken) => {
-      if (!binds.includes(t)) rebound.push(String(t.description));
-      return rebind(t);
-    }) as typeof container.rebind);
-    new AppModule().configure(container);
+    // Rebinds are checked as they come, those of the areas' code too, while every area loads.
+    const binds = configureRecorded(new AppModule(), container as unknown as IocContainer);
     await IocLazyArea.loadAll();
-    expect(rebound, 'rebound before they were bound').toEqual([]);
     expect(binds.filter((t, i) => binds.indexOf(t) !== i).map((t) => t.description)).toEqual([]);
-    const ambiguous = binds.filter((t) => {
-      try {
-        container.get(t);
-      } catch (e) {
-        return /ambiguous/i.test(String(e));
-      }
-      return false;
-    });
-    expect(ambiguous.map((t) => t.description)).toEqual([]);
+    expect(ambiguousOf(container, binds)).toEqual([]);
   });
 });
 
