@@ -9,6 +9,10 @@ import { KitClipboardServiceTid, KitKeyboardStoreTid } from '../tokens';
 import { VInputField } from './VInputField';
 import { VInputButtonHintRight } from './VInputRightButton';
 
+// The label's moves run on the animation driver itself, under the faked timers, rather than on the test double
+// that ends every animation at once.
+vi.mock('react-native-web/dist/vendor/react-native/Animated/AnimatedMock', async () => await vi.importActual('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation'));
+
 let copied: string[];
 
 beforeEach(() => {
@@ -159,6 +163,24 @@ describe('VInputField label', () => {
     fireEvent.blur(input());
     settle();
     expect(labelShift()).toEqual([16, 34]);
+  });
+
+  it('finishes its move when `disabled` changes half-way, which builds the label anew', () => {
+    const field = (value: string, disabled: boolean) => (
+      <VInputField label="Цена" size="sm" disabled={disabled}>
+        <VInputField.Input value={value} />
+      </VInputField>
+    );
+    const { rerender } = render(field('', true));
+    settle();
+    rerender(field('101,5', true));
+    act(() => void vi.advanceTimersByTime(50));
+    const halfWay = labelShift();
+    expect(halfWay[0]).toBeGreaterThan(0);
+    expect(halfWay[0]).toBeLessThan(16);
+    rerender(field('101,5', false));
+    settle();
+    expect(labelShift()).toEqual([0, 0]);
   });
 
   it('never moves without layoutAnimation', () => {

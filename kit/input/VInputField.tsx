@@ -184,7 +184,9 @@ export class VInputField extends VThemeBaseComponent<IVInputFieldProps> {
     this._labelFollowValue();
   }
 
-  override componentDidUpdate(): void {
+  override componentDidUpdate(prev: IVInputFieldProps): void {
+    // A new `disabled` builds the label anew, and its old view, on leaving, stops a move under way: go on with it.
+    if (!!prev.disabled !== !!this.props.disabled) this._labelAnimate(this._labelTarget);
     this._labelFollowValue();
   }
 
@@ -200,6 +202,11 @@ export class VInputField extends VThemeBaseComponent<IVInputFieldProps> {
   _labelMove(to: number): void {
     if (this._labelTarget === to) return;
     this._labelTarget = to;
+    this._labelAnimate(to);
+  }
+
+  /** Moves the label to `to` from wherever it stands, from the next frame on. */
+  _labelAnimate(to: number): void {
     if (this._frame !== undefined) cancelAnimationFrame(this._frame);
     this._frame = requestAnimationFrame(() => {
       this._frame = undefined;
