@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
-import { sharedResolve, sharedEsbuild, sharedDefine, jsxInJs, requireInModule, toolkitBackHandler, elementLayout } from './scripts/bundler-shared';
+import { sharedResolve, sharedEsbuild, sharedDefine, jsxInJs, requireInModule, toolkitBackHandler, navigationBackButton, elementLayout } from './scripts/bundler-shared';
 
 export default defineConfig({
-  plugins: [jsxInJs, requireInModule, toolkitBackHandler, elementLayout],
+  plugins: [jsxInJs, requireInModule, toolkitBackHandler, navigationBackButton, elementLayout],
   resolve: {
     ...sharedResolve,
     mainFields: ['module', 'main'],

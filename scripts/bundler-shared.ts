@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { transformWithEsbuild, type Plugin } from 'vite';
 import { webEnv } from '../web/env';
@@ -45,12 +46,29 @@ export const requireInModule: Plugin = {
 
 const toolkitBackHandlerFile = fileURLToPath(new URL('../platform/hardwareBack/ToolkitBackHandler.web.ts', import.meta.url));
 
-/** The web renderer's back handler is replaced by a quiet one (see that file). */
+/** The web renderer's back handler, which keeps no listener, is replaced by the page's back button (see that file). */
 export const toolkitBackHandler: Plugin = {
   name: 'toolkit-back-handler',
   enforce: 'pre',
   resolveId(source, importer) {
     if (importer && /react-native-web[\\/]dist[\\/]/.test(importer) && /exports\/BackHandler(\/index(\.js)?)?$/.test(source)) return toolkitBackHandlerFile;
+    return null;
+  },
+};
+
+/**
+ * The navigation library's web build leaves the back button alone. Its phone build's hook serves here as well, as
+ * the toolkit's back handler is the browser's back action: its listener, registered when the navigation container
+ * mounts and so after the app's store, pops a stack before the store sees the press, and a screen's own listener,
+ * registered later, comes before both.
+ */
+export const navigationBackButton: Plugin = {
+  name: 'navigation-back-button',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (importer && /@react-navigation[\\/]native[\\/]lib[\\/]module[\\/]NavigationContainer\.js$/.test(importer) && /^\.\/useBackButton(\.js)?$/.test(source)) {
+      return join(dirname(importer), 'useBackButton.native.js');
+    }
     return null;
   },
 };

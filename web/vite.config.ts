@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { sharedResolve, sharedEsbuild, sharedDefine, jsxInJs, requireInModule, toolkitBackHandler, elementLayout } from '../scripts/bundler-shared';
+import { sharedResolve, sharedEsbuild, sharedDefine, jsxInJs, requireInModule, toolkitBackHandler, navigationBackButton, elementLayout } from '../scripts/bundler-shared';
 import { iconFontPlugin } from '../scripts/iconFont/vitePlugin';
 import { iconFontMap } from '../src/theme/iconFontMap';
 
@@ -13,7 +13,7 @@ export default defineConfig({
   root,
   base: './',
   // The bank build's icon font, made from its icon map; then the fixes some packages need in a browser build.
-  plugins: [iconFontPlugin(iconFontMap, iconFontFile), jsxInJs, requireInModule, toolkitBackHandler, elementLayout],
+  plugins: [iconFontPlugin(iconFontMap, iconFontFile), jsxInJs, requireInModule, toolkitBackHandler, navigationBackButton, elementLayout],
   resolve: sharedResolve,
   esbuild: sharedEsbuild,
   define: sharedDefine,

@@ -1,7 +1,7 @@
 import { IocModule, type IocContainer } from '../../core/ioc';
 import { SHardwareBackModule } from '../../system/hardwareBack/SHardwareBackModule';
 import { SHardwareBackEventXAdapterTid, SHardwareBackStoreTid } from '../../system/hardwareBack/tokens';
-import { HardwareBack } from '../../platform/hardwareBack';
+import { hardwareBackShared } from '../../platform/hardwareBack';
 import { SHardwareBackMobileEventX } from './SHardwareBackMobileEventX';
 import { SMHardwareBackStore } from './SMHardwareBackStore';
 import { SMHardwareBackPlatformTid } from './tokens';
@@ -13,7 +13,8 @@ export class SMHardwareBackModule extends IocModule {
   }
 
   override configure(container: IocContainer): void {
-    container.bind(SMHardwareBackPlatformTid).toDynamicValue(() => new HardwareBack()).inSingletonScope();
+    // The toolkit's back handler listens to the same button, the navigation's listener among its own.
+    container.bind(SMHardwareBackPlatformTid).toDynamicValue(() => hardwareBackShared()).inSingletonScope();
     container.bind(SHardwareBackStoreTid).to(SMHardwareBackStore).inSingletonScope();
     // Each screen gets an adapter of its own.
     container.bind(SHardwareBackEventXAdapterTid).to(SHardwareBackMobileEventX);
