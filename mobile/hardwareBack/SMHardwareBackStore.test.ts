@@ -3,48 +3,18 @@ import { SHardwareBackEventXAdapterTid, SHardwareBackEventXTid, SHardwareBackSto
 import type { ISHardwareBackPress, ISHardwareBackStore } from '../../system/hardwareBack/types';
 import { SRouterServiceTid } from '../../system/router/tokens';
 import { HardwareBack, type IHardwareBack } from '../../platform/hardwareBack';
+import { HistoryWindowFake } from '../../platform/hardwareBack/HistoryWindowFake';
 import { SHardwareBackMobileEventX } from './SHardwareBackMobileEventX';
 import { SMHardwareBackModule } from './SMHardwareBackModule';
 import { SMHardwareBackStore } from './SMHardwareBackStore';
 import { SMHardwareBackPlatformTid } from './tokens';
-
-/** A window with a same-document history; going back before its first entry means the page was left. */
-class FakeWindow extends EventTarget {
-  entries: unknown[] = [null];
-  index = 0;
-  left = false;
-  readonly history = {
-    state: null as unknown,
-    pushState: (state: unknown) => {
-      this.entries.splice(this.index + 1, Infinity, state);
-      this.index++;
-      this.history.state = state;
-    },
-    go: (delta: number) => this._traverse(delta),
-  };
-
-  pressBack(): void {
-    this._traverse(-1);
-  }
-
-  private _traverse(delta: number): void {
-    const target = this.index + delta;
-    if (target < 0) {
-      this.left = true;
-      return;
-    }
-    this.index = target;
-    this.history.state = this.entries[target];
-    this.dispatchEvent(Object.assign(new Event('popstate'), { state: this.history.state }));
-  }
-}
 
 /**
  * The back button over the browser stand-in. `older` is a listener registered before the store's, standing for
  * the platform's handling of a press that is handed on; it never takes the press over.
  */
 function fixture(canGoBack = false) {
-  const win = new FakeWindow();
+  const win = new HistoryWindowFake();
   const platform: IHardwareBack = new HardwareBack(win as unknown as Window);
   const log: string[] = [];
   platform.addEventListener('hardwareBackPress', () => (log.push('older'), false));
@@ -174,7 +144,7 @@ describe('SMHardwareBackModule', () => {
     IoC.root.bind(SRouterServiceTid).toConstantValue({ canGoBack: () => true });
     const module = new SMHardwareBackModule();
     module.configure(IoC.root);
-    const win = new FakeWindow();
+    const win = new HistoryWindowFake();
     IoC.root.rebind(SMHardwareBackPlatformTid).toConstantValue(new HardwareBack(win as unknown as Window));
     return { module, win };
   }

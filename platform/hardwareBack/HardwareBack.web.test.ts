@@ -1,41 +1,10 @@
 import { HardwareBack, type IHardwareBack } from './index';
+import { HistoryWindowFake } from './HistoryWindowFake';
 
-/** A window with a same-document history; going back before its first entry means the page was left. */
-class FakeWindow extends EventTarget {
-  entries: unknown[] = [null];
-  index = 0;
-  left = false;
-  readonly history = {
-    state: null as unknown,
-    pushState: (state: unknown) => {
-      this.entries.splice(this.index + 1, Infinity, state);
-      this.index++;
-      this.history.state = state;
-    },
-    go: vi.fn((delta: number) => this._traverse(delta)),
-  };
-
-  /** The user's back action. */
-  pressBack(): void {
-    this._traverse(-1);
-  }
-
-  private _traverse(delta: number): void {
-    const target = this.index + delta;
-    if (target < 0) {
-      this.left = true;
-      return;
-    }
-    this.index = target;
-    this.history.state = this.entries[target];
-    this.dispatchEvent(Object.assign(new Event('popstate'), { state: this.history.state }));
-  }
-}
-
-function fixture() {
-  const win = new FakeWindow();
+function fixture(win = new HistoryWindowFake()) {
   const back: IHardwareBack = new HardwareBack(win as unknown as Window);
-  return { win, back };
+  const presses: string[] = [];
+  return { win, back, presses };
 }
 
 describe('HardwareBack in the browser', () => {
@@ -67,7 +36,7 @@ describe('HardwareBack in the browser', () => {
     back.addEventListener('hardwareBackPress', () => false);
     back.addEventListener('hardwareBackPress', () => (back.exitApp(), false));
     win.pressBack();
-    expect(win.history.go).toHaveBeenCalledTimes(1);
+    expect(win.goCalls).toEqual([-1]);
     expect(win.left).toBe(true);
     expect(back.exitCount).toBe(1);
   });
@@ -76,7 +45,7 @@ describe('HardwareBack in the browser', () => {
     const { win, back } = fixture();
     back.addEventListener('hardwareBackPress', () => true);
     back.exitApp();
-    expect(win.history.go).toHaveBeenCalledWith(-2);
+    expect(win.goCalls).toEqual([-2]);
     expect(win.left).toBe(true);
   });
 
@@ -87,5 +56,65 @@ describe('HardwareBack in the browser', () => {
     back.addEventListener('hardwareBackPress', () => true).remove();
     win.pressBack();
     expect(older).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what others stored in the entry it takes as its own', () => {
+    const win = new HistoryWindowFake();
+    win.history.replaceState({ scroll: 120 });
+    fixture(win).back.addEventListener('hardwareBackPress', () => true);
+    expect(win.entries[0].state).toMatchObject({ scroll: 120 });
+  });
+});
+
+describe('HardwareBack in the browser, with a new hash and other moves through the history', () => {
+  /** A listener that takes every press over, counting them. */
+  function armed(win?: HistoryWindowFake) {
+    const f = fixture(win);
+    f.back.addEventListener('hardwareBackPress', () => (f.presses.push('press'), true));
+    return f;
+  }
+
+  it('takes a new hash for no press, and the next back action for one press', () => {
+    const { win, back, presses } = armed();
+    const hashes: string[] = [];
+    win.addEventListener('hashchange', () => hashes.push(win.location.hash));
+    win.hashSet('#link=duvurudevi%3A%2F%2Fquotes');
+    expect(presses).toEqual([]);
+    // The link still reaches whoever reads the hash.
+    expect(hashes).toEqual(['#link=duvurudevi%3A%2F%2Fquotes']);
+    win.hashSet('#link=other');
+    win.pressBack();
+    expect(presses).toEqual(['press']);
+    expect(win.location.hash).toBe('#link=other');
+    // An exit leaves past every entry of the app, those of the hashes included.
+    back.exitApp();
+    expect(win.left).toBe(true);
+    expect(win.goCalls).toEqual([-6]);
+  });
+
+  it('takes a step forward for no press', () => {
+    const { win, presses } = armed();
+    win.hashSet('#a');
+    // Two steps back at once (the browser's list of pages), then one forward.
+    win.history.go(-2);
+    expect(presses).toEqual(['press']);
+    win.pressForward();
+    expect(presses).toEqual(['press']);
+    win.pressBack();
+    expect(presses).toEqual(['press', 'press']);
+    expect(win.left).toBe(false);
+  });
+
+  it('after a reload, goes on from the entry it was on', () => {
+    const first = armed();
+    first.win.hashSet('#a');
+    const entries = first.win.entries.length;
+    const { win, back, presses } = armed(first.win.reload());
+    expect(win.entries).toHaveLength(entries);
+    win.pressBack();
+    expect(presses).toEqual(['press']);
+    back.exitApp();
+    expect(win.goCalls.at(-1)).toBe(-4);
+    expect(win.left).toBe(true);
   });
 });
