@@ -53,4 +53,31 @@ describe('the simulated biometry in the page', () => {
     expect(await dialog.count()).toBe(0);
     expectNoPageErrors(e);
   });
+
+  it('keeps the focus inside the sheet: Tab and Shift+Tab go round its two buttons, also after a tap beside it', async () => {
+    const dialog = await promptOpen(e, '');
+    // The sheet that holds the focus draws no ring of its own.
+    expect(await dialog.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
+    const focused = () => e.page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid ?? document.activeElement?.tagName);
+    type Step = { key: string; focus: string };
+    const steps: Step[] = [
+      { key: 'Tab', focus: 'BiometryPromptConfirm' },
+      { key: 'Tab', focus: 'BiometryPromptCancel' },
+      { key: 'Tab', focus: 'BiometryPromptConfirm' },
+      { key: 'Shift+Tab', focus: 'BiometryPromptCancel' },
+      { key: 'Shift+Tab', focus: 'BiometryPromptConfirm' },
+    ];
+    for (const [i, { key, focus }] of steps.entries()) {
+      await e.page.keyboard.press(key);
+      expect(await focused(), `step ${i + 1}: ${key}`).toBe(focus);
+    }
+    // A tap on the dimmed screen above the sheet lets the focus go; the next Shift+Tab brings it back, to the last button.
+    await e.page.mouse.click(195, 80);
+    await e.page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe('BiometryPromptCancel');
+    expect(await e.page.evaluate(() => (window as unknown as { __answer?: string }).__answer)).toBeUndefined();
+    await e.page.keyboard.press('Enter');
+    await expect.poll(() => e.page.evaluate(() => (window as unknown as { __answer?: string }).__answer)).toBe('cancel');
+    expectNoPageErrors(e);
+  });
 });

@@ -35,7 +35,8 @@ export function biometrySheet(doc: Document & { body: HTMLElement }): BiometryAs
     sheet.setAttribute('aria-label', titleOf(kind));
     // The sheet itself takes the focus: a key pressed by someone who only picked up the phone confirms nothing.
     sheet.tabIndex = -1;
-    sheet.style.outline = 'none';
+    // No focus ring on the sheet itself, the page's ring for what the keyboard reaches included.
+    sheet.style.setProperty('outline', 'none', 'important');
     const badge = styled(
       doc,
       'div',
@@ -56,11 +57,20 @@ export function biometrySheet(doc: Document & { body: HTMLElement }): BiometryAs
     sheet.append(badge, title, body, note, confirm, cancel);
     overlay.append(sheet);
 
+    const buttons = [confirm, cancel];
+    // A modal sheet: Tab and Shift+Tab go round its buttons, from wherever the focus was let go.
+    const onTab = (event: KeyboardEvent) => {
+      const at = buttons.indexOf(doc.activeElement as HTMLButtonElement);
+      const step = event.shiftKey ? -1 : 1;
+      const next = at < 0 ? (event.shiftKey ? buttons.length - 1 : 0) : (at + step + buttons.length) % buttons.length;
+      buttons[next].focus();
+    };
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
+      if (event.key !== 'Escape' && event.key !== 'Tab') return;
       event.preventDefault();
       event.stopPropagation();
-      done('cancel');
+      if (event.key === 'Tab') onTab(event);
+      else done('cancel');
     };
     const close = () => {
       doc.removeEventListener('keydown', onKey, true);
