@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxControl } from '../sandbox/control';
-import { credentialsSubmit, demoSignIn, linkOpen, PIN, pinType, quotesOpen } from './demoSignIn';
+import { backgroundVisit, credentialsSubmit, demoSignIn, linkOpen, lockAtOnce, PIN, pinType, quotesOpen } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 
 /** A link of the map, the screen it opens on top, and the tab of that screen it selects. */
@@ -106,22 +106,10 @@ describe('the deep links of the map, in a signed-in app', () => {
 
   it('holds a link that comes while the app is locked, and opens it after the unlock instead of going back', async () => {
     const { page } = e;
-    // The app locks as soon as it has been in the background at all.
-    await page.route(/\/config\/system\.json/, async (route) => {
-      const response = await route.fetch();
-      const answer = await response.json();
-      await route.fulfill({ response, json: { ...answer, data: { ...answer.data, TIMEOUT_TO_PINCODE: '0' } } });
-    });
+    await lockAtOnce(page);
     await demoSignIn(e);
     await quotesOpen(page);
-    const visibility = (state: string) =>
-      page.evaluate((value) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
-    await visibility('hidden');
-    await page.waitForTimeout(50);
-    await visibility('visible');
+    await backgroundVisit(page);
     const unlock = page.getByTestId('VSecurityUnlockScreen');
     await unlock.waitFor();
     await linkOpen(page, 'duvurudevi://completedalertlist');

@@ -57,6 +57,27 @@ export async function linkOpen(page: Page, url: string) {
   await page.evaluate((detail) => window.dispatchEvent(new CustomEvent('deeplink', { detail })), { url });
 }
 
+/** The app locks as soon as it has been in the background at all: the system configuration asks for no delay. */
+export async function lockAtOnce(page: Page) {
+  await page.route(/\/config\/system\.json/, async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    await route.fulfill({ response, json: { ...answer, data: { ...answer.data, TIMEOUT_TO_PINCODE: '0' } } });
+  });
+}
+
+/** The page goes to the background for a moment and comes back, as the phone's app does when another is opened. */
+export async function backgroundVisit(page: Page) {
+  const visibility = (state: string) =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await visibility('hidden');
+  await page.waitForTimeout(50);
+  await visibility('visible');
+}
+
 /** Opens the instrument search from the quotes and types a query into it. */
 export async function searchType(page: Page, text: string) {
   await page.getByRole('button', { name: 'Поиск инструментов' }).click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoCustomer } from '../sandbox/state/customer';
-import { demoSignIn, orderFill, PIN, pinType, sberCard } from './demoSignIn';
+import { backgroundVisit, demoSignIn, lockAtOnce, orderFill, PIN, pinType, sberCard } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 
 const question = (page: Page) => page.getByText('Вы действительно желаете закрыть приложение?');
@@ -71,22 +71,10 @@ describe('the browser back action as the phone back button', () => {
 
   it('closes the app from the unlock screen that a lock opened over the card, without showing the card again', async () => {
     const { page } = e;
-    // The app locks as soon as it has been in the background at all.
-    await page.route(/\/config\/system\.json/, async (route) => {
-      const response = await route.fetch();
-      const answer = await response.json();
-      await route.fulfill({ response, json: { ...answer, data: { ...answer.data, TIMEOUT_TO_PINCODE: '0' } } });
-    });
+    await lockAtOnce(page);
     await demoSignIn(e);
     await sberCard(page);
-    const visibility = (state: string) =>
-      page.evaluate((value) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
-    await visibility('hidden');
-    await page.waitForTimeout(50);
-    await visibility('visible');
+    await backgroundVisit(page);
     await page.getByTestId('VSecurityUnlockScreen').waitFor();
     expectNoPageErrors(e);
     // The page before the app is the tab's first, blank one.
