@@ -63,6 +63,69 @@ const linesOf = (locator: Locator, text: string) =>
     return [];
   }, text);
 
+/**
+ * What of the line chart is laid over what: the texts of the chart through which the curve or its fill shows (read
+ * from a picture of the chart, as the eye sees it), and what the attribution logo of the chart library covers (axis
+ * labels, grid lines, and the line or its area as the canvas holds them).
+ */
+async function chartClear(chart: Locator) {
+  const picture = (await chart.screenshot()).toString('base64');
+  return chart.evaluate(async (root, png) => {
+    const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+    const shown = new OffscreenCanvas(image.width, image.height).getContext('2d')!;
+    shown.drawImage(image, 0, 0);
+    const frame = root.getBoundingClientRect();
+    const scale = image.width / frame.width;
+    // The line is teal and the area under it a teal fading to nothing at the bottom; texts and grid lines are grey.
+    const seriesIn = (data: ArrayLike<number>) => {
+      let n = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && data[i + 1] - data[i] > 30) n++;
+      return n;
+    };
+    // The picture's pixels within a box, less the row and column at each edge, which blend with what lies beside.
+    const pixelsOf = (r: DOMRect) => {
+      const x = Math.max(0, Math.ceil((r.left - frame.left) * scale) + 1);
+      const y = Math.max(0, Math.ceil((r.top - frame.top) * scale) + 1);
+      const w = Math.min(image.width - x, Math.floor(r.width * scale) - 2);
+      const h = Math.min(image.height - y, Math.floor(r.height * scale) - 2);
+      return w > 0 && h > 0 ? shown.getImageData(x, y, w, h).data : [];
+    };
+    const visible = (el: Element) => (el as HTMLElement).checkVisibility?.() !== false && el.getClientRects().length > 0;
+    const texts = [...root.querySelectorAll<HTMLElement>('*')].filter((el) => visible(el) && [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()));
+    const textBox = (el: HTMLElement) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect();
+    };
+    const crossed = texts.filter((el) => seriesIn(pixelsOf(textBox(el))) > 0).map((el) => el.textContent);
+
+    const logo = root.querySelector('#tv-attr-logo');
+    if (!logo) return { crossed, labelled: texts.length > 0, logo: 'none' };
+    const r = logo.getBoundingClientRect();
+    const meets = (b: DOMRect) => b.left < r.right && r.left < b.right && b.top < r.bottom && r.top < b.bottom;
+    const overLabels = texts.filter((l) => meets(l.getBoundingClientRect())).map((l) => l.textContent);
+    const grid = [...root.querySelectorAll<HTMLElement>('div')].filter((el) => {
+      const s = getComputedStyle(el);
+      return visible(el) && !el.textContent && (parseFloat(s.borderTopWidth) > 0 || parseFloat(s.borderLeftWidth) > 0);
+    });
+    const overGrid = grid.filter((g) => meets(g.getBoundingClientRect())).length;
+    let seriesPixels = 0;
+    for (const canvas of root.querySelectorAll('canvas')) {
+      const c = canvas.getBoundingClientRect();
+      const k = canvas.width / c.width;
+      const x = Math.max(0, Math.floor((r.left - c.left) * k));
+      const y = Math.max(0, Math.floor((r.top - c.top) * k));
+      const w = Math.min(canvas.width - x, Math.ceil(r.width * k));
+      const h = Math.min(canvas.height - y, Math.ceil(r.height * k));
+      if (w > 0 && h > 0) seriesPixels += seriesIn(canvas.getContext('2d')?.getImageData(x, y, w, h).data ?? []);
+    }
+    return { crossed, labelled: texts.length > 0, logo: { overLabels, overGrid, seriesPixels } };
+  }, picture);
+}
+
+/** A chart whose texts all show clear of the curve, with the logo on free ground. */
+const chartClean = { crossed: [], labelled: true, logo: { overLabels: [], overGrid: 0, seriesPixels: 0 } };
+
 describe('screens at a phone’s size', () => {
   const e = useE2E();
 
@@ -84,30 +147,7 @@ describe('screens at a phone’s size', () => {
     await card.getByTestId('VInstrumentChartLine').waitFor();
     await barsStay(card, [card.getByLabel('Назад'), card.getByTestId('VInstrumentScreen.favorite'), card.getByTestId('VInstrumentScreen.alert')], true);
 
-    // The attribution logo of the chart library covers no axis label and no part of the line or its area.
-    const logo = card.locator('#tv-attr-logo');
-    const covered = await logo.evaluate((a) => {
-      const r = a.getBoundingClientRect();
-      const chart = a.closest('[data-testid="VInstrumentChartLine"]') ?? document.body;
-      const labels = [...chart.querySelectorAll<HTMLElement>('*')].filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()));
-      const meets = (b: DOMRect) => b.left < r.right && r.left < b.right && b.top < r.bottom && r.top < b.bottom;
-      const overLabels = labels.filter((l) => meets(l.getBoundingClientRect())).map((l) => l.textContent);
-      // The line is teal and the area under it a teal fading to nothing at the bottom; the price lines are grey.
-      let seriesPixels = 0;
-      for (const canvas of chart.querySelectorAll('canvas')) {
-        const c = canvas.getBoundingClientRect();
-        const scale = canvas.width / c.width;
-        const x = Math.max(0, Math.floor((r.left - c.left) * scale));
-        const y = Math.max(0, Math.floor((r.top - c.top) * scale));
-        const w = Math.min(canvas.width - x, Math.ceil(r.width * scale));
-        const h = Math.min(canvas.height - y, Math.ceil(r.height * scale));
-        if (w <= 0 || h <= 0) continue;
-        const data = canvas.getContext('2d')?.getImageData(x, y, w, h).data ?? [];
-        for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && data[i + 1] - data[i] > 30) seriesPixels++;
-      }
-      return { overLabels, seriesPixels };
-    });
-    expect(covered).toEqual({ overLabels: [], seriesPixels: 0 });
+    expect(await chartClear(card.getByTestId('VInstrumentChartLine'))).toEqual(chartClean);
 
     // The order form: its header and the button at the bottom stay.
     await card.getByTestId('VOrderCreateButtons.buy').click();
@@ -167,6 +207,39 @@ describe('screens at a phone’s size', () => {
     const profile = shown(page, 'VCustomerAccountSelfScreen');
     await profile.getByTestId('VCustomerStatList').waitFor();
     await barsStay(profile, [profile.getByLabel('Назад'), tabBar]);
+    expectNoPageErrors(e);
+  });
+
+  it('keeps the price labels of a share’s, a bond’s and a future’s chart clear of the curve, and the chart library’s logo clear of the data and the grid, over every period', async () => {
+    const { page } = e;
+    await demoSignIn(e);
+    const seen: Record<string, unknown>[] = [];
+    // The first instrument of each quote tab that the sandbox serves.
+    for (const [link, tab] of [['quotesstock', 5], ['quotesbond', 14], ['quotesfutures', 9]] as const) {
+      await linkOpen(page, `duvurudevi://${link}`);
+      await page.getByTestId(`VInstrumentQuoteListTab.${tab}`).getByTestId('VInstrumentItem').first().click();
+      const card = shown(page, 'VInstrumentScreen');
+      const chart = card.getByTestId('VInstrumentChart');
+      const tags = chart.getByTestId('VInstrumentChart.period').getByRole('button');
+      await expect.poll(() => tags.count()).toBeGreaterThan(1);
+      const line = chart.getByTestId('VInstrumentChartLine');
+      const selected = () => chart.locator('[aria-pressed="true"]').textContent();
+      await expect.poll(selected).toBeTruthy();
+      for (const tag of await tags.allTextContents()) {
+        const was = (await line.count()) > 0 ? await line.textContent() : undefined;
+        const again = (await selected()) === tag;
+        await tags.getByText(tag, { exact: true }).click();
+        await expect.poll(selected).toBe(tag);
+        // The period's own labels, or, on a day without trading yet, the chart's no-data text.
+        const noData = chart.getByText('Нет данных за выбранный период');
+        await expect.poll(async () => (await noData.count()) > 0 || ((await line.count()) > 0 && (again || (await line.textContent()) !== was))).toBe(true);
+        if ((await line.count()) === 0) continue;
+        await page.waitForTimeout(100);
+        seen.push({ link, tag, ...(await chartClear(line)) });
+      }
+      await card.getByLabel('Назад').click();
+    }
+    expect(seen).toEqual(seen.map(({ link, tag }) => ({ link, tag, ...chartClean })));
     expectNoPageErrors(e);
   });
 });

@@ -12,6 +12,8 @@ export interface ChartAxesFrame {
   /** Highest and lowest visible value. */
   top: number;
   bottom: number;
+  /** The height of a band at the top of the plot that holds no value line of the y axis (the attribution's place). */
+  clearTop?: number;
   xAxis?: IChartAxis;
   left?: IChartAxis;
   right?: IChartAxis;
@@ -95,9 +97,10 @@ export class ChartAxesOverlay {
     const values = yTicks(f.bottom, f.top, axis);
     const step = values.length > 1 ? Math.abs(values[1] - values[0]) : 1;
     const inside = axis.position !== 'OUTSIDE_CHART';
+    const first = f.offsets.top + Math.min(f.clearTop ?? 0, plotH);
     for (const value of values) {
       const y = yOf(value);
-      if (y < f.offsets.top - 0.5 || y > f.offsets.top + plotH + 0.5) continue;
+      if (y < first - 0.5 || y > f.offsets.top + plotH + 0.5) continue;
       if (axis.drawGridLines) {
         const line = take(this._grid);
         const dash = axis.gridDashedLine;

@@ -74,7 +74,8 @@ function dashStyle(lengths: number[] | undefined): LineStyle {
 /**
  * The drawing library's licence asks for its attribution logo on the chart. The library puts it in the lower left
  * corner, over the data and the axis labels; it goes to the upper corner away from the price labels instead, inside
- * a band at the top of the plot that the price scale keeps free of data (`dataFreeTop`).
+ * a band at the top of the plot that the price scale keeps free of data (`dataFreeTop`) and the axes free of grid
+ * lines (`clearTop` of the axes' frame).
  */
 const attributionCss =
   '[data-attribution-corner] a#tv-attr-logo{bottom:auto;top:0;transform:scale(0.8)}' +
@@ -184,6 +185,7 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
       to: p.model.positionAt(facts.right),
       top: facts.top,
       bottom: facts.bottom,
+      clearTop: attributionBand,
       xAxis: p.xAxis,
       left: p.yAxis?.left,
       right: p.yAxis?.right,

@@ -136,7 +136,7 @@ describe('record entries', () => {
     { variant: 'bank', name: 'Disclaimer', keys: { 'icon.color': '#00ABAA' } },
     { variant: 'bank', name: 'CarouselIndicator', keys: { 'dotActive.backgroundColor': '#F59D15', 'dot.width': 6 } },
     { variant: 'stock', name: 'ChartLine', keys: { 'line.backgroundGradient': { color: ['#10C8D2', 'rgba(255, 255, 255, 0)'], point: [{ x: 0, y: 0 }, { x: 0, y: 1 }] }, 'y.padding': 4 } },
-    { variant: 'bank', name: 'ChartLine', keys: { 'empty.color': '#4D4D4D', 'x.paddingTop': 5, 'y.padding': absent, 'y.backgroundColor': absent, 'y.borderRadius': absent, 'line.color': '#F59D15' } },
+    { variant: 'bank', name: 'ChartLine', keys: { 'empty.color': '#4D4D4D', 'x.paddingTop': 5, 'y.padding': 4, 'y.backgroundColor': '#FFFFFF', 'y.borderRadius': 5, 'line.color': '#F59D15' } },
     { variant: 'bank', name: 'ChartCandleStick', keys: { 'dataIncrease.color': '#A6CE39', 'x.backgroundColor': '#F5F5F5', 'x.fontSize': 12, 'y.backgroundColor': absent, 'y.color': '#F59D15', 'yLines.color': '#F59D15', 'yLabelLines.backgroundColor': '#F59D15', 'yLabelLines.color': '#FFFFFF' } },
     { variant: 'stock', name: 'ChartMarket', keys: { 'line.borderStyle': 'dashed', 'circle.width': 11, 'y.fontWeight': '600', 'box.minHeight': 110, 'tooltip.boxShadow': '2px 2px 4px 2px rgba(0, 0, 0, 0.25)' } },
     { variant: 'bank', name: 'ChartMarket', keys: { 'line.borderStyle': absent, 'line.borderWidth': absent, 'line.width': 1, 'circle.width': 12, 'circle.borderColor': '#00ABAA', 'x.color': '#00ABAA', 'y.fontWeight': absent, 'box.height': 110, 'box.width': 149, 'box.minHeight': absent } },

@@ -289,7 +289,9 @@ export const kit: IVThemeKit = {
   ChartLine: {
     empty: { margin: 20, color: c.gray4 },
     x: text(t.body20, { color: c.gray3, paddingTop: 5 }),
-    y: text(t.body20, { color: c.gray3, borderColor: c.gray2 }),
+    // The price labels stand over the plot on the chart's own white, so that the curve passing under one never
+    // crosses its text.
+    y: text(t.body20, { color: c.gray3, borderColor: c.gray2, backgroundColor: c.white, padding: 4, borderRadius: 5 }),
     line: {
       color: c.orange,
       width: 2,
