@@ -91,7 +91,10 @@ async function chartClear(chart: Locator) {
       return w > 0 && h > 0 ? shown.getImageData(x, y, w, h).data : [];
     };
     const visible = (el: Element) => (el as HTMLElement).checkVisibility?.() !== false && el.getClientRects().length > 0;
-    const texts = [...root.querySelectorAll<HTMLElement>('*')].filter((el) => visible(el) && [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()));
+    // The axes' texts; the marker of a point the pointer happens to rest on is a card of its own over the chart.
+    const texts = [...root.querySelectorAll<HTMLElement>('*')].filter(
+      (el) => visible(el) && !el.closest('[data-testid="VChartMarker"]') && [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+    );
     const textBox = (el: HTMLElement) => {
       const range = document.createRange();
       range.selectNodeContents(el);
@@ -125,6 +128,20 @@ async function chartClear(chart: Locator) {
 
 /** A chart whose texts all show clear of the curve, with the logo on free ground. */
 const chartClean = { crossed: [], labelled: true, logo: { overLabels: [], overGrid: 0, seriesPixels: 0 } };
+
+/** The texts of the given test ids within an element that take more than one line or are cut, with their line counts. */
+const notOneLine = (within: Locator, ids: string[]) =>
+  within.evaluate((root, wanted) => {
+    const found = wanted.flatMap((id) => [...root.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)]);
+    return found
+      .map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        return { text: el.textContent, lines, cut: el.scrollWidth > el.clientWidth + 1 };
+      })
+      .filter((t) => t.lines !== 1 || t.cut);
+  }, ids);
 
 describe('screens at a phone’s size', () => {
   const e = useE2E();
@@ -240,6 +257,52 @@ describe('screens at a phone’s size', () => {
       await card.getByLabel('Назад').click();
     }
     expect(seen).toEqual(seen.map(({ link, tag }) => ({ link, tag, ...chartClean })));
+    expectNoPageErrors(e);
+  });
+
+  it('keeps each order’s deal and status on one line beside long prices, runs a trading code too long for its row, and shows a long recent search on one line', async () => {
+    const { page } = e;
+    await demoSignIn(e);
+    await linkOpen(page, 'duvurudevi://operations');
+    const list = shown(page, 'VLayoutOperationTabs').getByTestId('VOrderList');
+    await list.getByTestId('VOrderItem').first().waitFor();
+    expect(await notOneLine(list, ['VTradeRow.deal', 'VOrderItem.status'])).toEqual([]);
+
+    // A trading code wider than its row moves along, after a pause, to show its end.
+    const codes = list.getByText(/^Торговый код: /);
+    const overflows = await codes.evaluateAll((els) => els.map((el) => el.scrollWidth - (el.parentElement?.clientWidth ?? 0)));
+    const most = Math.max(...overflows);
+    expect(most).toBeGreaterThan(2);
+    const code = codes.nth(overflows.indexOf(most));
+    const start = (await box(code)).x;
+    await expect.poll(async () => (await box(code)).x, { timeout: 6000 }).toBeLessThanOrEqual(start - most + 1);
+
+    // The cancel dialog shows the row of an order with a long price the same way.
+    await list.getByTestId('VOrderItem').filter({ hasText: /Тейк-профит|Стоп-лосс/ }).first().getByTestId('VOrderItem.cancel').click();
+    const dialog = page.getByTestId('VModalDialog');
+    await dialog.getByText('Снять заявку?').waitFor();
+    expect(await notOneLine(dialog, ['VTradeRow.deal', 'VOrderItem.status'])).toEqual([]);
+    await dialog.getByTestId('VOrderCancelModal.close').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    // A searched text of 200 characters comes back among the recent searches on one line, ended by an ellipsis.
+    const text = 'Облигации федерального займа с постоянным купонным доходом, выпуск '.repeat(4).slice(0, 199) + 'я';
+    await linkOpen(page, 'duvurudevi://quotes');
+    await page.getByRole('button', { name: 'Поиск инструментов' }).click();
+    const search = page.getByPlaceholder('Поиск');
+    const searched = page.waitForResponse((r) => r.url().includes('/instrument/search'));
+    await search.fill(text);
+    await searched;
+    await page.getByText('Ничего не найдено').waitFor();
+    await search.fill('');
+    const recent = page.getByTestId('VInstrumentSearch.recent');
+    await recent.getByText(text, { exact: true }).waitFor();
+    const line = await recent.getByText(text, { exact: true }).evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return { lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size, ellipsis: getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth };
+    });
+    expect(line).toEqual({ lines: 1, ellipsis: true });
     expectNoPageErrors(e);
   });
 });

@@ -43,7 +43,6 @@ export function VRunningLine({ style, text, onLayout, ...rest }: IVRunningLinePr
     <View style={[styles.box, layoutStyle]} onLayout={onBoxLayout}>
       <Animated.Text
         {...rest}
-        numberOfLines={1}
         style={[textStyle, styles.text, { transform: [{ translateX: shift }] }]}
         onLayout={(e: LayoutChangeEvent) => textWidthSet(e.nativeEvent.layout.width)}
       >
@@ -53,6 +52,8 @@ export function VRunningLine({ style, text, onLayout, ...rest }: IVRunningLinePr
   );
 }
 
+// The text keeps its own width on one line, however narrow its box: a single-line limit would cut it to the box's
+// width (in the browser it caps the text at the box's width), and it would then never move.
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', overflow: 'hidden' },
   text: { flexShrink: 0 },

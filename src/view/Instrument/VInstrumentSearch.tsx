@@ -70,7 +70,7 @@ export class VInstrumentSearch extends Component<IVInstrumentSearchProps> {
             <VText font="body14" color={color.muted3} ph={space.lg} mb={space.md} text="Вы недавно искали" />
             {recent.map((text) => (
               <VTouchable.Opacity key={text} context={text} onPress={this._recentPress} ph={space.lg} pv={space.md}>
-                <VText font="body6" color={color.text} text={text} />
+                <VText font="body6" color={color.text} numberOfLines={1} text={text} />
               </VTouchable.Opacity>
             ))}
           </VCol>

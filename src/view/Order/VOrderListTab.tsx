@@ -60,7 +60,7 @@ export class VOrderItem extends Component<IVOrderItemProps> {
       <VTradeRow model={model} noImage={noImage} noPrice={model.isTypeMarket} paymentPlain={model.isTypeMarket} onPress={this._press} {...rest}>
         <VRow alignItems="center" mt={space.xs ?? 4}>
           <VCol width={7} height={7} bg={model.statusColor} style={{ borderRadius: 4 }} />
-          <VText font="body20" color={model.statusColor} ml={space.sm} text={`Статус: ${model.status}`} testID="VOrderItem.status" />
+          <VText font="body20" color={model.statusColor} ml={space.sm} flex numberOfLines={1} text={`Статус: ${model.status}`} testID="VOrderItem.status" />
         </VRow>
       </VTradeRow>
     );

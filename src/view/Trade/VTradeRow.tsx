@@ -34,7 +34,29 @@ export interface IVTradeRowProps extends Omit<IVFlexProps, 'children'> {
   children?: ReactNode;
 }
 
-/** The body of a deal or order row: the instrument, the deal, the trading code, and on the right money, price, time. */
+/** One line of a row: its text on the left, taking what room is left, and a figure on the right. */
+function VTradeRowLine({ right, gap, children }: { right?: ReactNode; gap: number; children: ReactNode }) {
+  return (
+    <VRow alignItems="baseline">
+      {children}
+      {right ? (
+        <VCol alignItems="flex-end" ml={gap} style={lineRight}>
+          {right}
+        </VCol>
+      ) : null}
+    </VRow>
+  );
+}
+
+/** A long price wraps at its right, so that the instrument's name keeps some room beside it. */
+const lineRight = { flexShrink: 1, maxWidth: '70%' } as const;
+
+/**
+ * The body of a deal or order row: the instrument, the deal, the trading code, and on the right money, price, time.
+ * Each figure on the right shares its line with one text on the left, so that a long price never pushes the deal
+ * or the status onto a second line: the deal and the status stay on one line each, and the name and the trading
+ * code move along as running lines when they do not fit beside their figures.
+ */
 @observerClass
 export class VTradeRow extends Component<IVTradeRowProps> {
   private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
@@ -43,20 +65,27 @@ export class VTradeRow extends Component<IVTradeRowProps> {
     const { model, noImage, noPrice, paymentPlain, onPress, children, ...rest } = this.props;
     const { color, space } = this._theme;
     const identity = model.instrumentIdentity;
+    const figures: ReactNode[] = [
+      paymentPlain ? <VText font="body8" numberOfLines={1} text={model.payment} /> : <VFormat.Number size="sm">{model.payment}</VFormat.Number>,
+      // The unit stays with the price when a long price wraps.
+      ...(noPrice ? [] : [<VText font="body20" ta="right" text={`${model.price}\u00a0/\u00a0шт.`} />]),
+      <VText font="body20" color={color.muted3} numberOfLines={1} text={model.date} />,
+    ];
     return (
       <VTouchable.WithoutFeedback onPress={onPress}>
         <VRow bg={color.bgContent} ph={space.lg} pv={space.md} {...rest}>
           {!noImage && <VThumbnail uri={identity.imageSrc} stub={{ uri: identity.imageStub }} bg={color.muted1} />}
           <VCol flex ml={noImage ? 0 : space.md}>
-            <VText font="body8" text={model.deal} testID="VTradeRow.deal" />
-            <VText font="body20" numberOfLines={1} text={identity.name} />
-            <VText font="body20" color={color.muted3} numberOfLines={1} text={`Торговый код: ${model.tradeCode}`} />
+            <VTradeRowLine right={figures[0]} gap={space.md}>
+              <VText font="body8" flex numberOfLines={1} text={model.deal} testID="VTradeRow.deal" />
+            </VTradeRowLine>
+            <VTradeRowLine right={figures[1]} gap={space.md}>
+              <VText font="body20" flex runningLine text={identity.name} />
+            </VTradeRowLine>
+            <VTradeRowLine right={figures[2]} gap={space.md}>
+              <VText font="body20" flex color={color.muted3} runningLine text={`Торговый код: ${model.tradeCode}`} testID="VTradeRow.tradeCode" />
+            </VTradeRowLine>
             {children}
-          </VCol>
-          <VCol alignItems="flex-end" ml={space.sm}>
-            {paymentPlain ? <VText font="body8" text={model.payment} /> : <VFormat.Number size="sm">{model.payment}</VFormat.Number>}
-            {!noPrice && <VText font="body20" text={`${model.price} / шт.`} />}
-            <VText font="body20" color={color.muted3} text={model.date} />
           </VCol>
         </VRow>
       </VTouchable.WithoutFeedback>
