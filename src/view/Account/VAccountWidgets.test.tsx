@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { kitTestEnv } from '../../../kit/testing/kitTestEnv';
-import { rnProps, rnStyle } from '../../../kit/testing/rnStyle';
+import { rnStyle } from '../../../kit/testing/rnStyle';
 import { VText } from '../../../kit/text/VText';
 import { VThemeDefaultVariant as bank } from '../../theme/VThemeDefaultVariant';
 import { VAccountIdentity } from './VAccountIdentity';
@@ -26,7 +26,11 @@ describe('VAccountIdentity', () => {
     expect(rnStyle(type)).toMatchObject({ fontFamily: bank.font.body5.fontFamily, fontSize: bank.font.body5.fontSize });
     expect(rnStyle(name)).toMatchObject({ fontFamily: bank.font.body19.fontFamily, color: bank.color.muted3 });
     expect(rnStyle(name.parentElement!)).toMatchObject({ marginTop: bank.space.sm });
-    expect([rnProps(type, 'numberOfLines').numberOfLines, rnProps(name, 'numberOfLines').numberOfLines]).toEqual([1, 1]);
+    // A running line keeps its text whole on one line inside a box that clips it.
+    expect([type, name].map((text) => [rnStyle(text).flexShrink, rnStyle(text.parentElement!).overflow])).toEqual([
+      [0, 'hidden'],
+      [0, 'hidden'],
+    ]);
     expect(rnStyle(screen.getByTestId('identity'))).toMatchObject({ flex: 1, justifyContent: 'space-between' });
   });
 
