@@ -129,19 +129,21 @@ async function chartClear(chart: Locator) {
 /** A chart whose texts all show clear of the curve, with the logo on free ground. */
 const chartClean = { crossed: [], labelled: true, logo: { overLabels: [], overGrid: 0, seriesPixels: 0 } };
 
-/** The texts of the given test ids within an element that take more than one line or are cut, with their line counts. */
-const notOneLine = (within: Locator, ids: string[]) =>
-  within.evaluate((root, wanted) => {
-    const found = wanted.flatMap((id) => [...root.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)]);
-    return found
-      .map((el) => {
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
-        return { text: el.textContent, lines, cut: el.scrollWidth > el.clientWidth + 1 };
-      })
-      .filter((t) => t.lines !== 1 || t.cut);
-  }, ids);
+/** How each text found is laid out: over how many lines, whether it is cut at its width, and whether an ellipsis ends it. */
+const textLines = (texts: Locator) =>
+  texts.evaluateAll((els) =>
+    els.map((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      const cut = el.scrollWidth > el.clientWidth + 1;
+      return { text: el.textContent, lines, cut, ellipsis: cut && getComputedStyle(el).textOverflow === 'ellipsis' };
+    }),
+  );
+
+/** The deals and statuses of order rows that take more than one line or are cut. */
+const dealsNotOnOneLine = async (within: Locator) =>
+  (await textLines(within.locator('[data-testid="VTradeRow.deal"], [data-testid="VOrderItem.status"]'))).filter((t) => t.lines !== 1 || t.cut);
 
 describe('screens at a phone’s size', () => {
   const e = useE2E();
@@ -266,7 +268,7 @@ describe('screens at a phone’s size', () => {
     await linkOpen(page, 'duvurudevi://operations');
     const list = shown(page, 'VLayoutOperationTabs').getByTestId('VOrderList');
     await list.getByTestId('VOrderItem').first().waitFor();
-    expect(await notOneLine(list, ['VTradeRow.deal', 'VOrderItem.status'])).toEqual([]);
+    expect(await dealsNotOnOneLine(list)).toEqual([]);
 
     // A trading code wider than its row moves along, after a pause, to show its end.
     const codes = list.getByText(/^Торговый код: /);
@@ -281,7 +283,7 @@ describe('screens at a phone’s size', () => {
     await list.getByTestId('VOrderItem').filter({ hasText: /Тейк-профит|Стоп-лосс/ }).first().getByTestId('VOrderItem.cancel').click();
     const dialog = page.getByTestId('VModalDialog');
     await dialog.getByText('Снять заявку?').waitFor();
-    expect(await notOneLine(dialog, ['VTradeRow.deal', 'VOrderItem.status'])).toEqual([]);
+    expect(await dealsNotOnOneLine(dialog)).toEqual([]);
     await dialog.getByTestId('VOrderCancelModal.close').click();
     await dialog.waitFor({ state: 'detached' });
 
@@ -297,12 +299,7 @@ describe('screens at a phone’s size', () => {
     await search.fill('');
     const recent = page.getByTestId('VInstrumentSearch.recent');
     await recent.getByText(text, { exact: true }).waitFor();
-    const line = await recent.getByText(text, { exact: true }).evaluate((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      return { lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size, ellipsis: getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth };
-    });
-    expect(line).toEqual({ lines: 1, ellipsis: true });
+    expect(await textLines(recent.getByText(text, { exact: true }))).toEqual([{ text, lines: 1, cut: true, ellipsis: true }]);
     expectNoPageErrors(e);
   });
 });
