@@ -2,7 +2,7 @@ import { EDInstrumentAssetType, EDInstrumentQuoteType } from '../../core/enums';
 import { countOfFloatDigits } from '../../core/format/MathUtil';
 import { endpointOn, ok, page, refusal, sandboxApi } from '../api';
 import type { Router, SandboxRequest } from '../router';
-import { candles, DAY, DemoPriceHistory, quotePrice } from '../state/priceHistory';
+import { candles, DAY, quotePrice } from '../state/priceHistory';
 import { demoIsin, moneyOf, percentOf, type DemoFavorites, type DemoInstrumentRecord } from '../state/instruments';
 import type { DemoMarket } from '../state/market';
 import type { DemoPortfolio } from '../state/portfolio';
@@ -30,7 +30,8 @@ const body = (req: SandboxRequest): Record<string, unknown> => (req.body && type
  */
 function priced(i: DemoInstrumentRecord, market: DemoMarket) {
   const price = market.price(i);
-  const abs = price - i.prevClose;
+  const prevClose = market.history(i).previousClose();
+  const abs = price - prevClose;
   const percent = (money: number) => percentOf(i, money);
   const ask = fixed(percent(price) + i.priceStep, i.priceStep);
   const bid = fixed(percent(price) - i.priceStep, i.priceStep);
@@ -40,7 +41,7 @@ function priced(i: DemoInstrumentRecord, market: DemoMarket) {
       MidRate: percent(price),
       MidRateMoney: Number(price.toFixed(4)),
       ChangePoint: Number(abs.toFixed(6)),
-      Change: Number(((abs / i.prevClose) * 100).toFixed(2)),
+      Change: Number(((abs / prevClose) * 100).toFixed(2)),
     },
     quote: { Ask: ask, Bid: bid, ...(i.bond ? { AskMoney: moneyOf(i, ask), BidMoney: moneyOf(i, bid) } : {}) },
     percent,
@@ -109,25 +110,27 @@ export function quoteRow(i: DemoInstrumentRecord, market: DemoMarket, favorites:
  * high and low so far, and the previous close. A bond's high and low are in percent of its face value, as its chart
  * is; its open and close are in money, with their percent beside.
  */
-function dayFigures(i: DemoInstrumentRecord, price: number) {
-  const day = new DemoPriceHistory(i, price).sessionFigures();
+function dayFigures(i: DemoInstrumentRecord, market: DemoMarket) {
+  const history = market.history(i);
+  const day = history.sessionFigures();
+  const prevClose = history.previousClose();
   const money = (n: number) => fixed(n, i.bond ? 0.01 : i.priceStep);
   return {
     OpenPrice: money(day.open),
-    ClosePrice: money(i.prevClose),
+    ClosePrice: money(prevClose),
     HighPrice: quotePrice(i, day.high),
     LowPrice: quotePrice(i, day.low),
-    ...(i.bond ? { OpenPricePercent: quotePrice(i, day.open), ClosePricePercent: quotePrice(i, i.prevClose) } : {}),
+    ...(i.bond ? { OpenPricePercent: quotePrice(i, day.open), ClosePricePercent: quotePrice(i, prevClose) } : {}),
   };
 }
 
 function instrumentMembers(i: DemoInstrumentRecord, market: DemoMarket, favorites: Set<number>) {
-  const { price, members, quote } = priced(i, market);
+  const { members, quote } = priced(i, market);
   return {
     ...identityMembers(i),
     ...members,
     ...quote,
-    ...dayFigures(i, price),
+    ...dayFigures(i, market),
     Volume: i.volume,
     IsFavorite: favorites.has(i.id) ? 1 : 0,
     State: 1,
@@ -158,7 +161,10 @@ function summaryRecord(i: DemoInstrumentRecord, market: DemoMarket, favorites: S
 
 function quoteList(type: unknown, market: DemoMarket, favorites: Set<number>, portfolio: DemoPortfolio): DemoInstrumentRecord[] {
   const t = Number(type) as EDInstrumentQuoteType;
-  const dayChange = (i: DemoInstrumentRecord) => (market.price(i) - i.prevClose) / i.prevClose;
+  const dayChange = (i: DemoInstrumentRecord) => {
+    const prevClose = market.history(i).previousClose();
+    return (market.price(i) - prevClose) / prevClose;
+  };
   switch (t) {
     case EDInstrumentQuoteType.User:
       return market.list.filter((i) => favorites.has(i.id));
@@ -247,7 +253,7 @@ export function instrumentRoutesInstall(router: Router, market: DemoMarket, favo
     const b = body(req);
     const i = market.byCode(b.secCode, b.classCode);
     if (!i) return ok({ results: [{ statement_id: 0 }] });
-    const values = candles(i, market.price(i), b.from, b.to, b.length);
+    const values = candles(i, market.tapeOf(i), b.from, b.to, b.length);
     return ok({ results: [{ statement_id: 0, series: [{ name: i.secureCode, columns: ['time', 'o', 'h', 'l', 'c', 'v'], values }] }] });
   });
 

@@ -1,12 +1,16 @@
 import { EDInstrumentAssetSubType, EDInstrumentAssetType, EDInstrumentQuoteType } from '../../core/enums';
 import { countOfFloatDigits } from '../../core/format/MathUtil';
 import { demoInstrumentList, seeded, type DemoInstrumentRecord } from './instruments';
+import { DemoPriceHistory } from './priceHistory';
+import { DemoPriceTape } from './priceTape';
 
 export interface DemoMarketOptions {
   /** Prices move every so many milliseconds; 0 or nothing keeps them where they start. */
   tickMs?: number;
   /** Generated shares added to the shares tab, to try long quote lists. */
   extraShares?: number;
+  /** When the market opens, ms since the epoch (now when absent): every price starts there at its start price. */
+  startAt?: number;
 }
 
 /** The largest distance of a moving price from its start, as a share of it. */
@@ -37,11 +41,13 @@ function extraShare(k: number): DemoInstrumentRecord {
 
 /**
  * The instruments the quote routes serve, with prices that move: each tick every price takes a small random
- * step of whole price steps, pulled back towards its start so that it stays near it.
+ * step of whole price steps, pulled back towards its start so that it stays near it. Every move joins the
+ * instrument's tape, off which its history, its candles and the day's figures are read.
  */
 export class DemoMarket {
   readonly list: readonly DemoInstrumentRecord[];
-  private readonly _prices = new Map<number, number>();
+  readonly startAt: number;
+  private readonly _tapes = new Map<number, DemoPriceTape>();
   private readonly _random = seeded(20250);
   private readonly _timer: ReturnType<typeof setInterval> | undefined;
   /** When each price last moved (ms since the epoch). */
@@ -52,6 +58,7 @@ export class DemoMarket {
   constructor(options: DemoMarketOptions = {}) {
     const extra = Array.from({ length: Math.max(0, options.extraShares ?? 0) }, (_, k) => extraShare(k + 1));
     this.list = [...demoInstrumentList, ...extra];
+    this.startAt = options.startAt ?? Date.now();
     if (options.tickMs && options.tickMs > 0) {
       // The ticks keep no process alive on their own.
       const timer = setInterval(() => this.tick(), options.tickMs) as unknown as { unref?: () => void };
@@ -71,7 +78,22 @@ export class DemoMarket {
 
   /** The current price in money. */
   price(i: DemoInstrumentRecord): number {
-    return this._prices.get(i.id) ?? i.price;
+    return this._tapes.get(i.id)?.price ?? i.price;
+  }
+
+  /** The instrument's history as it stands at a moment. */
+  history(i: DemoInstrumentRecord, now = Date.now()): DemoPriceHistory {
+    return new DemoPriceHistory(i, this.tapeOf(i), now);
+  }
+
+  /** What the instrument's live price did since the market opened. */
+  tapeOf(i: DemoInstrumentRecord): DemoPriceTape {
+    let tape = this._tapes.get(i.id);
+    if (!tape) {
+      tape = new DemoPriceTape(this.startAt, i.price);
+      this._tapes.set(i.id, tape);
+    }
+    return tape;
   }
 
   tick(now = Date.now()): void {
@@ -82,7 +104,7 @@ export class DemoMarket {
       const low = i.price * (1 - DRIFT_MAX);
       const high = i.price * (1 + DRIFT_MAX);
       const next = Math.min(high, Math.max(low, current + steps * i.priceStep));
-      this._prices.set(i.id, Number(next.toFixed(countOfFloatDigits(i.priceStep))));
+      this.tapeOf(i).record(now, Number(next.toFixed(countOfFloatDigits(i.priceStep))));
       this.movedAt.set(i.id, now);
     }
     this._moved();
@@ -91,7 +113,7 @@ export class DemoMarket {
   /** Moves one price to the given value, in whole price steps, as the market would. */
   priceSet(i: DemoInstrumentRecord, price: number, now = Date.now()): number {
     const next = Number((Math.round(price / i.priceStep) * i.priceStep).toFixed(countOfFloatDigits(i.priceStep)));
-    this._prices.set(i.id, next);
+    this.tapeOf(i).record(now, next);
     this.movedAt.set(i.id, now);
     this._moved();
     return next;

@@ -5,7 +5,8 @@ import { EDChartType } from '../../core/enums';
 import { IoC, IocContainer } from '../../core/ioc';
 import { DInstrumentService } from '../../domain/Instrument/DInstrumentService';
 import { demoInstrumentList } from './instruments';
-import { candles, DAY, isHaltedDay, isTradingDay, quotePrice, SESSION_CLOSE_MS, SESSION_OPEN_MS } from './priceHistory';
+import { DemoMarket } from './market';
+import { candles, DAY, isHaltedDay, isTradingDay, quotePrice, SESSION_CLOSE_MS, SESSION_OPEN_MS, type DemoCandle } from './priceHistory';
 
 /** Wednesday 8 May 2024, 12:00 UTC: in the middle of a session. */
 const NOW = Date.UTC(2024, 4, 8, 12);
@@ -120,5 +121,69 @@ describe('one price history per instrument', () => {
     expect(rows.at(-1)![4]).toBe(58.95);
     // The day before the current one closes at the previous close.
     expect(rows.at(-2)![4]).toBe(59.1);
+  });
+});
+
+describe('a history that the live price writes', () => {
+  type Row = [string, number, number, number, number, number];
+  const iso = (t: number) => new Date(t).toISOString();
+  const dayStart = (t: number) => Math.floor(t / DAY) * DAY;
+  type Case = { name: string; startAt: number; id: number };
+  const cases: Case[] = [
+    { name: 'a share, opened in the session', startAt: NOW, id: 1001 },
+    { name: 'a bond, opened in the session', startAt: NOW, id: 1005 },
+    { name: 'a currency, opened after the close', startAt: Date.UTC(2024, 4, 8, 17), id: 1026 },
+    { name: 'a future, opened on a Saturday', startAt: Date.UTC(2024, 4, 11, 9, 30), id: 1030 },
+  ];
+  it.each(cases)('$name: the day’s high never falls, its low never rises, the price lies between them, and what was read stays', ({ startAt, id }) => {
+    const market = new DemoMarket({ startAt });
+    const i = market.byId(id)!;
+    let last: DemoCandle | undefined;
+    let earlier: { now: number; rows: Row[] } | undefined;
+    for (let k = 1; k <= 600; k++) {
+      const now = startAt + k * 1000 + 137;
+      market.tick(now);
+      const history = market.history(i, now);
+      const day = history.sessionFigures();
+      expect(day.low).toBeLessThanOrEqual(market.price(i));
+      expect(day.high).toBeGreaterThanOrEqual(market.price(i));
+      expect(day.close).toBe(market.price(i));
+      if (last) {
+        expect(day.high).toBeGreaterThanOrEqual(last.high);
+        expect(day.low).toBeLessThanOrEqual(last.low);
+        expect(day.open).toBe(last.open);
+      }
+      last = day;
+      if (k === 300) earlier = { now, rows: candles(i, market.tapeOf(i), iso(dayStart(now) - 3 * DAY), iso(now), '1m', now) as Row[] };
+    }
+    // The chart's day is the card's day, and the minutes read earlier are the same minutes now.
+    const now = startAt + 600_137;
+    const [, open, high, low, close] = (candles(i, market.tapeOf(i), iso(dayStart(now) - 6 * DAY), iso(now), '1d', now) as Row[]).at(-1)!;
+    expect([open, high, low, close]).toEqual([last!.open, last!.high, last!.low, last!.close].map((p) => quotePrice(i, p)));
+    const later = new Map((candles(i, market.tapeOf(i), iso(dayStart(now) - 3 * DAY), iso(now), '1m', now) as Row[]).map((r) => [r[0], r]));
+    // The minute in progress when they were read may have moved on since.
+    const settled = earlier!.rows.slice(0, -1).filter((r) => later.has(r[0]));
+    expect(settled.map((r) => later.get(r[0]))).toEqual(settled);
+    expect(settled.length).toBeGreaterThan(0);
+  });
+
+  it('starts a new day at the open, from the price the last one left', () => {
+    const open = Date.UTC(2024, 4, 8, 7);
+    const market = new DemoMarket({ startAt: open - 10 * 60_000 });
+    const i = market.byId(1001)!;
+    let leftAt = 0;
+    const since: number[] = [];
+    for (let t = open - 10 * 60_000 + 1; t < open + 10 * 60_000; t += 1000) {
+      market.tick(t);
+      if (t < open) leftAt = market.price(i);
+      else since.push(market.price(i));
+    }
+    // Before the open the moves belong to yesterday's session, which closed at the instrument's previous close.
+    expect(market.history(i, open - 1).previousClose()).toBe(i.prevClose);
+    const today = market.history(i, open + 10 * 60_000);
+    const day = today.sessionFigures();
+    expect([today.previousClose(), day.open]).toEqual([leftAt, leftAt]);
+    expect(day.high).toBe(Math.max(leftAt, ...since));
+    expect(day.low).toBe(Math.min(leftAt, ...since));
   });
 });

@@ -1,5 +1,6 @@
 import { countOfFloatDigits } from '../../core/format/MathUtil';
 import { percentOf, type DemoInstrumentRecord } from './instruments';
+import { DemoPriceTape } from './priceTape';
 
 export const DAY = 86_400_000;
 export const gapMs: Readonly<Record<string, number>> = { '1m': 60_000, '5m': 300_000, '30m': 1_800_000, '1h': 3_600_000, '1d': DAY, '1w': 7 * DAY };
@@ -41,10 +42,12 @@ export function candleTimes(step: number, start: number, end: number, now: numbe
 /*
  * One price history per instrument. Its shape is a smooth noise of several periods, from a quarter of an hour to
  * two months, the same for every request; the exchange moves it only within sessions (between them the price holds
- * at the last close). Two anchors pin it to the market: the close of the session before the current one is the
- * instrument's previous close, and through the current session the path bends, by a share that grows from none at
- * the open to all of it at the last moment, so that it ends at the market's live price. Every period's candles and
- * the card's day figures are read off this one path, so they agree wherever they overlap.
+ * at the last close). It is pinned to the market where the market opened: the close of the session before the one
+ * the market opened in is the instrument's previous close, and through that session, up to the opening, the path
+ * bends, by a share that grows from none at the session's open to all of it at the opening, so that it reaches the
+ * start price there. From the opening on the history is what the live price did (the market's tape), moves outside
+ * the session hours counting in the session before them. Every period's candles and the card's day figures are
+ * read off this one history, so they agree wherever they overlap, and what has been read never changes.
  */
 
 const MINUTE = 60_000;
@@ -92,7 +95,7 @@ function shapeAt(id: number, t: number): number {
   return f === 0 ? a : a + (shape(id, ((k + 1) * KNOT) / MINUTE) - a) * f;
 }
 
-/** Past sessions read off a path, by instrument, current session and day: they no longer change. */
+/** Past sessions read off a path, by instrument, the session the market opened in and day: they never change. */
 const pastDays = new Map<string, DemoCandle>();
 const PAST_DAYS_MAX = 100_000;
 
@@ -104,6 +107,13 @@ function sessionDayBy(t: number): number {
   return d;
 }
 
+/** The open of the first session after the trading day that starts at `day`. */
+function nextSessionOpen(day: number): number {
+  let d = day + DAY;
+  while (!isTradingDay(d)) d += DAY;
+  return d + SESSION_OPEN_MS;
+}
+
 /** The time whose price holds at `t`: itself within a session, else the close of the last session before it. */
 function effectiveTime(t: number): number {
   const d = dayOf(t);
@@ -111,71 +121,106 @@ function effectiveTime(t: number): number {
   return sessionDayBy(d - 1) + SESSION_CLOSE_MS;
 }
 
-/** The path of one instrument at one moment: prices in money at any time up to now. */
+/** `t` itself within a session, else the next session's open: the knots between sessions carry nothing. */
+function inSession(t: number): number {
+  if (effectiveTime(t) === t) return t;
+  let d = dayOf(t);
+  if (!isTradingDay(d) || t >= d + SESSION_OPEN_MS) d += DAY;
+  while (!isTradingDay(d)) d += DAY;
+  return d + SESSION_OPEN_MS;
+}
+
+/** The history of one instrument as it stands at one moment: prices in money at any time up to then. */
 export class DemoPriceHistory {
-  /** The current session: its open, and the last moment of it so far. */
+  /** The open of the current session, the latest one opened by now. */
   readonly sessionOpen: number;
-  readonly sessionEnd: number;
+  /** The open of the session the market opened in, where the path bends to the start price. */
+  private readonly _anchorOpen: number;
+  private readonly _anchorEnd: number;
   private readonly _scale: number;
   private readonly _bend: number;
+  private readonly _tape: DemoPriceTape;
 
+  /**
+   * Made over the market's tape of the instrument, or over a live price alone: the history of a market that opens
+   * now at that price.
+   */
   constructor(
     readonly instrument: DemoInstrumentRecord,
-    live: number,
+    live: DemoPriceTape | number,
     readonly now: number = Date.now(),
   ) {
-    const day = sessionDayBy(now);
-    this.sessionOpen = day + SESSION_OPEN_MS;
-    this.sessionEnd = Math.min(now, day + SESSION_CLOSE_MS);
-    const previousClose = effectiveTime(this.sessionOpen - 1);
-    this._scale = instrument.prevClose / Math.exp(shapeAt(instrument.id, previousClose));
-    const unbent = this._scale * Math.exp(shapeAt(instrument.id, this.sessionEnd));
-    this._bend = Math.log(live / unbent);
+    this._tape = typeof live === 'number' ? new DemoPriceTape(now, live) : live;
+    this.sessionOpen = sessionDayBy(now) + SESSION_OPEN_MS;
+    const start = this._tape.startAt;
+    const anchorDay = sessionDayBy(start);
+    this._anchorOpen = anchorDay + SESSION_OPEN_MS;
+    this._anchorEnd = Math.min(start, anchorDay + SESSION_CLOSE_MS);
+    this._scale = instrument.prevClose / Math.exp(shapeAt(instrument.id, effectiveTime(this._anchorOpen - 1)));
+    const unbent = this._scale * Math.exp(shapeAt(instrument.id, this._anchorEnd));
+    this._bend = Math.log(this._tape.startPrice / unbent);
+  }
+
+  /** The path before the market opened. */
+  private _pathAt(t: number): number {
+    const te = effectiveTime(t);
+    const base = this._scale * Math.exp(shapeAt(this.instrument.id, te));
+    if (te < this._anchorOpen) return base;
+    const span = this._anchorEnd - this._anchorOpen;
+    const w = span > 0 ? Math.min(1, (te - this._anchorOpen) / span) : 1;
+    return base * Math.exp(this._bend * w);
   }
 
   /** The price in money at a time (a time after now reads as now). */
   at(t: number): number {
-    const te = effectiveTime(Math.min(t, this.now));
-    const base = this._scale * Math.exp(shapeAt(this.instrument.id, te));
-    if (te < this.sessionOpen) return base;
-    const span = this.sessionEnd - this.sessionOpen;
-    const w = span > 0 ? Math.min(1, (te - this.sessionOpen) / span) : 1;
-    return base * Math.exp(this._bend * w);
+    const te = Math.min(t, this.now);
+    return te < this._tape.startAt ? this._pathAt(te) : this._tape.priceAt(te);
   }
 
-  /** Pieces traded over the knot interval that starts at `t` (none outside a session), spread evenly over it. */
+  /** Pieces traded over the knot interval that starts at `t`, a knot within a session, spread evenly over it. */
   private _knotVolume(t: number): number {
-    if (effectiveTime(t) !== t || t >= this.now) return 0;
+    if (t >= this.now) return 0;
     const perKnot = this.instrument.volume / this.instrument.price / ((SESSION_CLOSE_MS - SESSION_OPEN_MS) / KNOT);
     return perKnot * (0.5 + hash(this.instrument.id, 99, t / KNOT));
   }
 
-  /** Open, high, low, close (money) over [from, to) from the knots within and the ends; volume (pieces) by minutes. */
+  /**
+   * Open, high, low, close (money) over [from, to): before the opening from the path's knots within and the ends,
+   * from it on from the tape; volume (pieces) by minutes.
+   */
   span(from: number, to: number): DemoCandle {
     const end = Math.min(to, this.now);
+    const start = this._tape.startAt;
     const open = this.at(from);
     let high = open;
     let low = open;
     let volume = 0;
-    for (let t = Math.floor(from / KNOT) * KNOT + KNOT; t < end; t += KNOT) {
-      if (effectiveTime(t) !== t) continue;
-      const p = this.at(t);
+    for (let t = inSession(Math.floor(from / KNOT) * KNOT + KNOT); t < Math.min(end, start); t = inSession(t + KNOT)) {
+      const p = this._pathAt(t);
       if (p > high) high = p;
       if (p < low) low = p;
     }
-    for (let t = Math.floor(from / KNOT) * KNOT; t < end; t += KNOT) volume += (this._knotVolume(t) * (Math.min(end, t + KNOT) - Math.max(from, t))) / KNOT;
+    if (end > start) {
+      const first = this._tape.priceAt(Math.max(from, start));
+      const moved = this._tape.extremes(Math.max(from, start), end);
+      high = Math.max(high, first, moved?.high ?? first);
+      low = Math.min(low, first, moved?.low ?? first);
+    }
+    for (let t = inSession(Math.floor(from / KNOT) * KNOT); t < end; t = inSession(t + KNOT)) volume += (this._knotVolume(t) * (Math.min(end, t + KNOT) - Math.max(from, t))) / KNOT;
     const close = this.at(end);
     return { open, high: Math.max(high, close), low: Math.min(low, close), close, volume: Math.round(volume) };
   }
 
-  /** The session of one trading day so far (a past day is read once). */
+  /** One trading day's session, with the moves after its close and before the next open; a past day is read once. */
   day(dayStart: number): DemoCandle {
-    const past = dayStart + SESSION_OPEN_MS < this.sessionOpen;
-    const key = `${this.instrument.id}:${this.sessionOpen}:${dayStart}`;
-    const cached = past ? pastDays.get(key) : undefined;
+    const open = dayStart + SESSION_OPEN_MS;
+    // A day over before the session the market opened in is the path alone, the same for every market.
+    const settled = open < this._anchorOpen && open < this.sessionOpen;
+    const key = `${this.instrument.id}:${this._anchorOpen}:${dayStart}`;
+    const cached = settled ? pastDays.get(key) : undefined;
     if (cached) return cached;
-    const candle = this.span(dayStart + SESSION_OPEN_MS, dayStart + SESSION_CLOSE_MS);
-    if (past) {
+    const candle = this.span(open, nextSessionOpen(dayStart) - 1);
+    if (settled) {
       if (pastDays.size >= PAST_DAYS_MAX) pastDays.clear();
       pastDays.set(key, candle);
     }
@@ -199,7 +244,12 @@ export class DemoPriceHistory {
 
   /** The figures of the current session: its open, its high and low so far, and the price now. */
   sessionFigures(): DemoCandle {
-    return this.span(this.sessionOpen, this.sessionEnd);
+    return this.day(this.sessionOpen - SESSION_OPEN_MS);
+  }
+
+  /** The close of the session before the current one, from which the day's change is counted. */
+  previousClose(): number {
+    return this.sessionOpen === this._anchorOpen ? this.instrument.prevClose : this.at(this.sessionOpen - 1);
   }
 }
 
@@ -217,14 +267,15 @@ export function quotePrice(i: DemoInstrumentRecord, money: number): number {
 }
 
 /**
- * Candles from `from` to `to` at the gap, read off the instrument's one price history at the live price `price`
- * (money); their prices are in the unit of the instrument's quote, their volumes in pieces.
+ * Candles from `from` to `to` at the gap, read off the instrument's one price history: the market's tape of it, or
+ * a market that opens now at the live price (money); their prices are in the unit of the instrument's quote, their
+ * volumes in pieces.
  */
-export function candles(i: DemoInstrumentRecord, price: number, from: unknown, to: unknown, gap: unknown, now: number = Date.now()): unknown[][] {
+export function candles(i: DemoInstrumentRecord, live: DemoPriceTape | number, from: unknown, to: unknown, gap: unknown, now: number = Date.now()): unknown[][] {
   const step = gapMs[String(gap)] ?? DAY;
   const end = typeof to === 'string' && !Number.isNaN(Date.parse(to)) ? Date.parse(to) : now;
   const start = typeof from === 'string' && !Number.isNaN(Date.parse(from)) ? Date.parse(from) : end - 90 * step;
-  const history = new DemoPriceHistory(i, price, now);
+  const history = new DemoPriceHistory(i, live, now);
   return candleTimes(step, start, end, now).map((t) => {
     const c = history.candle(t, step);
     return [new Date(t).toISOString(), quotePrice(i, c.open), quotePrice(i, c.high), quotePrice(i, c.low), quotePrice(i, c.close), c.volume];
