@@ -86,7 +86,7 @@ function routesInstall(router: Router, origin: () => string, market: DemoMarket,
   if (opts.identityServer) identityRoutesInstall(router, origin, customers);
   // The market state belongs to this sandbox: orders placed in one test run do not reach another.
   const favorites = new DemoFavorites(demoCustomer.login);
-  const portfolio = new DemoPortfolio();
+  const portfolio = new DemoPortfolio(market);
   const orders = new DemoOrders(portfolio, market);
   const robo = roboStateCreate();
   instrumentRoutesInstall(router, market, favorites, portfolio);

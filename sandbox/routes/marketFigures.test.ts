@@ -1,7 +1,11 @@
+import { EDInstrumentQuoteType } from '../../core/enums';
+import { sandboxControl } from '../control';
 import { startSandbox, type Sandbox } from '../server';
 import { demoCustomer } from '../state/customer';
 import { issueAccessToken } from '../state/sessions';
+import { MARKET_PRICE_PATH } from './alerts';
 import { INSTRUMENT_PATHS } from './instrument';
+import { PORTFOLIO_PATHS } from './portfolio';
 
 type Row = Record<string, unknown>;
 
@@ -12,6 +16,15 @@ async function post(sandbox: Sandbox, path: string, body: Row): Promise<unknown>
 }
 const rowsOf = (answer: unknown) => (Array.isArray(answer) ? answer : ((answer as { data?: unknown[] }).data ?? [])) as Row[];
 const summaryOf = async (sandbox: Sandbox, instrumentId: number) => rowsOf(await post(sandbox, INSTRUMENT_PATHS.summary, { instrumentId }))[0].Instrument as Row;
+const quoteOf = async (sandbox: Sandbox, type: EDInstrumentQuoteType, instrumentId: number) =>
+  rowsOf(await post(sandbox, INSTRUMENT_PATHS.quotes, { type, pageSize: 100 })).find((r) => r.InstrumentId === instrumentId)!;
+const positionsOf = async (sandbox: Sandbox, currencyName = 'RUB') => rowsOf(await post(sandbox, PORTFOLIO_PATHS.positions, { accounts: '', clients: '-1', currencyName }));
+const priceSet = async (sandbox: Sandbox, instrumentId: number, price: number) => {
+  const res = await sandboxControl(sandbox.url, MARKET_PRICE_PATH, { instrumentId, price });
+  return ((await res.json()) as { price: number }).price;
+};
+const rowOf = (rows: Row[], ticker: string, accountId?: number) =>
+  rows.find((r) => (r.Instrument as Row).Ticker === ticker && (accountId === undefined || (r.Account as Row).AccountId === accountId))!;
 
 describe('the day figures of a card while prices move', () => {
   let sandbox: Sandbox;
@@ -43,5 +56,54 @@ describe('the day figures of a card while prices move', () => {
       last = { high, low };
       await new Promise((r) => setTimeout(r, 12));
     }
+  });
+});
+
+describe('the portfolio at the prices the quotes show', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+
+  it('values every position at the live price of its quote row, and follows a move', async () => {
+    type Case = { ticker: string; id: number; tab: EDInstrumentQuoteType; movedTo: number };
+    const cases: Case[] = [
+      { ticker: 'SBER', id: 1001, tab: EDInstrumentQuoteType.BlueChips, movedTo: 291.37 },
+      { ticker: 'SU26238RMFS4', id: 1005, tab: EDInstrumentQuoteType.RubleBond, movedTo: 601.3 },
+      { ticker: 'TMOS', id: 1022, tab: EDInstrumentQuoteType.ETF, movedTo: 6.5 },
+    ];
+    for (const { ticker, id, tab, movedTo } of cases) {
+      await priceSet(sandbox, id, movedTo);
+      const quote = await quoteOf(sandbox, tab, id);
+      const accrued = (quote.AI as number | undefined) ?? 0;
+      const position = rowOf(await positionsOf(sandbox), ticker);
+      const amount = position.Amount as number;
+      expect([ticker, position.MarketValueInstr]).toEqual([ticker, Math.round(amount * ((quote.MidRateMoney as number) + accrued) * 100) / 100]);
+      expect(position.MarketValue).toBeCloseTo(amount * ((quote.MidRateMoney as number) + accrued), 6);
+    }
+  });
+
+  it('gives a future its variation margin at the live price', async () => {
+    const live = await priceSet(sandbox, 1030, 92_011);
+    const position = (await positionsOf(sandbox)).find((r) => (r.Instrument as Row).InstrumentId === 1030)!;
+    const avg = position.AvgCostPrice as number;
+    expect(position.MarketValueInstr).toBeCloseTo((live - avg) * (position.Amount as number), 2);
+  });
+
+  it('converts money and positions at the live currency quote', async () => {
+    const usd = await priceSet(sandbox, 1026, 92.3475);
+    const eur = await priceSet(sandbox, 1027, 101.2);
+    expect((await quoteOf(sandbox, EDInstrumentQuoteType.Currency, 1026)).MidRate).toBe(usd);
+    const roubles = await positionsOf(sandbox);
+    const dollars = rowOf(roubles, 'USD', 12);
+    expect(dollars.MarketValue).toBeCloseTo((dollars.Amount as number) * usd, 6);
+    const sber = rowOf(roubles, 'SBER');
+    const inDollars = rowOf(await positionsOf(sandbox, 'USD'), 'SBER');
+    expect(inDollars.MarketValue).toBeCloseTo((sber.MarketValue as number) / usd, 6);
+    expect(rowOf(await positionsOf(sandbox, 'EUR'), 'SBER').MarketValue).toBeCloseTo((sber.MarketValue as number) / eur, 6);
+    const [summary] = rowsOf(await post(sandbox, PORTFOLIO_PATHS.summary, { accounts: '12', clients: '-1', currencyName: 'RUB' }));
+    const money = roubles.filter((r) => (r.Account as Row).AccountId === 12).reduce((s, r) => s + (r.MarketValue as number), 0);
+    expect(summary.Assets).toBeCloseTo(money, 2);
   });
 });

@@ -28,5 +28,5 @@ export function portfolioRoutesInstall(router: Router, portfolio: DemoPortfolio)
     return { body: portfolio.cashFlowRows(b.accountId, b.assetType) };
   });
 
-  endpointOn(router, '615d49a3', 'POST', PORTFOLIO_PATHS.operations, (req) => ({ body: operationSummaryRows(ledger, body(req)) }));
+  endpointOn(router, '615d49a3', 'POST', PORTFOLIO_PATHS.operations, (req) => ({ body: operationSummaryRows(ledger, body(req), portfolio.rates()) }));
 }

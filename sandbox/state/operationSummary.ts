@@ -1,6 +1,6 @@
 import { EDOperationSubType, EDOperationType } from '../../core/enums';
 import { accountsSelected, clientWire } from './accounts';
-import { currencyOf, demoRates } from './portfolio';
+import { currencyOf } from './portfolio';
 
 /** One money operation of the demo ledger. */
 interface LedgerEntry {
@@ -72,9 +72,10 @@ export interface OperationSummaryQuery {
 
 /**
  * The report service's operation summary: per account, operation type and sub-type and currency, the sum of the
- * ledger's operations in the period, and its value in the requested currency. Asked types narrow it by `Type`.
+ * ledger's operations in the period, and its value in the requested currency at today's rates (roubles per unit of
+ * each currency). Asked types narrow it by `Type`.
  */
-export function operationSummaryRows(ledger: readonly LedgerEntry[], query: OperationSummaryQuery): Record<string, unknown>[] {
+export function operationSummaryRows(ledger: readonly LedgerEntry[], query: OperationSummaryQuery, rates: Readonly<Record<string, number>>): Record<string, unknown>[] {
   const currency = currencyOf(query.currency);
   const from = typeof query.dateFrom === 'string' ? query.dateFrom.slice(0, 10) : '';
   const to = typeof query.dateTo === 'string' ? query.dateTo.slice(0, 10) : '9999';
@@ -96,7 +97,7 @@ export function operationSummaryRows(ledger: readonly LedgerEntry[], query: Oper
         Type: sum.Type,
         SubType: sum.SubType,
         Amount: round2(sum.amount),
-        MarketValue: round2((sum.amount * (demoRates[sum.currency] ?? 1)) / demoRates[currency]),
+        MarketValue: round2((sum.amount * (rates[sum.currency] ?? 1)) / rates[currency]),
         Currency: { Name: sum.currency },
       });
     }

@@ -10,8 +10,16 @@ export interface DemoHolding {
   avgCost: number;
 }
 
-/** Roubles per unit of each currency. */
-export const demoRates: Readonly<Record<string, number>> = { RUB: 1, RUR: 1, USD: 90.5, EUR: 98.2, CNY: 12.4 };
+/** The currencies the portfolio converts between, with the instrument whose quote is its rouble rate. */
+const currencyQuotes: Readonly<Record<string, number | undefined>> = { RUB: undefined, RUR: undefined, USD: 1026, EUR: 1027, CNY: 1028 };
+
+/** Where the portfolio reads prices: the market's live ones. */
+export interface DemoPriceSource {
+  price(i: DemoInstrumentRecord): number;
+}
+
+/** The start prices of the instruments, for a portfolio that no market moves. */
+const startPrices: DemoPriceSource = { price: (i) => i.price };
 
 const moneyInstrument: Readonly<Record<string, { id: number; name: string }>> = {
   RUB: { id: 9001, name: 'Рубль' },
@@ -59,6 +67,25 @@ export class DemoPortfolio {
     [13, new Map([['RUB', 50_000]])],
     [21, new Map([['RUB', 12_000]])],
   ]);
+
+  /** Positions are valued, and currencies converted, at the prices the quotes show now. */
+  constructor(private readonly _prices: DemoPriceSource = startPrices) {}
+
+  /** The price of an instrument now, in money. */
+  priceOf(i: DemoInstrumentRecord): number {
+    return this._prices.price(i);
+  }
+
+  /** Roubles per unit of a currency now: the live quote of the currency against the rouble. */
+  rateOf(currency: string): number {
+    const quote = instrumentById(currencyQuotes[currency]);
+    return quote ? this.priceOf(quote) : 1;
+  }
+
+  /** Roubles per unit of every currency the portfolio converts between, now. */
+  rates(): Record<string, number> {
+    return Object.fromEntries(Object.keys(currencyQuotes).map((code) => [code, this.rateOf(code)]));
+  }
 
   /**
    * Brings the positions up to date before they are read: the order book sets it to carry out the executions that
@@ -130,11 +157,12 @@ export class DemoPortfolio {
   summaryRows(query: DemoPortfolioQuery): Record<string, unknown>[] {
     this.settle?.();
     const currency = currencyOf(query.currencyName);
+    const rate = this.rateOf(currency);
     return accountsSelected(query.accounts, query.clients).map((account) => {
       const rows = this._rows(this.holdings, { ...query, accounts: String(account.AccountId), instrumentId: undefined }, true).filter((r) => (r.Instrument as { Name?: string }).Name !== BLOCKED_INSTRUMENT.Name);
       // The money rows state the free money; the locked part belongs to the account all the same.
-      const assets = round2(rows.reduce((sum, r) => sum + (r.MarketValue as number), 0) + this.lockedOf(account.AccountId) / demoRates[currency]);
-      const initMargin = round2(this.blockedOf(account.AccountId) / demoRates[currency]);
+      const assets = round2(rows.reduce((sum, r) => sum + (r.MarketValue as number), 0) + this.lockedOf(account.AccountId) / rate);
+      const initMargin = round2(this.blockedOf(account.AccountId) / rate);
       const minMargin = round2(initMargin / 2);
       const varMargin = round2(rows.filter((r) => r.AssetType === EDInstrumentAssetType.Future).reduce((s, r) => s + (r.MarketValue as number), 0));
       return {
@@ -203,20 +231,21 @@ export class DemoPortfolio {
 
   private _rows(holdings: readonly DemoHolding[], query: DemoPortfolioQuery, withMoney: boolean): Record<string, unknown>[] {
     const currency = currencyOf(query.currencyName);
-    const rate = demoRates[currency];
+    const rates = this.rates();
+    const rate = rates[currency];
     const instrumentId = query.instrumentId === undefined || query.instrumentId === '' ? undefined : Number(query.instrumentId);
     const rows: Record<string, unknown>[] = [];
     for (const account of accountsSelected(query.accounts, query.clients)) {
       for (const h of holdings.filter((x) => x.accountId === account.AccountId && (instrumentId === undefined || x.instrumentId === instrumentId))) {
         const instrument = instrumentById(h.instrumentId);
-        if (instrument) rows.push(positionRow(account, instrument, h, rate));
+        if (instrument) rows.push(positionRow(account, instrument, h, this.priceOf(instrument), rates[instrument.currency] ?? 1, rate));
       }
       if (!withMoney || instrumentId !== undefined) continue;
       for (const [code, total] of this.money.get(account.AccountId) ?? []) {
         const m = moneyInstrument[code];
         // A term account's rouble row holds its free money; the blocked row and the account's reserve hold the rest.
         const amount = code === 'RUB' && account.Type === EDAccountMarketType.Term ? round2(total - this.lockedOf(account.AccountId)) : total;
-        const valueRub = amount * demoRates[code];
+        const valueRub = amount * rates[code];
         // Every figure in the requested currency is converted at one rate and not rounded, so that shares and
         // yields come out the same in every currency; the money's own figures stay in the money itself.
         rows.push({
@@ -226,7 +255,7 @@ export class DemoPortfolio {
           AssetType: EDInstrumentAssetType.Money,
           AssetSubType: EDInstrumentAssetSubType.Money,
           Amount: amount,
-          AvgCostPrice: demoRates[code] / rate,
+          AvgCostPrice: rates[code] / rate,
           MarketValue: valueRub / rate,
           Aquisition: valueRub / rate,
           TotalPL: 0,
@@ -252,7 +281,7 @@ export const accountWire = (account: DemoAccount) => ({ AccountId: account.Accou
 
 export function currencyOf(name: unknown): string {
   const code = typeof name === 'string' ? name.toUpperCase() : 'RUB';
-  return code === 'RUR' ? 'RUB' : code in demoRates ? code : 'RUB';
+  return code === 'RUR' ? 'RUB' : code in currencyQuotes ? code : 'RUB';
 }
 
 const iso = (d: Date) => d.toISOString().slice(0, 10);
@@ -265,11 +294,11 @@ function dayList(from: unknown, to: unknown): string[] {
   return days;
 }
 
-function positionRow(account: DemoAccount, instrument: DemoInstrumentRecord, h: DemoHolding, rate: number): Record<string, unknown> {
-  const perUnit = instrument.price + (instrument.bond?.accrued ?? 0);
-  const instrumentRate = demoRates[instrument.currency] ?? 1;
+/** A position at the instrument's price now (money), with roubles per unit of its currency and of the requested one. */
+function positionRow(account: DemoAccount, instrument: DemoInstrumentRecord, h: DemoHolding, price: number, instrumentRate: number, rate: number): Record<string, unknown> {
+  const perUnit = price + (instrument.bond?.accrued ?? 0);
   // A futures position is worth its variation margin; every other position its units at the price.
-  const valueInstr = instrument.future ? (instrument.price - h.avgCost) * h.amount : perUnit * h.amount;
+  const valueInstr = instrument.future ? (price - h.avgCost) * h.amount : perUnit * h.amount;
   const acquisitionInstr = instrument.future ? 0 : h.avgCost * h.amount;
   // Figures in the requested currency are converted at one rate and not rounded; the instrument's own are rounded.
   const toValue = (n: number) => (n * instrumentRate) / rate;
