@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { instrumentById } from '../sandbox/state/instruments';
 import { demoSignIn as signIn, PIN, pinType, shot } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 
@@ -33,7 +34,8 @@ describe('quotes, search and favourites, as a customer', () => {
       { title: 'Акции', type: 5, holds: 'Газпром' },
       { title: 'Облигации', type: 14, holds: 'бессрочная' },
       { title: 'Фонды', type: 15, holds: 'Сбер Индекс МосБиржи' },
-      { title: 'Фьючерсы', type: 9, holds: 'Si-6.24' },
+      // The contract that trades today.
+      { title: 'Фьючерсы', type: 9, holds: instrumentById(1030)!.name },
       { title: 'Валюта', type: 4, holds: 'Доллар США' },
       { title: 'Индексы', type: 6, holds: 'Индекс МосБиржи' },
     ];

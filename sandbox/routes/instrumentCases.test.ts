@@ -20,6 +20,7 @@ import type { IDInstrumentAdapter, IDInstrumentQuoteListRequest } from '../../do
 import { sandboxApi } from '../api';
 import { startSandbox, type Sandbox } from '../server';
 import { demoCustomer } from '../state/customer';
+import { instrumentById } from '../state/instruments';
 import { sandboxSignIn, type SandboxApp } from '../testApp';
 import { instrumentSandboxApp } from '../testInstrumentApp';
 import { INSTRUMENT_PATHS } from './instrument';
@@ -199,7 +200,8 @@ describe('the search case', () => {
     cse.init({});
     runInAction(() => cse.text.valueSet(' нефть '));
     await when(() => cse.searchListX.list.length > 0, { timeout: 5000 });
-    expect(cse.searchListX.list.map((r) => r.dto.SecureCode)).toEqual(['ROSN', 'TATN', 'BRK4']);
+    // The Brent contract is the one that trades today.
+    expect(cse.searchListX.list.map((r) => r.dto.SecureCode)).toEqual(['ROSN', 'TATN', instrumentById(1032)!.secureCode]);
     expect(c.get<DInstrumentStore>(DInstrumentStoreTid).searchRecentList).toContain('нефть');
     stop();
     cse.dispose();

@@ -107,3 +107,33 @@ describe('the portfolio at the prices the quotes show', () => {
     expect(summary.Assets).toBeCloseTo(money, 2);
   });
 });
+
+describe('the demo market on today’s date', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+  const today = new Date().toISOString().slice(0, 10);
+
+  it('quotes only contracts that have not expired, each named by its expiry month', async () => {
+    const futures = rowsOf(await post(sandbox, INSTRUMENT_PATHS.quotes, { type: EDInstrumentQuoteType.Future, pageSize: 50 }));
+    expect(futures.length).toBeGreaterThan(0);
+    for (const row of futures) {
+      const info = (await post(sandbox, INSTRUMENT_PATHS.info, { instrumentId: row.InstrumentId })) as { data: Row };
+      const expiry = String(info.data.ExpiryDate).slice(0, 10);
+      expect(expiry > today, `${String(row.Name)} expires ${expiry}`).toBe(true);
+      const [year, month] = expiry.split('-').map(Number);
+      expect(String(row.Name)).toContain(`-${month}.${String(year).slice(2)} `);
+    }
+  });
+
+  it('quotes only bonds that have not matured, with their next coupon still to come', async () => {
+    const bonds = rowsOf(await post(sandbox, INSTRUMENT_PATHS.quotes, { type: EDInstrumentQuoteType.RubleBond, pageSize: 50 }));
+    expect(bonds.length).toBeGreaterThan(0);
+    for (const row of bonds) {
+      if (row.Perpetual !== 1) expect(String(row.MaturityDate).slice(0, 10) > today, String(row.Name)).toBe(true);
+      expect(String(row.NextCouponDate).slice(0, 10) > today, String(row.Name)).toBe(true);
+    }
+  });
+});

@@ -9,6 +9,7 @@ import { STransportQUIKServiceTid } from '../../system/transport/tokens';
 import type { ISTransportQUIKService } from '../../system/transport/types';
 import { startSandbox, type Sandbox } from '../server';
 import { demoCustomer } from '../state/customer';
+import { instrumentById } from '../state/instruments';
 import { orderSettings } from '../state/orders';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
 
@@ -84,7 +85,7 @@ describe('the portfolio adapter against the sandbox', () => {
     const orders = app.container.get<IDOrderAdapter>(DOrderAdapterTid);
     const { data: number } = await orders.idCreate({});
     const form = {
-      asDTO: { id: String(number.id), accountId: '13', amount: 2, price: 91_250, type: EDOrderType.Market, direction: EDTradeDirection.Sell, tradeAccountMapId: '9013', instrument: { id: '1030', classCode: 'SPBFUT', secureCode: 'SiM4' } },
+      asDTO: { id: String(number.id), accountId: '13', amount: 2, price: 91_250, type: EDOrderType.Market, direction: EDTradeDirection.Sell, tradeAccountMapId: '9013', instrument: { id: '1030', classCode: 'SPBFUT', secureCode: instrumentById(1030)!.secureCode } },
       typeMarket: { isChecked: true },
     };
     await orders.create(form);

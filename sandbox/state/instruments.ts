@@ -33,11 +33,40 @@ const share = (id: number, secureCode: string, name: string, price: number, prev
   tabs: [EDInstrumentQuoteType.Feed, ...tabs], currency: 'RUB', lotSize, priceStep, price, prevClose, volume, canMarketOrder: true, sector,
 });
 
-const bond = (id: number, secureCode: string, classCode: string, name: string, percent: number, prevPercent: number, bondData: NonNullable<DemoInstrumentRecord['bond']>): DemoInstrumentRecord => ({
-  id, secureCode, classCode, name, shortName: name, assetType: EDInstrumentAssetType.Bond, assetSubType: EDInstrumentAssetSubType.Bond,
-  tabs: [EDInstrumentQuoteType.Feed, EDInstrumentQuoteType.RubleBond], currency: 'RUB', lotSize: 1, priceStep: 0.001,
-  price: (percent * bondData.faceValue) / 100, prevClose: (prevPercent * bondData.faceValue) / 100, volume: 120_000_000, bond: bondData, canMarketOrder: true, sector: 9,
-});
+const DAY = 86_400_000;
+/** A demo bond pays its coupon twice a year, every this many days. */
+const COUPON_DAYS = 182;
+const dateText = (t: number) => new Date(t).toISOString().slice(0, 10);
+const dayStart = (t: number) => Math.floor(t / DAY) * DAY;
+
+/** A bond's terms as they hold on any day: its coupons still to pay instead of dates, absent for a perpetual bond. */
+interface DemoBondTerms {
+  faceValue: number;
+  coupon: number;
+  accrued: number;
+  couponsLeft?: number;
+}
+
+/**
+ * A bond on a given day. Its accrued interest tells how far the current coupon period has run, so the next coupon
+ * falls as many days ahead as are left of the period, and the bond matures with its last coupon.
+ */
+const bond = (today: number, id: number, secureCode: string, classCode: string, name: string, percent: number, prevPercent: number, terms: DemoBondTerms): DemoInstrumentRecord => {
+  const run = Math.round((terms.accrued / (terms.coupon / 2)) * COUPON_DAYS);
+  const nextCoupon = dayStart(today) + (COUPON_DAYS - Math.min(COUPON_DAYS - 1, run)) * DAY;
+  const bondData = {
+    faceValue: terms.faceValue,
+    coupon: terms.coupon,
+    accrued: terms.accrued,
+    nextCoupon: dateText(nextCoupon),
+    ...(terms.couponsLeft ? { maturity: dateText(nextCoupon + (terms.couponsLeft - 1) * COUPON_DAYS * DAY) } : { perpetual: true }),
+  };
+  return {
+    id, secureCode, classCode, name, shortName: name, assetType: EDInstrumentAssetType.Bond, assetSubType: EDInstrumentAssetSubType.Bond,
+    tabs: [EDInstrumentQuoteType.Feed, EDInstrumentQuoteType.RubleBond], currency: 'RUB', lotSize: 1, priceStep: 0.001,
+    price: (percent * bondData.faceValue) / 100, prevClose: (prevPercent * bondData.faceValue) / 100, volume: 120_000_000, bond: bondData, canMarketOrder: true, sector: 9,
+  };
+};
 
 const fund = (id: number, secureCode: string, name: string, price: number, prevClose: number, subType: EDInstrumentAssetSubType): DemoInstrumentRecord => ({
   id, secureCode, classCode: 'TQTF', name, shortName: name, assetType: EDInstrumentAssetType.ETF, assetSubType: subType,
@@ -50,11 +79,67 @@ const fx = (id: number, secureCode: string, name: string, currency: string, pric
   tabs: [EDInstrumentQuoteType.Currency, EDInstrumentQuoteType.Forex], currency, lotSize: 1000, priceStep, price, prevClose, volume: 95_000_000_000, canMarketOrder: true, sector: 11,
 });
 
-const future = (id: number, secureCode: string, name: string, price: number, prevClose: number, priceStep: number, margin: number, expiry: string): DemoInstrumentRecord => ({
-  id, secureCode, classCode: 'SPBFUT', name, shortName: name, assetType: EDInstrumentAssetType.Future, assetSubType: EDInstrumentAssetSubType.Future,
-  tabs: [EDInstrumentQuoteType.Future, EDInstrumentQuoteType.CommodityMarkets], currency: 'RUB', lotSize: 1, priceStep,
-  price, prevClose, volume: 30_000_000_000, future: { margin, expiry }, canMarketOrder: true, sector: 12,
-});
+/** The letters of the contract months in a futures code, January to December. */
+const MONTH_CODES = 'FGHJKMNQUVXZ';
+/** Traders leave a contract for the next one this many days before it expires; the demo quotes the next by then. */
+export const ROLL_DAYS = 7;
+
+/** A futures series: contracts on its months, each expiring on its day of the month (the start of that day). */
+interface DemoFutureSeries {
+  /** The prefix of its contracts' names ("RTS") and of their codes ("RI"), and what it trades. */
+  name: string;
+  code: string;
+  what: string;
+  months: readonly number[];
+  expiryOf: (year: number, month: number) => number;
+}
+
+const QUARTERS = [3, 6, 9, 12] as const;
+const EVERY_MONTH = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;
+
+/** The third Thursday of a month. */
+const thirdThursday = (year: number, month: number) => {
+  const first = Date.UTC(year, month - 1, 1);
+  return first + (((4 - new Date(first).getUTCDay() + 7) % 7) + 14) * DAY;
+};
+
+/** The last weekday but one of a month. */
+const lastWeekdayButOne = (year: number, month: number) => {
+  let t = Date.UTC(year, month, 0);
+  for (let weekdays = 0; ; t -= DAY) {
+    const weekday = new Date(t).getUTCDay();
+    if (weekday !== 0 && weekday !== 6 && ++weekdays === 2) return t;
+  }
+};
+
+/** The contract of a series that trades on a day: the first one whose expiry is at least `ROLL_DAYS` away. */
+function contractOf(series: DemoFutureSeries, today: number): { secureCode: string; name: string; expiry: string } {
+  const from = dayStart(today) + ROLL_DAYS * DAY;
+  const start = new Date(today);
+  for (let k = 0; ; k++) {
+    const year = start.getUTCFullYear() + Math.floor((start.getUTCMonth() + k) / 12);
+    const month = ((start.getUTCMonth() + k) % 12) + 1;
+    if (!series.months.includes(month)) continue;
+    const expiry = series.expiryOf(year, month);
+    if (expiry < from) continue;
+    const yy = String(year % 100).padStart(2, '0');
+    return { secureCode: `${series.code}${MONTH_CODES[month - 1]}${year % 10}`, name: `${series.name}-${month}.${yy} ${series.what}`, expiry: dateText(expiry) };
+  }
+}
+
+const future = (today: number, id: number, series: DemoFutureSeries, price: number, prevClose: number, priceStep: number, margin: number): DemoInstrumentRecord => {
+  const { secureCode, name, expiry } = contractOf(series, today);
+  return {
+    id, secureCode, classCode: 'SPBFUT', name, shortName: name, assetType: EDInstrumentAssetType.Future, assetSubType: EDInstrumentAssetSubType.Future,
+    tabs: [EDInstrumentQuoteType.Future, EDInstrumentQuoteType.CommodityMarkets], currency: 'RUB', lotSize: 1, priceStep,
+    price, prevClose, volume: 30_000_000_000, future: { margin, expiry }, canMarketOrder: true, sector: 12,
+  };
+};
+
+const SI: DemoFutureSeries = { name: 'Si', code: 'Si', what: 'Доллар — рубль', months: QUARTERS, expiryOf: thirdThursday };
+const RTS: DemoFutureSeries = { name: 'RTS', code: 'RI', what: 'Индекс РТС', months: QUARTERS, expiryOf: thirdThursday };
+const BRENT: DemoFutureSeries = { name: 'BR', code: 'BR', what: 'Нефть Brent', months: EVERY_MONTH, expiryOf: lastWeekdayButOne };
+const GAZR: DemoFutureSeries = { name: 'GAZR', code: 'GZ', what: 'Газпром', months: QUARTERS, expiryOf: thirdThursday };
 
 const index = (id: number, secureCode: string, name: string, price: number, prevClose: number): DemoInstrumentRecord => ({
   id, secureCode, classCode: 'INDX', name, shortName: name, assetType: EDInstrumentAssetType.Index, assetSubType: EDInstrumentAssetSubType.Index,
@@ -63,8 +148,12 @@ const index = (id: number, secureCode: string, name: string, price: number, prev
 
 const BLUE = [EDInstrumentQuoteType.BlueChips];
 
-/** A few dozen instruments over the quote tabs: shares, bonds, funds, currencies, futures and indices. */
-export const demoInstrumentList: readonly DemoInstrumentRecord[] = [
+/**
+ * A few dozen instruments over the quote tabs: shares, bonds, funds, currencies, futures and indices, as they stand
+ * on a day (ms since the epoch): the futures are the contracts that trade then and the bonds' coupons and maturities
+ * lie ahead of it. The ids stay the same every day.
+ */
+export const demoInstrumentsAt = (today: number): DemoInstrumentRecord[] => [
   share(1001, 'SBER', 'Сбербанк', 285.4, 281.2, 9_800_000_000, 10, 0.01, 1, BLUE),
   share(1002, 'GAZP', 'Газпром', 128.6, 130.05, 4_100_000_000, 10, 0.01, 2, BLUE),
   share(1003, 'LKOH', 'ЛУКОЙЛ', 6950, 6888.5, 3_700_000_000, 1, 0.5, 2, BLUE),
@@ -80,12 +169,12 @@ export const demoInstrumentList: readonly DemoInstrumentRecord[] = [
   share(1014, 'VTBR', 'Банк ВТБ', 0.02315, 0.02298, 2_300_000_000, 10_000, 0.000005, 1),
   share(1015, 'ALRS', 'АЛРОСА', 68.74, 69.32, 410_000_000, 10, 0.01, 4),
   share(1016, 'AFLT', 'Аэрофлот', 54.12, 52.8, 1_250_000_000, 10, 0.02, 7),
-  bond(1005, 'SU26238RMFS4', 'TQOB', 'ОФЗ 26238', 58.95, 59.1, { faceValue: 1000, coupon: 35.4, accrued: 12.84, maturity: '2041-05-15', nextCoupon: '2024-06-05' }),
-  bond(1017, 'SU26240RMFS0', 'TQOB', 'ОФЗ 26240', 61.42, 61.2, { faceValue: 1000, coupon: 34.9, accrued: 5.75, maturity: '2036-07-30', nextCoupon: '2024-07-31' }),
-  bond(1018, 'SU26243RMFS4', 'TQOB', 'ОФЗ 26243', 79.6, 79.85, { faceValue: 1000, coupon: 48.87, accrued: 20.14, maturity: '2038-05-19', nextCoupon: '2024-06-12' }),
-  bond(1019, 'RU000A105TJ2', 'TQCB', 'Сбербанк 001Р-SBER44', 96.2, 96.05, { faceValue: 1000, coupon: 42.38, accrued: 9.31, maturity: '2026-02-20', nextCoupon: '2024-08-23' }),
-  bond(1020, 'RU000A1038V6', 'TQCB', 'РЖД 1Р-23R', 91.8, 91.95, { faceValue: 1000, coupon: 36.65, accrued: 15.02, maturity: '2028-10-06', nextCoupon: '2024-10-11' }),
-  bond(1021, 'RU000A100HU6', 'TQCB', 'Газпромбанк бессрочный', 88.5, 88.1, { faceValue: 1000, coupon: 44.88, accrued: 3.11, nextCoupon: '2024-09-26', perpetual: true }),
+  bond(today, 1005, 'SU26238RMFS4', 'TQOB', 'ОФЗ 26238', 58.95, 59.1, { faceValue: 1000, coupon: 35.4, accrued: 12.84, couponsLeft: 34 }),
+  bond(today, 1017, 'SU26240RMFS0', 'TQOB', 'ОФЗ 26240', 61.42, 61.2, { faceValue: 1000, coupon: 34.9, accrued: 5.75, couponsLeft: 25 }),
+  bond(today, 1018, 'SU26243RMFS4', 'TQOB', 'ОФЗ 26243', 79.6, 79.85, { faceValue: 1000, coupon: 48.87, accrued: 20.14, couponsLeft: 28 }),
+  bond(today, 1019, 'RU000A105TJ2', 'TQCB', 'Сбербанк 001Р-SBER44', 96.2, 96.05, { faceValue: 1000, coupon: 42.38, accrued: 9.31, couponsLeft: 4 }),
+  bond(today, 1020, 'RU000A1038V6', 'TQCB', 'РЖД 1Р-23R', 91.8, 91.95, { faceValue: 1000, coupon: 36.65, accrued: 15.02, couponsLeft: 9 }),
+  bond(today, 1021, 'RU000A100HU6', 'TQCB', 'Газпромбанк бессрочный', 88.5, 88.1, { faceValue: 1000, coupon: 44.88, accrued: 3.11 }),
   fund(1022, 'TMOS', 'Тинькофф Индекс МосБиржи', 6.412, 6.352, EDInstrumentAssetSubType.ETF),
   fund(1023, 'SBMX', 'Сбер Индекс МосБиржи', 16.85, 16.7, EDInstrumentAssetSubType.ETF),
   fund(1024, 'LQDT', 'ВИМ Ликвидность', 1.3851, 1.3846, EDInstrumentAssetSubType.PIF),
@@ -94,14 +183,17 @@ export const demoInstrumentList: readonly DemoInstrumentRecord[] = [
   fx(1027, 'EUR_RUB__TOM', 'Евро', 'RUB', 98.2, 98.55, 0.0025),
   fx(1028, 'CNYRUB_TOM', 'Юань', 'RUB', 12.4, 12.36, 0.0005),
   fx(1029, 'GLDRUB_TOM', 'Золото', 'RUB', 6915.5, 6890.1, 0.01),
-  future(1030, 'SiM4', 'Si-6.24 Доллар — рубль', 91_250, 90_880, 1, 13_400, '2024-06-20'),
-  future(1031, 'RIM4', 'RTS-6.24 Индекс РТС', 117_350, 118_100, 10, 25_600, '2024-06-20'),
-  future(1032, 'BRK4', 'BR-5.24 Нефть Brent', 83.62, 82.9, 0.01, 9_850, '2024-05-30'),
-  future(1033, 'GZM4', 'GAZR-6.24 Газпром', 13_020, 13_110, 1, 3_100, '2024-06-20'),
+  future(today, 1030, SI, 91_250, 90_880, 1, 13_400),
+  future(today, 1031, RTS, 117_350, 118_100, 10, 25_600),
+  future(today, 1032, BRENT, 83.62, 82.9, 0.01, 9_850),
+  future(today, 1033, GAZR, 13_020, 13_110, 1, 3_100),
   index(1034, 'IMOEX', 'Индекс МосБиржи', 3412.55, 3398.1),
   index(1035, 'RTSI', 'Индекс РТС', 1164.32, 1170.9),
   index(1036, 'MOEXBC', 'Индекс голубых фишек', 22_815.4, 22_760.3),
 ];
+
+/** The instruments as they stand today, when the sandbox starts. */
+export const demoInstrumentList: readonly DemoInstrumentRecord[] = demoInstrumentsAt(Date.now());
 
 export const demoSectorList = [
   { SectorId: 1, Name: 'Финансы' },

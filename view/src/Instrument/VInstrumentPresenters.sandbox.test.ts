@@ -1,4 +1,5 @@
 import { autorun, observable, runInAction, when } from 'mobx';
+import { dayjs } from '../../../core/date/dayjs';
 import { EDInstrumentQuoteType, EDSortDirection } from '../../../core/enums';
 import type { IocContainer } from '../../../core/ioc';
 import { DInstrumentId } from '../../../domain/Instrument/DInstrumentId';
@@ -7,6 +8,7 @@ import { sandboxApi } from '../../../sandbox/api';
 import { INSTRUMENT_PATHS } from '../../../sandbox/routes/instrument';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { demoCustomer } from '../../../sandbox/state/customer';
+import { instrumentById } from '../../../sandbox/state/instruments';
 import { sandboxSignIn, type SandboxApp } from '../../../sandbox/testApp';
 import { instrumentSandboxApp } from '../../../sandbox/testInstrumentApp';
 import { VThemeStoreTid } from '../Common/tokens';
@@ -66,7 +68,8 @@ describe('the quote-list presenter', () => {
     await loaded(pr.quoteListX.source);
     const perpetual = pr.quoteListX.list.find((row) => row.identity.secureCode === 'RU000A100HU6')!;
     const dated = pr.quoteListX.list.find((row) => row.identity.secureCode === 'SU26238RMFS4')!;
-    expect([perpetual.maturity, dated.maturity, dated.info.midRatePercent]).toEqual(['бессрочная', 'погашение: 15.05.2041', '58,95\u00a0%']);
+    const maturity = dayjs(instrumentById(1005)!.bond!.maturity).format('DD.MM.YYYY');
+    expect([perpetual.maturity, dated.maturity, dated.info.midRatePercent]).toEqual(['бессрочная', `погашение: ${maturity}`, '58,95\u00a0%']);
     pr.onPress(dated);
     expect(router.calls).toEqual([['navigateTo', EVInstrumentScreen.Instrument, { cid: dated.domain.dto.id }]]);
     expect((router.calls[0][2] as { cid: DInstrumentId }).cid.toJSON()).toEqual({ id: '1005', classCode: 'TQOB', secureCode: 'SU26238RMFS4' });
