@@ -61,6 +61,19 @@ describe('price alerts against the sandbox', () => {
     expect(done.Status).toBe(EDInstrumentAlertStatus.Completed);
   });
 
+  it('dates the demo alerts in the weeks before today: each set before it was executed, and none executed ahead of now', async () => {
+    const now = Date.now();
+    const seeded = (await alerts.list({ offset: 0, pageSize: 50 })).data.filter((a) => ['11', '12', '15'].includes(a.id!));
+    expect(seeded.map((a) => a.id).sort()).toEqual(['11', '12', '15']);
+    for (const alert of seeded) {
+      const set = alert.Date!.getTime();
+      expect(now - set, alert.id).toBeGreaterThan(0);
+      expect(now - set, alert.id).toBeLessThan(90 * 86_400_000);
+      if (alert.Status === EDInstrumentAlertStatus.Active) expect(alert.ExerciseDate).toBeUndefined();
+      else expect(alert.ExerciseDate!.getTime() > set && alert.ExerciseDate!.getTime() < now, alert.id).toBe(true);
+    }
+  });
+
   it('a refused save fails with the back office text and saves nothing', async () => {
     const all = await count({ status: F.Active });
     await expect(alerts.set({ asDTO: { id: '0', ...lukoil, targetPrice: 0 } })).rejects.toMatchObject({ viewMessage: 'Укажите цену больше нуля' });

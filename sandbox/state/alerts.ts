@@ -1,3 +1,4 @@
+import { moscowDaysAgo } from './demoDates';
 import { instrumentById } from './instruments';
 
 /** The demo customer's price alerts, over the sandbox's instruments. */
@@ -40,10 +41,11 @@ export function alertsStateCreate(): SandboxAlertsState {
   return {
     // Every instrument of the sandbox can carry an alert; the seeded ones are on Сбербанк and Газпром.
     instruments: [1001, 1002, 1003, 1005, 1022].map(alertInstrument),
+    // Set and executed in the weeks before today.
     alerts: [
-      { AlertId: 11, Status: 0, TargetPrice: 310, StartPrice: 281.5, Date: '2024-06-01T10:12:00+03:00', instrumentId: 1001 },
-      { AlertId: 12, Status: 1, TargetPrice: 130, StartPrice: 136.3, Date: '2024-05-20T11:00:00+03:00', ExerciseDate: '2024-06-05T15:41:00+03:00', instrumentId: 1002 },
-      { AlertId: 15, Status: 2, TargetPrice: 270, StartPrice: 259.9, Date: '2024-04-02T09:30:00+03:00', ExerciseDate: '2024-04-18T12:02:00+03:00', instrumentId: 1001 },
+      { AlertId: 11, Status: 0, TargetPrice: 310, StartPrice: 281.5, Date: moscowDaysAgo(7, 10, 12), instrumentId: 1001 },
+      { AlertId: 12, Status: 1, TargetPrice: 130, StartPrice: 136.3, Date: moscowDaysAgo(19, 11), ExerciseDate: moscowDaysAgo(3, 15, 41), instrumentId: 1002 },
+      { AlertId: 15, Status: 2, TargetPrice: 270, StartPrice: 259.9, Date: moscowDaysAgo(67, 9, 30), ExerciseDate: moscowDaysAgo(51, 12, 2), instrumentId: 1001 },
     ],
     nextId: 100,
   };
