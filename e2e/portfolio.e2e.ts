@@ -1,15 +1,28 @@
 import { describe, expect, it } from 'vitest';
+import { sandboxControl } from '../sandbox/control';
+import { MARKET_PRICE_PATH } from '../sandbox/routes/alerts';
 import { demoSignIn, shot } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
 
 /** Signs in as the customer does, with the portfolio's link in the page address. */
 const signIn = (e: E2E) => demoSignIn(e, 'duvurudevi://portfel');
 
+/** The first figure of a text as a number: "87 411,00 ₽" is 87411. */
+function figure(text: string | null): number {
+  const found = (text ?? '').match(/[−-]?\d[\d\s\u00a0\u202f]*(?:,\d+)?/);
+  if (!found) throw new Error(`No figure in «${text}»`);
+  return Number(found[0].replace(/[\s\u00a0\u202f]/g, '').replace(',', '.').replace('−', '-'));
+}
+
 describe('the portfolio, as a customer', () => {
   const e = useE2E();
 
   it('shows the valuation and the account cards, toggles the currency, opens an account, an asset type and a position’s card', async () => {
     const { page } = e;
+    // The market has moved since the sandbox started: the portfolio follows the prices and the dollar's quote.
+    const sber = 291.37;
+    const dollar = 92.35;
+    for (const [instrumentId, price] of [[1001, sber], [1026, dollar]]) expect((await sandboxControl(e.sandbox.url, MARKET_PRICE_PATH, { instrumentId, price })).status).toBe(200);
     await signIn(e);
     const root = page.getByTestId('VPortfelScreen').last();
     await root.getByTestId('VPortfelPLGroupByAccountItem.11').waitFor();
@@ -32,10 +45,12 @@ describe('the portfolio, as a customer', () => {
       await answered;
     };
 
-    // The figures change with the currency; the shares and yields do not.
+    // The figures change with the currency, at the dollar's quote; the shares and yields do not.
+    const roubles = figure(await valuation.textContent());
     await toggle('USD');
     await root.getByTestId('VPortfelPLGroupHeader.currency.dollar').waitFor();
     await expect.poll(async () => valuation.textContent()).toContain('$');
+    expect(roubles / figure(await valuation.textContent())).toBeCloseTo(dollar, 2);
     await expect.poll(percents).toEqual(inRoubles);
     await shot(page, 'portfolio-accounts-usd');
     await toggle('EUR');
@@ -62,11 +77,17 @@ describe('the portfolio, as a customer', () => {
     await shares.getByTestId('VPortfelPLInstrumentItem.SBER').waitFor();
     await shares.getByRole('heading', { name: 'Акции' }).waitFor();
     await shot(page, 'portfolio-asset-type');
+    const position = figure(await shares.getByTestId('VPortfelPLInstrumentItem.SBER').getByTestId('VPortfelPLInstrumentStat').textContent());
     await shares.getByTestId('VPortfelPLInstrumentItem.SBER').click();
     await page.getByTestId('VInstrumentSummary').waitFor();
     const holding = page.getByTestId('VInstrumentPortfelPLByAccountList');
     await holding.waitFor();
     await holding.getByText('Количество, шт').waitFor();
+    // The position is worth its shares at the price its card shows.
+    const price = figure((await page.getByTestId('VInstrumentSummary').textContent())?.replace(/^\D+/, '') ?? null);
+    const quantity = figure(await holding.getByText('Количество, шт').locator('..').textContent());
+    expect([price, quantity]).toEqual([sber, 300]);
+    expect(position).toBeCloseTo(price * quantity, 2);
     await shot(page, 'portfolio-instrument-card');
     expectNoPageErrors(e);
   });
