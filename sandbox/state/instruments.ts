@@ -82,7 +82,7 @@ const fx = (id: number, secureCode: string, name: string, currency: string, pric
 /** The letters of the contract months in a futures code, January to December. */
 const MONTH_CODES = 'FGHJKMNQUVXZ';
 /** Traders leave a contract for the next one this many days before it expires; the demo quotes the next by then. */
-export const ROLL_DAYS = 7;
+const ROLL_DAYS = 7;
 
 /** A futures series: contracts on its months, each expiring on its day of the month (the start of that day). */
 interface DemoFutureSeries {
