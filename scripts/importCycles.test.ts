@@ -1,4 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -33,7 +34,11 @@ function importGraph(files: string[]): Map<string, string[]> {
   for (const file of files) {
     const text = readFileSync(file, 'utf8');
     const specs = [...text.matchAll(/(?:import|export)\s[^'"]*?from\s+['"](\.[^'"]*)['"]|import\s+['"](\.[^'"]*)['"]/g)].map((m) => m[1] ?? m[2]);
-    graph.set(file, [...new Set(specs.map((spec) => target(file, spec)).filter((path): path is string => !!path))]);
+    // A code file loaded later closes a circle as much as one imported at once. A file naming its own module's
+    // type (`typeof import('./self')`) reaches nothing.
+    const loaded = [...text.matchAll(/\bimport\(\s*['"](\.[^'"]*)['"]\s*\)/g)].map((m) => m[1]);
+    const targets = [...specs.map((spec) => target(file, spec)), ...loaded.map((spec) => target(file, spec)).filter((path) => path !== file)];
+    graph.set(file, [...new Set(targets.filter((path): path is string => !!path))]);
   }
   return graph;
 }
@@ -76,6 +81,19 @@ describe('imports of the app', () => {
     const files = sourceFiles();
     expect(files.length).toBeGreaterThan(0);
     expect(circles(importGraph(files))).toEqual([]);
+  });
+
+  it('follows code loaded later: a type imported back from the file that loads it closes a circle', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'cycles-'));
+    try {
+      writeFileSync(join(dir, 'prompt.ts'), "export interface Ask { kind: string }\nexport const open = () => import('./sheet');\n");
+      writeFileSync(join(dir, 'sheet.ts'), "import type { Ask } from './prompt';\nexport const ask = (a: Ask) => a;\n");
+      writeFileSync(join(dir, 'area.ts'), "export function bind(a: typeof import('./area')) { return a; }\n");
+      const files = ['prompt.ts', 'sheet.ts', 'area.ts'].map((name) => join(dir, name));
+      expect(circles(importGraph(files)).map((group) => group.map((file) => file.split('/').pop()))).toEqual([['prompt.ts', 'sheet.ts']]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('a circle is found where one exists', () => {

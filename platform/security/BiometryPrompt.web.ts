@@ -1,12 +1,4 @@
-/** A question put to the person in front of the page; `close` takes it away unanswered. */
-export interface BiometryQuestion {
-  /** "success" when the person confirms, "cancel" when they cancel. */
-  readonly answer: Promise<'success' | 'cancel'>;
-  close(): void;
-}
-
-/** Puts a biometry prompt before the person: its kind ("FaceID", "TouchID", "Fingerprint") and the caller's text. */
-export type BiometryAsk = (kind: string, text: string) => BiometryQuestion;
+import type { BiometryAsk, BiometryQuestion } from './types';
 
 /**
  * The browser has no biometry of its own, so the simulated sensor asks the person in the page. The sheet's code

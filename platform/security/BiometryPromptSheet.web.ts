@@ -1,4 +1,4 @@
-import type { BiometryAsk } from './BiometryPrompt.web';
+import type { BiometryAsk } from './types';
 
 const ACCENT = '#1f6f4a';
 

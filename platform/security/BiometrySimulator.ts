@@ -1,4 +1,4 @@
-import type { BiometryAsk, BiometryQuestion } from './BiometryPrompt.web';
+import type { BiometryAsk, BiometryQuestion } from './types';
 import { SecurityV2Error } from './SecurityV2Error';
 import { RNSecurityErrorEnum, type SecurityV2BiometryKind } from './types';
 

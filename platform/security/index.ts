@@ -7,7 +7,6 @@ export { SecurityV2Error, isSecurityV2Error } from './SecurityV2Error';
 export { BiometrySimulator } from './BiometrySimulator';
 export type { IBiometryDevice, BiometryOutcome, BiometrySimulatorOptions } from './BiometrySimulator';
 export { biometryAskInPage } from './BiometryPrompt.web';
-export type { BiometryAsk, BiometryQuestion } from './BiometryPrompt.web';
 
 /** The secure store of this platform; a phone build supplies its native wrapper in `index.native.ts`. */
 export const SecurityV2 = SecurityV2Web satisfies new (options?: SecurityV2Options) => ISecurityV2;

@@ -45,3 +45,13 @@ export interface ISecurityV2 {
   /** The biometry the device offers; fails with FINGERPRINT_NOT_SUPPORTED when it offers none. */
   isSupported(options: { passcodeFallback: boolean }): Promise<SecurityV2BiometryKind>;
 }
+
+/** A question put to the person in front of the page; `close` takes it away unanswered. */
+export interface BiometryQuestion {
+  /** "success" when the person confirms, "cancel" when they cancel. */
+  readonly answer: Promise<'success' | 'cancel'>;
+  close(): void;
+}
+
+/** Puts a biometry prompt before the person: its kind ("FaceID", "TouchID", "Fingerprint") and the caller's text. */
+export type BiometryAsk = (kind: string, text: string) => BiometryQuestion;
