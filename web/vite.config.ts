@@ -3,17 +3,19 @@ import { fileURLToPath } from 'node:url';
 import { sharedResolve, sharedEsbuild, sharedDefine, jsxInJs, requireInModule, toolkitBackHandler, navigationBackButton, elementLayout } from '../scripts/bundler-shared';
 import { iconFontPlugin } from '../scripts/iconFont/vitePlugin';
 import { iconFontMap } from '../src/theme/iconFontMap';
+import { buildSourceMaps } from '../scripts/sourceMaps';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // The browser build: the same sources a phone build would compile, with react-native served by react-native-web.
 const iconFontFile = fileURLToPath(new URL('./generated/glyph-icon-font.ttf', import.meta.url));
+const sourceMaps = buildSourceMaps();
 
 export default defineConfig({
   root,
   base: './',
   // The bank build's icon font, made from its icon map; then the fixes some packages need in a browser build.
-  plugins: [iconFontPlugin(iconFontMap, iconFontFile), jsxInJs, requireInModule, toolkitBackHandler, navigationBackButton, elementLayout],
+  plugins: [iconFontPlugin(iconFontMap, iconFontFile), jsxInJs, requireInModule, toolkitBackHandler, navigationBackButton, elementLayout, ...sourceMaps.plugins],
   resolve: sharedResolve,
   esbuild: sharedEsbuild,
   define: sharedDefine,
@@ -21,7 +23,7 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('../dist/web', import.meta.url)),
     emptyOutDir: true,
-    sourcemap: true,
+    sourcemap: sourceMaps.sourcemap,
     chunkSizeWarningLimit: 4000,
     // Every browser the app is tested in preloads modules itself; without the polyfill one that does not only loses
     // the head start on a lazy chunk's imports, and the first chunk is lighter.

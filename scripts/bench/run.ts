@@ -231,10 +231,14 @@ const sourceOf = (scriptUrl: string, line: number, column: number) => {
   const file = new URL(scriptUrl).pathname.replace(/^\//, '');
   if (!maps.has(file)) {
     let consumer: SourceMapConsumer | undefined;
-    try {
-      consumer = new SourceMapConsumer(JSON.parse(readFileSync(join(defaultWebRoot, `${file}.map`), 'utf8')));
-    } catch {
-      consumer = undefined;
+    // A test build keeps its maps beside the scripts, a release build (`--no-build` after `npm start`) aside.
+    for (const root of [defaultWebRoot, join(defaultWebRoot, '..', 'sourcemaps')]) {
+      try {
+        consumer = new SourceMapConsumer(JSON.parse(readFileSync(join(root, `${file}.map`), 'utf8')));
+        break;
+      } catch {
+        consumer = undefined;
+      }
     }
     maps.set(file, consumer);
   }
