@@ -89,6 +89,23 @@ describe('the sandbox under bad requests', () => {
   });
 });
 
+describe('framing by other sites', () => {
+  type Case = { name: string; path: string; method?: string; status: number };
+  const cases: Case[] = [
+    { name: 'the app', path: '/', status: 200 },
+    { name: 'a page of the app by its route', path: '/portfel', status: 200 },
+    { name: 'the payment page', path: '/sbp/pay?id=none', status: 404 },
+    { name: 'the system configuration', path: SYSTEM_CONFIG_PATH, status: 200 },
+    { name: 'an address nobody answers', path: '/api/nowhere', method: 'POST', status: 404 },
+    { name: 'a refusal of a foreign Host', path: '/', status: 421 },
+  ];
+  it.each(cases)('is refused for $name', async ({ path, method, status }) => {
+    const res = await raw(path, { method, headers: status === 421 ? { Host: 'attacker.example' } : {} });
+    expect(res.status).toBe(status);
+    expect([res.headers['x-frame-options'], res.headers['content-security-policy']]).toEqual(['DENY', "frame-ancestors 'none'"]);
+  });
+});
+
 describe('the control routes', () => {
   type Case = { name: string; method: string; headers: Record<string, string>; body?: string; status: number };
   const json = JSON.stringify({ path: '/nowhere', status: 500, times: 1 });

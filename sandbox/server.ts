@@ -185,6 +185,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   // No request may end the process: a refusal gets its status, any other failure a 500, and a failure after the
   // answer has begun ends that connection.
   const server = createServer((req, res) => {
+    // No site may show the sandbox's pages in a frame of its own. The web view does not need it either: it fetches
+    // the app's pages and shows their text itself.
+    res.setHeader('X-Frame-Options', 'DENY');
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
     handle(req, res).catch((e: unknown) => {
       if (res.headersSent) return void res.destroy();
       const refusal = e instanceof Refusal ? e : undefined;
