@@ -124,6 +124,40 @@ describe('sign-in and the lock, as a customer', () => {
     expectNoPageErrors(e);
   });
 
+  it('leaves no way in after the page was closed during the fifth wrong PIN, biometry included', async () => {
+    await open(e);
+    await signIn(e);
+    await smsAndPin(e);
+    await e.page.getByTestId('VSecurityAccessBiometry.connect').click();
+    const sheet = e.page.getByRole('dialog', { name: 'Вход по отпечатку пальца' });
+    await sheet.getByRole('button', { name: 'Подтвердить' }).click();
+    await e.page.getByTestId('VLayoutMainScreen').waitFor();
+    await e.page.reload();
+    await sheet.waitFor();
+    await e.page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    for (let i = 1; i <= 4; i++) {
+      await pinType(e.page, 'VSecurityUnlockScreen', '0000');
+      await e.page.getByText('Неверный PIN-код').first().waitFor();
+      await e.page.getByTestId('VPinPad.dotFilled').first().waitFor({ state: 'detached' });
+    }
+    // The fifth PIN's key derivation never ends here: the page is closed while it runs.
+    await e.page.evaluate(() => {
+      crypto.subtle.deriveKey = () => new Promise<CryptoKey>(() => undefined);
+    });
+    await pinType(e.page, 'VSecurityUnlockScreen', '0000');
+    await expect.poll(() => e.page.evaluate(() => localStorage.getItem('@sorrel.secure:attempts'))).toBe('5');
+    expect(await e.page.evaluate(() => localStorage.getItem('@sorrel.secure:vault'))).not.toBeNull();
+
+    await e.page.reload();
+    await e.page.getByTestId('VLayoutEntryScreen').waitFor();
+    await e.page.getByText('Превышено максимальное количество попыток ввода PIN-кода.').waitFor();
+    await e.page.waitForTimeout(500);
+    expect([await sheet.count(), await e.page.getByTestId('VSecurityUnlockScreen').count()]).toEqual([0, 0]);
+    expect(await e.page.evaluate(() => localStorage.getItem('@sorrel.secure:vault'))).toBeNull();
+    expectNoPageErrors(e);
+  });
+
   it('a sign-out in one page signs out the other page of the browser at once, and the back office refuses its token', async () => {
     await open(e);
     await signIn(e);

@@ -25,6 +25,24 @@ describe('SMSecurityService.init', () => {
   });
 });
 
+describe('SMSecurityService.init after a page closed during the last PIN', () => {
+  it('wipes the value and reports it as the last wrong PIN does, so that the customer is signed out', async () => {
+    const f = securityFixture({ biometry: true });
+    await securityGrant(f, true);
+    await f.service.dataSave(K.AuthTokenRefresh, TOKEN);
+    await f.service.lock();
+    for (let i = 0; i < 4; i++) await expect(f.service.unlock({ by: EDSecurityType.CODE, text: '0000' })).rejects.toMatchObject({ code: E.PINCODE_CHECK_FAILED });
+    // What a page closed during the fifth PIN's key derivation leaves: the count at the limit, the vault in place.
+    f.backend.setItem('@sorrel.secure:attempts', '5');
+    f.reported.length = 0;
+    const restarted = f.make();
+    await restarted.service.init();
+    expect(f.reported).toEqual([expect.objectContaining({ code: E.PINCODE_TO_MUCH_ATTEMPTS, signoutNeed: true, viewMessage: 'Превышено максимальное количество попыток ввода PIN-кода.' })]);
+    expect(f.backend.getItem('@sorrel.secure:vault')).toBeNull();
+    expect(await securityBiometryAttempt({ service: restarted.service, sim: f.sim })).toMatchObject({ code: E.PINCODE_TO_MUCH_ATTEMPTS });
+  });
+});
+
 describe('SMSecurityService access', () => {
   it('a revoked biometry no longer opens the value, and the PIN still does', async () => {
     const f = securityFixture();

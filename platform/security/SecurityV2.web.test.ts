@@ -17,9 +17,11 @@ function fixture(options: { attemptsMax?: number; biometry?: boolean } = {}) {
   const sim = new BiometrySimulator();
   const locks = new LocalLocks();
   const bioKeys = new MemoryBioKeyStore();
-  const make = (): ISecurityV2 =>
-    new SecurityV2({ backend, iterations: 1000, attemptsMax: options.attemptsMax, biometry: options.biometry ? sim : undefined, locks, bioKeys });
-  return { backend, sim, bioKeys, make };
+  const make = (pageLocks: IVaultLocks = locks): ISecurityV2 =>
+    new SecurityV2({ backend, iterations: 1000, attemptsMax: options.attemptsMax, biometry: options.biometry ? sim : undefined, locks: pageLocks, bioKeys });
+  /** The origin opened again after its page was closed in the middle of an operation: the lock went with the page. */
+  const reopened = (): ISecurityV2 => make(new LocalLocks());
+  return { backend, sim, bioKeys, make, reopened };
 }
 
 async function signedIn(f: ReturnType<typeof fixture>): Promise<ISecurityV2> {
@@ -192,6 +194,55 @@ describe('SecurityV2 in the browser: several pages of one origin', () => {
       derive.mockRestore();
     }
     expect(counted).toEqual(['1']);
+  });
+
+  type Way = { name: string; way: (store: ISecurityV2, f: ReturnType<typeof fixture>) => Promise<unknown> };
+  const ways: Way[] = [
+    { name: 'the check at start', way: (store) => store.attemptsCheck() },
+    { name: 'the right PIN', way: (store) => store.unlockByCode(PIN) },
+    {
+      name: 'the biometry, which shows no prompt',
+      way: async (store, f) => {
+        let prompted = false;
+        // Were a prompt shown, the person would confirm it.
+        void f.sim.nextPrompt().then(() => ((prompted = true), f.sim.answer('success')));
+        await store.unlockByBiometry({ text: 'Войти по отпечатку' }).finally(() => expect(prompted).toBe(false));
+      },
+    },
+  ];
+  it.each(ways)('leaves no way in after a page closed during the last PIN\'s key derivation: $name', async ({ way }) => {
+    const f = fixture({ biometry: true });
+    const open = await signedIn(f);
+    await grantBiometry(open, f.sim);
+    await open.lock();
+    const page = f.make();
+    for (let i = 0; i < 4; i++) await failsWith(page.unlockByCode('0000'), E.PINCODE_CHECK_FAILED);
+    const kid = JSON.parse(f.backend.getItem('@sorrel.secure:vault')!).kid;
+    // The fifth derivation never ends: the page is closed while it runs.
+    const derive = vi.spyOn(globalThis.crypto.subtle, 'deriveKey').mockReturnValue(new Promise(() => undefined));
+    try {
+      void page.unlockByCode('0000');
+      await vi.waitFor(() => expect(derive).toHaveBeenCalled());
+    } finally {
+      derive.mockRestore();
+    }
+    expect([f.backend.getItem('@sorrel.secure:attempts'), await f.bioKeys.get(kid)]).toEqual(['5', expect.anything()]);
+
+    const store = f.reopened();
+    await failsWith(way(store, f), E.PINCODE_TO_MUCH_ATTEMPTS);
+    expect([f.backend.getItem('@sorrel.secure:vault'), await f.bioKeys.get(kid)]).toEqual([null, undefined]);
+    await failsWith(store.unlockByCode(PIN), E.PINCODE_TO_MUCH_ATTEMPTS);
+    await failsWith(store.read(), E.CANT_GET_LOGIN_PASSWORD);
+  });
+
+  it('passes the check at start below the limit', async () => {
+    const f = fixture();
+    await (await signedIn(f)).lock();
+    const store = f.make();
+    await failsWith(store.unlockByCode('0000'), E.PINCODE_CHECK_FAILED);
+    await expect(store.attemptsCheck()).resolves.toBeUndefined();
+    await store.unlockByCode(PIN);
+    await expect(store.read()).resolves.toBe(SECRET);
   });
 
   type Order = { name: string; first: 'pin' | 'save' };

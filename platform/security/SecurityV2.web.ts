@@ -102,10 +102,16 @@ export class SecurityV2Web implements ISecurityV2 {
     );
   }
 
+  /** Below the limit the start waits for no lock: a guess another page makes meanwhile settles the count itself. */
+  async attemptsCheck(): Promise<void> {
+    if (this._records.attempts() < this._attemptsMax) return;
+    return this._serial(() => this._attemptsLimit());
+  }
+
   unlockByCode(code: string): Promise<void> {
     return this._serial(async () => {
+      await this._attemptsLimit();
       const attempts = this._records.attempts();
-      if (attempts >= this._attemptsMax) return fail(E.PINCODE_TO_MUCH_ATTEMPTS);
       const pin = this._records.vault()?.pin;
       if (!pin) return fail(E.CANT_GET_LOGIN_PASSWORD);
       // Counted before the slow derivation, so that a page closed while it runs has still used its attempt.
@@ -119,11 +125,8 @@ export class SecurityV2Web implements ISecurityV2 {
       let key: CryptoKey | undefined;
       if (vault.pin.salt === pin.salt) key = await vc.unwrapDataKey(vault.pin.key, wrappingKey, 'pin').catch(() => undefined);
       if (!key) {
-        if (this._records.attempts() < this._attemptsMax) return fail(E.PINCODE_CHECK_FAILED);
-        this._forget();
-        this._records.vaultSet(undefined);
-        await this._bioKeys.clear().catch(() => undefined);
-        return fail(E.PINCODE_TO_MUCH_ATTEMPTS);
+        await this._attemptsLimit();
+        return fail(E.PINCODE_CHECK_FAILED);
       }
       this._records.attemptsSet(0);
       this._open = { kid: vault.kid, key };
@@ -132,11 +135,15 @@ export class SecurityV2Web implements ISecurityV2 {
 
   async unlockByBiometry(options: { text: string }): Promise<void> {
     const device = this._device();
+    // The biometry opens nothing once the PINs have run out, not even after a page closed during the last one.
+    await this._serial(() => this._attemptsLimit());
     // Renewal is asked for only when the biometry's key is really gone, and then without a prompt.
     await this._bioUsable(this._records.vault());
     await device.authenticate(options?.text ?? '');
     return this._serial(async () => {
-      // Checked again: the biometry may have been withdrawn or the vault replaced while the prompt was open.
+      // Checked again: the biometry may have been withdrawn, the vault replaced or the PINs run out in another page
+      // while the prompt was open.
+      await this._attemptsLimit();
       const vault = this._records.vault();
       const bio = await this._bioUsable(vault);
       const key = await as(E.FINGERPRINT_DECRYPT_FAILED, () => vc.unwrapDataKey(bio.wrapped, bio.key, 'bio'));
@@ -242,6 +249,19 @@ export class SecurityV2Web implements ISecurityV2 {
     const key = wrapped ? await this._bioKeys.get(vault.kid).catch(() => undefined) : undefined;
     if (!wrapped || !key) return fail(E.BIOMETRY_NEED_RENEW);
     return { wrapped, key };
+  }
+
+  /**
+   * At the limit of wrong PINs the vault and the biometry's key are wiped, so that nothing is left to guess at, and
+   * the operation fails. The count is written before each PIN's key derivation, so a page closed while one ran
+   * leaves it at the limit with the vault still there: whatever comes next wipes it.
+   */
+  private async _attemptsLimit(): Promise<void> {
+    if (this._records.attempts() < this._attemptsMax) return;
+    this._forget();
+    if (this._records.vault()) this._records.vaultSet(undefined);
+    await this._bioKeys.clear().catch(() => undefined);
+    fail(E.PINCODE_TO_MUCH_ATTEMPTS);
   }
 
   private _forget(): void {

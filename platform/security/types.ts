@@ -32,6 +32,11 @@ export interface ISecurityV2 {
   save(text: string): Promise<void>;
   /** Deletes the secret and every unlock method set up. */
   clean(): Promise<void>;
+  /**
+   * Fails with PINCODE_TO_MUCH_ATTEMPTS, having wiped the store as the last wrong PIN does, when the wrong PINs in a
+   * row have reached the limit (an attempt whose check was cut off counts); succeeds otherwise. Run at start.
+   */
+  attemptsCheck(): Promise<void>;
   unlockByCode(code: string): Promise<void>;
   unlockByBiometry(options: { text: string }): Promise<void>;
   /** Closes a biometry prompt in progress; succeeds when there is none. */
