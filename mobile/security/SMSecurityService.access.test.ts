@@ -38,7 +38,7 @@ describe('SMSecurityService.init after a page closed during the last PIN', () =>
     const restarted = f.make();
     await restarted.service.init();
     expect(f.reported).toEqual([expect.objectContaining({ code: E.PINCODE_TO_MUCH_ATTEMPTS, signoutNeed: true, viewMessage: 'Превышено максимальное количество попыток ввода PIN-кода.' })]);
-    expect(f.backend.getItem('@sorrel.secure:vault')).toBeNull();
+    expect([f.backend.getItem('@sorrel.secure:vault'), restarted.store.unlockCan]).toEqual([null, false]);
     expect(await securityBiometryAttempt({ service: restarted.service, sim: f.sim })).toMatchObject({ code: E.PINCODE_TO_MUCH_ATTEMPTS });
   });
 });

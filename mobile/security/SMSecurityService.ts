@@ -13,8 +13,6 @@ import type { ISMSecurityErrorModel } from './types';
 
 const NAME = 'SMSecurityService';
 
-const ignore = (): void => undefined;
-
 /** Biometry failures after which a prompt that may still be open is closed. */
 const promptCloseCodes: readonly number[] = [E.FINGERPRINT_TO_MUCH_ATTEMPTS, E.FINGERPRINT_NOT_SUPPORTED, E.NO_TOUCHID_FINGERS, E.NO_TOUCHID_FINGERS2];
 
@@ -59,15 +57,19 @@ export class SMSecurityService implements ISSecurityService {
   /**
    * Without a granted method nothing may stay behind from an earlier installation or session. With one, a store
    * whose wrong PINs have run out (a page closed during the last one's check) is wiped before anything can unlock
-   * it, and that is reported as the last wrong PIN is: the session listener signs the customer out, so the start
-   * leads to the entry screen. The start goes on either way.
+   * it, and that is reported as the last wrong PIN is, so that the session listener signs the customer out; its
+   * grants go at once, so that the first route offers no unlock. The start goes on either way.
    */
   async init(): Promise<void> {
-    if (this._store.unlockCan) {
-      await this._guard(() => this._serial(() => this._native.attemptsCheck())).catch(ignore);
+    if (!this._store.unlockCan) {
+      await this._guard(() => this._serial(() => this._native.clean()));
       return;
     }
-    await this._guard(() => this._serial(() => this._native.clean()));
+    try {
+      await this._guard(() => this._serial(() => this._native.attemptsCheck()));
+    } catch (error) {
+      if (isSecurityModel(error) && error.signoutNeed) this._store.clear();
+    }
   }
 
   async dataGet(payload: ISSecurityPayload, key: EDSecurityStorageKey): Promise<string | undefined> {

@@ -6,8 +6,9 @@ export interface ISMSecurityDeviceStore {
   readonly OS: string;
 }
 
-/** The flags of the security error model that decide whether a biometry check asks again. */
+/** The flags of the security error model that decide whether a biometry check asks again, or the session ends. */
 export interface ISMSecurityErrorModel extends ErrorModel {
   readonly isCancelled: boolean;
   readonly continueCan: boolean;
+  readonly signoutNeed: boolean;
 }
