@@ -11,4 +11,6 @@ export class SAuthConfig implements ISAuthConfig {
   readonly sessionRefreshIntervalOnError: number = 60_000;
   readonly sessionRefreshRetryDelay: number = 1_000;
   readonly sessionRefreshRetryMax: number = 4;
+  readonly revokeRetryDelay: number = 1_000;
+  readonly revokeRetryMax: number = 4;
 }

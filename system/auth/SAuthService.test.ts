@@ -1,8 +1,11 @@
 import { autorun } from 'mobx';
 import { EDAuthStrategy, EDSecurityStorageKey, EDSecurityType } from '../../core/enums';
 import { IocLazyArea } from '../../core/ioc/IocLazyArea';
+import { SErrorHttpModel } from '../error/SErrorHttpModel';
 import { SErrorSecurityModel } from '../error/SErrorSecurityModel';
 import { SErrorSystemModel } from '../error/SErrorSystemModel';
+import { SErrorServiceTid } from '../error/tokens';
+import type { ISErrorService } from '../error/types';
 import { SIGN_OUT_WIPE_ATTEMPTS, SIGN_OUT_WIPE_FAILED_TEXT } from './SAuthService';
 import { authRig, code, pagesHub, reach, sessionNew, type AuthRigOptions, type SessionState } from './testAuth';
 import type { IDAuthSession } from './types';
@@ -125,6 +128,40 @@ describe('the end of the session at the back office', () => {
     await refresh;
     await vi.waitFor(() => expect(rig.transport.Revoke).toHaveBeenCalledWith({ token: refreshToken, token_type_hint: 'refresh_token' }));
     expect(rig.state()).toBe('signed out');
+  });
+
+  type Retry = { name: string; failure: (rig: ReturnType<typeof authRig>) => unknown; fails: number; calls: number };
+  const http = (rig: ReturnType<typeof authRig>, dto: object) => rig.c.get<ISErrorService>(SErrorServiceTid).httpHandle(new SErrorHttpModel(dto));
+  const retries: Retry[] = [
+    { name: 'a server error twice', failure: (rig) => http(rig, { httpStatus: 500, status: 500 }), fails: 2, calls: 3 },
+    { name: 'no answer three times', failure: (rig) => http(rig, { httpStatus: -1 }), fails: 3, calls: 4 },
+    { name: 'a server error every time', failure: (rig) => http(rig, { httpStatus: 503, status: 503 }), fails: Infinity, calls: 5 },
+    { name: 'a refusal', failure: (rig) => http(rig, { httpStatus: 400, status: 400 }), fails: Infinity, calls: 1 },
+  ];
+  it.each(retries)('tries a revoke that failed again, at growing intervals, after $name: $calls calls', async ({ failure, fails, calls }) => {
+    vi.useFakeTimers();
+    try {
+      const rig = authRig({ authConfig: { revokeRetryDelay: 1000, revokeRetryMax: 4 } });
+      await rig.module.init();
+      await reach(rig, 'active');
+      const refreshToken = rig.store.refreshToken;
+      const at: number[] = [];
+      const start = Date.now();
+      rig.transport.Revoke.mockImplementation(async () => {
+        at.push(Date.now() - start);
+        if (at.length <= fails) throw failure(rig);
+        return {};
+      });
+      await rig.service.signOut();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(at).toEqual([0, 1000, 3000, 7000, 15000].slice(0, calls));
+      expect(rig.transport.Revoke.mock.calls.every(([request]) => request.token === refreshToken)).toBe(true);
+      // Only the failure that is not tried again may reach the customer as a notice.
+      const shown = rig.errors.filter((error) => error instanceof SErrorHttpModel && !error.isNotified);
+      expect(shown).toHaveLength(calls > fails ? 0 : 1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   type Held = { state: SessionState; revoked: boolean };

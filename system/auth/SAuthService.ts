@@ -4,6 +4,7 @@ import { Inject, Injectable, Optional } from '../../core/ioc';
 import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { delayPromise } from '../../core/reactive';
 import { ESErrorSystemCode } from '../error/enums';
+import { SErrorHttpModel } from '../error/SErrorHttpModel';
 import { SErrorSystemModel } from '../error/SErrorSystemModel';
 import { SErrorServiceTid } from '../error/tokens';
 import type { ISErrorService } from '../error/types';
@@ -12,12 +13,13 @@ import type { ISSecurityService, ISSecurityStore } from '../security/types';
 import { SStorageLocalStoreTid } from '../storage/tokens';
 import type { ISStorageLocalStore } from '../storage/types';
 import { STransportAuthServiceTid } from '../transport/tokens';
-import { SAuthPagesTid, SAuthSecurityStrategyTid, SAuthStoreTid } from './tokens';
+import { SAuthConfigTid, SAuthPagesTid, SAuthSecurityStrategyTid, SAuthStoreTid } from './tokens';
 import { SAUTH_PAGES_SIGNED_OUT } from './types';
 import type {
   IDAuthCred,
   IDAuthSession,
   IDSecurityPayload,
+  ISAuthConfig,
   ISAuthPages,
   ISAuthRevokeTransport,
   ISAuthSecurityStrategy,
@@ -45,6 +47,7 @@ export class SAuthService implements ISAuthService {
     @Inject(SErrorServiceTid) private readonly _errorService: ISErrorService,
     @Inject(STransportAuthServiceTid) @Optional() private readonly _transport?: Partial<ISAuthRevokeTransport>,
     @Inject(SAuthPagesTid) @Optional() private readonly _pages?: ISAuthPages,
+    @Inject(SAuthConfigTid) @Optional() private readonly _config?: Pick<ISAuthConfig, 'revokeRetryDelay' | 'revokeRetryMax'>,
   ) {
     // Another page's sign-out has wiped the secure store this page shares, so its session ends here too. This
     // page tells no one in turn: the others have heard, and a page that signed in meanwhile must keep its session.
@@ -114,17 +117,28 @@ export class SAuthService implements ISAuthService {
 
   /**
    * A session the customer left must not stay usable at the back office: its refresh token is revoked, and the
-   * back office ends the access tokens issued with it. A failure is the network's to report; the sign-out has
-   * happened on the device all the same.
+   * back office ends the access tokens issued with it. The sign-out has happened on the device all the same. A
+   * revoke that got no answer, or a server's failure, may go better later: it is tried again, at growing
+   * intervals, a few times while the page lives (the token is kept in memory for it and nowhere else), with no
+   * notice while it is retried. A refusal, or the last failure, is the network's to report.
    */
-  private _revoke(refreshToken: string): void {
+  private _revoke(refreshToken: string, attempt = 0): void {
     const revoke = this._transport?.Revoke;
     if (typeof revoke !== 'function') return;
+    let pending: Promise<unknown>;
     try {
-      revoke.call(this._transport, { token: refreshToken, token_type_hint: 'refresh_token' }).catch(ignore);
+      pending = revoke.call(this._transport, { token: refreshToken, token_type_hint: 'refresh_token' });
     } catch {
       // A transport that cannot even start the request changes nothing of the sign-out.
+      return;
     }
+    pending.catch((error: unknown) => {
+      const { revokeRetryDelay = 1_000, revokeRetryMax = 0 } = this._config ?? {};
+      const passing = error instanceof SErrorHttpModel && (error.isNetwork || (error.httpStatus ?? 0) >= 500);
+      if (!passing || attempt >= revokeRetryMax) return;
+      error.isNotified = true;
+      setTimeout(() => this._revoke(refreshToken, attempt + 1), revokeRetryDelay * 2 ** attempt);
+    });
   }
 
   /**

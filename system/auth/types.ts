@@ -35,6 +35,10 @@ export interface ISAuthConfig {
   readonly sessionRefreshRetryDelay: number;
   /** Retries of a failed refresh before the customer is signed out. */
   readonly sessionRefreshRetryMax: number;
+  /** Milliseconds before the first retry of a revoke at sign-out that failed; each further retry waits twice as long. */
+  readonly revokeRetryDelay: number;
+  /** Retries of a failed revoke, while the page lives. */
+  readonly revokeRetryMax: number;
 }
 
 /** The session store. Every value is observable except `refreshNeed` and `generation`. */
