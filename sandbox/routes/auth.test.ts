@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { DAuthAdapterTid } from '../../domain/Auth/tokens';
 import type { IDAuthAdapter } from '../../domain/Auth/types';
 import { startSandbox, type Sandbox } from '../server';
+import { AUTH_PATHS } from './auth';
 import { demoCustomer, newcomerCustomer, sessionSettings, sessionSettingsDefault } from '../state/customer';
 import { accessTokenLogin, expireAccessTokens } from '../state/sessions';
 import { sandboxApp, SANDBOX_PIN as PIN } from '../testApp';
@@ -93,6 +94,33 @@ describe('the session against the sandbox', () => {
     await expect(a.config.Ping()).rejects.toMatchObject({ httpStatus: 401 });
     await vi.waitFor(() => expect(a.auth.tokenHas).toBe(false));
     expect(a.auth.signed).toBe(false);
+  });
+});
+
+describe('the lifetime of a sign-in session', () => {
+  const form = (path: string, fields: Record<string, string>) =>
+    fetch(`${sandbox.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields).toString() });
+  const refresh = (token: string) => form(AUTH_PATHS.refresh, { grant_type: 'refresh_token', refresh_token: token });
+
+  it('ends at the session’s maximum however often its refresh token is renewed, and each answer says how long it has left', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      Object.assign(sessionSettings, { signInSms: false, refreshSeconds: 30 * 60, sessionMaxSeconds: 60 * 60 });
+      const start = Date.now();
+      const signIn = await (await form(AUTH_PATHS.token, { grant_type: 'password', username: demoCustomer.login, password: demoCustomer.password })).json();
+      const seen: (number | string)[] = [signIn.refresh_expires_in];
+      let token: string = signIn.refresh_token;
+      for (const minutes of [25, 50, 59, 61]) {
+        vi.setSystemTime(start + minutes * 60_000);
+        const answer = await refresh(token);
+        const body = await answer.json();
+        seen.push(answer.ok ? body.refresh_expires_in : `${answer.status} ${body.error_description}`);
+        if (answer.ok) token = body.refresh_token;
+      }
+      expect(seen).toEqual([1800, 1800, 600, 60, '400 Token is not active']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -5,7 +5,7 @@ import type { Router, SandboxReply } from '../router';
 import { demoCustomer, newcomerCustomer, sessionSettings } from '../state/customer';
 import { CodeRequests } from '../state/codeRequests';
 import { ExpiringMap } from '../state/expiring';
-import { expireAccessTokens, isLiveAccessToken, issueAccessToken, issueRefreshToken, refreshTokenTake, revoke, tokenSession } from '../state/sessions';
+import { expireAccessTokens, isLiveAccessToken, issueAccessToken, issueRefreshToken, refreshTokenTake, revoke, sessionLifetimeMs, tokenSession } from '../state/sessions';
 
 export const AUTH_PATHS = {
   token: '/api/auth/token',
@@ -40,14 +40,19 @@ const badCredentials = refusal(401, { status: 401, message: 'Invalid user creden
 /** A password grant the customer's credentials do not earn on their own, in the token endpoint's error form. */
 const grantRefusal = (description: string) => refusal(400, { error: 'invalid_grant', error_description: description });
 
-/** A fresh pair of tokens for the customer, with their lifetimes in seconds, in a new sign-in session or the given one. */
+/**
+ * A fresh pair of tokens for the customer, with their lifetimes in seconds, in a new sign-in session or the given
+ * one. The refresh token lives no longer than what is left of the session's maximum.
+ */
 function tokensIssue(login: string, session: string = randomUUID()) {
-  const { accessSeconds, refreshSeconds } = sessionSettings;
+  const { accessSeconds, refreshSeconds, sessionMaxSeconds } = sessionSettings;
+  const accessToken = issueAccessToken(accessSeconds * 1000, login, session);
+  const refreshMs = sessionLifetimeMs(session, refreshSeconds * 1000, sessionMaxSeconds * 1000);
   return {
-    accessToken: issueAccessToken(accessSeconds * 1000, login, session),
-    refreshToken: issueRefreshToken(login, refreshSeconds * 1000, session),
+    accessToken,
+    refreshToken: issueRefreshToken(login, refreshMs, session),
     expiresIn: accessSeconds,
-    refreshExpiresIn: refreshSeconds,
+    refreshExpiresIn: Math.floor(refreshMs / 1000),
   };
 }
 
@@ -66,7 +71,8 @@ export interface SandboxCustomers {
  * The sign-in endpoints of the demo customer: the password and refresh grants, the two-step sign-in (password
  * parameters, the hashed and enciphered password, the SMS code) and revoke. Every other endpoint then accepts
  * only live access tokens. Control routes for tests: POST /__sandbox/session/expire ends every access token;
- * POST /__sandbox/session/lifetimes {accessSeconds?, refreshSeconds?} sets the lifetimes of later tokens.
+ * POST /__sandbox/session/lifetimes {accessSeconds?, refreshSeconds?, sessionMaxSeconds?} sets the lifetimes of
+ * later tokens and sessions.
  */
 export function authRoutesInstall(router: Router): SandboxCustomers {
   const api = sandboxApi(router);
@@ -300,7 +306,7 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
   });
   router.on('POST', '/__sandbox/session/lifetimes', (req) => {
     const body = req.body ?? {};
-    for (const name of ['accessSeconds', 'refreshSeconds'] as const) {
+    for (const name of ['accessSeconds', 'refreshSeconds', 'sessionMaxSeconds'] as const) {
       if (typeof body[name] === 'number' && body[name] > 0) sessionSettings[name] = body[name];
     }
     return { body: { ok: true, ...sessionSettings } };

@@ -26,6 +26,11 @@ export const sessionSettings = {
   /** Short enough that a refresh happens within a few minutes of use. */
   accessSeconds: Number(process.env.SANDBOX_ACCESS_SECONDS ?? 120),
   refreshSeconds: Number(process.env.SANDBOX_REFRESH_SECONDS ?? 30 * 60),
+  /**
+   * The longest a sign-in session lives, however often it is refreshed: no refresh token of it outlives this from
+   * the sign-in, so that one a device could not revoke (wiped while locked, or offline at sign-out) ends.
+   */
+  sessionMaxSeconds: Number(process.env.SANDBOX_SESSION_MAX_SECONDS ?? 12 * 60 * 60),
   passwordHashType: EDAuthPasswordHash.HMACSHA512 as EDAuthPasswordHash,
   /**
    * Whether signing in is confirmed by an SMS code, as for the demo customer: the password grant, which has no SMS

@@ -13,11 +13,14 @@ const liveRefresh = new Map<string, { expiry: number; login: string }>();
  */
 const sessionOf = new Map<string, string>();
 const sessionTokens = new Map<string, Set<string>>();
+/** When each sign-in session began (milliseconds since the epoch). */
+const sessionStart = new Map<string, number>();
 
 const tokenNew = () => randomBytes(24).toString('base64url');
 
 function sessionJoin(token: string, session: string | undefined): void {
   if (session === undefined) return;
+  if (!sessionStart.has(session)) sessionStart.set(session, Date.now());
   sessionOf.set(token, session);
   let tokens = sessionTokens.get(session);
   if (!tokens) sessionTokens.set(session, (tokens = new Set()));
@@ -53,6 +56,12 @@ export function isLiveAccessToken(token: unknown): boolean {
   return false;
 }
 
+/** How long a token issued now in the session may live: `ttlMs`, but not past the session's end `maxMs` after it began. */
+export function sessionLifetimeMs(session: string, ttlMs: number, maxMs: number): number {
+  const start = sessionStart.get(session) ?? Date.now();
+  return Math.max(0, Math.min(ttlMs, start + maxMs - Date.now()));
+}
+
 export function issueRefreshToken(login: string, ttlMs: number, session?: string): string {
   const token = tokenNew();
   liveRefresh.set(token, { expiry: Date.now() + ttlMs, login });
@@ -78,7 +87,9 @@ export function revoke(token: string): void {
     liveRefresh.delete(t);
     sessionOf.delete(t);
   }
-  if (session !== undefined) sessionTokens.delete(session);
+  if (session === undefined) return;
+  sessionTokens.delete(session);
+  sessionStart.delete(session);
 }
 
 /** Lets every access token expire now, as if its lifetime had run out; refresh tokens stay. */
