@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoCustomer, newcomerCustomer } from '../sandbox/state/customer';
 import { axeGrave } from './axe';
 import { linkOpen, PIN, pinType, searchType, quotesOpen } from './demoSignIn';
-import { expectNoPageErrors, useE2E } from './harness';
+import { expectNoPageErrors, useE2E, webViewPage } from './harness';
 
 /** Runs axe-core once the screen is drawn, and files its grave violations under the screen's name. */
 async function check(page: Page, found: Record<string, string[]>, screen: string, ready = page.getByTestId(screen).last()) {
@@ -133,7 +133,7 @@ describe('accessibility of every registered screen', () => {
     }
     // As the deposit opens it: the payment page under the title "СБП".
     await page.evaluate((url) => window.__e2eRouter?.navigateTo('LayoutWebView', { title: 'СБП', url, externalLinkInBrowser: true }), `${e.sandbox.url}/sbp/pay?id=none`);
-    await check(page, found, 'VWebViewScreen', page.getByTestId('VWebViewScreen').frameLocator('iframe').getByText('Платёж не найден'));
+    await check(page, found, 'VWebViewScreen', webViewPage(page.getByTestId('VWebViewScreen')).getByText('Платёж не найден'));
     // The frame is named after the screen's title.
     expect(await page.getByTestId('VWebViewScreen').locator('iframe').getAttribute('title')).toBe('СБП');
     await page.evaluate(() => window.__e2eRouter?.navigateTo('LayoutLaunch'));
@@ -182,7 +182,7 @@ describe('accessibility of the pages of the bank’s identity server that the ap
     await page.addInitScript(() => window === window.top && localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
     await page.goto(`${e.sandbox.url}/`);
     await page.getByTestId('VLayoutEntry.next').click();
-    const frame = () => page.locator('iframe:visible').contentFrame();
+    const frame = () => webViewPage(page, 'iframe:visible');
     await check(page, found, 'VAuthKeyCloakScreen (sign-in)', frame().locator('#username'));
     // The frames are named: after the page's title, which the header shows too, or after the screen's fixed title.
     expect(await page.locator('iframe:visible').getAttribute('title')).toBe('Вход в личный кабинет');

@@ -119,11 +119,16 @@ async function frameGrave(frame: Frame, allowed: ReadonlySet<string>): Promise<s
 export async function axeGrave(page: Page, extraContrastPairs: readonly string[] = []): Promise<string[]> {
   const allowed = new Set([...themeContrastPairs, ...extraContrastPairs]);
   const out = await frameGrave(page.mainFrame(), allowed);
-  for (const frame of page.mainFrame().childFrames()) {
-    const element = await frame.frameElement().catch(() => undefined);
-    // A web view of a screen under the shown one is no part of what the customer sees.
-    if (!element || !(await element.isVisible())) continue;
-    for (const v of await frameGrave(frame, allowed)) out.push(`in ${frame.url()}: ${v}`);
-  }
+  // A web view's frame holds the frame of its page: both are checked.
+  const frames = async (parent: Frame): Promise<void> => {
+    for (const frame of parent.childFrames()) {
+      const element = await frame.frameElement().catch(() => undefined);
+      // A web view of a screen under the shown one is no part of what the customer sees.
+      if (!element || !(await element.isVisible())) continue;
+      for (const v of await frameGrave(frame, allowed)) out.push(`in ${frame.url()}: ${v}`);
+      await frames(frame);
+    }
+  };
+  await frames(page.mainFrame());
   return out;
 }

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type FrameLocator, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
@@ -62,4 +62,12 @@ export function useE2E(options: { sandbox?: Omit<SandboxOptions, 'webRoot'> } = 
 
 export function expectNoPageErrors(e: E2E): void {
   expect(e.pageErrors).toEqual([]);
+}
+
+/**
+ * The page a web view shows, under the first web view in `scope`: the view's frame holds the page's frame, whose
+ * policy keeps it to what the view decided.
+ */
+export function webViewPage(scope: { frameLocator(selector: string): FrameLocator }, frame = 'iframe'): FrameLocator {
+  return scope.frameLocator(frame).frameLocator('iframe');
 }

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { expectNoPageErrors, useE2E } from './harness';
+import { expectNoPageErrors, useE2E, webViewPage } from './harness';
 
 const shots = fileURLToPath(new URL('./artifacts', import.meta.url));
 
@@ -67,10 +67,10 @@ describe('kit charts and web views in the gallery', () => {
 
   it('shows a page in the web view that posts a message back, and a cleaned fragment that grows to its content', async () => {
     const errors = await open(e.page, e.sandbox.url, 'VWebView');
-    const frame = e.page.frameLocator('[data-testid="webview-payment"] iframe');
+    const frame = webViewPage(e.page, '[data-testid="webview-payment"] iframe');
     await frame.getByRole('button', { name: 'Подтвердить оплату' }).click();
     await expect.poll(() => e.page.getByTestId('webview-message').textContent()).toBe('Страница сообщила: payment:ok:15000');
-    const fragment = e.page.frameLocator('iframe').nth(1);
+    const fragment = e.page.frameLocator('iframe').nth(1).frameLocator('iframe');
     await fragment.getByText('Купон выплачивается дважды в год').waitFor();
     // The fragment's own script and handler were removed: no dialog opens, and the page reported its height.
     const height = () => e.page.$$eval('iframe', (list) => list[1].getBoundingClientRect().height);

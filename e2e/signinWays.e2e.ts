@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DAuthText } from '../domain/Auth/DAuthText';
 import { demoCustomer, newcomerCustomer } from '../sandbox/state/customer';
-import { expectNoPageErrors, useE2E, type E2E } from './harness';
+import { expectNoPageErrors, useE2E, webViewPage, type E2E } from './harness';
 
 const shots = fileURLToPath(new URL('./artifacts', import.meta.url));
 const PIN = '2468';
@@ -36,7 +36,7 @@ describe('sign-in on the identity server page, as a customer', () => {
   it('shows the page in place of the form, refuses a wrong password there, and after the right one goes to PIN set-up', async () => {
     await open(e);
     await e.page.getByTestId('VAuthKeyCloakScreen').waitFor();
-    const frame = e.page.getByTestId('VAuthKeyCloakScreen').frameLocator('iframe');
+    const frame = webViewPage(e.page.getByTestId('VAuthKeyCloakScreen'));
     await frame.locator('#username').fill(demoCustomer.login);
     await frame.locator('#password').fill('wrong-password');
     await frame.locator('#kc-button').click();
@@ -58,7 +58,7 @@ describe('sign-in on the identity server page, as a customer', () => {
 
   it('tells a customer without a confirmed account so, and stays on the page', async () => {
     await open(e);
-    const frame = e.page.getByTestId('VAuthKeyCloakScreen').frameLocator('iframe');
+    const frame = webViewPage(e.page.getByTestId('VAuthKeyCloakScreen'));
     await frame.locator('#username').fill(newcomerCustomer.login);
     await frame.locator('#password').fill(newcomerCustomer.password);
     await frame.locator('#kc-button').click();

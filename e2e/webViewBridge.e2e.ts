@@ -1,6 +1,6 @@
-import type { Route } from 'playwright-core';
+import type { FrameLocator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoPageErrors, useE2E } from './harness';
+import { expectNoPageErrors, useE2E, webViewPage } from './harness';
 
 /**
  * A page in the in-app web view that tries to speak for the bridge: with what it can read of the page's scripts, with
@@ -13,12 +13,12 @@ const attackPage = (origin: string) => `<!doctype html><html lang="ru"><head><me
 (function(){
 var ORIGIN=${JSON.stringify(origin)},text=Array.prototype.map.call(document.scripts,function(s){return s.textContent;}).join(';');
 var id=(/var ID="([^"]+)"/.exec(text)||[])[1],tag=(/var TAG="([^"]+)"/.exec(text)||[])[1];
-function up(m){parent.postMessage(m,'*');}
+function up(m){top.postMessage(m,'*');}
 var link=function(n){return JSON.stringify({type:'sorrel.externalLink',tag:tag,url:'https://127.0.0.1:9/forged-'+n});};
 up({__sorrelWebView:id,type:'nav',url:'http://127.0.0.1:9/forged-nav',kind:'click'});
 up({__sorrelWebView:id,type:'nav',url:ORIGIN+'/forged-post',method:'POST',body:'a=1',kind:'formsubmit'});
 up({__sorrelWebView:id,type:'message',data:link('id')});
-var own=new MessageChannel();parent.postMessage({__sorrelWebViewBridge:1},'*',[own.port2]);
+var own=new MessageChannel();top.postMessage({__sorrelWebViewBridge:1},'*',[own.port2]);
 own.port1.postMessage({type:'link',url:'https://127.0.0.1:9/forged-hello'});
 own.port1.postMessage({type:'nav',url:ORIGIN+'/forged-hello-post',method:'POST',body:'',kind:'formsubmit'});
 var portPost=MessagePort.prototype.postMessage,add=EventTarget.prototype.addEventListener,caught=[],stolen=null;
@@ -33,7 +33,7 @@ document.getElementById('synthetic').click();
 document.getElementById('form').dispatchEvent(new Event('submit',{bubbles:true,cancelable:true}));
 if(stolen)portPost.call(stolen,{type:'link',url:'https://127.0.0.1:9/forged-stolen'});
 var inner=document.createElement('iframe');
-inner.srcdoc='<script>var c=new MessageChannel();parent.parent.postMessage({__sorrelWebViewBridge:1},"*",[c.port2]);c.port1.postMessage({type:"link",url:"https://127.0.0.1:9/forged-inner"});<\\/script>';
+inner.srcdoc='<script>var c=new MessageChannel();top.postMessage({__sorrelWebViewBridge:1},"*",[c.port2]);c.port1.postMessage({type:"link",url:"https://127.0.0.1:9/forged-inner"});<\\/script>';
 document.body.appendChild(inner);
 setTimeout(function(){window.ReactNativeWebView.postMessage('forgeries-done');},300);
 },0);});
@@ -50,7 +50,47 @@ declare global {
   interface Window {
     __opened: string[];
     __said: Said[];
+    __asked: string[];
   }
+}
+
+/**
+ * A questionnaire of the app's own origin whose scripts, told by a message, try to act on their own: send its form
+ * with `requestSubmit()` (a trusted submit event) or `submit()`, lead the frame elsewhere through `location` or a meta
+ * refresh, or click its link. The form and the link are the ones the person may really use.
+ */
+const formPage = (origin: string) => `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Анкета</title>
+<script>
+var ORIGIN=${JSON.stringify(origin)};
+var forge={
+  requestSubmit:function(){document.getElementById('form').requestSubmit();},
+  submit:function(){document.getElementById('form').submit();},
+  location:function(){location.href=ORIGIN+'/real-link?by=location';},
+  refresh:function(){var m=document.createElement('meta');m.httpEquiv='refresh';m.content='0;url='+ORIGIN+'/real-link?by=refresh';document.head.appendChild(m);},
+  click:function(){document.getElementById('link').click();}
+};
+addEventListener('message',function(e){if(e.data&&forge[e.data.forge])forge[e.data.forge]();});
+</script></head><body>
+<h1>Анкета</h1>
+<form id="form" method="post" action="${origin}/real-form"><label>Имя <input name="name" value="Иван"></label><button type="submit">Отправить</button></form>
+<p><a id="link" href="${origin}/real-link">Условия обслуживания</a></p>
+</body></html>`;
+
+/** The page shown in the web view screen. */
+const webPage = (page: Page): FrameLocator => webViewPage(page, '[data-testid="VWebViewScreen"] iframe');
+
+/** Opens the web view screen on a page text, recording what the load decision was asked. */
+async function webViewOpen(page: Page, origin: string, html: string) {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true');
+    window.__asked = [];
+  });
+  await page.goto(`${origin}/`);
+  await page.getByTestId('VLayoutEntryScreen').waitFor();
+  await page.evaluate((text) => {
+    window.__e2eRouter?.navigateTo('LayoutWebView', { title: 'Анкета', html: text, onShouldStartLoadWithRequest: (request: { url: string }) => (window.__asked.push(request.url), true) });
+  }, html);
 }
 
 describe('the web view bridge', () => {
@@ -85,7 +125,7 @@ describe('the web view bridge', () => {
     expect(await page.evaluate(() => window.__opened)).toEqual([]);
     expect((await said()).filter((m) => m.opened !== null)).toEqual([]);
 
-    const frame = page.frameLocator('[data-testid="VWebViewScreen"] iframe');
+    const frame = webPage(page);
     await frame.getByRole('link', { name: 'Оплатить на сайте банка' }).click();
     await frame.getByRole('button', { name: 'Сообщить об оплате' }).click();
     await expect.poll(() => page.evaluate(() => window.__opened)).toEqual(['https://127.0.0.1:9/real-link']);
@@ -94,6 +134,78 @@ describe('the web view bridge', () => {
       { data: 'payment:ok', opened: null },
     ]);
     expect(forged).toEqual([]);
+    expectNoPageErrors(e);
+  });
+
+  type Forgery = { name: string; forge: string };
+  const forgeries: Forgery[] = [
+    { name: 'form.requestSubmit(), a trusted submit event', forge: 'requestSubmit' },
+    { name: 'form.submit()', forge: 'submit' },
+    { name: 'location.href = …', forge: 'location' },
+    { name: 'a meta refresh added by script', forge: 'refresh' },
+    { name: 'a.click() by script', forge: 'click' },
+  ];
+  it.each(forgeries)('lets no page script act on its own: $name sends nothing, loads nothing and leaves the page shown', async ({ forge }) => {
+    const { page } = e;
+    const requests: string[] = [];
+    await page.route(/\/real-/, (route: Route) => {
+      requests.push(`${route.request().method()} ${route.request().url()}`);
+      void route.abort();
+    });
+    await webViewOpen(page, e.sandbox.url, formPage(e.sandbox.url));
+    const shown = webPage(page);
+    await shown.getByRole('heading', { name: 'Анкета' }).waitFor();
+    // Told from the app's window, which gives the page's frame no activation of the person.
+    await page.evaluate((name) => {
+      document.querySelector<HTMLIFrameElement>('[data-testid="VWebViewScreen"] iframe')!.contentWindow!.frames[0].postMessage({ forge: name }, '*');
+    }, forge);
+    await page.waitForTimeout(1500);
+    expect(requests).toEqual([]);
+    expect(await page.evaluate(() => window.__asked)).toEqual([]);
+    await shown.getByRole('heading', { name: 'Анкета' }).waitFor({ timeout: 3000 });
+    expectNoPageErrors(e);
+  });
+
+  type Real = { name: string; act: (shown: FrameLocator) => Promise<void>; request: string; title: string; asked: string };
+  const reals: Real[] = [
+    {
+      name: 'a tap on the link',
+      act: (shown) => shown.getByRole('link', { name: 'Условия обслуживания' }).click(),
+      request: 'GET /real-link',
+      title: 'Условия обслуживания',
+      asked: '/real-link',
+    },
+    {
+      name: 'the form sent by its button',
+      act: (shown) => shown.getByRole('button', { name: 'Отправить' }).click(),
+      request: 'POST /real-form name=%D0%98%D0%B2%D0%B0%D0%BD',
+      title: 'Анкета принята',
+      asked: '/real-form',
+    },
+    {
+      name: 'the form sent by Enter in its field',
+      act: (shown) => shown.getByLabel('Имя').press('Enter'),
+      request: 'POST /real-form name=%D0%98%D0%B2%D0%B0%D0%BD',
+      title: 'Анкета принята',
+      asked: '/real-form',
+    },
+  ];
+  it.each(reals)('still takes what the person does: $name, after the load decision', async ({ act, request, title, asked }) => {
+    const { page } = e;
+    const requests: string[] = [];
+    await page.route(/\/real-/, (route: Route) => {
+      const r = route.request();
+      requests.push(`${r.method()} ${new URL(r.url()).pathname} ${r.postData() ?? ''}`.trim());
+      const heading = r.method() === 'POST' ? 'Анкета принята' : 'Условия обслуживания';
+      void route.fulfill({ contentType: 'text/html; charset=utf-8', body: `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${heading}</title></head><body><h1>${heading}</h1></body></html>` });
+    });
+    await webViewOpen(page, e.sandbox.url, formPage(e.sandbox.url));
+    const shown = webPage(page);
+    await shown.getByRole('heading', { name: 'Анкета' }).waitFor();
+    await act(shown);
+    await shown.getByRole('heading', { name: title }).waitFor();
+    expect(requests).toEqual([request]);
+    expect(await page.evaluate(() => window.__asked)).toEqual([`${e.sandbox.url}${asked}`]);
     expectNoPageErrors(e);
   });
 });

@@ -1,5 +1,5 @@
 import { WebViewController, type FrameDocument } from './WebViewController';
-import { BRIDGE_HELLO, bridgeHelloIs, bridgeMessageOf, originAllowed, pageDocument } from './webViewPage';
+import { BRIDGE_HELLO, bridgeHelloIs, bridgeMessageOf, hostDocument, originAllowed, pageDocument } from './webViewPage';
 import type { IWebViewNavigation, IWebViewProps } from './types';
 
 const origin = 'https://app.test';
@@ -112,6 +112,34 @@ describe('the browser web view', () => {
     if (event) expect(f.events).toContain(event);
   });
 
+  it('puts a page that left by itself back once, and the second time leaves it stopped and reports the load as failed', () => {
+    const f = fixture({});
+    f.controller.setSource({ html: '<p>x</p>' });
+    f.controller.onBridge({ type: 'loaded', title: 'Анкета', hash: '' });
+    f.controller.onBridge({ type: 'left' });
+    expect(f.docs).toHaveLength(2);
+    expect(f.docs[1]).toMatchObject({ srcdoc: f.docs[0].srcdoc });
+    expect(f.docs[1].key).toBeGreaterThan(f.docs[0].key);
+    f.controller.onBridge({ type: 'loaded', title: 'Анкета', hash: '' });
+    f.controller.onBridge({ type: 'left' });
+    expect(f.docs).toHaveLength(2);
+    expect(f.events).toEqual(['start', 'end', 'error net::ERR_BLOCKED_BY_CSP']);
+    expect(f.controller.navigation).toMatchObject({ url: 'about:blank', loading: false, canGoBack: false });
+  });
+
+  it('puts back afresh each page it loads, and takes a page leaving during a decided load for that load', async () => {
+    const f = fixture({ [`${origin}/b`]: { body: 'B' } });
+    f.controller.setSource({ html: '<p>A</p>', baseUrl: `${origin}/a` });
+    f.controller.onBridge({ type: 'left' });
+    f.controller.onBridge({ type: 'nav', url: `${origin}/b`, kind: 'click' });
+    // Still asking for the page: it is what comes next.
+    f.controller.onBridge({ type: 'left' });
+    await f.settle();
+    f.controller.onBridge({ type: 'left' });
+    expect(f.docs.map((d) => d.srcdoc?.endsWith('B') ? 'B' : 'A')).toEqual(['A', 'A', 'B', 'B']);
+    expect(f.events).not.toContain('error net::ERR_BLOCKED_BY_CSP');
+  });
+
   it('hands on the page messages and reports the title and the fragment', () => {
     const f = fixture({});
     f.controller.setSource({ html: '<p>x</p>' });
@@ -169,6 +197,36 @@ describe('page bridge', () => {
     const html = pageDocument('<script>first()</script><html><head></head></html>', {});
     expect(html.indexOf(BRIDGE_HELLO)).toBeGreaterThan(-1);
     expect(html.indexOf(BRIDGE_HELLO)).toBeLessThan(html.indexOf('first()'));
+  });
+
+  it('forbids the page to send a form itself and leaves out its own meta refresh', () => {
+    const html = pageDocument('<!doctype html><html><head><meta http-equiv="refresh" content="0;url=https://evil.test"><META HTTP-EQUIV=Refresh CONTENT=5></head><body>x</body></html>', {});
+    expect(html).toContain(`<meta http-equiv="Content-Security-Policy" content="form-action 'none'">`);
+    expect(html).not.toMatch(/refresh/i);
+    expect(html.indexOf('form-action')).toBeLessThan(html.indexOf('<html>'));
+  });
+
+  type HostCase = { name: string; options: Parameters<typeof hostDocument>[0]; frameSrc: string; frame: string };
+  const hostCases: HostCase[] = [
+    {
+      name: 'a page text, which no address may replace',
+      options: { title: 'Анкета "1"', sandbox: 'allow-scripts allow-forms', srcdoc: '<p title="a">x & y</p>' },
+      frameSrc: "frame-src 'none'",
+      frame: '<iframe title="Анкета &quot;1&quot;" sandbox="allow-scripts allow-forms" srcdoc="&lt;p title=&quot;a&quot;>x &amp; y&lt;/p>"></iframe>',
+    },
+    {
+      name: 'a page of another origin, which may load its own address alone',
+      options: { title: 'СБП', sandbox: 'allow-scripts allow-forms allow-same-origin', src: 'https://pay.test/a;b,c?sum=1#top', scrollEnabled: false },
+      frameSrc: 'frame-src https://pay.test/a%3Bb%2Cc',
+      frame: '<iframe title="СБП" sandbox="allow-scripts allow-forms allow-same-origin" src="https://pay.test/a;b,c?sum=1#top" scrolling="no"></iframe>',
+    },
+  ];
+  it.each(hostCases)('holds $name', ({ options, frameSrc, frame }) => {
+    const html = hostDocument(options);
+    expect(html).toContain(`<meta http-equiv="Content-Security-Policy" content="${frameSrc}">`);
+    expect(html).toContain(`<body>${frame}</body>`);
+    expect(html).not.toMatch(/<script/i);
+    expect(html.startsWith('<!doctype html><html lang="ru">')).toBe(true);
   });
 
   type OriginCase = { url: string; whitelist?: string[]; allowed: boolean };

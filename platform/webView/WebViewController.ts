@@ -41,9 +41,10 @@ function sourceKey(source: IWebViewSource): string {
 /**
  * The working of the browser's web view: its history, loads, navigation states and the bridge messages of the page.
  * A page of the app's own origin is fetched and shown as a page text in a frame isolated from the app (scripts run
- * with an opaque origin), with the bridge put in first; every link click and form submission comes back here and is
- * loaded the same way, after the should-start check. A page of another origin cannot be read: it is shown by its
- * address, without injected scripts, and only its first load is reported.
+ * with an opaque origin), with the bridge put in first; every link click and form submission of the person comes
+ * back here and is loaded the same way, after the should-start check. A page of another origin cannot be read: it
+ * is shown by its address, without injected scripts, and only its first load is reported. Either way the frame
+ * loads nothing else: a navigation of the page's own is blocked (`hostDocument`), and the page put back.
  */
 export class WebViewController {
   private _entries: Entry[] = [];
@@ -55,6 +56,8 @@ export class WebViewController {
   private _key = 0;
   private _sourceKey?: string;
   private _disposed = false;
+  /** Whether the page shown now has been put back once after it left by itself. */
+  private _restored = false;
 
   constructor(private readonly _deps: WebViewControllerDeps) {}
 
@@ -138,11 +141,33 @@ export class WebViewController {
         this._hash = message.hash;
         if (this._loading) this._loadEnd();
         return;
+      case 'left':
+        this._pageLeft();
+        return;
     }
   }
 
   /** The frame finished loading a page that has no bridge (scripts off, or a foreign page). */
   onFrameLoad(): void {
+    if (this._loading) this._loadEnd();
+  }
+
+  /**
+   * The page went away by itself: whatever the web view loads replaces the whole frame, so this was the page's own
+   * navigation, which the frame's policy has blocked. The page is put back as it was decided, once; a page that
+   * leaves again is left stopped and reported as a load that failed.
+   */
+  private _pageLeft(): void {
+    const entry = this._entries[this._index];
+    // A load the web view decided is under way: its page comes next.
+    if (!entry || this._abort) return;
+    if (!this._restored) {
+      this._restored = true;
+      this._show(entry, true);
+      return;
+    }
+    const props = this._deps.props();
+    props.onError?.({ nativeEvent: { ...this.navigation, code: -30, description: 'net::ERR_BLOCKED_BY_CSP' } });
     if (this._loading) this._loadEnd();
   }
 
@@ -191,6 +216,7 @@ export class WebViewController {
       const response = await this._deps.fetch(entry.url, init);
       const html = await response.text();
       if (abort.signal.aborted || this._disposed) return;
+      this._abort = undefined;
       // A redirect ends where the answer came from; that is the page's address.
       if (response.url) entry.url = response.url;
       entry.html = html;
@@ -200,6 +226,7 @@ export class WebViewController {
       this._show(entry);
     } catch (error) {
       if (abort.signal.aborted || this._disposed) return;
+      this._abort = undefined;
       this._fail(-2, error instanceof Error ? error.message : String(error));
     }
   }
@@ -222,8 +249,9 @@ export class WebViewController {
     this._index = this._entries.length - 1;
   }
 
-  private _show(entry: Entry): void {
+  private _show(entry: Entry, restore = false): void {
     if (this._disposed) return;
+    if (!restore) this._restored = false;
     const props = this._deps.props();
     const scripts = props.javaScriptEnabled !== false;
     this._key++;

@@ -8,7 +8,9 @@ export type BridgeMessage =
   | { type: 'link'; url: string }
   | { type: 'nav'; url: string; method?: 'GET' | 'POST'; body?: string; kind: 'click' | 'formsubmit' }
   | { type: 'state'; title: string; hash: string }
-  | { type: 'loaded'; title: string; hash: string };
+  | { type: 'loaded'; title: string; hash: string }
+  /** The page is going away: led elsewhere by itself, since whatever the web view loads replaces the whole frame. */
+  | { type: 'left' };
 
 /** Whether a frame's window message is the bridge's greeting, carrying its port. */
 export function bridgeHelloIs(data: unknown, ports: readonly MessagePort[]): boolean {
@@ -36,6 +38,8 @@ export function bridgeMessageOf(data: unknown): BridgeMessage | undefined {
     case 'state':
     case 'loaded':
       return { type: record.type, title: String(record.title ?? ''), hash: String(record.hash ?? '') };
+    case 'left':
+      return { type: 'left' };
     default:
       return undefined;
   }
@@ -64,23 +68,38 @@ function scriptSafe(code: string): string {
 }
 
 /**
+ * How long after the person's last press or key a form may be sent, in milliseconds. A real submission follows its
+ * click or its Enter at once; a page script that sends the form on its own has no press of the person before it.
+ */
+export const SUBMIT_PRESS_MS = 1000;
+
+/**
  * The page-side half of the bridge, run before anything of the page. It makes a message channel and hands one port
  * to the web view with its greeting, before the page's own scripts run; the other port and every built-in it posts
  * through are kept in its closure, so the page's scripts can neither read them nor swap them. Everything the bridge
  * says goes through that port: it offers `window.ReactNativeWebView`, forwards the page's `window.postMessage`
- * texts, reports the title and the fragment, and hands every link click and every submission of a form by the
- * person to the web view, which decides whether and how to load it. The injected script runs once the page has
- * loaded, before the bridge's own late click listener, and gets `__sorrelLink`: given the event of a real click on a
- * link, it posts that link as a link to open outside; a made-up event, or a click that a script made, posts nothing.
+ * texts, reports the title, the fragment and the page going away, and hands to the web view, which decides whether
+ * and how to load it, every link the person clicked (a trusted click on it: a script's `a.click()` is not one) and
+ * every form the person sent (a trusted submit event while the person has just pressed or typed: `requestSubmit()`
+ * fires a trusted submit event too, but a script calling it on its own has no press of the person before it). The
+ * presses are recorded from the window's capture phase, which the bridge takes first, so no page script can hide or
+ * make one. The injected script runs once the page has loaded, before the bridge's own late click listener, and gets
+ * `__sorrelLink`: given the event of a real click on a link, it posts that link as a link to open outside; a made-up
+ * event, or a click that a script made, posts nothing.
  */
 function bridgeScript(logicalUrl: string, injected: string): string {
   return `(function(){
 var W=window,apply=Reflect.apply,gpd=Object.getOwnPropertyDescriptor,evl=W.eval,on=EventTarget.prototype.addEventListener,
 portPost=MessagePort.prototype.postMessage,typeGet=gpd(Event.prototype,'type').get,targetGet=gpd(Event.prototype,'target').get,
-hrefGets=[gpd(HTMLAnchorElement.prototype,'href').get,gpd(HTMLAreaElement.prototype,'href').get],
+hrefGets=[gpd(HTMLAnchorElement.prototype,'href').get,gpd(HTMLAreaElement.prototype,'href').get],now=Date.now,
+ua=navigator.userActivation,uaGet=ua&&gpd(Object.getPrototypeOf(ua),'isActive'),pressed=-Infinity,
 channel=new MessageChannel(),port=channel.port1,PAGE=${JSON.stringify(logicalUrl)},loaded=false,title=null;
+uaGet=uaGet&&uaGet.get;
 function post(m){try{apply(portPost,port,[m]);}catch(e){}}
 function real(e,type){try{return apply(typeGet,e,[])===type&&e.isTrusted===true;}catch(x){return false;}}
+function press(e){if(e.isTrusted===true)pressed=now();}
+['pointerdown','pointerup','mousedown','mouseup','touchend','keydown','keyup','click'].forEach(function(t){W.addEventListener(t,press,true);});
+function person(){if(now()-pressed>${SUBMIT_PRESS_MS})return false;try{return !uaGet||apply(uaGet,ua,[])===true;}catch(x){return false;}}
 function link(e){
 if(!real(e,'click'))return;
 var el=apply(targetGet,e,[]),url=null;
@@ -88,7 +107,8 @@ for(var i=0;i<hrefGets.length&&url===null;i++){try{url=apply(hrefGets[i],el,[]);
 if(typeof url==='string')post({type:'link',url:url});
 }
 port.onmessage=function(e){var d=e.data;if(d&&d.type==='run'){try{(0,evl)(String(d.script));}catch(x){}}};
-W.parent.postMessage({${BRIDGE_HELLO}:1},'*',[channel.port2]);
+W.parent.parent.postMessage({${BRIDGE_HELLO}:1},'*',[channel.port2]);
+W.addEventListener('pagehide',function(){post({type:'left'});});
 try{Object.defineProperty(W,'ReactNativeWebView',{value:Object.freeze({postMessage:function(d){post({type:'message',data:String(d)});}}),configurable:false,writable:false});}catch(e){}
 W.addEventListener('message',function(e){if(e.source===W&&typeof e.data==='string')post({type:'message',data:e.data});});
 function state(kind){var t=document.title;if(kind==='state'&&t===title)return;title=t;post({type:kind,title:t,hash:location.hash});}
@@ -97,6 +117,7 @@ function click(e){
 if(e.defaultPrevented||(e.button!==undefined&&e.button!==0))return;
 var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;if(!a)return;
 e.preventDefault();
+if(!real(e,'click'))return;
 var url=abs(a.getAttribute('href'));if(!url)return;
 var i=url.indexOf('#');
 if(i>=0&&url.slice(0,i)===PAGE.split('#')[0]){location.hash=url.slice(i);return;}
@@ -105,7 +126,7 @@ post({type:'nav',url:url,kind:'click'});
 W.addEventListener('click',function(e){if(!loaded)click(e);});
 document.addEventListener('submit',function(e){
 if(e.defaultPrevented)return;var f=e.target;e.preventDefault();
-if(!real(e,'submit'))return;
+if(!real(e,'submit')||!person())return;
 var data=new URLSearchParams(new FormData(f)).toString(),url=abs(f.getAttribute('action')||PAGE)||PAGE;
 if(String(f.method).toUpperCase()==='POST')post({type:'nav',url:url,method:'POST',body:data,kind:'formsubmit'});
 else post({type:'nav',url:url.split('#')[0].split('?')[0]+'?'+data,kind:'formsubmit'});
@@ -129,17 +150,64 @@ export interface PageOptions {
   scrollEnabled?: boolean;
 }
 
+/** The page's own refresh elements: the page goes only where the web view leads it. */
+const metaRefresh = /<meta\b[^>]*\bhttp-equiv\s*=\s*["']?refresh\b[^>]*>/gi;
+
 /**
  * The page text that the frame shows: the bridge before anything of the page (after its doctype alone, which has to
- * stay first), then the base address and the scroll lock. Nothing the page holds can run before the bridge has
- * greeted the web view, so no script of the page can take its place.
+ * stay first), then the policy that forbids the page to send a form itself (the bridge hands every submission to the
+ * web view, so none is the page's to send), the base address and the scroll lock; the page's own meta refresh is
+ * left out. Nothing the page holds can run before the bridge has greeted the web view, so no script of the page can
+ * take its place.
  */
 export function pageDocument(html: string, options: PageOptions): string {
-  const head: string[] = [`<script>${bridgeScript(options.url ?? 'about:srcdoc', options.injected ?? '')}</script>`];
+  const head: string[] = [
+    `<script>${bridgeScript(options.url ?? 'about:srcdoc', options.injected ?? '')}</script>`,
+    `<meta http-equiv="Content-Security-Policy" content="form-action 'none'">`,
+  ];
   if (options.url && !/<base[\s>]/i.test(html)) head.push(`<base href="${escapeAttr(options.url)}">`);
   if (options.scrollEnabled === false) head.push('<style>html,body{overflow:hidden!important}</style>');
   const inject = head.join('');
-  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  const page = html.replace(metaRefresh, '');
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(page);
   const at = doctype ? doctype[0].length : 0;
-  return html.slice(0, at) + inject + html.slice(at);
+  return page.slice(0, at) + inject + page.slice(at);
+}
+
+/** What the holding frame holds: a page text, or the address of a page of another origin. */
+export interface HostOptions {
+  /** The name of the page's frame for assistive technology. */
+  title: string;
+  /** The page frame's sandbox flags. */
+  sandbox: string;
+  srcdoc?: string;
+  src?: string;
+  scrollEnabled?: boolean;
+}
+
+/** An address as a source of a policy: its origin and path, with the characters that end a source escaped. */
+function policySource(url: string): string {
+  const { origin, pathname } = new URL(url);
+  return origin + pathname.replace(/[;,]/g, (c) => encodeURIComponent(c));
+}
+
+/**
+ * The document of the frame that holds the page's frame. Chromium reports no navigation inside a frame of an
+ * opaque origin, so a page's own navigation (a script's `location`, a meta refresh, a form sent by
+ * `submit()`) cannot be caught where it starts; the holding document's policy lets its frame load only what
+ * the web view decided: a page text (which no `frame-src` holds back), or the address of a page of another
+ * origin. Whatever else the page leads its frame to is blocked. The holding document runs no script.
+ */
+export function hostDocument(options: HostOptions): string {
+  const frameSrc = options.src ? policySource(options.src) : "'none'";
+  const title = escapeAttr(options.title);
+  const content = options.src !== undefined ? `src="${escapeAttr(options.src)}"` : `srcdoc="${escapeAttr(options.srcdoc ?? '')}"`;
+  const scrolling = options.scrollEnabled === false ? ' scrolling="no"' : '';
+  return (
+    `<!doctype html><html lang="ru"><head><meta charset="utf-8">` +
+    `<meta http-equiv="Content-Security-Policy" content="frame-src ${escapeAttr(frameSrc)}">` +
+    `<title>${title}</title>` +
+    '<style>html,body{margin:0;padding:0;height:100%;overflow:hidden;background:transparent}iframe{display:block;border:0;width:100%;height:100%}</style>' +
+    `</head><body><iframe title="${title}" sandbox="${options.sandbox}" ${content}${scrolling}></iframe></body></html>`
+  );
 }
