@@ -46,6 +46,16 @@ async function smsAndPin(e: E2E, options: { shots?: boolean } = {}) {
   await pinType(e.page, 'VSecurityAccessCodeScreen', PIN);
 }
 
+/** On the biometry offer: "Подключить", and the person confirms the fingerprint; yields the prompt's sheet. */
+async function biometryConnect(e: E2E) {
+  await e.page.getByTestId('VSecurityAccessBiometry.connect').click();
+  const sheet = e.page.getByRole('dialog', { name: 'Вход по отпечатку пальца' });
+  await sheet.waitFor();
+  await sheet.getByRole('button', { name: 'Подтвердить' }).click();
+  await e.page.getByTestId('VLayoutMainScreen').waitFor();
+  return sheet;
+}
+
 describe('sign-in and the lock, as a customer', () => {
   const e = useE2E();
 
@@ -76,11 +86,7 @@ describe('sign-in and the lock, as a customer', () => {
     await open(e);
     await signIn(e);
     await smsAndPin(e);
-    await e.page.getByTestId('VSecurityAccessBiometry.connect').click();
-    const sheet = e.page.getByRole('dialog', { name: 'Вход по отпечатку пальца' });
-    await sheet.waitFor();
-    await sheet.getByRole('button', { name: 'Подтвердить' }).click();
-    await e.page.getByTestId('VLayoutMainScreen').waitFor();
+    const sheet = await biometryConnect(e);
     expect(await e.page.evaluate(() => localStorage.getItem('@sorrel.kit:auth.signin.useBiometry'))).toBe('true');
 
     await e.page.reload();
@@ -128,10 +134,7 @@ describe('sign-in and the lock, as a customer', () => {
     await open(e);
     await signIn(e);
     await smsAndPin(e);
-    await e.page.getByTestId('VSecurityAccessBiometry.connect').click();
-    const sheet = e.page.getByRole('dialog', { name: 'Вход по отпечатку пальца' });
-    await sheet.getByRole('button', { name: 'Подтвердить' }).click();
-    await e.page.getByTestId('VLayoutMainScreen').waitFor();
+    const sheet = await biometryConnect(e);
     await e.page.reload();
     await sheet.waitFor();
     await e.page.keyboard.press('Escape');
