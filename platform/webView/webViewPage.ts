@@ -71,7 +71,7 @@ function scriptSafe(code: string): string {
  * How long after the person's last press or key a form may be sent, in milliseconds. A real submission follows its
  * click or its Enter at once; a page script that sends the form on its own has no press of the person before it.
  */
-export const SUBMIT_PRESS_MS = 1000;
+const SUBMIT_PRESS_MS = 1000;
 
 /**
  * The page-side half of the bridge, run before anything of the page. It makes a message channel and hands one port
