@@ -1,4 +1,4 @@
-import type { Handler, Router, SandboxReply, SandboxRequest } from './router';
+import { badRequest, type Handler, type Router, type SandboxReply, type SandboxRequest } from './router';
 
 /** A failure that a test switches on for one path. */
 export interface SandboxFault {
@@ -24,13 +24,16 @@ export class SandboxApi {
   readonly endpoints = new Map<string, SandboxEndpoint>();
   private readonly _faults = new Map<string, SandboxFault>();
   /**
-   * Keys that areas add to the system configuration and to the customer's own configuration; a function gets
-   * the sandbox's configured origin, for keys that hold an address of it.
+   * Keys that areas add to the system configuration; a function gets the sandbox's configured origin, for keys
+   * that hold an address of it.
    */
   readonly systemKeys = new Map<string, string | ((origin: string) => string)>();
-  readonly userKeys = new Map<string, string>();
+  /** The customer's own configuration keys, which the customer's questionnaires may change. */
+  userKeysOf: (login: string) => Record<string, string> = () => ({});
   /** Whether an access token is valid; any non-empty one until the sign-in routes install a real check. */
   tokenValid: (token: string) => boolean = (token) => token !== '';
+  /** The customer a live access token was issued to; nobody until the sign-in routes install a real one. */
+  tokenLogin: (token: string) => string | undefined = () => undefined;
 
   faultSet(path: string, fault: SandboxFault): void {
     this._faults.set(path, { ...fault });
@@ -53,6 +56,14 @@ export class SandboxApi {
   bearer(req: SandboxRequest): string | undefined {
     const header = req.headers.authorization;
     return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+  }
+
+  /**
+   * The login of the customer a request acts for: the one its token was issued to. Every route answers for that
+   * customer alone; a token issued to nobody (tests make such) acts for a customer with no records.
+   */
+  customerOf(req: SandboxRequest, token = this.bearer(req)): string {
+    return (token !== undefined && this.tokenLogin(token)) || '';
   }
 }
 
@@ -118,7 +129,15 @@ export function page<T>(list: T[], body: Record<string, unknown> | undefined): T
 /** A member of a request, from its JSON body or, for a GET, its query. */
 export function member(req: SandboxRequest, name: string): unknown {
   const body = req.body as Record<string, unknown> | undefined;
-  return body && typeof body === 'object' && name in body ? body[name] : (req.query.get(name) ?? undefined);
+  return body && typeof body === 'object' && Object.hasOwn(body, name) ? body[name] : (req.query.get(name) ?? undefined);
+}
+
+/** A member that is a text, a number or a flag when it is given at all; any other value is refused with 400. */
+export function plainMember(req: SandboxRequest, name: string): string | number | boolean | undefined {
+  const value = member(req, name);
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
+  throw badRequest(`значение «${name}» не того вида`);
 }
 
 /** The refusal of a wrong SMS code. */

@@ -12,6 +12,7 @@ import { BODY_LIMIT, startSandbox, type Sandbox } from './server';
 import { demoAccountList } from './state/accounts';
 import { demoCustomer, sessionSettings } from './state/customer';
 import { issueAccessToken } from './state/sessions';
+import { sandboxCall } from './testClient';
 
 const webRoot = mkdtempSync(join(tmpdir(), 'sandbox-web-'));
 writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
@@ -65,6 +66,12 @@ describe('the sandbox under bad requests', () => {
     expect(res.status).toBe(status);
     expect(JSON.parse(res.text)).toMatchObject({ status });
     await alive();
+  });
+
+  it("answers a failed handler in the envelope with a text of its own, never the exception's", async () => {
+    for (const path of ['/api/test/throws', '/api/test/rejects']) {
+      expect(JSON.parse((await raw(path)).text)).toEqual({ status: 500, message: 'Внутренняя ошибка сервера, попробуйте позже', data: null });
+    }
   });
 
   it('ends the connection of a handler that fails after its answer began, and goes on', async () => {
@@ -170,14 +177,14 @@ describe('the sandbox origin', () => {
   it.each(hosts)('answers a request for $name with $status', async ({ host, path, status }) => {
     const res = await raw(path, { headers: { Host: host(new URL(sandbox.url).port), ...sandboxControlHeaders } });
     expect(res.status).toBe(status);
-    if (status === 421) expect(JSON.parse(res.text)).toEqual({ status: 421, message: 'Запрос адресован другому серверу' });
+    if (status === 421) expect(JSON.parse(res.text)).toEqual({ status: 421, message: 'Запрос адресован другому серверу', data: null });
   });
 
   it('builds the deposit link from the configured origin, not from the Host of the request', async () => {
     const configured = await startSandbox({ origin: 'https://sandbox.bank.example' });
     try {
       const account = demoAccountList.find((a) => a.AccountId === 11)!;
-      const body = { accessToken: issueAccessToken(60_000), sum: 100, tradeCode: account.ClientCode, contractNumber: account.agreement.Name, contractDate: account.agreement.OpenDate.slice(0, 10) };
+      const body = { accessToken: issueAccessToken(60_000, demoCustomer.login), sum: 100, tradeCode: account.ClientCode, contractNumber: account.agreement.Name, contractDate: account.agreement.OpenDate.slice(0, 10) };
       const res = await fetch(`${configured.url}/api/transfer/deposit`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
       expect(await res.json()).toMatchObject({ success: true, link: expect.stringMatching(/^https:\/\/sandbox\.bank\.example\/sbp\/pay\?/) });
     } finally {
@@ -260,5 +267,51 @@ describe('the sign-in steps', () => {
     later(step + 1);
     const confirmed = await post(AUTH_PATHS.confirm, { authorizationRequestId: answer.body.data?.authorizationRequestId, code: demoCustomer.smsCode });
     expect(confirmed.body.status).toBe('SESSION_EXPIRED');
+  });
+});
+
+describe('bodies not of the shape of a route', () => {
+  let token: string;
+  beforeAll(() => (token = issueAccessToken(60 * 60_000, demoCustomer.login)));
+  const call = (path: string, text: string) => sandboxCall(sandbox.url, path, { text, token, method: 'POST' });
+
+  type Case = { name: string; path: string; text: string; message: string };
+  const cases: Case[] = [
+    { name: 'a preference whose value is an object without a text of its own', path: '/api/account/preference', text: '{"settingId":"theme","value":{"toString":null}}', message: 'Неверный запрос: поле «toString» не допускается' },
+    { name: 'a preference whose value is an object', path: '/api/account/preference', text: '{"settingId":"theme","value":{"dark":true}}', message: 'Неверный запрос: значение «value» не того вида' },
+    { name: 'a preference whose value is a list', path: '/api/account/preference', text: '{"settingId":"theme","value":["dark"]}', message: 'Неверный запрос: значение «value» не того вида' },
+    { name: 'a body that is no JSON', path: '/api/account/preference', text: '{"settingId":', message: 'Неверный запрос: тело не в формате JSON' },
+    { name: 'a body that is a list', path: '/api/quik/account/list', text: '[1,2]', message: 'Неверный запрос: тело должно быть объектом JSON' },
+    { name: 'a body that is a text', path: '/api/quik/account/list', text: '"accounts"', message: 'Неверный запрос: тело должно быть объектом JSON' },
+    { name: 'a member named like an object method deep inside', path: '/api/quiz/save', text: '{"quizId":7,"answers":[{"questionId":71,"options":[{"optionId":{"valueOf":null,"toString":null}}]}]}', message: 'Неверный запрос: поле «valueOf» не допускается' },
+  ];
+  it.each(cases)('$name gets 400 in the envelope', async ({ path, text, message }) => {
+    expect(await call(path, text)).toEqual({ status: 400, body: { status: 400, message, data: null } });
+  });
+
+  /** The members the routes read, each given one odd value at a time. */
+  const members = [
+    'StoryId', 'accessToken', 'accountId', 'accounts', 'action', 'alertId', 'alertIds', 'amount', 'answer_mode', 'answers', 'assetType', 'authorizationRequestId', 'bs', 'classCode', 'classcode',
+    'clientCode', 'clientCodes', 'clientId', 'clients', 'code', 'contractDate', 'contractNumber', 'currencies', 'currencyId', 'currencyName', 'dateFrom', 'dateTo', 'destinationAccountId', 'document_templates',
+    'documents', 'eKey', 'email', 'expiryTime', 'from', 'grant_type', 'instrumentId', 'investIdeaId', 'investment', 'isFavorite', 'length', 'limit', 'login', 'mode', 'moneyAccount', 'newPassword', 'newsID',
+    'newsId', 'offset', 'oldPassword', 'order', 'orderId', 'orderRequestId', 'orderTypes', 'otpCode', 'pageSize', 'password', 'payment', 'phoneNumber', 'placementId', 'price', 'priorityType', 'profileId',
+    'query', 'quizId', 'refreshToken', 'refresh_token', 'rubrics', 'secCode', 'sectors', 'securCode', 'securcode', 'sessionId', 'settingId', 'source', 'sourceAccountId', 'sourceObjectId', 'sourceType',
+    'source_id', 'source_object_id', 'status', 'statusList', 'statuses', 'stopPrice', 'strategyId', 'sum', 'takeProfitPrice', 'targetPrice', 'text', 'ticker', 'timeInForce', 'to', 'token', 'tradeCode',
+    'txId', 'tx_id', 'type', 'types', 'uid', 'username', 'value',
+  ];
+  const odd: unknown[] = [{}, [], [{}], 12.5, -1, '', 'x', null, true, [null], { value: {} }, 1e308, { toString: null }, [{ valueOf: null, toString: null }]];
+  it('answers every endpoint of the map, whatever odd values its members hold, without a 500 and without an exception text', async () => {
+    const map = (await (await fetch(`${sandbox.url}${SYSTEM_CONFIG_PATH}`)).json()).data.api as Record<string, string>;
+    const failures: string[] = [];
+    for (const entry of Object.values(map)) {
+      const [method, url] = entry.split(' ');
+      if (method !== 'POST') continue;
+      const path = new URL(url).pathname;
+      for (const value of odd) {
+        const answer = await call(path, JSON.stringify(Object.fromEntries(members.map((m) => [m, value]))));
+        if (answer.status >= 500 || /TypeError|RangeError|SyntaxError|ReferenceError|Cannot read|Cannot convert|is not a function|undefined/.test(JSON.stringify(answer.body))) failures.push(`${path} ${JSON.stringify(value)}: ${answer.status} ${JSON.stringify(answer.body)}`);
+      }
+    }
+    expect(failures).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { SANDBOX_CONTROL_HEADER } from './control';
-import { Router, parseBody, type SandboxRequest } from './router';
+import { Refusal, Router, badRequest, clientOf, parseBody, type SandboxRequest } from './router';
 import { serveStatic } from './static';
 import { pushRoutesInstall } from './routes/push';
 import { configRoutesInstall } from './routes/config';
@@ -13,9 +13,8 @@ import { instrumentRoutesInstall } from './routes/instrument';
 import { accountRoutesInstall } from './routes/account';
 import { portfolioRoutesInstall } from './routes/portfolio';
 import { orderRoutesInstall } from './routes/order';
-import { DemoFavorites } from './state/instruments';
+import { favoritesCreate } from './state/instruments';
 import { DemoMarket, type DemoMarketOptions } from './state/market';
-import { demoCustomer } from './state/customer';
 import { DemoPortfolio } from './state/portfolio';
 import { DemoOrders } from './state/orders';
 import { bookInstrumentOf } from './state/orderBooks';
@@ -34,6 +33,8 @@ import { roboStateCreate } from './state/robo';
 import { contentStateCreate } from './state/content';
 import { quizStateCreate } from './state/quiz';
 import { documentsStateCreate } from './state/documents';
+import { CodeBudget } from './state/codeRequests';
+import { PerCustomer } from './state/owners';
 
 export interface SandboxOptions {
   port?: number;
@@ -51,6 +52,8 @@ export interface SandboxOptions {
   orderBookTickMs?: number;
   /** Serve the identity server's sign-in pages and put their addresses into the system configuration. */
   identityServer?: boolean;
+  /** Hears what failed in a route, which the answer does not tell. */
+  onFailure?: (e: unknown) => void;
 }
 
 export interface Sandbox {
@@ -67,16 +70,6 @@ export const defaultWebRoot = fileURLToPath(new URL('../dist/web', import.meta.u
 /** The largest request body read; a larger one is refused unread. */
 export const BODY_LIMIT = 1024 * 1024;
 
-/** A refusal that ends the request with its status. */
-class Refusal extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
 /** Registers every area's routes. Each area adds its own file and one line here. */
 function routesInstall(router: Router, origin: () => string, market: DemoMarket, opts: SandboxOptions): void {
   router.on('GET', '/__sandbox/health', () => ({ body: { ok: true } }));
@@ -84,23 +77,25 @@ function routesInstall(router: Router, origin: () => string, market: DemoMarket,
   configRoutesInstall(router, origin);
   const customers = authRoutesInstall(router);
   if (opts.identityServer) identityRoutesInstall(router, origin, customers);
-  // The market state belongs to this sandbox: orders placed in one test run do not reach another.
-  const favorites = new DemoFavorites(demoCustomer.login);
+  // The market state belongs to this sandbox: orders placed in one test run do not reach another. What is a
+  // customer's is kept per customer: the records on accounts by the accounts' owner, the rest apart for each.
   const portfolio = new DemoPortfolio(market);
-  const orders = new DemoOrders(portfolio, market);
+  /** The wrong codes of each customer, shared by all the customer's confirmations. */
+  const codes = new CodeBudget();
+  const orders = new DemoOrders(portfolio, market, codes);
   const robo = roboStateCreate();
-  instrumentRoutesInstall(router, market, favorites, portfolio);
-  accountRoutesInstall(router, portfolio, robo);
+  instrumentRoutesInstall(router, market, new PerCustomer(favoritesCreate), portfolio);
+  accountRoutesInstall(router, portfolio, codes, robo);
   portfolioRoutesInstall(router, portfolio);
   orderRoutesInstall(router, orders);
   bankAccountRoutesInstall(router);
-  customerRoutesInstall(router, profileStateCreate());
-  operationRoutesInstall(router, operationsStateCreate(), portfolio, origin);
-  alertRoutesInstall(router, alertsStateCreate(), market);
+  customerRoutesInstall(router, new PerCustomer((demo, login) => profileStateCreate(demo, customers.contactOf(login))));
+  operationRoutesInstall(router, operationsStateCreate(codes), portfolio, origin);
+  alertRoutesInstall(router, new PerCustomer(alertsStateCreate), market);
   roboRoutesInstall(router, robo, portfolio);
   contentRoutesInstall(router, contentStateCreate());
   quizRoutesInstall(router, quizStateCreate());
-  documentRoutesInstall(router, documentsStateCreate(), origin);
+  documentRoutesInstall(router, new PerCustomer((demo) => documentsStateCreate(demo, codes)), origin);
 }
 
 /** The loopback names under which this machine's own pages and tests reach the sandbox, on any port. */
@@ -121,6 +116,9 @@ export function hostAllowed(host: string | undefined, origin: string): boolean {
   return LOOPBACK_NAMES.has(hostname) || host.toLowerCase() === new URL(origin).host;
 }
 
+/** The text of a failure that no route foresaw: what failed stays in the sandbox, never in the answer. */
+const FAILURE_TEXT = 'Внутренняя ошибка сервера, попробуйте позже';
+
 function answer(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
   res.end(JSON.stringify(body));
@@ -129,12 +127,12 @@ function answer(res: ServerResponse, status: number, body: unknown, headers: Rec
 /** The body's text; a body over the limit is refused before (declared length) or as soon as (chunked) it is. */
 async function bodyRead(req: IncomingMessage): Promise<string> {
   const declared = Number(req.headers['content-length']);
-  if (Number.isFinite(declared) && declared > BODY_LIMIT) throw new Refusal(413, 'Request body too large');
+  if (Number.isFinite(declared) && declared > BODY_LIMIT) throw new Refusal(413, 'Тело запроса больше 1 МБ');
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > BODY_LIMIT) throw new Refusal(413, 'Request body too large');
+    if (size > BODY_LIMIT) throw new Refusal(413, 'Тело запроса больше 1 МБ');
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks).toString('utf8');
@@ -160,7 +158,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     try {
       decodeURIComponent(u.pathname);
     } catch {
-      throw new Refusal(400, 'Malformed address');
+      throw badRequest('адрес не разобрать');
     }
     const method = req.method ?? 'GET';
     const handler = router.find(method, u.pathname);
@@ -170,11 +168,11 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
         if (req.headers.host !== new URL(origin).host) return answer(res, 308, {}, { Location: `${origin}${req.url ?? '/'}` });
         if (serveStatic(opts.webRoot, u.pathname, res)) return;
       }
-      return answer(res, 404, { status: 404, message: 'Not found' });
+      return answer(res, 404, { status: 404, message: 'Не найдено', data: null });
     }
     if (u.pathname.startsWith('/__sandbox/')) controlCheck(req);
     const text = await bodyRead(req);
-    const sreq: SandboxRequest = { method, path: u.pathname, query: u.searchParams, headers: req.headers, text, body: parseBody(text, req.headers['content-type']) };
+    const sreq: SandboxRequest = { method, client: clientOf(req), path: u.pathname, query: u.searchParams, headers: req.headers, text, body: parseBody(text, req.headers['content-type']) };
     const reply = await handler(sreq, res);
     if (!reply || res.headersSent) return;
     const isText = typeof reply.body === 'string';
@@ -182,8 +180,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     res.end(isText ? reply.body : JSON.stringify(reply.body ?? {}));
   };
 
-  // No request may end the process: a refusal gets its status, any other failure a 500, and a failure after the
-  // answer has begun ends that connection.
+  // No request may end the process: a refusal gets its status, any other failure a 500 with a text of its own,
+  // and a failure after the answer has begun ends that connection.
   const server = createServer((req, res) => {
     // No site may show the sandbox's pages in a frame of its own. The web view does not need it either: it fetches
     // the app's pages and shows their text itself.
@@ -192,9 +190,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     handle(req, res).catch((e: unknown) => {
       if (res.headersSent) return void res.destroy();
       const refusal = e instanceof Refusal ? e : undefined;
+      if (!refusal) opts.onFailure?.(e);
       // A body refused unread is not drained: the connection closes after the answer.
       const headers: Record<string, string> = refusal?.status === 413 ? { Connection: 'close' } : {};
-      answer(res, refusal?.status ?? 500, { status: refusal?.status ?? 500, message: refusal?.message ?? String(e) }, headers);
+      answer(res, refusal?.status ?? 500, { status: refusal?.status ?? 500, message: refusal?.message ?? FAILURE_TEXT, data: null }, headers);
     });
   });
   const orderBook = orderBookFeedInstall(router, server, {

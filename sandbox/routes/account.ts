@@ -1,7 +1,7 @@
-import { endpointOn, member, ok, refusal } from '../api';
+import { endpointOn, member, ok, refusal, sandboxApi } from '../api';
 import type { Router, SandboxRequest } from '../router';
-import { demoAccountList, clientWire } from '../state/accounts';
-import { CodeRequests } from '../state/codeRequests';
+import { accountsOf, clientWire } from '../state/accounts';
+import { CodeRequests, type CodeBudget } from '../state/codeRequests';
 import type { SandboxRoboState } from '../state/robo';
 import { instrumentById } from '../state/instruments';
 import type { DemoPortfolio } from '../state/portfolio';
@@ -14,20 +14,22 @@ export const ACCOUNT_PATHS = {
 const body = (req: SandboxRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
 
 /**
- * The demo customer's accounts in the QUIK list (with money) and in the trading-data list, and the margin switch
- * of an agreement with its SMS code. An account row's `Type` is its agreement's type; the market is its `Board`.
+ * The customer's accounts in the QUIK list (with money) and in the trading-data list, and the margin switch of an
+ * agreement of theirs with its SMS code. An account row's `Type` is its agreement's type; the market is its `Board`.
  */
-export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, robo?: SandboxRoboState): void {
+export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, codes: CodeBudget, robo?: SandboxRoboState): void {
+  const api = sandboxApi(router);
+  const owned = (req: SandboxRequest) => accountsOf(api.customerOf(req));
   /** Margin trading by agreement; the brokerage agreement has it on. */
   const margin = new Map<number, boolean>([[501, true]]);
-  const marginRequests = new CodeRequests<{ clientId: number; on: boolean }>({ status: 'SESSION_EXPIRED', message: 'Операция не найдена, начните заново' });
+  const marginRequests = new CodeRequests<{ clientId: number; on: boolean }>(codes, { status: 'SESSION_EXPIRED', message: 'Операция не найдена, начните заново' });
 
   endpointOn(router, '46a83da8', 'POST', ACCOUNT_PATHS.quik, (req) => {
     const instrument = instrumentById(body(req).instrumentId);
     return {
-      body: demoAccountList.map((account) => {
+      body: owned(req).map((account) => {
         const money = [...(portfolio.money.get(account.AccountId) ?? [])];
-        const marketValue = portfolio.summaryRows({ accounts: String(account.AccountId) })[0]?.Assets ?? 0;
+        const marketValue = portfolio.summaryRows({ owned: [account] })[0]?.Assets ?? 0;
         const reserved = portfolio.reservedOf(account.AccountId);
         const locked = portfolio.lockedOf(account.AccountId);
         return {
@@ -58,8 +60,8 @@ export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, r
     };
   });
 
-  endpointOn(router, 'b6857987', 'POST', ACCOUNT_PATHS.trading, () => ({
-    body: demoAccountList.map((account) => ({
+  endpointOn(router, 'b6857987', 'POST', ACCOUNT_PATHS.trading, (req) => ({
+    body: owned(req).map((account) => ({
       AccountId: account.AccountId,
       Type: account.agreement.Type,
       TradeAccountMapId: account.TradeAccountMapId,
@@ -72,12 +74,12 @@ export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, r
 
   endpointOn(router, 'a1d6c614', 'POST', '/api/account/margin/prepare', (req) => {
     const clientId = Number(member(req, 'clientId'));
-    if (!demoAccountList.some((a) => a.agreement.ClientId === clientId)) return refusal('NOT_FOUND', 'Договор не найден');
-    return ok({ txId: marginRequests.open({ clientId, on: member(req, 'action') === 1 }) });
+    if (!owned(req).some((a) => a.agreement.ClientId === clientId)) return refusal('NOT_FOUND', 'Договор не найден');
+    return ok({ txId: marginRequests.open({ clientId, on: member(req, 'action') === 1 }, api.customerOf(req)) });
   });
 
   endpointOn(router, 'd4ad41e6', 'POST', '/api/account/margin/confirm', (req) => {
-    const { value: request, refusal: refused } = marginRequests.confirm(member(req, 'txId'), member(req, 'code'));
+    const { value: request, refusal: refused } = marginRequests.confirm(member(req, 'txId'), member(req, 'code'), api.customerOf(req));
     if (refused) return refusal(refused.status, refused.message);
     margin.set(request.clientId, request.on);
     return ok({ success: true });

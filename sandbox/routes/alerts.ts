@@ -1,7 +1,8 @@
 import { countOfFloatDigits } from '../../core/format/MathUtil';
-import { endpointOn, member, ok, page, refusal } from '../api';
-import type { Router } from '../router';
-import { alertStatusesOf, type SandboxAlert, type SandboxAlertsState } from '../state/alerts';
+import { endpointOn, member, ok, page, refusal, sandboxApi } from '../api';
+import type { Router, SandboxRequest } from '../router';
+import { alertInstruments, alertStatusesOf, type SandboxAlert, type SandboxAlertsState } from '../state/alerts';
+import type { PerCustomer } from '../state/owners';
 import { percentOf } from '../state/instruments';
 import type { DemoMarket } from '../state/market';
 
@@ -10,18 +11,21 @@ export const MARKET_PRICE_PATH = '/__sandbox/market/price';
 
 /**
  * Price alerts over the market's moving prices: the count of executed alerts not yet viewed, the list, save,
- * delete and marking as viewed. An active alert executes as soon as the price reaches its target from the side
- * it started on.
+ * delete and marking as viewed, each of the customer's own alerts. An active alert executes as soon as the price
+ * reaches its target from the side it started on.
  */
-export function alertRoutesInstall(router: Router, state: SandboxAlertsState, market: DemoMarket): void {
-  const instrumentOf = (id: number) => state.instruments.find((i) => i.InstrumentId === id);
+export function alertRoutesInstall(router: Router, states: PerCustomer<SandboxAlertsState>, market: DemoMarket): void {
+  const api = sandboxApi(router);
+  const stateOf = (req: SandboxRequest) => states.of(api.customerOf(req));
+  const instruments = alertInstruments();
+  const instrumentOf = (id: number) => instruments.find((i) => i.InstrumentId === id);
   // Alert prices are in the unit of the instrument's quote, as the card's price symbol says: a bond's in percent.
   const priceOf = (id: number) => {
     const traded = market.byId(id);
     return traded ? percentOf(traded, market.price(traded)) : instrumentOf(id)!.price;
   };
   const settle = () => {
-    for (const alert of state.alerts) {
+    for (const alert of [...states.all()].flatMap((state) => state.alerts)) {
       if (alert.Status !== 0) continue;
       const price = priceOf(alert.instrumentId);
       const grow = alert.TargetPrice >= alert.StartPrice;
@@ -56,9 +60,10 @@ export function alertRoutesInstall(router: Router, state: SandboxAlertsState, ma
     return { body: { price: market.priceSet(traded, price) } };
   });
 
-  endpointOn(router, 'd172647d', 'POST', '/api/data/alert/count', () => ok({ Value: state.alerts.filter((a) => a.Status === 1).length }));
+  endpointOn(router, 'd172647d', 'POST', '/api/data/alert/count', (req) => ok({ Value: stateOf(req).alerts.filter((a) => a.Status === 1).length }));
 
   endpointOn(router, '3ac01a2b', 'POST', '/api/data/alert/list', (req) => {
+    const state = stateOf(req);
     const instrumentId = member(req, 'instrumentId');
     const statuses = alertStatusesOf(member(req, 'status'));
     const rows = state.alerts
@@ -69,6 +74,7 @@ export function alertRoutesInstall(router: Router, state: SandboxAlertsState, ma
   });
 
   endpointOn(router, '35fabb0a', 'POST', '/api/data/alert/save', (req) => {
+    const state = stateOf(req);
     const instrument = instrumentOf(Number(member(req, 'instrumentId')));
     const targetPrice = member(req, 'targetPrice');
     if (!instrument || instrument.ClassCode !== member(req, 'classCode') || instrument.SecureCode !== member(req, 'securCode')) {
@@ -89,6 +95,7 @@ export function alertRoutesInstall(router: Router, state: SandboxAlertsState, ma
   endpointOn(router, 'a022f7f0', 'POST', '/api/data/alert/delete', (req) => {
     const ids = member(req, 'alertIds');
     if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'number')) return refusal('BAD_REQUEST', 'Не указаны уведомления');
+    const state = stateOf(req);
     state.alerts = state.alerts.filter((a) => !ids.includes(a.AlertId));
     return ok({ success: true });
   });
@@ -97,7 +104,7 @@ export function alertRoutesInstall(router: Router, state: SandboxAlertsState, ma
     const text = member(req, 'alertId');
     if (typeof text !== 'string') return refusal('BAD_REQUEST', 'Не указаны уведомления');
     const ids = text === '-1' ? undefined : text.split(',').map(Number);
-    for (const alert of state.alerts) if (alert.Status === 1 && (!ids || ids.includes(alert.AlertId))) alert.Status = 2;
+    for (const alert of stateOf(req).alerts) if (alert.Status === 1 && (!ids || ids.includes(alert.AlertId))) alert.Status = 2;
     return ok({ success: true });
   });
 }

@@ -3,9 +3,9 @@ import { decodeCrypto, passwordToHash } from '../../system/transport/authCrypto'
 import { endpointOn, ok, sandboxApi } from '../api';
 import type { Router, SandboxReply } from '../router';
 import { demoCustomer, newcomerCustomer, sessionSettings } from '../state/customer';
-import { CodeRequests } from '../state/codeRequests';
+import { CodeBudget, CodeRequests } from '../state/codeRequests';
 import { ExpiringMap } from '../state/expiring';
-import { expireAccessTokens, isLiveAccessToken, issueAccessToken, issueRefreshToken, refreshTokenTake, revoke, sessionLifetimeMs, tokenSession } from '../state/sessions';
+import { accessTokenLogin, expireAccessTokens, isLiveAccessToken, issueAccessToken, issueRefreshToken, refreshTokenTake, revoke, sessionLifetimeMs, tokenSession } from '../state/sessions';
 
 export const AUTH_PATHS = {
   token: '/api/auth/token',
@@ -30,6 +30,12 @@ interface PasswordParams {
 interface SmsRequest {
   login: string;
   attempts: number;
+}
+
+/** The phone or e-mail a new customer proved by the SMS code before signing up. */
+export interface SandboxContact {
+  phone?: string;
+  email?: string;
 }
 
 const random = () => randomBytes(16).toString('hex');
@@ -65,6 +71,8 @@ export function oauthAnswer(login: string, session?: string) {
 export interface SandboxCustomers {
   /** Whether the login and password are those of a customer; `temporary` when that password must be replaced. */
   check(login: string, password: string): { temporary: boolean } | undefined;
+  /** The contact a customer who signed up in this sandbox proved; nothing for any other. */
+  contactOf(login: string): SandboxContact | undefined;
 }
 
 /**
@@ -77,24 +85,33 @@ export interface SandboxCustomers {
 export function authRoutesInstall(router: Router): SandboxCustomers {
   const api = sandboxApi(router);
   api.tokenValid = isLiveAccessToken;
+  api.tokenLogin = accessTokenLogin;
   const stepMs = () => sessionSettings.signInStepSeconds * 1000;
-  /** Password parameters by their one-time cipher key. */
+  /** Password parameters by their one-time cipher key, kept per client: any login gets them. */
   const params = new ExpiringMap<PasswordParams>(stepMs);
+  /** SMS requests of the sign-in, kept per login: only the customer's password opens one. */
   const smsRequests = new ExpiringMap<SmsRequest>(stepMs);
   /** Sign-in requests that passed the password step, to their login; a password change may follow any of them. */
   const passwordSteps = new ExpiringMap<string>(stepMs);
-  /** Customers signed up in this sandbox, login to password. */
-  const registered = new Map<string, string>();
+  /** The wrong SMS codes of the sign-in, per login. */
+  const signInCodes = new CodeBudget();
+  /** Customers signed up in this sandbox, by login. */
+  const registered = new Map<string, { password: string; contact: SandboxContact }>();
   /** The demo customer's password in this sandbox; a password change replaces it here only. */
   const customer = { password: demoCustomer.password };
   /** The newcomer's password, temporary until the sign-in replaces it. */
   const newcomer = { password: newcomerCustomer.password, temporary: true };
-  const passwordOf = (login: string): string | undefined =>
-    login === demoCustomer.login ? customer.password : login === newcomerCustomer.login ? newcomer.password : registered.get(login);
-  /** Sessions opened by phone or e-mail, which wait for their SMS code. */
-  const sessionCodes = new CodeRequests<true>({ status: 'SESSION_EXPIRED', message: 'Сессия истекла, начните заново' });
-  /** Sessions whose SMS code has come back: a sign-up may follow each once. */
-  const sessionsConfirmed = new ExpiringMap<true>(stepMs);
+  /** The record of a customer's password, which a password change replaces. */
+  const accountOf = (login: string): { password: string } | undefined =>
+    login === demoCustomer.login ? customer : login === newcomerCustomer.login ? newcomer : registered.get(login);
+  const passwordOf = (login: string): string | undefined => accountOf(login)?.password;
+  /**
+   * Sessions opened by phone or e-mail, which wait for their SMS code. Each belongs to the client that opened it,
+   * which alone confirms it, and a client's wrong codes are counted against its own budget.
+   */
+  const sessionCodes = new CodeRequests<SandboxContact>(new CodeBudget(), { status: 'SESSION_EXPIRED', message: 'Сессия истекла, начните заново' });
+  /** Sessions whose SMS code has come back, with the contact they proved: a sign-up of their client may follow each once. */
+  const sessionsConfirmed = new ExpiringMap<SandboxContact>(stepMs);
   /** Customers who have just signed up in a session confirmed by SMS: the password grant that follows is theirs. */
   const smsConfirmedGrants = new ExpiringMap<true>(stepMs);
 
@@ -145,7 +162,7 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
       const login = text(req.body?.login) ?? '';
       const eKey = random();
       const entry: PasswordParams = { login, salt: random(), type: sessionSettings.passwordHashType };
-      params.set(eKey, entry);
+      params.set(eKey, entry, req.client);
       return ok({ passwordHashType: entry.type, passwordSalt: entry.salt, eKey });
     },
     true,
@@ -165,8 +182,8 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
       const expected = passwordToHash(entry.type, known, entry.salt);
       if (decodeCrypto(text(body.password) ?? '', eKey) !== expected) return badCredentials;
       const authorizationRequestId = randomUUID();
-      smsRequests.set(authorizationRequestId, { login: entry.login, attempts: 0 });
-      passwordSteps.set(authorizationRequestId, entry.login);
+      smsRequests.set(authorizationRequestId, { login: entry.login, attempts: 0 }, entry.login);
+      passwordSteps.set(authorizationRequestId, entry.login, entry.login);
       const temporary = entry.login === newcomerCustomer.login && newcomer.temporary;
       return ok({ authorizationRequestId, smsCodeLength: demoCustomer.smsCode.length, passwordType: temporary ? 0 : 1 });
     },
@@ -184,10 +201,13 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
       const request = smsRequests.get(id);
       if (!request) return business('SESSION_EXPIRED', 'Время входа истекло, войдите заново');
       if (request.login === newcomerCustomer.login && newcomer.temporary) return business('PASSWORD_TEMPORARY', 'Задайте постоянный пароль');
+      const limit = signInCodes.refusal(request.login);
+      if (limit) return business(limit.status, limit.message);
       if (String(body.code) !== demoCustomer.smsCode) {
         request.attempts += 1;
         if (request.attempts >= sessionSettings.smsAttemptsMax) smsRequests.delete(id);
-        return business('WRONG_CODE', 'Неверный код из СМС');
+        const spent = signInCodes.wrong(request.login);
+        return spent ? business(spent.status, spent.message) : business('WRONG_CODE', 'Неверный код из СМС');
       }
       smsRequests.delete(id);
       const { accessToken, refreshToken } = tokensIssue(request.login);
@@ -221,8 +241,8 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
       const body = req.body ?? {};
       const login = passwordSteps.get(text(body.authorizationRequestId) ?? '');
       if (!login) return business('SESSION_EXPIRED', 'Время входа истекло, войдите заново');
-      const account = login === demoCustomer.login ? customer : newcomer;
-      if (body.oldPassword !== account.password) return business('WRONG_PASSWORD', 'Текущий пароль указан неверно');
+      const account = accountOf(login);
+      if (!account || body.oldPassword !== account.password) return business('WRONG_PASSWORD', 'Текущий пароль указан неверно');
       const next = text(body.newPassword) ?? '';
       if (next.length < 8) return business('WEAK_PASSWORD', 'Пароль должен быть не короче 8 символов');
       account.password = next;
@@ -259,8 +279,9 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
     AUTH_PATHS.sessionCreate,
     (req) => {
       const body = req.body ?? {};
-      if (!text(body.phoneNumber) && !text(body.email)) return business('NO_CONTACT', 'Укажите телефон или электронную почту');
-      return ok({ success: true, result: { sessionId: sessionCodes.open(true) } });
+      const contact = { phone: text(body.phoneNumber) || undefined, email: text(body.email) || undefined };
+      if (!contact.phone && !contact.email) return business('NO_CONTACT', 'Укажите телефон или электронную почту');
+      return ok({ success: true, result: { sessionId: sessionCodes.open(contact, req.client) } });
     },
     true,
   );
@@ -272,9 +293,9 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
     AUTH_PATHS.sessionConfirm,
     (req) => {
       const body = req.body ?? {};
-      const { refusal } = sessionCodes.confirm(text(body.sessionId), body.otpCode);
+      const { value: contact, refusal } = sessionCodes.confirm(text(body.sessionId), body.otpCode, req.client);
       if (refusal) return business(refusal.status, refusal.message);
-      sessionsConfirmed.set(text(body.sessionId)!, true);
+      sessionsConfirmed.set(text(body.sessionId)!, contact, req.client);
       return ok({ success: true, result: { sessionId: text(body.sessionId) } });
     },
     true,
@@ -288,13 +309,14 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
     (req) => {
       const body = req.body ?? {};
       const sessionId = text(body.sessionId) ?? '';
-      if (!sessionsConfirmed.get(sessionId)) return business('SESSION_EXPIRED', 'Подтвердите телефон или почту кодом из СМС');
+      const contact = sessionsConfirmed.ownerOf(sessionId) === req.client ? sessionsConfirmed.get(sessionId) : undefined;
+      if (!contact) return business('SESSION_EXPIRED', 'Подтвердите телефон или почту кодом из СМС');
       const login = text(body.username) ?? '';
       if (!login || login === demoCustomer.login || login === newcomerCustomer.login || registered.has(login)) return business('LOGIN_TAKEN', 'Этот логин уже занят');
       if ((text(body.password) ?? '').length < 8) return business('WEAK_PASSWORD', 'Пароль должен быть не короче 8 символов');
-      registered.set(login, text(body.password) ?? '');
+      registered.set(login, { password: text(body.password) ?? '', contact });
       sessionsConfirmed.delete(sessionId);
-      smsConfirmedGrants.set(login, true);
+      smsConfirmedGrants.set(login, true, login);
       return ok({ success: true, result: { sessionId } });
     },
     true,
@@ -317,5 +339,6 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
       if (known === undefined || known !== password) return undefined;
       return { temporary: login === newcomerCustomer.login && newcomer.temporary };
     },
+    contactOf: (login) => registered.get(login)?.contact,
   };
 }

@@ -1,8 +1,9 @@
 import { EDOrderType, EDTradeDirection } from '../../core/enums';
 import { startSandbox, type Sandbox } from '../server';
-import { codeSettings } from '../state/codeRequests';
+import { codeSettings, codeSettingsDefault } from '../state/codeRequests';
 import { demoCustomer } from '../state/customer';
 import { issueAccessToken } from '../state/sessions';
+import { sandboxCall, sandboxPasswordStep } from '../testClient';
 import { AUTH_PATHS } from './auth';
 import { ORDER_PATHS } from './order';
 
@@ -10,6 +11,7 @@ let sandbox: Sandbox;
 beforeEach(async () => (sandbox = await startSandbox()));
 afterEach(async () => {
   vi.useRealTimers();
+  Object.assign(codeSettings, codeSettingsDefault);
   await sandbox.close();
 });
 
@@ -22,7 +24,7 @@ interface Envelope {
 async function post(path: string, body: unknown): Promise<Envelope> {
   const res = await fetch(`${sandbox.url}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${issueAccessToken(60 * 60_000)}` },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${issueAccessToken(60 * 60_000, demoCustomer.login)}` },
     body: JSON.stringify(body),
   });
   return (await res.json()) as Envelope;
@@ -116,5 +118,57 @@ describe.each(roads)('the code of $name', ({ prepare, confirm, resend, gone }) =
     for (let i = 1; i < codeSettings.attemptsMax; i++) expect((await confirm(key, WRONG)).status).toBe('WRONG_CODE');
     expect((await confirm(key, demoCustomer.smsCode)).status).toBe('OK');
     expect(await resend!(key)).toMatchObject({ message: gone });
+  });
+});
+
+/** The sign-in's SMS step, which has attempts of its own and shares the budget of wrong codes with the rule. */
+const signIn: Road = {
+  name: 'the sign-in',
+  prepare: async () => (await sandboxPasswordStep(sandbox.url, demoCustomer.login, demoCustomer.password)).body.data.authorizationRequestId,
+  confirm: (authorizationRequestId, code) => post(AUTH_PATHS.confirm, { authorizationRequestId, code }),
+  gone: 'Время входа истекло, войдите заново',
+};
+
+describe.each([...roads, signIn])('the wrong codes of $name', ({ prepare, confirm, resend }) => {
+  it('count across requests and resends: past the budget even the right code is refused until the window is over', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    let key = await prepare();
+    let last: Envelope | undefined;
+    for (let wrong = 0; wrong < codeSettings.budgetWrong; ) {
+      last = await confirm(key, WRONG);
+      if (['WRONG_CODE', 'CODE_ATTEMPTS_EXCEEDED', 'CODE_LIMIT'].includes(last.status)) wrong++;
+      if (last.status !== 'WRONG_CODE') key = await prepare();
+      // A new code does not bring new guesses.
+      else if (resend && wrong % 2 === 0) await resend(key);
+    }
+    const limit = { status: 'CODE_LIMIT', message: `Слишком много неверных кодов, попробуйте через ${codeSettings.budgetWindowSeconds / 60} мин.` };
+    expect(last).toMatchObject(limit);
+    expect(await confirm(await prepare(), demoCustomer.smsCode)).toMatchObject(limit);
+    later(codeSettings.budgetWindowSeconds - 60);
+    expect(await confirm(await prepare(), demoCustomer.smsCode)).toMatchObject({ status: 'CODE_LIMIT', message: 'Слишком много неверных кодов, попробуйте через 1 мин.' });
+    later(60);
+    expect((await confirm(await prepare(), demoCustomer.smsCode)).status).toBe('OK');
+  });
+});
+
+describe('the budget of wrong codes', () => {
+  it('is kept per sign-up source: another client confirms its session while one is refused', async () => {
+    const session = async (from: string) => (await sandboxCall(sandbox.url, AUTH_PATHS.sessionCreate, { body: { email: 'x@example.ru' }, from })).body.data.result.sessionId;
+    const confirm = async (sessionId: string, otpCode: string, from: string) => (await sandboxCall(sandbox.url, AUTH_PATHS.sessionConfirm, { body: { sessionId, otpCode }, from })).body;
+    for (let wrong = 0; wrong < codeSettings.budgetWrong; wrong++) await confirm(await session('127.0.0.1'), WRONG, '127.0.0.1');
+    expect((await confirm(await session('127.0.0.1'), demoCustomer.smsCode, '127.0.0.1')).status).toBe('CODE_LIMIT');
+    expect((await confirm(await session('127.0.0.2'), demoCustomer.smsCode, '127.0.0.2')).status).toBe('OK');
+  });
+});
+
+describe('an order number', () => {
+  it('places one order: a second request saved under it is refused at its confirmation', async () => {
+    const orderId = (await post(ORDER_PATHS.newId, {})).data.OrderId;
+    const order = { orderId, accountId: 11, instrumentId: 1001, type: EDOrderType.Limit, bs: EDTradeDirection.Buy, amount: 10, price: 250 };
+    const [first, second] = [(await post(ORDER_PATHS.save, order)).data.OrderRequestId, (await post(ORDER_PATHS.save, order)).data.OrderRequestId];
+    expect((await post(ORDER_PATHS.confirm, { orderRequestId: first, code: demoCustomer.smsCode })).data).toEqual({ OrderId: orderId });
+    expect(await post(ORDER_PATHS.confirm, { orderRequestId: second, code: demoCustomer.smsCode })).toEqual({ status: 'ORDER_ID', message: 'Заявка с этим номером уже подана', data: null });
+    const table = (await post(ORDER_PATHS.table, {})) as unknown as { OrderId: number }[];
+    expect(table.filter((o) => o.OrderId === orderId)).toHaveLength(1);
   });
 });

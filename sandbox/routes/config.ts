@@ -40,7 +40,7 @@ export function configRoutesInstall(router: Router, origin: () => string): void 
       return ok({ ...systemKeys, ...areaKeys, api: map });
     }),
   );
-  endpointOn(router, '2c548658', 'GET', '/api/config/user', () => ok({ ...userKeys, ...Object.fromEntries(api.userKeys), api: {} }));
+  endpointOn(router, '2c548658', 'GET', '/api/config/user', (req) => ok({ ...userKeys, ...api.userKeysOf(api.customerOf(req)), api: {} }));
   endpointOn(router, 'a4094601', 'GET', '/api/ping', () => ok({ time: new Date().toISOString() }));
 
   router.on('POST', '/__sandbox/fail', (req) => {

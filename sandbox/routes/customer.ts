@@ -1,5 +1,6 @@
-import { endpointOn, member, ok, refusal, sandboxApi } from '../api';
-import type { Router } from '../router';
+import { endpointOn, member, ok, plainMember, refusal, sandboxApi } from '../api';
+import type { Router, SandboxRequest } from '../router';
+import type { PerCustomer } from '../state/owners';
 import type { SandboxProfileState } from '../state/profile';
 
 /** The broker's contacts and documents, served in the system configuration. */
@@ -23,25 +24,29 @@ const ownerKeys: Record<string, string> = {
   TEXT_AVAILABLE_TOOLS: 'Для сделок с некоторыми инструментами нужно пройти тестирование',
 };
 
-/** The customer's own profile and preferences, rights (qualifications) and investment profile. */
-export function customerRoutesInstall(router: Router, state: SandboxProfileState): void {
+/** Each customer's own profile and preferences, rights (qualifications) and investment profile. */
+export function customerRoutesInstall(router: Router, profiles: PerCustomer<SandboxProfileState>): void {
   const api = sandboxApi(router);
-  for (const [key, value] of Object.entries(state.userKeys)) api.userKeys.set(key, value);
+  api.userKeysOf = (login) => profiles.of(login).userKeys;
   for (const [key, value] of Object.entries(ownerKeys)) api.systemKeys.set(key, value);
+  const stateOf = (req: SandboxRequest) => profiles.of(api.customerOf(req));
 
-  endpointOn(router, 'abaeb5b8', 'POST', '/api/account/settings', () => ok({ ...state.settings, Preferences: { ...state.settings.Preferences } }));
+  endpointOn(router, 'abaeb5b8', 'POST', '/api/account/settings', (req) => {
+    const { settings } = stateOf(req);
+    return ok({ ...settings, Preferences: { ...settings.Preferences } });
+  });
 
   endpointOn(router, 'ae6e52d1', 'POST', '/api/account/preference', (req) => {
-    const settingId = member(req, 'settingId');
+    const settingId = plainMember(req, 'settingId');
     if (typeof settingId !== 'string' && typeof settingId !== 'number') return refusal('BAD_REQUEST', 'Не указана настройка');
-    state.settings.Preferences[String(settingId)] = String(member(req, 'value') ?? '');
+    stateOf(req).settings.Preferences[String(settingId)] = String(plainMember(req, 'value') ?? '');
     return ok({ success: true });
   });
 
   endpointOn(router, '8a81764d', 'POST', '/api/investment/profile/list', (req) => {
     const id = Number(member(req, 'profileId'));
-    return { body: state.investProfiles.filter((p) => p.ProfileId === id) };
+    return { body: stateOf(req).investProfiles.filter((p) => p.ProfileId === id) };
   });
 
-  endpointOn(router, 'ec5ae20d', 'POST', '/api/customer/rights', () => ok({ rights: state.rights.map((r) => ({ ...r })) }));
+  endpointOn(router, 'ec5ae20d', 'POST', '/api/customer/rights', (req) => ok({ rights: stateOf(req).rights.map((r) => ({ ...r })) }));
 }

@@ -95,7 +95,7 @@ export function identityRoutesInstall(router: Router, origin: () => string, cust
     if (!found) return signinPage(query, 'Неверное имя пользователя или пароль.');
     if (found.temporary) return signinPage(query, 'Учётная запись не подтверждена.', 409);
     const code = randomBytes(12).toString('hex');
-    codes.set(code, { login: String(body.username), redirectUri: body.redirect_uri });
+    codes.set(code, { login: String(body.username), redirectUri: body.redirect_uri }, String(body.username));
     const state = body.state ? `&state=${encodeURIComponent(body.state)}` : '';
     // The code goes out with a trailing "/", as some identity servers send it; the app cuts it off.
     return { status: 302, headers: { Location: `${body.redirect_uri}?code=${code}/${state}` }, body: '' };

@@ -3,10 +3,11 @@ import { countOfFloatDigits } from '../../core/format/MathUtil';
 import { endpointOn, ok, page, refusal, sandboxApi } from '../api';
 import type { Router, SandboxRequest } from '../router';
 import { candles, DAY, quotePrice } from '../state/priceHistory';
-import { demoIsin, moneyOf, percentOf, type DemoFavorites, type DemoInstrumentRecord } from '../state/instruments';
+import { accountsOf, ownAccount, type DemoAccount } from '../state/accounts';
+import { demoIsin, moneyOf, percentOf, type DemoInstrumentRecord } from '../state/instruments';
 import type { DemoMarket } from '../state/market';
+import type { PerCustomer } from '../state/owners';
 import type { DemoPortfolio } from '../state/portfolio';
-import { accessTokenLogin } from '../state/sessions';
 
 export const INSTRUMENT_PATHS = {
   quotes: '/api/report/instrument/quotes',
@@ -159,7 +160,7 @@ function summaryRecord(i: DemoInstrumentRecord, market: DemoMarket, favorites: S
   };
 }
 
-function quoteList(type: unknown, market: DemoMarket, favorites: Set<number>, portfolio: DemoPortfolio): DemoInstrumentRecord[] {
+function quoteList(type: unknown, market: DemoMarket, favorites: Set<number>, portfolio: DemoPortfolio, owned: readonly DemoAccount[]): DemoInstrumentRecord[] {
   const t = Number(type) as EDInstrumentQuoteType;
   const dayChange = (i: DemoInstrumentRecord) => {
     const prevClose = market.history(i).previousClose();
@@ -169,7 +170,7 @@ function quoteList(type: unknown, market: DemoMarket, favorites: Set<number>, po
     case EDInstrumentQuoteType.User:
       return market.list.filter((i) => favorites.has(i.id));
     case EDInstrumentQuoteType.Portfel:
-      return market.list.filter((i) => portfolio.holdings.some((h) => h.instrumentId === i.id));
+      return market.list.filter((i) => portfolio.holdings.some((h) => h.instrumentId === i.id && ownAccount(h.accountId, owned)));
     case EDInstrumentQuoteType.LeadUp:
     case EDInstrumentQuoteType.LeadDown: {
       const shares = market.list.filter((i) => i.assetType === EDInstrumentAssetType.Equity);
@@ -203,16 +204,16 @@ function searchMatches(i: DemoInstrumentRecord, text: string): boolean {
  * Quotes by tab, search, summaries, trading information, price history and the favourite flag of the market's
  * instruments. Favourites are the signed-in customer's own.
  */
-export function instrumentRoutesInstall(router: Router, market: DemoMarket, favorites: DemoFavorites, portfolio: DemoPortfolio): void {
+export function instrumentRoutesInstall(router: Router, market: DemoMarket, favorites: PerCustomer<Set<number>>, portfolio: DemoPortfolio): void {
   const api = sandboxApi(router);
-  const favoritesOf = (req: SandboxRequest) => favorites.idsOf(accessTokenLogin(api.bearer(req)));
+  const favoritesOf = (req: SandboxRequest) => favorites.of(api.customerOf(req));
   const instrumentOf = (b: Record<string, unknown>) =>
     market.byId(b.instrumentId) ?? market.byCode(b.securcode ?? b.ticker ?? b.secCode, b.classcode ?? b.classCode);
 
   endpointOn(router, '17a72174', 'POST', INSTRUMENT_PATHS.quotes, (req) => {
     const b = body(req);
     const mine = favoritesOf(req);
-    const rows = quoteList(b.type, market, mine, portfolio).map((i) => quoteRow(i, market, mine));
+    const rows = quoteList(b.type, market, mine, portfolio, accountsOf(api.customerOf(req))).map((i) => quoteRow(i, market, mine));
     return { body: page(sorted(rows, b.order), b) };
   });
 

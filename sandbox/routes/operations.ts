@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { endpointOn, member, ok, page, refusal, sandboxApi } from '../api';
-import type { Router, SandboxReply } from '../router';
+import type { Router, SandboxReply, SandboxRequest } from '../router';
 import { EDAccountAgreementType, EDAccountBoard } from '../../core/enums';
-import { accountById, demoAccountList, type DemoAccount } from '../state/accounts';
+import { accountById, accountsOf, ownAccount, type DemoAccount } from '../state/accounts';
 import type { DemoPortfolio } from '../state/portfolio';
 import { demoCustomer } from '../state/customer';
 import { moneyMarket, recipientText, type SandboxOperationsState, type SandboxPending } from '../state/operations';
@@ -13,15 +13,24 @@ const DEPOSIT_LIMIT = 600_000;
 const SBP_PAGE_PATH = '/sbp/pay';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const record = (value: unknown): Record<string, unknown> => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
+
+/** The requisites of a withdrawal as texts, whatever else the request put in them. */
+function requisitesOf(value: unknown): SandboxPending['moneyAccount'] {
+  const account = record(value);
+  const bank = record(account.bank);
+  return { number: text(account.number), bank: { name: text(bank.name), bik: text(bank.bik), corAccount: text(bank.corAccount), address: text(bank.address) } };
+}
 const rouble = (code: string) => (code === 'RUB' ? 'RUR' : code);
 /** The portfolio keeps the rouble as "RUB". */
 const moneyCode = (code: string) => (code === 'RUR' ? 'RUB' : code);
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /**
- * The money operations of the demo customer: the operation history, the money orders, the fast-payment deposit,
+ * The money operations of the customer: the operation history, the money orders, the fast-payment deposit,
  * transfers between own accounts and withdrawals to a bank account. Amounts of transfers and withdrawals come in
  * hundredths of the currency unit; a confirmed order moves the accounts' free money and joins the money orders.
+ * Every operation is of the customer's own accounts, and a prepared one is confirmed by its customer alone.
  */
 export function operationRoutesInstall(router: Router, state: SandboxOperationsState, portfolio: DemoPortfolio, origin: () => string): void {
   const api = sandboxApi(router);
@@ -34,6 +43,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
   api.systemKeys.set('WORKING_TIME_TEXT_WITHDRAWAL', 'Заявки на вывод исполняются в рабочие дни с 10:00 до 18:00 по Москве');
 
   const accountOf = (id: unknown): DemoAccount | undefined => accountById(id);
+  const owned = (req: SandboxRequest) => accountsOf(api.customerOf(req));
   const isIIS = (account: DemoAccount) => account.agreement.Type === EDAccountAgreementType.IIS;
   const marketOf = (account: DemoAccount): string => (account.Board === EDAccountBoard.FundSPB ? 'СПБ' : account.Type);
   const moneyAdd = (account: DemoAccount, currency: string, amount: number) => {
@@ -101,6 +111,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
 
   endpointOn(router, '3ff4cc1b', 'POST', '/api/report/operation/non-trade', (req) => {
     const split = (value: unknown) => (typeof value === 'string' && value !== '' ? value.split(',') : undefined);
+    const mine = owned(req);
     const accountIds = split(member(req, 'accounts'));
     const clientIds = split(member(req, 'clients'))?.filter((id) => id !== '-1');
     const types = member(req, 'types');
@@ -108,6 +119,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     const to = text(member(req, 'dateTo'));
     const rows = state.history.filter(
       (row) =>
+        ownAccount(row.Account.AccountId, mine) &&
         (!accountIds || accountIds.includes(String(row.Account.AccountId))) &&
         (!clientIds?.length || clientIds.includes(String(row.Client.ClientId))) &&
         (!Array.isArray(types) || types.length === 0 || types.includes(row.Type)) &&
@@ -118,8 +130,9 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
   });
 
   endpointOn(router, 'ea9a9954', 'POST', '/api/quik/operation/non-trade', (req) => {
+    const mine = new Set(owned(req).map((a) => a.ClientCode));
     const codes = new Set(
-      (Array.isArray(member(req, 'clientCodes')) ? (member(req, 'clientCodes') as unknown[]) : []).map((c) => (c as { clientCode?: unknown })?.clientCode),
+      (Array.isArray(member(req, 'clientCodes')) ? (member(req, 'clientCodes') as unknown[]) : []).map((c) => (c as { clientCode?: unknown })?.clientCode).filter((c) => mine.has(c as string)),
     );
     const rows = state.money.filter((order) => codes.has(order.clientCodeOut) || codes.has(order.clientCodeIn));
     // The QUIK service answers an empty list with the envelope alone.
@@ -134,10 +147,11 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     'POST',
     '/api/transfer/deposit',
     (req) => {
-      if (!api.tokenValid(text(member(req, 'accessToken')) ?? '')) return { status: 401, body: { status: 401, message: 'Unauthorized' } };
+      const token = text(member(req, 'accessToken')) ?? '';
+      if (!api.tokenValid(token)) return { status: 401, body: { status: 401, message: 'Unauthorized' } };
       const sum = member(req, 'sum');
       const contract = member(req, 'contractNumber');
-      const account = demoAccountList.find((a) => a.ClientCode === member(req, 'tradeCode') && (a.agreement.Name === contract || a.agreement.Agreement === contract));
+      const account = accountsOf(api.customerOf(req, token)).find((a) => a.ClientCode === member(req, 'tradeCode') && (a.agreement.Name === contract || a.agreement.Agreement === contract));
       if (!account || account.agreement.OpenDate.slice(0, 10) !== member(req, 'contractDate')) {
         return { body: { success: false, errorCode: 'CONTRACT', errorDesc: 'Договор не найден' } };
       }
@@ -209,8 +223,8 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
   }
 
   endpointOn(router, '3ff06edc', 'POST', '/api/transfer/transfer/prepare', (req) => {
-    const from = accountOf(member(req, 'sourceAccountId'));
-    const to = accountOf(member(req, 'destinationAccountId'));
+    const from = ownAccount(member(req, 'sourceAccountId'), owned(req));
+    const to = ownAccount(member(req, 'destinationAccountId'), owned(req));
     const payment = member(req, 'payment') as { currency?: { letterCode?: unknown } } | undefined;
     const currency = text(payment?.currency?.letterCode) ?? '';
     const amount = amountOf(payment);
@@ -220,13 +234,13 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     const refused = moneyCheck(from, currency, amount);
     if (refused) return refused;
     const txId = randomUUID();
-    state.pending.set(txId, { kind: 'transfer', from: from.AccountId, to: to.AccountId, amount, currency });
+    state.pending.set(txId, { kind: 'transfer', from: from.AccountId, to: to.AccountId, amount, currency }, api.customerOf(req));
     return ok({ txId });
   });
 
   endpointOn(router, '7a6d744c', 'POST', '/api/transfer/transfer/confirm', (req) => {
     const txId = String(member(req, 'txId') ?? '');
-    const pending = state.pending.get(txId);
+    const pending = state.pending.ownerOf(txId) === api.customerOf(req) ? state.pending.get(txId) : undefined;
     if (!pending || pending.kind !== 'transfer') return refusal('NOT_FOUND', 'Операция не найдена, начните заново');
     const from = accountOf(pending.from)!;
     const to = accountOf(pending.to)!;
@@ -240,32 +254,33 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
   });
 
   endpointOn(router, '84cbdf07', 'POST', '/api/transfer/withdraw/prepare', (req) => {
-    const from = accountOf(member(req, 'accountId'));
+    const from = ownAccount(member(req, 'accountId'), owned(req));
     const payment = member(req, 'payment') as { currency?: { letterCode?: unknown } } | undefined;
     const currency = text(payment?.currency?.letterCode) ?? '';
     const amount = amountOf(payment);
-    const moneyAccount = member(req, 'moneyAccount') as SandboxPending['moneyAccount'];
+    const moneyAccount = requisitesOf(member(req, 'moneyAccount'));
     if (!from) return refusal('BAD_ACCOUNT', 'Счёт списания не найден');
     if (!moneyAccount?.number || !moneyAccount.bank?.bik) return refusal('BAD_REQUISITES', 'Укажите реквизиты банковского счёта');
     if (amount === undefined) return refusal('BAD_AMOUNT', 'Сумма указана неверно');
     const refused = moneyCheck(from, currency, amount);
     if (refused) return refused;
-    const txId = state.withdrawals.open({ kind: 'withdraw', from: from.AccountId, amount, currency, moneyAccount });
+    const txId = state.withdrawals.open({ kind: 'withdraw', from: from.AccountId, amount, currency, moneyAccount }, api.customerOf(req));
     return ok({ txId, smsCodeLength: demoCustomer.smsCode.length });
   });
 
   endpointOn(router, 'cc56f30b', 'POST', '/api/transfer/withdraw/resend', (req) => {
-    const { refusal: refused } = state.withdrawals.resend(member(req, 'txId'));
+    const { refusal: refused } = state.withdrawals.resend(member(req, 'txId'), api.customerOf(req));
     return refused ? refusal(refused.status, refused.message) : ok({ success: true });
   });
 
   endpointOn(router, 'e82ab9d6', 'POST', '/api/transfer/withdraw/confirm', (req) => {
     const txId = String(member(req, 'txId') ?? '');
+    const customer = api.customerOf(req);
     // The money is checked before the code is taken, so that a refusal for want of money leaves the request.
-    const waiting = state.withdrawals.get(txId);
+    const waiting = state.withdrawals.get(txId, customer);
     const short = waiting && moneyCheck(accountOf(waiting.from)!, waiting.currency, waiting.amount);
     if (short) return short;
-    const { value: pending, refusal: refused } = state.withdrawals.confirm(txId, member(req, 'code'));
+    const { value: pending, refusal: refused } = state.withdrawals.confirm(txId, member(req, 'code'), customer);
     if (refused) return refusal(refused.status, refused.message);
     const from = accountOf(pending.from)!;
     moneyAdd(from, pending.currency, -pending.amount);

@@ -1,7 +1,7 @@
 import { EDSecurityConfirmStrategy, EDTradeDirection } from '../../core/enums';
 import { endpointOn, ok, page, refusal, sandboxApi } from '../api';
 import type { Handler, Router, SandboxRequest } from '../router';
-import { accountById } from '../state/accounts';
+import { accountById, accountsOf } from '../state/accounts';
 import { demoSectorList, instrumentById } from '../state/instruments';
 import { dealMoney, DemoRefusal, orderSettings, type DemoOrder, type DemoOrders } from '../state/orders';
 
@@ -50,6 +50,7 @@ export function orderRoutesInstall(router: Router, orders: DemoOrders): void {
   api.systemKeys.set('OrderRequestConfirm', String(EDSecurityConfirmStrategy.SMS));
   /** How the configuration, as the app read it, has the order confirmed. */
   const bySms = () => api.systemKeys.get('OrderRequestConfirm') === String(EDSecurityConfirmStrategy.SMS);
+  const owned = (req: SandboxRequest) => accountsOf(api.customerOf(req));
   const row = (o: DemoOrder) => {
     const account = accountById(o.accountId);
     return {
@@ -71,10 +72,10 @@ export function orderRoutesInstall(router: Router, orders: DemoOrders): void {
     };
   };
 
-  endpointOn(router, 'd499cbb3', 'POST', ORDER_PATHS.table, (req) => ({ body: page(orders.selectOrders(body(req)).map(row), body(req)) }));
+  endpointOn(router, 'd499cbb3', 'POST', ORDER_PATHS.table, (req) => ({ body: page(orders.selectOrders(body(req), owned(req)).map(row), body(req)) }));
 
   endpointOn(router, '68ea43ee', 'POST', ORDER_PATHS.detail, (req) => {
-    const o = orders.find(body(req).orderId);
+    const o = orders.find(body(req).orderId, owned(req));
     if (!o) return refusal('ORDER', 'Заявка не найдена');
     const i = instrumentById(o.instrumentId);
     return ok({
@@ -99,23 +100,23 @@ export function orderRoutesInstall(router: Router, orders: DemoOrders): void {
   });
 
   endpointOn(router, '0a33eefb', 'POST', ORDER_PATHS.cancel, refusing((req) => {
-    const o = orders.cancel(body(req).orderId);
+    const o = orders.cancel(body(req).orderId, owned(req));
     return ok({ OrderId: o.OrderId, result: true });
   }));
 
-  endpointOn(router, '578a9e38', 'POST', ORDER_PATHS.newId, () => ok({ OrderId: orders.newId() }));
-  endpointOn(router, 'bf475bf6', 'POST', ORDER_PATHS.save, refusing((req) => ok({ OrderRequestId: orders.save(body(req), bySms()) })));
+  endpointOn(router, '578a9e38', 'POST', ORDER_PATHS.newId, (req) => ok({ OrderId: orders.newId(api.customerOf(req)) }));
+  endpointOn(router, 'bf475bf6', 'POST', ORDER_PATHS.save, refusing((req) => ok({ OrderRequestId: orders.save(body(req), api.customerOf(req), owned(req), bySms()) })));
   endpointOn(router, '092bef7b', 'POST', ORDER_PATHS.confirm, refusing((req) => {
     const b = body(req);
-    return ok({ OrderId: orders.confirm(b.orderRequestId, b.code).OrderId });
+    return ok({ OrderId: orders.confirm(b.orderRequestId, b.code, api.customerOf(req)).OrderId });
   }));
   endpointOn(router, '212240db', 'POST', ORDER_PATHS.resend, refusing((req) => {
-    orders.codeResend(body(req).orderRequestId);
+    orders.codeResend(body(req).orderRequestId, api.customerOf(req));
     return ok({ sent: true });
   }));
 
   endpointOn(router, 'ff7ecd46', 'POST', ORDER_PATHS.trades, (req) => ({
-    body: page(orders.selectTrades(body(req)), body(req)).map((t) => ({
+    body: page(orders.selectTrades(body(req), owned(req)), body(req)).map((t) => ({
       TradeId: t.TradeId,
       OrderId: t.OrderId,
       Client: accountById(t.accountId)?.agreement.ClientId,

@@ -1,5 +1,6 @@
-import { endpointOn } from '../api';
+import { endpointOn, sandboxApi } from '../api';
 import type { Router, SandboxRequest } from '../router';
+import { accountsOf } from '../state/accounts';
 import { operationLedgerCreate, operationSummaryRows } from '../state/operationSummary';
 import type { DemoPortfolio } from '../state/portfolio';
 
@@ -15,18 +16,24 @@ export const PORTFOLIO_PATHS = {
 
 const body = (req: SandboxRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
 
-/** Account summaries and positions of today, and the report service's history, charts, cash flows and summaries. */
+/**
+ * Account summaries and positions of today, and the report service's history, charts, cash flows and summaries, of
+ * the customer's own accounts.
+ */
 export function portfolioRoutesInstall(router: Router, portfolio: DemoPortfolio): void {
+  const api = sandboxApi(router);
   const ledger = operationLedgerCreate();
-  endpointOn(router, '9eaeed4e', 'POST', PORTFOLIO_PATHS.summary, (req) => ({ body: portfolio.summaryRows(body(req)) }));
-  endpointOn(router, 'b8ee96ce', 'POST', PORTFOLIO_PATHS.positions, (req) => ({ body: portfolio.positionRows(body(req)) }));
-  endpointOn(router, '9f315412', 'POST', PORTFOLIO_PATHS.history, (req) => ({ body: portfolio.historyRows(body(req)) }));
-  endpointOn(router, '3bb7a1c6', 'POST', PORTFOLIO_PATHS.yieldChart, (req) => ({ body: portfolio.chartRows(body(req)) }));
-  endpointOn(router, 'f4702cb3', 'POST', PORTFOLIO_PATHS.valueChart, (req) => ({ body: portfolio.chartRows(body(req)) }));
+  const owned = (req: SandboxRequest) => accountsOf(api.customerOf(req));
+  const query = (req: SandboxRequest) => ({ ...body(req), owned: owned(req) });
+  endpointOn(router, '9eaeed4e', 'POST', PORTFOLIO_PATHS.summary, (req) => ({ body: portfolio.summaryRows(query(req)) }));
+  endpointOn(router, 'b8ee96ce', 'POST', PORTFOLIO_PATHS.positions, (req) => ({ body: portfolio.positionRows(query(req)) }));
+  endpointOn(router, '9f315412', 'POST', PORTFOLIO_PATHS.history, (req) => ({ body: portfolio.historyRows(query(req)) }));
+  endpointOn(router, '3bb7a1c6', 'POST', PORTFOLIO_PATHS.yieldChart, (req) => ({ body: portfolio.chartRows(query(req)) }));
+  endpointOn(router, 'f4702cb3', 'POST', PORTFOLIO_PATHS.valueChart, (req) => ({ body: portfolio.chartRows(query(req)) }));
   endpointOn(router, '8180e3ae', 'POST', PORTFOLIO_PATHS.cashFlows, (req) => {
     const b = body(req);
-    return { body: portfolio.cashFlowRows(b.accountId, b.assetType) };
+    return { body: portfolio.cashFlowRows(b.accountId, b.assetType, owned(req)) };
   });
 
-  endpointOn(router, '615d49a3', 'POST', PORTFOLIO_PATHS.operations, (req) => ({ body: operationSummaryRows(ledger, body(req), portfolio.rates()) }));
+  endpointOn(router, '615d49a3', 'POST', PORTFOLIO_PATHS.operations, (req) => ({ body: operationSummaryRows(ledger, query(req), portfolio.rates()) }));
 }

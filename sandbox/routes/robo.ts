@@ -1,7 +1,7 @@
 import { EDStrategyRebalanceStatus } from '../../core/enums';
 import { endpointOn, member, ok, page, refusal, sandboxApi } from '../api';
-import type { Router } from '../router';
-import { accountById } from '../state/accounts';
+import type { Router, SandboxRequest } from '../router';
+import { accountsOf, ownAccount, type DemoAccount } from '../state/accounts';
 import { instrumentById, percentOf } from '../state/instruments';
 import type { DemoPortfolio } from '../state/portfolio';
 import type { SandboxRoboState, SandboxStrategy } from '../state/robo';
@@ -24,12 +24,18 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
   api.systemKeys.set('STRATEGY_REBALANCE_CHECK_UPDATE_INTERVAL', '3000');
 
   const strategyOf = (id: unknown) => state.strategies.find((s) => s.StrategyId === Number(id));
-  const accountOf = (id: unknown) => accountById(id);
-  /** The market value of an account, in roubles. */
-  const valueOf = (id: unknown): number => {
-    const account = accountOf(id);
-    return account ? Number(portfolio.summaryRows({ accounts: String(account.AccountId) })[0]?.Assets ?? 0) : 0;
+  const owned = (req: SandboxRequest) => accountsOf(api.customerOf(req));
+  /** The links of the customer's own accounts. */
+  const linksOf = (req: SandboxRequest) => [...state.links].filter(([account]) => ownAccount(account, owned(req)));
+  /** The customer's account a request names: none when it names none, a refusal when it names another's. */
+  const accountNamed = (req: SandboxRequest): { account?: DemoAccount; refused?: ReturnType<typeof refusal> } => {
+    const id = member(req, 'accountId');
+    if (id === undefined) return {};
+    const account = ownAccount(id, owned(req));
+    return account ? { account } : { refused: refusal('NOT_FOUND', 'Счёт не найден') };
   };
+  /** The market value of an account, in roubles. */
+  const valueOf = (account: DemoAccount | undefined): number => (account ? Number(portfolio.summaryRows({ owned: [account] })[0]?.Assets ?? 0) : 0);
   const split = (s: SandboxStrategy, total: number) => {
     const part = (share: number) => ({ Share: share, MarketValue: round2((total * share) / 100) });
     return { Stocks: part(s.split.Stocks), Bond: part(s.split.Bond), Money: part(s.split.Money) };
@@ -46,9 +52,10 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
   });
 
   /** One strategy row; with an account, that account's state of the strategy. */
-  function row(s: SandboxStrategy, accountId?: number) {
+  function row(s: SandboxStrategy, account?: DemoAccount) {
+    const accountId = account?.AccountId;
     const linked = accountId !== undefined && state.links.get(accountId) === s.StrategyId;
-    const value = accountId !== undefined ? valueOf(accountId) || s.MinInvesting : s.MinInvesting;
+    const value = account ? valueOf(account) || s.MinInvesting : s.MinInvesting;
     return {
       StrategyId: s.StrategyId,
       AccountId: accountId ?? 0,
@@ -82,16 +89,16 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
   endpointOn(router, '5bccf0e9', 'POST', '/api/report/strategy/by-account', (req) => {
     const mode = Number(member(req, 'mode') ?? 0);
     const strategyId = member(req, 'strategyId');
-    const accountId = member(req, 'accountId');
     const chosen = state.strategies.filter((s) => strategyId === undefined || s.StrategyId === Number(strategyId));
-    if (mode === MODE_LINKED) {
-      return { body: [...state.links].flatMap(([account, id]) => chosen.filter((s) => s.StrategyId === id).map((s) => row(s, account))) };
-    }
-    if (accountId !== undefined) {
+    const linked = () => linksOf(req).flatMap(([account, id]) => chosen.filter((s) => s.StrategyId === id).map((s) => row(s, ownAccount(account, owned(req)))));
+    if (mode === MODE_LINKED) return { body: linked() };
+    if (member(req, 'accountId') !== undefined) {
+      // Another customer's account has no strategies to show.
+      const { account } = accountNamed(req);
       const recommended = mode === 1 ? chosen.filter((s) => s.Available) : chosen;
-      return { body: recommended.map((s) => row(s, Number(accountId))) };
+      return { body: account ? recommended.map((s) => row(s, account)) : [] };
     }
-    return { body: [...chosen.map((s) => row(s)), ...[...state.links].flatMap(([account, id]) => chosen.filter((s) => s.StrategyId === id).map((s) => row(s, account)))] };
+    return { body: [...chosen.map((s) => row(s)), ...linked()] };
   });
 
   endpointOn(router, '6fa6ca4b', 'POST', '/api/strategy/calculate', (req) => {
@@ -100,7 +107,9 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
     if (!strategy) return refusal('NOT_FOUND', 'Стратегия не найдена');
     if (member(req, 'currencyId') !== CURRENCY_ID_RUB) return refusal('CURRENCY', 'Стратегия доступна только в рублях');
     if (!(investment >= strategy.MinInvesting)) return refusal('MIN_INVESTING', `Минимальная сумма ${strategy.MinInvesting} ₽`);
-    const current = valueOf(member(req, 'accountId'));
+    const { account, refused } = accountNamed(req);
+    if (refused) return refused;
+    const current = valueOf(account);
     return ok({
       StrategyId: strategy.StrategyId,
       Current: { Stocks: { Share: 60, MarketValue: round2(current * 0.6) }, Bond: { Share: 30, MarketValue: round2(current * 0.3) }, Money: { Share: 10, MarketValue: round2(current * 0.1) }, TotalMarketValue: current },
@@ -110,14 +119,16 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
     });
   });
 
-  endpointOn(router, 'f5db38a1', 'POST', '/api/strategy/rebalance/state', () => ({
-    body: [...state.links].map(([AccountId, StrategyId]) => ({ StrategyId, AccountId, Status: EDStrategyRebalanceStatus.RebalanceNeed })),
+  endpointOn(router, 'f5db38a1', 'POST', '/api/strategy/rebalance/state', (req) => ({
+    body: linksOf(req).map(([AccountId, StrategyId]) => ({ StrategyId, AccountId, Status: EDStrategyRebalanceStatus.RebalanceNeed })),
   }));
 
   endpointOn(router, '9d6723a1', 'POST', '/api/strategy/rebalance/instruments', (req) => {
     const strategy = strategyOf(member(req, 'strategyId'));
     if (!strategy) return refusal('NOT_FOUND', 'Стратегия не найдена');
-    const value = valueOf(member(req, 'accountId')) || strategy.MinInvesting;
+    const { account, refused } = accountNamed(req);
+    if (refused) return refused;
+    const value = valueOf(account) || strategy.MinInvesting;
     return ok({
       StrategyId: strategy.StrategyId,
       HasMassOrderDisabled: 0,
@@ -136,8 +147,10 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
   endpointOn(router, '6a8a3c01', 'POST', '/api/strategy/rebalance/check', (req) => {
     const strategy = strategyOf(member(req, 'strategyId'));
     if (!strategy) return refusal('NOT_FOUND', 'Стратегия не найдена');
+    const { account, refused } = accountNamed(req);
+    if (refused) return refused;
     const [first] = strategy.instruments;
-    if (!state.checkProblemAccounts.has(Number(member(req, 'accountId')))) {
+    if (!account || !state.checkProblemAccounts.has(account.AccountId)) {
       const none = { HasAnotherShares: 0, AnotherShare: 0, HasMargin: 0, HasMarginCurrency: 0, HasMarginStrategyCurrency: 0, HasExtraInstruments: 0, HasExtraCurrency: 0, HasNoCash: 0, NoCash: 0 };
       return { body: [{ StrategyId: strategy.StrategyId, CurrencyId: member(req, 'currencyId'), ...none }] };
     }
@@ -172,7 +185,7 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
 
   endpointOn(router, '959991a1', 'POST', '/api/report/strategy/link', (req) => {
     const strategy = strategyOf(member(req, 'strategyId'));
-    const account = accountOf(member(req, 'accountId'));
+    const account = ownAccount(member(req, 'accountId'), owned(req));
     if (!strategy || !account) return refusal('NOT_FOUND', 'Стратегия или счёт не найдены');
     if (!strategy.Available) return refusal('UNAVAILABLE', 'Стратегия сейчас недоступна');
     state.links.set(account.AccountId, strategy.StrategyId);
@@ -180,7 +193,7 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
   });
 
   endpointOn(router, 'fbb325e8', 'POST', '/api/strategy/unlink', (req) => {
-    const accountId = Number(member(req, 'accountId'));
+    const accountId = ownAccount(member(req, 'accountId'), owned(req))?.AccountId ?? Number.NaN;
     const strategyId = member(req, 'strategyId');
     if (!state.links.has(accountId) || (strategyId !== undefined && state.links.get(accountId) !== Number(strategyId))) {
       return refusal('NOT_FOUND', 'Стратегия не подключена к счёту');

@@ -1,4 +1,5 @@
 import { EDAccountAgreementType, EDAccountBoard, EDAccountMarketType } from '../../core/enums';
+import { demoCustomer } from './customer';
 
 export interface DemoAgreement {
   ClientId: number;
@@ -47,13 +48,29 @@ export const demoAccountList: readonly DemoAccount[] = [
   { AccountId: 21, Type: EDAccountMarketType.Fund, Board: EDAccountBoard.Other, ClientCode: 'DEMO-I01', TradeAccountMapId: 9021, Name: 'ИИС · Фондовый', agreement: demoAgreementIIS, isTrading: true },
 ];
 
+/** Any account of the sandbox by its id, for what names the account of a record already found to be the customer's. */
 export const accountById = (id: unknown): DemoAccount | undefined => demoAccountList.find((a) => a.AccountId === Number(id));
 
-/** The accounts named by a request's `accounts` ("" or absent: all) and `clients` ("-1", "" or absent: all). */
-export function accountsSelected(accounts: unknown, clients?: unknown): DemoAccount[] {
+/**
+ * The accounts of a customer. The demo customer has the four above; a customer who signs up in the sandbox has
+ * none, as no agreement is opened here.
+ */
+export function accountsOf(login: string): readonly DemoAccount[] {
+  return login === demoCustomer.login ? demoAccountList : [];
+}
+
+/** One of the customer's own accounts by its id; another customer's account is not found. */
+export const ownAccount = (id: unknown, owned: readonly DemoAccount[]): DemoAccount | undefined =>
+  typeof id === 'string' || typeof id === 'number' ? owned.find((a) => a.AccountId === Number(id)) : undefined;
+
+/**
+ * The customer's own accounts named by a request's `accounts` ("" or absent: all) and `clients` ("-1", "" or
+ * absent: all).
+ */
+export function accountsSelected(owned: readonly DemoAccount[], accounts: unknown, clients?: unknown): DemoAccount[] {
   const ids = typeof accounts === 'string' && accounts !== '' ? accounts.split(',').map(Number) : undefined;
   const agreements = typeof clients === 'string' && clients !== '' && clients !== '-1' ? clients.split(',').map(Number) : undefined;
-  return demoAccountList.filter((a) => (!ids || ids.includes(a.AccountId)) && (!agreements || agreements.includes(a.agreement.ClientId)));
+  return owned.filter((a) => (!ids || ids.includes(a.AccountId)) && (!agreements || agreements.includes(a.agreement.ClientId)));
 }
 
 /** The wire form of an agreement inside account and report rows. */

@@ -1,7 +1,7 @@
 import { moscowDaysAgo } from './demoDates';
 import { instrumentById } from './instruments';
 
-/** The demo customer's price alerts, over the sandbox's instruments. */
+/** A customer's price alerts, over the sandbox's instruments. */
 
 export interface SandboxAlertInstrument {
   InstrumentId: number;
@@ -37,10 +37,15 @@ export interface SandboxAlertsState {
   nextId: number;
 }
 
-export function alertsStateCreate(): SandboxAlertsState {
+/** The instruments that can carry an alert. */
+export const alertInstruments = (): SandboxAlertInstrument[] => [1001, 1002, 1003, 1005, 1022].map(alertInstrument);
+
+/** The alerts of a customer: the demo customer's seeded ones, on Сбербанк and Газпром; none for a newcomer. */
+export function alertsStateCreate(demo: boolean): SandboxAlertsState {
+  const instruments = alertInstruments();
+  if (!demo) return { instruments, alerts: [], nextId: 100 };
   return {
-    // Every instrument of the sandbox can carry an alert; the seeded ones are on Сбербанк and Газпром.
-    instruments: [1001, 1002, 1003, 1005, 1022].map(alertInstrument),
+    instruments,
     // Set and executed in the weeks before today.
     alerts: [
       { AlertId: 11, Status: 0, TargetPrice: 310, StartPrice: 281.5, Date: moscowDaysAgo(7, 10, 12), instrumentId: 1001 },

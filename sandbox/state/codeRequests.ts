@@ -1,11 +1,15 @@
 import { randomUUID } from 'node:crypto';
 import { demoCustomer } from './customer';
+import { ExpiringMap } from './expiring';
 
 /**
  * The one rule of every confirmation by code in the sandbox (orders, the margin switch, document signing, the
- * withdrawal, the sign-up session): a request takes a limited number of wrong codes, then it is used up; a resend
- * issues a new code, with a new time and new attempts, and counts towards a resend limit; an expired request is
- * refused. Tests change the figures, and put them back, through these fields.
+ * withdrawal, the sign-up session, and the sign-in's SMS step for its budget): a request takes a limited number of
+ * wrong codes, then it is used up; a resend issues a new code, with a new time and new attempts, and counts towards
+ * a resend limit; an expired request is refused. Across requests, the wrong codes of one owner (a customer, a login,
+ * a client signing up) are counted against a budget: once it is spent, every confirmation of that owner is refused
+ * until its window is over, whatever code it brings, so that new requests and resends bring no new guesses. Tests
+ * change the figures, and put them back, through these fields.
  */
 export const codeSettings = {
   /** Wrong codes after which the request is used up. */
@@ -14,6 +18,10 @@ export const codeSettings = {
   resendsMax: 3,
   /** How long a code is valid. */
   lifetimeSeconds: 5 * 60,
+  /** Wrong codes one owner may give within the window, across all its requests. */
+  budgetWrong: 10,
+  /** The window of the budget, from the owner's first wrong code. */
+  budgetWindowSeconds: 15 * 60,
 };
 
 export const codeSettingsDefault = { ...codeSettings };
@@ -43,59 +51,83 @@ export const codeRefusals = {
   resends: { status: 'CODE_RESEND_EXCEEDED', message: 'Превышено число повторных отправок кода, начните заново' },
 } satisfies Record<string, CodeRefusal>;
 
+/** The wrong codes of each owner within its window. */
+export class CodeBudget {
+  private readonly _spent = new ExpiringMap<{ wrong: number; until: number }>(() => codeSettings.budgetWindowSeconds * 1000);
+
+  /** The refusal of every confirmation of an owner whose budget is spent, until its window is over. */
+  refusal(owner: string): CodeRefusal | undefined {
+    const spent = this._spent.get(owner);
+    if (!spent || spent.wrong < codeSettings.budgetWrong) return undefined;
+    const minutes = Math.max(1, Math.ceil((spent.until - Date.now()) / 60_000));
+    return { status: 'CODE_LIMIT', message: `Слишком много неверных кодов, попробуйте через ${minutes} мин.` };
+  }
+
+  /** Counts a wrong code of the owner: the refusal that follows when that was the last of the budget. */
+  wrong(owner: string): CodeRefusal | undefined {
+    const spent = this._spent.get(owner);
+    if (spent) spent.wrong += 1;
+    else this._spent.set(owner, { wrong: 1, until: Date.now() + codeSettings.budgetWindowSeconds * 1000 }, owner);
+    return this.refusal(owner);
+  }
+}
+
 /**
- * The requests of one kind that wait for their code. At most `capacity` are kept, the oldest going first, so that
- * requests that are never confirmed cannot fill the memory; an expired one is kept a lifetime longer, so that its
- * refusal says it expired.
+ * The requests of one kind that wait for their code, each with the owner who made it: a request is confirmed,
+ * resent or read only by its owner, and is unknown to anyone else. What each owner and the whole store keep is
+ * bounded (`waitingSettings`); an expired request is kept a lifetime longer, so that its refusal says it expired.
  */
 export class CodeRequests<V> {
-  private readonly _requests = new Map<string, CodeRequest<V>>();
+  private readonly _requests = new ExpiringMap<CodeRequest<V> & { owner: string }>(() => 2 * codeSettings.lifetimeSeconds * 1000);
 
   constructor(
-    /** The refusal of a request this store does not hold (never made, confirmed or used up). */
+    /** The wrong codes of the owners, which the requests of other kinds may share. */
+    private readonly _budget: CodeBudget,
+    /** The refusal of a request this store does not hold (never made, confirmed, used up or someone else's). */
     private readonly _unknown: CodeRefusal,
     private readonly _wrong: CodeRefusal = codeRefusals.wrong,
-    private readonly _capacity = 1000,
   ) {}
 
-  /** Registers a request with its code (an SMS with the demo customer's code unless given) and answers its key. */
-  open(value: V, key: string = randomUUID(), issue: () => string = () => demoCustomer.smsCode): string {
-    this._sweep();
-    this._requests.delete(key);
-    this._requests.set(key, { value, issue, code: issue(), attempts: 0, resends: 0, expiry: this._expiry() });
-    while (this._requests.size > this._capacity) this._requests.delete(this._requests.keys().next().value!);
+  /** Registers a request of its owner with its code (an SMS with the demo customer's code unless given) and answers its key. */
+  open(value: V, owner: string, key: string = randomUUID(), issue: () => string = () => demoCustomer.smsCode): string {
+    this._requests.set(key, { value, owner, issue, code: issue(), attempts: 0, resends: 0, expiry: this._expiry() }, owner);
     return key;
   }
 
-  /** The request of a key while it may still be confirmed. */
-  get(key: unknown): V | undefined {
-    const request = this._requests.get(String(key));
-    return request && request.expiry > Date.now() ? request.value : undefined;
+  /** The owner's request of a key while it may still be confirmed. */
+  get(key: unknown, owner: string): V | undefined {
+    const request = typeof key === 'string' || typeof key === 'number' ? this._requests.get(String(key)) : undefined;
+    return request && request.owner === owner && request.expiry > Date.now() ? request.value : undefined;
   }
 
   /** Checks a code: a right one uses the request up and yields its value. */
-  confirm(key: unknown, code: unknown): CodeOutcome<V> {
-    const request = this._live(key);
+  confirm(key: unknown, code: unknown, owner: string): CodeOutcome<V> {
+    const request = this._live(key, owner);
     if ('refusal' in request) return request;
-    if (String(code ?? '') === request.code) {
+    const limit = this._budget.refusal(owner);
+    if (limit) return { refusal: limit };
+    if ((typeof code === 'string' || typeof code === 'number') && String(code) === request.code) {
       this._requests.delete(String(key));
       return { value: request.value };
     }
+    const spent = this._budget.wrong(owner);
     request.attempts += 1;
-    if (request.attempts < codeSettings.attemptsMax) return { refusal: this._wrong };
-    this._requests.delete(String(key));
-    return { refusal: codeRefusals.usedUp };
+    if (request.attempts >= codeSettings.attemptsMax) this._requests.delete(String(key));
+    if (spent) return { refusal: spent };
+    return { refusal: request.attempts < codeSettings.attemptsMax ? this._wrong : codeRefusals.usedUp };
   }
 
   /** Issues a new code for a request, valid from now with its attempts anew, while its resends last. */
-  resend(key: unknown): CodeOutcome<V> {
-    const request = this._live(key);
+  resend(key: unknown, owner: string): CodeOutcome<V> {
+    const request = this._live(key, owner);
     if ('refusal' in request) return request;
     if (request.resends >= codeSettings.resendsMax) return { refusal: codeRefusals.resends };
     request.resends += 1;
     request.attempts = 0;
     request.code = request.issue();
     request.expiry = this._expiry();
+    // Kept anew for the new code's time.
+    this._requests.set(String(key), request, owner);
     return { value: request.value };
   }
 
@@ -103,10 +135,9 @@ export class CodeRequests<V> {
     this._requests.delete(String(key));
   }
 
-  private _live(key: unknown): CodeRequest<V> | { refusal: CodeRefusal } {
-    this._sweep();
+  private _live(key: unknown, owner: string): (CodeRequest<V> & { owner: string }) | { refusal: CodeRefusal } {
     const request = typeof key === 'string' || typeof key === 'number' ? this._requests.get(String(key)) : undefined;
-    if (!request) return { refusal: this._unknown };
+    if (!request || request.owner !== owner) return { refusal: this._unknown };
     if (request.expiry > Date.now()) return request;
     this._requests.delete(String(key));
     return { refusal: codeRefusals.expired };
@@ -114,14 +145,5 @@ export class CodeRequests<V> {
 
   private _expiry(): number {
     return Date.now() + codeSettings.lifetimeSeconds * 1000;
-  }
-
-  /** Forgets the requests that expired more than a lifetime ago; they are kept in the order they were made. */
-  private _sweep(): void {
-    const before = Date.now() - codeSettings.lifetimeSeconds * 1000;
-    for (const [key, request] of this._requests) {
-      if (request.expiry > before) return;
-      this._requests.delete(key);
-    }
   }
 }

@@ -1,6 +1,6 @@
-import { CodeRequests } from './codeRequests';
+import { CodeRequests, type CodeBudget } from './codeRequests';
 
-/** The demo customer's documents: reports and statements to read and download, and order papers to sign. */
+/** A customer's documents: reports and statements to read and download, and order papers to sign. */
 
 export interface SandboxDocument {
   id: number;
@@ -26,7 +26,10 @@ export interface SandboxDocumentsState {
 
 const day = (offset: number) => new Date(Date.UTC(2026, 11, 1 + offset, 9, 30)).toISOString();
 
-export function documentsStateCreate(): SandboxDocumentsState {
+/** The documents of a customer: the demo customer's seeded ones, none for a customer who has just signed up. */
+export function documentsStateCreate(demo: boolean, codes: CodeBudget): SandboxDocumentsState {
+  const signing = new CodeRequests<number[]>(codes, { status: 'NOT_FOUND', message: 'Подписание не найдено, начните заново' });
+  if (!demo) return { documents: [], signing, nextId: 1 };
   return {
     documents: [
       { id: 501, name: 'Брокерский отчёт за ноябрь', status: 4, type: 2, create_date: day(0), sign_date: day(0) },
@@ -35,7 +38,7 @@ export function documentsStateCreate(): SandboxDocumentsState {
       { id: 504, name: 'Уведомление о признании квалифицированным инвестором', status: 5, type: 2, create_date: day(-30) },
       { id: 505, name: 'Поручение на вывод денежных средств', status: 6, type: 1, create_date: day(8) },
     ],
-    signing: new CodeRequests<number[]>({ status: 'NOT_FOUND', message: 'Подписание не найдено, начните заново' }),
+    signing,
     nextId: 506,
   };
 }

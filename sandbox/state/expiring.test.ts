@@ -1,24 +1,39 @@
-import { ExpiringMap } from './expiring';
+import { ExpiringMap, waitingSettings, waitingSettingsDefault } from './expiring';
 
 describe('ExpiringMap', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: 0 }));
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    Object.assign(waitingSettings, waitingSettingsDefault);
+  });
 
   it('forgets an entry once its time is over, and an entry taken at once', () => {
     const map = new ExpiringMap<string>(() => 1000);
-    map.set('a', 'A');
-    map.set('b', 'B');
+    map.set('a', 'A', 'client');
+    map.set('b', 'B', 'client');
     expect(map.take('a')).toBe('A');
     expect(map.take('a')).toBeUndefined();
     vi.setSystemTime(999);
-    expect(map.get('b')).toBe('B');
+    expect([map.get('b'), map.ownerOf('b')]).toEqual(['B', 'client']);
     vi.setSystemTime(1000);
-    expect([map.get('b'), map.size]).toEqual([undefined, 0]);
+    expect([map.get('b'), map.ownerOf('b'), map.size]).toEqual([undefined, undefined, 0]);
   });
 
-  it('keeps no more than its capacity, dropping the oldest first', () => {
-    const map = new ExpiringMap<number>(() => 60_000, 3);
-    for (let i = 1; i <= 5; i++) map.set(`k${i}`, i);
-    expect([map.size, map.get('k1'), map.get('k2'), map.get('k3'), map.get('k5')]).toEqual([3, undefined, undefined, 3, 5]);
+  it("keeps no more of an owner's entries than its share, dropping that owner's oldest first and nobody else's", () => {
+    Object.assign(waitingSettings, { perOwner: 2, total: 10 });
+    const map = new ExpiringMap<number>(() => 60_000);
+    map.set('theirs', 0, 'other');
+    for (let i = 1; i <= 4; i++) map.set(`k${i}`, i, 'busy');
+    expect([map.size, map.get('theirs'), map.get('k1'), map.get('k2'), map.get('k3'), map.get('k4')]).toEqual([3, 0, undefined, undefined, 3, 4]);
+  });
+
+  it('refuses a new entry while the store is full, keeping the ones it holds, and takes it once one is used', () => {
+    Object.assign(waitingSettings, { perOwner: 2, total: 3 });
+    const map = new ExpiringMap<number>(() => 60_000);
+    for (const owner of ['a', 'b', 'c']) map.set(owner, 1, owner);
+    expect(() => map.set('d', 1, 'd')).toThrow(expect.objectContaining({ status: 429 }));
+    expect(map.take('b')).toBe(1);
+    map.set('d', 1, 'd');
+    expect([map.size, map.get('c'), map.get('d')]).toEqual([3, 1, 1]);
   });
 });

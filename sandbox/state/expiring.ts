@@ -1,26 +1,44 @@
+import { Refusal } from '../router';
+
 /**
- * Entries that live for a fixed time, for the state one request leaves for the next (sign-in parameters, SMS
- * requests): an entry that was never used up goes when its time is over, and at most `capacity` entries are
- * kept, the oldest going first, so that requests that are never finished cannot fill the memory.
+ * How much waits for a next step (sign-in parameters, SMS requests, requests for a code): each owner (a client, a
+ * customer) keeps at most `perOwner` entries of a store, its own oldest going first, and a store keeps at most
+ * `total`, beyond which new entries are refused until old ones are used or expire. So nobody's requests push out
+ * what another's left, and requests that are never finished cannot fill the memory. Tests change the figures, and
+ * put them back, through these fields.
+ */
+export const waitingSettings = {
+  perOwner: 20,
+  total: 1000,
+};
+
+export const waitingSettingsDefault = { ...waitingSettings };
+
+/** The refusal of a new entry while a store is full of other owners' live ones. */
+export const storeFull = () => new Refusal(429, 'Слишком много запросов, попробуйте через несколько минут');
+
+/**
+ * Entries that live for a fixed time, for the state one request leaves for the next: an entry that was never used
+ * up goes when its time is over; what each owner and the whole store may keep is bounded by `waitingSettings`.
  */
 export class ExpiringMap<V> {
-  private readonly _entries = new Map<string, { value: V; expiry: number }>();
+  private readonly _entries = new Map<string, { value: V; expiry: number; owner: string }>();
 
-  constructor(
-    private readonly _lifetimeMs: () => number,
-    private readonly _capacity = 1000,
-  ) {}
+  constructor(private readonly _lifetimeMs: () => number) {}
 
   get size(): number {
     this._sweep();
     return this._entries.size;
   }
 
-  set(key: string, value: V): void {
+  /** Keeps an entry of its owner for its lifetime; throws the refusal `storeFull` when the store is full. */
+  set(key: string, value: V, owner: string): void {
     this._sweep();
     this._entries.delete(key);
-    this._entries.set(key, { value, expiry: Date.now() + this._lifetimeMs() });
-    while (this._entries.size > this._capacity) this._entries.delete(this._entries.keys().next().value!);
+    const own = [...this._entries].filter(([, entry]) => entry.owner === owner);
+    for (const [oldest] of own.slice(0, Math.max(0, own.length - waitingSettings.perOwner + 1))) this._entries.delete(oldest);
+    if (this._entries.size >= waitingSettings.total) throw storeFull();
+    this._entries.set(key, { value, expiry: Date.now() + this._lifetimeMs(), owner });
   }
 
   get(key: string): V | undefined {
@@ -29,6 +47,11 @@ export class ExpiringMap<V> {
     if (!entry || entry.expiry > Date.now()) return entry?.value;
     this._entries.delete(key);
     return undefined;
+  }
+
+  /** The owner of a live entry. */
+  ownerOf(key: string): string | undefined {
+    return this.get(key) === undefined ? undefined : this._entries.get(key)?.owner;
   }
 
   delete(key: string): void {

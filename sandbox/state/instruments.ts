@@ -235,26 +235,8 @@ export function seeded(seed: number): () => number {
   };
 }
 
-/**
- * The instruments each customer follows: the demo customer starts with a few shares, anyone else with none; the
- * favourite endpoint changes them in memory.
- */
-export class DemoFavorites {
-  private readonly _byLogin = new Map<string, Set<number>>();
-
-  constructor(private readonly _demoLogin: string) {}
-
-  /** A request that names no customer counts as the demo customer's. */
-  idsOf(login: string | undefined): Set<number> {
-    const key = login ?? this._demoLogin;
-    let ids = this._byLogin.get(key);
-    if (!ids) {
-      ids = new Set(key === this._demoLogin ? [1001, 1003, 1026] : []);
-      this._byLogin.set(key, ids);
-    }
-    return ids;
-  }
-}
+/** The instruments a customer follows at first: the demo customer a few shares, anyone else none. */
+export const favoritesCreate = (demo: boolean): Set<number> => new Set(demo ? [1001, 1003, 1026] : []);
 
 /** A made-up but well-formed ISIN of a demo instrument. */
 export function demoIsin(i: DemoInstrumentRecord): string {

@@ -1,5 +1,5 @@
 import { EDOperationSubType, EDOperationType } from '../../core/enums';
-import { accountsSelected, clientWire } from './accounts';
+import { accountsSelected, clientWire, type DemoAccount } from './accounts';
 import { currencyOf } from './portfolio';
 
 /** One money operation of the demo ledger. */
@@ -63,6 +63,8 @@ export function operationLedgerCreate(now = Date.now()): LedgerEntry[] {
 }
 
 export interface OperationSummaryQuery {
+  /** The accounts of the customer asking. */
+  owned: readonly DemoAccount[];
   accounts?: unknown;
   currency?: unknown;
   dateFrom?: unknown;
@@ -81,7 +83,7 @@ export function operationSummaryRows(ledger: readonly LedgerEntry[], query: Oper
   const to = typeof query.dateTo === 'string' ? query.dateTo.slice(0, 10) : '9999';
   const types = Array.isArray(query.types) && query.types.length ? query.types.map(Number) : undefined;
   const rows: Record<string, unknown>[] = [];
-  for (const account of accountsSelected(query.accounts)) {
+  for (const account of accountsSelected(query.owned, query.accounts)) {
     const sums = new Map<string, LedgerEntry>();
     for (const e of ledger) {
       if (e.accountId !== account.AccountId || e.date < from || e.date > to || (types && !types.includes(e.Type))) continue;

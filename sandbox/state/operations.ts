@@ -1,6 +1,7 @@
 import { EDInstrumentAssetType } from '../../core/enums';
 import { accountById, demoAgreementBrokerage, demoAgreementIIS } from './accounts';
-import { CodeRequests } from './codeRequests';
+import { CodeRequests, type CodeBudget } from './codeRequests';
+import { ExpiringMap } from './expiring';
 
 /**
  * The demo customer's operation history (the report service's non-trade operations) and money orders (the QUIK
@@ -65,7 +66,8 @@ export interface SandboxDeposit {
 export interface SandboxOperationsState {
   history: SandboxHistoryRow[];
   money: SandboxMoneyOrder[];
-  pending: Map<string, SandboxPending>;
+  /** Prepared transfers, each of the customer who prepared it, which wait for the confirmation. */
+  pending: ExpiringMap<SandboxPending>;
   /** Prepared withdrawals, which wait for their SMS code. */
   withdrawals: CodeRequests<SandboxPending>;
   deposits: Map<string, SandboxDeposit>;
@@ -87,7 +89,10 @@ const bond = { Id: EDInstrumentAssetType.Bond, Name: 'Облигации' };
 /** The market name of a money order's side: a four-character prefix and the market. */
 export const moneyMarket = (market: string) => ({ name: `ДС: ${market}` });
 
-export function operationsStateCreate(): SandboxOperationsState {
+/** How long a prepared transfer waits for its confirmation. */
+const TRANSFER_WAIT_MS = 5 * 60_000;
+
+export function operationsStateCreate(codes: CodeBudget): SandboxOperationsState {
   const history: SandboxHistoryRow[] = [
     {
       OperationId: 70001,
@@ -221,8 +226,8 @@ export function operationsStateCreate(): SandboxOperationsState {
       }),
     },
   ];
-  const withdrawals = new CodeRequests<SandboxPending>({ status: 'NOT_FOUND', message: 'Операция не найдена, начните заново' });
-  return { history, money, pending: new Map(), withdrawals, deposits: new Map(), nextId: 90001 };
+  const withdrawals = new CodeRequests<SandboxPending>(codes, { status: 'NOT_FOUND', message: 'Операция не найдена, начните заново' });
+  return { history, money, pending: new ExpiringMap(() => TRANSFER_WAIT_MS), withdrawals, deposits: new Map(), nextId: 90001 };
 }
 
 /** The recipient text of a withdrawal: ten parts parted by U+0003, the first one unused. */

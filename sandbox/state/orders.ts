@@ -1,8 +1,9 @@
 import { randomInt } from 'node:crypto';
 import { EDOrderLifeTime, EDOrderStatus, EDOrderType, EDTradeDirection } from '../../core/enums';
 import { MathUtil } from '../../core/format/MathUtil';
-import { accountById, accountsSelected } from './accounts';
-import { CodeRequests } from './codeRequests';
+import { accountsSelected, ownAccount, type DemoAccount } from './accounts';
+import { CodeBudget, CodeRequests } from './codeRequests';
+import { ExpiringMap } from './expiring';
 import { instrumentById, moneyOf, percentOf, type DemoInstrumentRecord } from './instruments';
 import type { DemoMarket } from './market';
 import type { DemoPortfolio } from './portfolio';
@@ -89,18 +90,19 @@ const num = (v: unknown): number | undefined => (typeof v === 'number' && Number
 export class DemoOrders {
   readonly orders: DemoOrder[];
   readonly trades: DemoTrade[];
-  private readonly _pending = new CodeRequests<Pending>(
-    { status: 'REQUEST', message: 'Заявка не найдена или уже подтверждена' },
-    { status: 'WRONG_CODE', message: 'Неверный код подтверждения' },
-  );
-  private readonly _issued = new Set<number>();
+  private readonly _pending: CodeRequests<Pending>;
+  /** Order numbers issued and not yet used, each to the customer who asked for it. */
+  private readonly _issued = new ExpiringMap<true>(() => DAY);
   private _nextOrderId = 80_100;
   private _nextTradeId = 70_100;
 
   constructor(
     private readonly _portfolio: DemoPortfolio,
     private readonly _market?: DemoMarket,
+    /** The wrong codes of each customer, shared with the customer's other confirmations. */
+    codes: CodeBudget = new CodeBudget(),
   ) {
+    this._pending = new CodeRequests<Pending>(codes, { status: 'REQUEST', message: 'Заявка не найдена или уже подтверждена' }, { status: 'WRONG_CODE', message: 'Неверный код подтверждения' });
     this._portfolio.settle = () => this.advance();
     const order = (o: Omit<DemoOrder, 'sentAt' | 'lifeTime'> & { lifeTime?: EDOrderLifeTime }): DemoOrder => ({ lifeTime: EDOrderLifeTime.Day, sentAt: 0, ...o });
     const { Buy, Sell } = EDTradeDirection;
@@ -129,21 +131,22 @@ export class DemoOrders {
     ];
   }
 
-  /** A new order number, which an order request must carry. */
-  newId(): number {
+  /** A new order number of the customer, which one order request of theirs must carry. */
+  newId(owner: string): number {
     const id = this._nextOrderId++;
-    this._issued.add(id);
+    this._issued.set(String(id), true, owner);
     return id;
   }
 
   /**
    * Registers an order request and answers its identifier; the order is placed once the code confirms it. An
-   * order confirmed by SMS takes its SMS code only; one confirmed by PIN or biometry the configured code stub.
+   * order confirmed by SMS takes its SMS code only; one confirmed by PIN or biometry the configured code stub. The
+   * order number and the account must be the customer's own.
    */
-  save(body: Record<string, unknown>, bySms = true): number {
+  save(body: Record<string, unknown>, owner: string, owned: readonly DemoAccount[], bySms = true): number {
     const orderId = num(body.orderId);
-    if (orderId === undefined || !this._issued.has(orderId)) throw new DemoRefusal('ORDER_ID', 'Номер заявки не выдан, откройте заявку заново');
-    const account = accountById(body.accountId);
+    if (orderId === undefined || this._issued.ownerOf(String(orderId)) !== owner) throw new DemoRefusal('ORDER_ID', 'Номер заявки не выдан, откройте заявку заново');
+    const account = ownAccount(body.accountId, owned);
     if (!account || !account.isTrading) throw new DemoRefusal('ACCOUNT', 'Счёт недоступен для торговли');
     const instrument = instrumentById(body.instrumentId);
     if (!instrument || (body.ticker !== undefined && body.ticker !== instrument.secureCode)) throw new DemoRefusal('INSTRUMENT', 'Инструмент не найден');
@@ -178,7 +181,7 @@ export class DemoOrders {
         sourceId: num(body.sourceObjectId),
     };
     // An order confirmed by SMS takes its SMS code; one confirmed by PIN or biometry the code stub alone.
-    this._pending.open({ order }, String(requestId), bySms ? undefined : () => orderSettings.confirmCodeStub);
+    this._pending.open({ order }, owner, String(requestId), bySms ? undefined : () => orderSettings.confirmCodeStub);
     return requestId;
   }
 
@@ -186,12 +189,13 @@ export class DemoOrders {
    * Places the order of a request with a right code; the request is then used up. The order shows as not sent for
    * a moment; then the exchange rejects it when the account cannot cover it (the money or the securities that its
    * active orders hold back count as spent), executes it when it meets the market's price (a limit order beyond
-   * the lots found at its price only in part) or leaves it new.
+   * the lots found at its price only in part) or leaves it new. An order number places one order: the number of a
+   * request whose number has been used meanwhile is refused.
    */
-  confirm(requestId: unknown, code: unknown): DemoOrder {
-    const { value: pending, refusal } = this._pending.confirm(num(requestId), code);
+  confirm(requestId: unknown, code: unknown, owner: string): DemoOrder {
+    const { value: pending, refusal } = this._pending.confirm(num(requestId), code, owner);
     if (refusal) throw new DemoRefusal(refusal.status, refusal.message);
-    this._issued.delete(pending.order.OrderId);
+    if (this._issued.take(String(pending.order.OrderId)) === undefined) throw new DemoRefusal('ORDER_ID', 'Заявка с этим номером уже подана');
     const now = Date.now();
     const order: DemoOrder = { ...pending.order, status: EDOrderStatus.New, date: new Date(now).toISOString(), sentAt: now + orderSettings.notSentMs, filled: 0 };
     const instrument = instrumentById(order.instrumentId)!;
@@ -239,15 +243,14 @@ export class DemoOrders {
     }
   }
 
-  /** Sends a new code for a request that waits for one. */
-  codeResend(requestId: unknown): void {
-    const { refusal } = this._pending.resend(num(requestId));
+  /** Sends a new code for a request of the customer's that waits for one. */
+  codeResend(requestId: unknown, owner: string): void {
+    const { refusal } = this._pending.resend(num(requestId), owner);
     if (refusal) throw new DemoRefusal(refusal.status, refusal.message);
   }
 
-  cancel(orderId: unknown): DemoOrder {
-    this.advance();
-    const order = this.orders.find((o) => o.OrderId === num(orderId));
+  cancel(orderId: unknown, owned: readonly DemoAccount[]): DemoOrder {
+    const order = this.find(orderId, owned);
     if (!order) throw new DemoRefusal('ORDER', 'Заявка не найдена');
     if (!cancelable.has(this.statusOf(order))) throw new DemoRefusal('NOT_CANCELABLE', 'Заявку нельзя отменить: она уже исполнена или снята');
     order.status = EDOrderStatus.Deleted;
@@ -261,14 +264,16 @@ export class DemoOrders {
     return now < order.sentAt ? EDOrderStatus.NotSent : order.status;
   }
 
-  find(orderId: unknown): DemoOrder | undefined {
+  /** An order on one of the customer's accounts; another customer's order is not found. */
+  find(orderId: unknown, owned: readonly DemoAccount[]): DemoOrder | undefined {
     this.advance();
-    return this.orders.find((o) => o.OrderId === num(orderId));
+    const id = num(orderId);
+    return this.orders.find((o) => o.OrderId === id && ownAccount(o.accountId, owned));
   }
 
-  selectOrders(query: Record<string, unknown>): DemoOrder[] {
+  selectOrders(query: Record<string, unknown>, owned: readonly DemoAccount[]): DemoOrder[] {
     this.advance();
-    const accounts = new Set(accountsSelected(query.accounts, query.clients).map((a) => a.AccountId));
+    const accounts = new Set(accountsSelected(owned, query.accounts, query.clients).map((a) => a.AccountId));
     // The count sends the statuses as the list it was given, the list as a joined text.
     const statuses = listOf(query.statuses) ?? listOf(query.statusList);
     const types = listOf(query.orderTypes);
@@ -281,9 +286,9 @@ export class DemoOrders {
       .sort((a, b) => b.date.localeCompare(a.date));
   }
 
-  selectTrades(query: Record<string, unknown>): DemoTrade[] {
+  selectTrades(query: Record<string, unknown>, owned: readonly DemoAccount[]): DemoTrade[] {
     this.advance();
-    const accounts = new Set(accountsSelected(query.accounts, query.clients).map((a) => a.AccountId));
+    const accounts = new Set(accountsSelected(owned, query.accounts, query.clients).map((a) => a.AccountId));
     const instrumentId = num(query.instrumentId);
     return this.trades
       .filter((t) => accounts.has(t.accountId) && (instrumentId === undefined || t.instrumentId === instrumentId))

@@ -1,5 +1,5 @@
 import { EDAccountMarketType, EDInstrumentAssetSubType, EDInstrumentAssetType, EDPortfelCashFlowType } from '../../core/enums';
-import { accountById, accountsSelected, clientWire, type DemoAccount } from './accounts';
+import { accountsSelected, clientWire, ownAccount, type DemoAccount } from './accounts';
 import { instrumentById, seeded, type DemoInstrumentRecord } from './instruments';
 
 /** Units of an instrument held on an account, with their average cost per unit in the instrument's currency. */
@@ -35,6 +35,8 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
 const DAY = 86_400_000;
 
 export interface DemoPortfolioQuery {
+  /** The accounts of the customer asking: no other account's figures are read. */
+  owned: readonly DemoAccount[];
   accounts?: unknown;
   clients?: unknown;
   instrumentId?: unknown;
@@ -158,7 +160,7 @@ export class DemoPortfolio {
     this.settle?.();
     const currency = currencyOf(query.currencyName);
     const rate = this.rateOf(currency);
-    return accountsSelected(query.accounts, query.clients).map((account) => {
+    return accountsSelected(query.owned, query.accounts, query.clients).map((account) => {
       const rows = this._rows(this.holdings, { ...query, accounts: String(account.AccountId), instrumentId: undefined }, true).filter((r) => (r.Instrument as { Name?: string }).Name !== BLOCKED_INSTRUMENT.Name);
       // The money rows state the free money; the locked part belongs to the account all the same.
       const assets = round2(rows.reduce((sum, r) => sum + (r.MarketValue as number), 0) + this.lockedOf(account.AccountId) / rate);
@@ -185,7 +187,8 @@ export class DemoPortfolio {
   /** Daily points from `dateFrom` to `dateTo`, a walk that ends at today's total value. */
   chartRows(query: DemoPortfolioQuery & { dateFrom?: unknown; dateTo?: unknown }): Record<string, unknown>[] {
     const currency = currencyOf(query.currencyName);
-    const accounts = accountsSelected(query.accounts, query.clients);
+    const accounts = accountsSelected(query.owned, query.accounts, query.clients);
+    if (accounts.length === 0) return [];
     const total = this.summaryRows({ ...query }).reduce((s, r) => s + (r.Assets as number), 0);
     const days = dayList(query.dateFrom, query.dateTo);
     const random = seeded(accounts.reduce((s, a) => s + a.AccountId, 7));
@@ -206,9 +209,9 @@ export class DemoPortfolio {
     }));
   }
 
-  /** Coupons and redemptions of the bonds an account holds. */
-  cashFlowRows(accountId: unknown, assetType: unknown): Record<string, unknown>[] {
-    const account = accountById(accountId);
+  /** Coupons and redemptions of the bonds one of the customer's accounts holds. */
+  cashFlowRows(accountId: unknown, assetType: unknown, owned: readonly DemoAccount[]): Record<string, unknown>[] {
+    const account = ownAccount(accountId, owned);
     if (!account || (assetType !== undefined && Number(assetType) !== EDInstrumentAssetType.Bond)) return [];
     return this.holdings
       .filter((h) => h.accountId === account.AccountId)
@@ -235,7 +238,7 @@ export class DemoPortfolio {
     const rate = rates[currency];
     const instrumentId = query.instrumentId === undefined || query.instrumentId === '' ? undefined : Number(query.instrumentId);
     const rows: Record<string, unknown>[] = [];
-    for (const account of accountsSelected(query.accounts, query.clients)) {
+    for (const account of accountsSelected(query.owned, query.accounts, query.clients)) {
       for (const h of holdings.filter((x) => x.accountId === account.AccountId && (instrumentId === undefined || x.instrumentId === instrumentId))) {
         const instrument = instrumentById(h.instrumentId);
         if (instrument) rows.push(positionRow(account, instrument, h, this.priceOf(instrument), rates[instrument.currency] ?? 1, rate));

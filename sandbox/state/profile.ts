@@ -1,7 +1,7 @@
 import { demoAgreementBrokerage } from './accounts';
 import { demoCustomer } from './customer';
 
-/** The demo customer's profile, rights, investment profile and saved preferences. */
+/** A customer's profile, rights, investment profile and saved preferences. */
 export interface SandboxProfileState {
   settings: {
     Email: string;
@@ -21,7 +21,31 @@ export interface SandboxProfileState {
   userKeys: Record<string, string>;
 }
 
-export function profileStateCreate(): SandboxProfileState {
+const rights = (granted: boolean): SandboxProfileState['rights'] => [
+  { structuredTypeCode: 512, externalCode: 'MARGIN', name: 'Необеспеченные сделки', isGranted: granted, quizId: 7 },
+  { structuredTypeCode: 204, externalCode: 'BONDS_LOW', name: 'Облигации с низким рейтингом', isGranted: false, quizId: 9 },
+  { structuredTypeCode: 301, externalCode: 'DERIVATIVES', name: 'Производные финансовые инструменты', isGranted: granted, quizId: 7 },
+];
+
+const investProfiles = (): SandboxProfileState['investProfiles'] => [
+  { ProfileId: 1, Name: 'Консервативный', Description: 'Бережёт сбережения и не готов к снижению их стоимости', RiskLevel: 1 },
+  { ProfileId: 2, Name: 'Умеренный', Description: 'Готов к умеренному риску ради дохода выше депозита', RiskLevel: 2 },
+  { ProfileId: 3, Name: 'Агрессивный', Description: 'Готов к большим колебаниям ради наибольшего дохода', RiskLevel: 3 },
+];
+
+/**
+ * The profile of a customer: the demo customer's seeded one; for a customer who has just signed up, only the
+ * contact they proved, no rights granted and no investment profile yet.
+ */
+export function profileStateCreate(demo = true, contact: { phone?: string; email?: string } = {}): SandboxProfileState {
+  if (!demo) {
+    return {
+      settings: { Email: contact.email ?? '', Phone: contact.phone ?? '', UserAvatarUri: '', FirstName: '', LastName: '', MiddleName: '', Name: '', inn: '', Preferences: {} },
+      rights: rights(false),
+      investProfiles: investProfiles(),
+      userKeys: {},
+    };
+  }
   const [firstName, lastName] = demoCustomer.name.split(' ');
   return {
     settings: {
@@ -41,16 +65,8 @@ export function profileStateCreate(): SandboxProfileState {
         'order.create.useCode': 'true',
       },
     },
-    rights: [
-      { structuredTypeCode: 512, externalCode: 'MARGIN', name: 'Необеспеченные сделки', isGranted: true, quizId: 7 },
-      { structuredTypeCode: 204, externalCode: 'BONDS_LOW', name: 'Облигации с низким рейтингом', isGranted: false, quizId: 9 },
-      { structuredTypeCode: 301, externalCode: 'DERIVATIVES', name: 'Производные финансовые инструменты', isGranted: true, quizId: 7 },
-    ],
-    investProfiles: [
-      { ProfileId: 1, Name: 'Консервативный', Description: 'Бережёт сбережения и не готов к снижению их стоимости', RiskLevel: 1 },
-      { ProfileId: 2, Name: 'Умеренный', Description: 'Готов к умеренному риску ради дохода выше депозита', RiskLevel: 2 },
-      { ProfileId: 3, Name: 'Агрессивный', Description: 'Готов к большим колебаниям ради наибольшего дохода', RiskLevel: 3 },
-    ],
+    rights: rights(true),
+    investProfiles: investProfiles(),
     userKeys: {
       InvestProfileID: '2',
       InvestProfileState: '1',

@@ -1,4 +1,4 @@
-/** The questionnaires (the investment profile, public officials) and the answers the demo customer saved. */
+/** The questionnaires: the investment profile and public officials. */
 
 export interface SandboxQuizOption {
   optionId: number;
@@ -23,8 +23,6 @@ export interface SandboxQuiz {
 
 export interface SandboxQuizState {
   quizzes: SandboxQuiz[];
-  /** Saved answers by questionnaire: question id → chosen option ids. */
-  answers: Map<number, Map<number, number[]>>;
 }
 
 /** The investment profiles by the risk the answers allow: the first whose bound the score does not pass. */
@@ -132,6 +130,5 @@ export function quizStateCreate(): SandboxQuizState {
         ],
       },
     ],
-    answers: new Map(),
   };
 }
