@@ -16,6 +16,9 @@ import { startSandbox, type Sandbox } from '../server';
 import { SYSTEM_CONFIG_PATH } from './config';
 import { ORDER_BOOK_LIMITS, ORDER_BOOK_PATH } from './orderBook';
 import { issueAccessToken, revoke } from '../state/sessions';
+import { demoCustomer } from '../state/customer';
+import { sandboxCall, sandboxSignInToken } from '../testClient';
+import { AUTH_PATHS } from './auth';
 
 let sandbox: Sandbox;
 let api: Record<string, string>;
@@ -155,14 +158,17 @@ describe('order-book feed of the sandbox over the socket transport', () => {
   });
 });
 
-/** A socket of its own, greeted with a live token, that keeps every frame it receives and how it was closed. */
-async function rawPeer() {
-  const ws = new WebSocket(`${sandbox.url.replace(/^http/, 'ws')}${ORDER_BOOK_PATH}`);
+/** A socket of its own, from a loopback address of its choosing, that keeps every frame it receives and how it was closed. */
+async function rawSocket(from?: string) {
+  const ws = new WebSocket(`${sandbox.url.replace(/^http/, 'ws')}${ORDER_BOOK_PATH}`, { localAddress: from });
   const frames: { rid?: string; t: string; p: any }[] = [];
   const closed = new Promise<{ code: number; reason: string }>((resolve) => ws.on('close', (code, reason) => resolve({ code, reason: reason.toString() })));
   ws.on('message', (data) => frames.push(JSON.parse(String(data))));
   ws.on('error', () => undefined);
-  await new Promise((r) => ws.on('open', r));
+  const opened = await new Promise<string>((resolve) => {
+    ws.on('open', () => resolve('open'));
+    ws.on('unexpected-response', (_req, res) => resolve(`refused ${res.statusCode}`));
+  });
   let id = 0;
   const send = async (t: string, p: unknown) => {
     const rid = String(id++);
@@ -170,8 +176,14 @@ async function rawPeer() {
     await until(() => frames.some((f) => f.rid === rid) || ws.readyState !== WebSocket.OPEN, 3000);
     return frames.find((f) => f.rid === rid);
   };
-  expect(await send('HelloReq', { ProtoVersion: 1, Token: issueAccessToken(60_000) })).toMatchObject({ t: 'HelloResp' });
-  return { ws, frames, closed, send };
+  return { ws, frames, closed, send, opened };
+}
+
+/** A socket greeted with a live token. */
+async function rawPeer(greeting: string = issueAccessToken(60_000)) {
+  const peer = await rawSocket();
+  expect(await peer.send('HelloReq', { ProtoVersion: 1, Token: greeting })).toMatchObject({ t: 'HelloResp' });
+  return peer;
 }
 
 const madeUp = (n: number) => Array.from({ length: n }, (_, k) => `Z${k}@FAKE`);
@@ -252,5 +264,52 @@ describe('the limits of the order-book feed', () => {
     for (const peer of peers) peer.ws.close();
     await Promise.all(peers.map((peer) => peer.closed));
     expect(heap() - before).toBeLessThan(16 * 1024 * 1024);
+  });
+});
+
+describe('the sockets of a session and of a client', () => {
+  const limits = { ...ORDER_BOOK_LIMITS };
+  afterEach(() => Object.assign(ORDER_BOOK_LIMITS, limits));
+
+  it('ends the feed of a socket when its session ends, and takes no subscription after', async () => {
+    const session = await sandboxSignInToken(sandbox.url, demoCustomer.login, demoCustomer.password);
+    const peer = await rawPeer(session);
+    await peer.send('SubscribeReq', { Instruments: ['SBER@TQBR'] });
+    await until(() => peer.frames.some((f) => f.t === 'QuoteResp'));
+    await sandboxCall(sandbox.url, AUTH_PATHS.revoke, { body: { token: session } });
+    const { code, reason } = await peer.closed;
+    expect([code, reason]).toEqual([1008, 'Сессия завершена']);
+    expect(peer.frames.at(-1)).toMatchObject({ t: 'ErrorResp', p: { code: 401, message: 'Сессия завершена' } });
+  });
+
+  it('ends the feed of a quiet socket too, which has subscribed to nothing', async () => {
+    const token = issueAccessToken(60_000);
+    const peer = await rawPeer(token);
+    revoke(token);
+    expect((await peer.closed).code).toBe(1008);
+  });
+
+  it('closes a socket that does not greet in time', async () => {
+    ORDER_BOOK_LIMITS.helloMs = 200;
+    const started = Date.now();
+    const socket = await rawSocket();
+    expect(await socket.closed).toEqual({ code: 1008, reason: 'Соединение не открыто вовремя' });
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it("caps the sockets of one client, and another client's sockets still open", async () => {
+    ORDER_BOOK_LIMITS.socketsPerClient = 5;
+    const held = await Promise.all(Array.from({ length: 5 }, () => rawSocket('127.0.0.2')));
+    expect(held.map((s) => s.opened)).toEqual(Array(5).fill('open'));
+    expect((await rawSocket('127.0.0.2')).opened).toBe('refused 429');
+    const other = await rawSocket('127.0.0.3');
+    expect(other.opened).toBe('open');
+    // A closed socket frees its place.
+    held[0].ws.close();
+    await held[0].closed;
+    await until(() => sandbox.orderBook.peerCount === 5);
+    const again = await rawSocket('127.0.0.2');
+    expect(again.opened).toBe('open');
+    for (const s of [...held, other, again]) s.ws.terminate();
   });
 });

@@ -77,6 +77,18 @@ export function refreshTokenTake(token: unknown): string | undefined {
   return entry && entry.expiry > Date.now() ? entry.login : undefined;
 }
 
+/**
+ * Whether the sign-in session of a token goes on: while one of its tokens is live (an access token, or a refresh
+ * token that can still renew it). A token issued in no session goes on while it is live itself.
+ */
+export function sessionLive(token: string): boolean {
+  const session = sessionOf.get(token);
+  const tokens = session === undefined ? undefined : sessionTokens.get(session);
+  if (!tokens) return isLiveAccessToken(token);
+  for (const t of tokens) if (isLiveAccessToken(t) || (liveRefresh.get(t)?.expiry ?? 0) > Date.now()) return true;
+  return false;
+}
+
 /** Ends the token and, when it was issued in a sign-in session, every token of that session. */
 export function revoke(token: string): void {
   const session = sessionOf.get(token);
