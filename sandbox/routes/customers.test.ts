@@ -81,7 +81,7 @@ describe('what one customer reads of another', () => {
 
   it('serves a document file only to its owner', async () => {
     expect((await get('/files/document?id=501', demo)).status).toBe(200);
-    expect((await get('/files/document?id=501', mallory)).status).toBe(404);
+    expect(await get('/files/document?id=501', mallory)).toEqual({ status: 404, body: { status: 404, message: 'Документ не найден', data: null } });
   });
 
   it("gives the newcomer a profile of their own: the phone they proved, none of the demo customer's details", async () => {

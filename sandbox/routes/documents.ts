@@ -95,7 +95,7 @@ export function documentRoutesInstall(router: Router, states: PerCustomer<Sandbo
     const token = api.bearer(req);
     if (token === undefined || !api.tokenValid(token)) return unauthorized;
     const document = documentOf(stateOf(req, token), req.query.get('id'));
-    if (!document) return { status: 404, body: { status: 404, message: 'Not found' } };
+    if (!document) return { status: 404, body: { status: 404, message: 'Документ не найден', data: null } };
     return {
       headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': `attachment; filename="document-${document.id}.pdf"` },
       body: documentPdf(document),
