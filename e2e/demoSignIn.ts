@@ -149,3 +149,16 @@ export async function alertSet(page: Page, price: string, name?: string) {
   await page.getByTestId('VInstrumentAlertCreateModal.create').click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+/** Swipes a row towards its start with a finger, as touch events of the browser. */
+export async function swipeOpen(page: Page, row: ReturnType<Page['getByTestId']>) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width - 30;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', x0);
+  for (let i = 1; i <= 12; i++) await touch('touchMove', x0 - i * 20);
+  await touch('touchEnd');
+  await cdp.detach();
+}

@@ -1,22 +1,8 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sandboxControl } from '../sandbox/control';
 import { MARKET_PRICE_PATH } from '../sandbox/routes/alerts';
-import { alertSet, demoSignIn, gazpromCard, shot } from './demoSignIn';
+import { alertSet, demoSignIn, gazpromCard, shot, swipeOpen } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
-
-/** Swipes a row towards its start with a finger, as touch events of the browser. */
-async function swipeOpen(page: Page, row: ReturnType<Page['getByTestId']>) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x0 = box.x + box.width - 30;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', x0);
-  for (let i = 1; i <= 12; i++) await touch('touchMove', x0 - i * 20);
-  await touch('touchEnd');
-  await cdp.detach();
-}
 
 describe('price alerts, as a customer', () => {
   const e = useE2E();

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoCustomer } from '../sandbox/state/customer';
 import { demoSignIn, linkOpen, orderFill } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
+import { noticeCovers } from './noticePlace';
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
@@ -148,7 +149,7 @@ const dealsNotOnOneLine = async (within: Locator) =>
 describe('screens at a phone’s size', () => {
   const e = useE2E();
 
-  it('keep their bars while the content scrolls, keep toasts off the bar, marks the focus, and lay out names, numbers and the chart logo', async () => {
+  it('keep their bars while the content scrolls, keep toasts off the controls, marks the focus, and lay out names, numbers and the chart logo', async () => {
     const { page } = e;
     await demoSignIn(e);
     const tabBar = page.getByRole('tab', { name: 'Профиль' });
@@ -197,15 +198,16 @@ describe('screens at a phone’s size', () => {
     await code.fill(demoCustomer.smsCode);
     await confirm.getByTestId('VOrderCreateConfirm.confirm').click();
 
-    // The operations: the toast lies below the bar, the back control under it still takes a tap's point, and a tap
-    // on the toast dismisses it.
+    // The operations: the toast lies over the bar's title, clear of every control, the back control beside it still
+    // takes a tap's point, and a tap on the toast dismisses it.
     const operations = shown(page, 'VLayoutOperationTabs');
     await operations.getByTestId('VOrderList').getByTestId('VOrderItem').first().waitFor();
     const toast = page.getByTestId('VNotificationList').getByRole('alert').filter({ hasText: 'Заявка успешно создана' });
     await toast.waitFor();
+    expect(await noticeCovers(page)).toEqual([{ toast: 'Заявка успешно создана', covers: [] }]);
     const back = operations.getByRole('button', { name: 'Назад' });
-    const [t, b] = [await box(toast), await box(back)];
-    expect(t.y).toBeGreaterThanOrEqual(b.y + b.height);
+    const [t, b, title] = [await box(toast), await box(back), await box(operations.getByRole('heading', { name: 'Операции' }))];
+    expect([t.x <= title.x, t.x + t.width >= title.x + title.width, t.y <= title.y, t.y + t.height >= title.y + title.height]).toEqual([true, true, true, true]);
     expect(await back.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [b.x + b.width / 2, b.y + b.height / 2])).toBe(true);
     await toast.click();
     await toast.waitFor({ state: 'detached', timeout: 1500 });

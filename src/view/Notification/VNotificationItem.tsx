@@ -11,8 +11,9 @@ export interface VNotificationItemProps extends Omit<IVTouchableProps, 'onPress'
 }
 
 /**
- * One toast. The close mark has no action of its own: a press anywhere runs the notice's action and closes it,
- * so the mark only tells that the toast can be closed.
+ * One toast, compact enough to lie within the navigation bar's height with two lines of text. The close mark has no
+ * action of its own: a press anywhere runs the notice's action and closes it, so the mark only tells that the toast
+ * can be closed.
  */
 export const VNotificationItem = observer(function VNotificationItem({ model, ...rest }: VNotificationItemProps) {
   return (
@@ -21,9 +22,9 @@ export const VNotificationItem = observer(function VNotificationItem({ model, ..
       accessible
       accessibilityRole="alert"
       radius={10}
-      pa={16}
+      ph={12}
       bg={model.bgColor}
-      justifyContent="space-between"
+      justifyContent="center"
       alignItems="stretch"
       {...rest}
       onPress={model.exec}
@@ -33,7 +34,7 @@ export const VNotificationItem = observer(function VNotificationItem({ model, ..
           {model.title ? <VText font="body13" color={model.textColor} text={model.title} /> : null}
           <VText font="body13" color={model.textColor} text={model.message} />
         </VCol>
-        {model.closeable ? <VIcon name="close" flex={1} fontSize={20} color={model.textColor} testID="VNotificationItem.close" /> : null}
+        {model.closeable ? <VIcon name="close" ml="sm" fontSize={16} color={model.textColor} testID="VNotificationItem.close" /> : null}
       </VRow>
     </VTouchable.Opacity>
   );

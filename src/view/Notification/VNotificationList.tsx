@@ -11,37 +11,51 @@ import { lazyPart } from '../../router/lazyScreen';
 // The toasts' code comes when the first one shows, or with the prefetch after the first screen.
 const VNotificationItem = lazyPart(() => import('./VNotificationItem').then((m) => m.VNotificationItem), 'VNotificationItem');
 
-export type VNotificationListProps = Omit<IVFlexProps, 'children'>;
+export interface VNotificationListProps extends Omit<IVFlexProps, 'children'> {
+  /** The least height of the toast, so that a one-line text fills the place as a longer one does. */
+  toastHeight?: number;
+}
 
-const VNotificationListView = observer(function VNotificationListView({ present, ...layer }: VNotificationListProps & { present: VNotificationListPresent }) {
+const VNotificationListView = observer(function VNotificationListView({ present, toastHeight, ...layer }: VNotificationListProps & { present: VNotificationListPresent }) {
+  const list = present.listX.list;
+  const shown = list[list.length - 1];
   return (
     <VCol absoluteFill pa={16} pointerEvents="box-none" {...layer} testID="VNotificationList">
-      {present.listX.list.map((model, i) => (
-        <VNotificationItem key={model.id} model={model} mt={i === 0 ? undefined : 'md'} />
-      ))}
+      {shown && <VNotificationItem key={shown.id} model={shown} minHeight={toastHeight} />}
     </VCol>
   );
 });
 
-/** The toasts of the ordinary notices over the whole screen; touches pass wherever there is no toast. */
+/**
+ * The toast of the ordinary notices: the newest one, in one place over the screen; touches pass wherever it is
+ * not. A newer notice takes the place of the one shown, which closes, so the customer reads the latest word; one
+ * that cannot be closed (the lost connection) stays listed and shows again once the newer ones have gone.
+ */
 export class VNotificationList extends Component<VNotificationListProps> {
   static AnimationDuration = 200;
 
   private readonly _present = IoC.get<VNotificationListPresent>(VNotificationListPresentTid);
 
-  private _animate?: () => void;
+  private _disposers: (() => void)[] = [];
 
   override componentDidMount(): void {
-    // The whole list animates its next layout change through the platform, not toast by toast.
-    this._animate = reaction(
-      () => this._present.listX.list.map((model) => [model.id, model.title, model.message]),
-      () => notificationListAnimateNext(VNotificationList.AnimationDuration),
-      { equals: comparer.structural },
-    );
+    this._disposers = [
+      // The toast animates its next layout change through the platform, not toast by toast.
+      reaction(
+        () => this._present.listX.list.map((model) => [model.id, model.title, model.message]),
+        () => notificationListAnimateNext(VNotificationList.AnimationDuration),
+        { equals: comparer.structural },
+      ),
+      reaction(
+        () => this._present.listX.list.slice(0, -1),
+        (superseded) => superseded.forEach((model) => void model.close()),
+        { fireImmediately: true },
+      ),
+    ];
   }
 
   override componentWillUnmount(): void {
-    this._animate?.();
+    this._disposers.forEach((dispose) => dispose());
   }
 
   override render() {

@@ -69,12 +69,22 @@ describe('the toasts', () => {
     expect(screen.queryByTestId('VNotificationItem.close') !== null).toBe(closeMark);
   });
 
-  it('lists every toast but the first with the gap md, and lets touches through the empty layer', () => {
-    const { env, add } = fixture();
+  const texts = () => alerts().map((n) => n.textContent?.replace(/\p{Co}/gu, ''));
+  const listed = (system: FakeNotificationSystemStore) => system.list.map((n) => n.message);
+
+  it('shows the newest toast alone: it closes the one shown before, while one that cannot be closed comes back after it', async () => {
+    const { add, system } = fixture();
     render(<VNotificationList />);
     add({ type: EDNotificationType.Info, message: 'Первое' });
     add({ type: EDNotificationType.Warning, message: 'Второе' });
-    expect(alerts().map((n) => rnStyle(n).marginTop)).toEqual([undefined, env.store.space.md]);
+    await advance(0);
+    expect([texts(), listed(system)]).toEqual([[expect.stringContaining('Второе')], ['Второе']]);
+    add({ type: EDNotificationType.Error, message: 'Нет соединения', closeable: false });
+    add({ type: EDNotificationType.Success, message: 'Готово' });
+    await advance(0);
+    expect([texts(), listed(system)]).toEqual([[expect.stringContaining('Готово')], ['Нет соединения', 'Готово']]);
+    await advance(4000);
+    expect(texts()).toEqual([expect.stringContaining('Нет соединения')]);
     expect(rnProps(screen.getByTestId('VNotificationList'), 'pointerEvents').pointerEvents).toBe('box-none');
   });
 
@@ -82,17 +92,19 @@ describe('the toasts', () => {
     const { add } = fixture();
     const pressed = vi.fn();
     render(<VNotificationList />);
-    add({ type: EDNotificationType.Info, message: 'Само уйдёт' });
     add({ type: EDNotificationType.Info, message: 'Нажмите', onPress: pressed });
-    add({ type: EDNotificationType.Error, message: 'Нет соединения', closeable: false, onPress: pressed });
     fireEvent.click(screen.getByText('Нажмите'));
     await advance(0);
     expect([pressed.mock.calls.length, screen.queryByText('Нажмите')]).toEqual([1, null]);
-    fireEvent.click(screen.getByText('Нет соединения'));
+    add({ type: EDNotificationType.Info, message: 'Само уйдёт' });
     await advance(3999);
-    expect(alerts().map((n) => n.textContent?.replace(/\p{Co}/gu, ''))).toEqual([expect.stringContaining('Само уйдёт'), expect.stringContaining('Нет соединения')]);
+    expect(texts()).toEqual([expect.stringContaining('Само уйдёт')]);
     await advance(1);
-    expect([pressed.mock.calls.length, screen.queryByText('Само уйдёт'), screen.queryByText('Нет соединения') !== null]).toEqual([2, null, true]);
+    expect(alerts()).toEqual([]);
+    add({ type: EDNotificationType.Error, message: 'Нет соединения', closeable: false, onPress: pressed });
+    fireEvent.click(screen.getByText('Нет соединения'));
+    await advance(4000);
+    expect([pressed.mock.calls.length, texts()]).toEqual([2, [expect.stringContaining('Нет соединения')]]);
   });
 });
 

@@ -1,0 +1,86 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoCustomer } from '../sandbox/state/customer';
+import { alertSet, gazpromCard, orderFill, PIN, pinType, quotesOpen, shot, smsConfirm, swipeOpen } from './demoSignIn';
+import { expectNoPageErrors, useE2E } from './harness';
+import { noticeCovers } from './noticePlace';
+
+/** Two touch taps at the middle of an element with no gap between them, as a hurried thumb makes them. */
+async function tapTwice(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not laid out');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+const toast = (page: Page, text: string) => page.getByTestId('VNotificationList').getByRole('alert').filter({ hasText: text });
+
+describe('notices, as a customer meets them', () => {
+  const e = useE2E();
+
+  it('say one thing for one mistake and lie over no control: the SMS code, the card, the operations and the alerts', async () => {
+    const { page } = e;
+    await page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
+    await page.goto(`${e.sandbox.url}/`);
+    await page.getByTestId('VLayoutEntry.next').click();
+    await page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
+    await page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
+    await page.getByTestId('VAuthSignin.submit').click();
+
+    // A wrong code, and the button tapped twice: one refusal, one notice, clear of the field and the buttons.
+    const code = page.getByTestId('VSecurityOTP.input');
+    await code.fill('1111');
+    await tapTwice(page, page.getByTestId('VAuthSmsConfirm.submit'));
+    await toast(page, 'Неверный код из СМС').waitFor();
+    await page.waitForTimeout(500);
+    expect(await noticeCovers(page)).toEqual([{ toast: 'Неверный код из СМС', covers: [] }]);
+    await shot(page, 'notice-sms-code');
+
+    await code.fill(demoCustomer.smsCode);
+    await page.getByTestId('VAuthSmsConfirm.submit').click();
+    await pinType(page, 'VSecurityAccessCodeScreen', PIN);
+    await page.getByText('Повторите код').waitFor();
+    await pinType(page, 'VSecurityAccessCodeScreen', PIN);
+    await page.getByTestId('VSecurityAccessBiometry.later').click();
+
+    // The card, with the «Операции» button under its header.
+    await quotesOpen(page);
+    await gazpromCard(page);
+    await alertSet(page, '140');
+    await toast(page, 'Уведомление успешно зарегистрировано').waitFor();
+    expect(await noticeCovers(page)).toEqual([{ toast: 'Уведомление успешно зарегистрировано', covers: [] }]);
+    await shot(page, 'notice-card');
+
+    // The operations, with the order and trade tabs under their header.
+    await page.getByTestId('VOrderCreateButtons.buy').click();
+    await orderFill(page, 1, 100);
+    await page.getByTestId('VOrderCreateForm.submit').click();
+    await smsConfirm(page);
+    const operations = page.getByTestId('VLayoutOperationTabs');
+    await operations.waitFor({ timeout: 15_000 });
+    await toast(page, 'Заявка успешно создана').waitFor();
+    expect(await noticeCovers(page)).toEqual([{ toast: 'Заявка успешно создана', covers: [] }]);
+    await shot(page, 'notice-operations');
+
+    // The alerts, with the active and executed tabs under their header.
+    await operations.getByRole('button', { name: 'Назад' }).click();
+    await page.getByTestId('VInstrumentScreen').getByRole('button', { name: 'Назад' }).click();
+    await page.getByTestId('VInstrumentSearchScreen').getByRole('button', { name: 'Назад' }).click();
+    await page.getByTestId('VInstrumentSearchScreen').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Уведомления о ценах' }).click();
+    await page.getByTestId('VLayoutInstrumentAlertTabs').waitFor();
+    await page.getByRole('tab', { name: 'Активные' }).click();
+    const active = page.getByTestId('VInstrumentAlertListTab.0');
+    const row = active.getByTestId('VInstrumentAlertItem').filter({ has: page.getByTestId('VInstrumentAlertItem.target').getByText('140,00') });
+    await row.waitFor();
+    // The tabs' pages slide to the active one first; a swipe while they move would move the pages.
+    await expect.poll(async () => (await row.boundingBox())?.x).toBe(0);
+    await swipeOpen(page, row);
+    await active.getByRole('button', { name: 'Удалить уведомление' }).last().click();
+    await toast(page, 'Уведомление удалено').waitFor();
+    expect(await noticeCovers(page)).toEqual([{ toast: 'Уведомление удалено', covers: [] }]);
+    await shot(page, 'notice-alerts');
+    expectNoPageErrors(e);
+  });
+});
