@@ -39,7 +39,9 @@ function VAuthSmsConfirmScreenView({ present }: { present?: VAuthSigninPresent }
       <VCol flex ph="lg" pb="lg">
         <VSecurityOTP model={present.confirmModel} title="Введите СМС-код для продолжения" mt="xl" />
         <VCol flex />
-        <VButton.Fill size="lg" onPress={confirm} testID="VAuthSmsConfirm.submit">
+        {/* A refused code empties the field; until a whole code is typed again a press could only repeat the
+            refusal, in a second notice, so the button waits for the code. */}
+        <VButton.Fill size="lg" disabled={!present.confirmModel.isValid} onPress={confirm} testID="VAuthSmsConfirm.submit">
           Войти
         </VButton.Fill>
       </VCol>
