@@ -91,4 +91,36 @@ describe('the portfolio, as a customer', () => {
     await shot(page, 'portfolio-instrument-card');
     expectNoPageErrors(e);
   });
+
+  it('keeps the figures shown when the currency cannot be changed offline, says so, and changes it once online', async () => {
+    const { page } = e;
+    await signIn(e);
+    const root = page.getByTestId('VPortfelScreen').last();
+    const card = root.getByTestId('VPortfelPLGroupByAccountItem.11');
+    await card.waitFor();
+    const valuation = root.getByTestId('VPortfelPLGroupHeader').getByTestId('VPortfelPLGroupStat');
+    const figures = async () => [await valuation.textContent(), await card.textContent()];
+    const shown = await figures();
+    expect(shown[0]).toContain('₽');
+
+    await page.route('**/api/**', (r) => r.abort('connectionrefused'));
+    try {
+      await root.getByTestId('VPortfelPLGroupHeader.currency').click();
+      await page.getByTestId('VNotificationList').getByText('Не удалось сменить валюту, попробуйте позже').waitFor();
+      await shot(page, 'portfolio-currency-offline');
+      expect(await figures()).toEqual(shown);
+      expect(await root.getByTestId('VPortfelPLGroupHeader.currency.rubl').count()).toBe(1);
+      expect(await root.getByText('В настоящее время данные недоступны').count()).toBe(0);
+    } finally {
+      await page.unroute('**/api/**');
+    }
+
+    // Back online, the portfolio goes on in roubles until the customer asks again.
+    await page.waitForResponse((r) => r.url().includes('/portfolio/positions') && r.ok());
+    expect(await root.getByTestId('VPortfelPLGroupHeader.currency.rubl').count()).toBe(1);
+    await root.getByTestId('VPortfelPLGroupHeader.currency').click();
+    await root.getByTestId('VPortfelPLGroupHeader.currency.dollar').waitFor();
+    await expect.poll(async () => valuation.textContent()).toContain('$');
+    expectNoPageErrors(e);
+  });
 });

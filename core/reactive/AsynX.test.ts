@@ -92,15 +92,21 @@ describe('AsynX loading', () => {
     stop();
   });
 
-  it('drops the earlier data when the new load starts, so going back shows nothing until reloaded', async () => {
+  it('keeps the earlier answer unseen, so that going back to its request shows it again while it reloads', async () => {
     const { backend, source, setReq } = setup();
     const stop = observe(() => source.data);
     backend.last().resolve(answer('A'));
     await flush();
     setReq({ id: 2 });
+    backend.last().reject(new Error('down'));
+    await flush();
+    expect([source.data, source.isLoaded]).toEqual([undefined, false]);
     setReq({ id: 1 });
-    expect(source.data).toBeUndefined();
+    expect([source.data?.data, source.isLoaded, source.isLoading]).toEqual(['A', true, true]);
     expect(backend.requests).toEqual([{ id: 1 }, { id: 2 }, { id: 1 }]);
+    backend.last().resolve(answer('A2'));
+    await flush();
+    expect(source.data?.data).toBe('A2');
     stop();
   });
 
@@ -223,6 +229,22 @@ describe('AsynX failures', () => {
     await expect(done).resolves.toBeUndefined();
     expect(source.data?.data).toBe('A');
     expect(source.error).toEqual(new Error('handler'));
+  });
+
+  it('calls onFailed with the request and the failure once a load has failed, after its retries, and not on success', async () => {
+    const onFailed = vi.fn();
+    const { backend, source } = setup({ onFailed, retryOnError: 1 });
+    const done = source.refresh();
+    backend.last().reject(new Error('down'));
+    await vi.advanceTimersByTimeAsync(ASYNX_RETRY_DELAY);
+    expect(onFailed).not.toHaveBeenCalled();
+    backend.last().reject(new Error('still down'));
+    await done;
+    expect(onFailed.mock.calls).toEqual([[{ id: 1 }, new Error('still down')]]);
+    const again = source.refresh();
+    backend.last().resolve(answer('A'));
+    await again;
+    expect(onFailed).toHaveBeenCalledTimes(1);
   });
 
   type RetryCase = { retryOnError: boolean | number | undefined; calls: number };

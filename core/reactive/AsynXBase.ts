@@ -16,8 +16,8 @@ function retriesOf(option: boolean | number | undefined): number {
 /**
  * An observable asynchronous source over one loader. It loads when it becomes observed (or on `refresh()`),
  * again whenever its request changes, and at its interval while observed. The earlier request's answer is
- * dropped when the load for a new request starts. An answer of a load that a newer load or `clear()`
- * replaced is dropped, so a late answer for an outdated request never overwrites a newer one.
+ * no longer offered once the request changes. An answer of a load that a newer load or `clear()` replaced is
+ * dropped, so a late answer for an outdated request never overwrites a newer one.
  */
 export class AsynXBase<Req, Ans> extends AsynXState<Req, Ans> {
   /** Raised by every load and by `clear()`; an answer of an older generation is dropped. */
@@ -64,12 +64,9 @@ export class AsynXBase<Req, Ans> extends AsynXState<Req, Ans> {
     const generation = ++this.generation;
     this.stopPoll();
     const sent = untracked(() => this.outgoing(req, poll));
+    // An answer of another request stays kept, unseen (`isCurrent`), until a newer answer replaces it: when the
+    // request comes back to it, as after a failed change, it shows again at once.
     runInAction(() => {
-      if (key !== this.storedKey) {
-        this.stored = undefined;
-        this.storedKey = undefined;
-        this.loaded = false;
-      }
       this.loading = true;
     });
     this.loadingKey = key;
@@ -92,7 +89,7 @@ export class AsynXBase<Req, Ans> extends AsynXState<Req, Ans> {
           if (generation !== this.generation) return this.latest;
           continue;
         }
-        this.fail(error);
+        this.fail(error, sent);
         break;
       }
       if (generation !== this.generation) return this.latest;
@@ -120,12 +117,17 @@ export class AsynXBase<Req, Ans> extends AsynXState<Req, Ans> {
     }
   }
 
-  private fail(error: unknown): void {
+  private fail(error: unknown, sent: Req): void {
     this.loadingKey = undefined;
     runInAction(() => {
       this.failure = error;
       this.loading = false;
     });
+    try {
+      this.options.onFailed?.(sent, error);
+    } catch (failure) {
+      this.error = failure;
+    }
   }
 
   protected becomeObserved(): void {

@@ -116,7 +116,7 @@ export class AsynXPaged<Req extends object, Ans> extends AsynXBase<Req, Ans> {
   }
 
   protected override outgoing(req: Req, poll: boolean): Req {
-    const shown = poll && this.stored !== undefined ? rowsOf(this.pagedOptions.getArray, this.stored).length : 0;
+    const shown = poll && this.isCurrent && this.stored !== undefined ? rowsOf(this.pagedOptions.getArray, this.stored).length : 0;
     return this.page(req, 0, Math.max(this.pageSize(req), shown));
   }
 

@@ -16,6 +16,8 @@ export interface IAsynXOptions<Req, Ans> {
   interval?: ILambda<number | null | undefined>;
   /** Called after every successful load with the request that was sent and its answer. */
   onLoaded?: (req: Req, answer: Ans) => void;
+  /** Called after a load has failed (its retries too) with the request that was sent and the failure. */
+  onFailed?: (req: Req, error: unknown) => void;
   /** Load again each time the source becomes observed again. */
   refreshOnObserve?: boolean;
   /** Clear the data when the last observer goes. */

@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { dayjs } from '../../core/date/dayjs';
 import { EDCurrencyCode } from '../../core/enums';
-import type { DPortfelStore } from './DPortfelStore';
+import { DPortfelStore } from './DPortfelStore';
 import { blockedRow, moneyRow, plRow, portfelRig, summaryRow, until } from '../../sandbox/testPortfelApp';
 import { DPortfelStoreTid } from './tokens';
 
@@ -54,6 +54,30 @@ describe('DPortfelStore', () => {
     await until(() => store.currency === EDCurrencyCode.EUR);
     store.currencyToggle();
     expect(store.currencyReq).toBe(EDCurrencyCode.RUR);
+    stop();
+  });
+
+  it('gives a currency that could not be loaded back: the positions shown stay, the polls go on in their currency, and the customer reads why', async () => {
+    const { store, signed, answers, stream, stop } = storeRig();
+    answers.positions = [plRow(11, { id: 1001, ticker: 'SBER' }, { MarketValue: 100 })];
+    signed(true);
+    await until(() => store.plByInstrumentListX.list.length === 1);
+    const shown = () => [store.currency, store.plByInstrumentListX.list.map((p) => p.marketValue)];
+    const online = answers.positions;
+    Object.defineProperty(answers, 'positions', { configurable: true, get: () => Promise.reject(new Error('Network Error')) });
+    store.currencyToggle();
+    expect(store.plByInstrumentListX.list).toEqual([]);
+    await until(() => store.currencyReq === EDCurrencyCode.RUR);
+    expect(shown()).toEqual([EDCurrencyCode.RUR, [100]]);
+    expect(stream.map((m) => m.viewMessage)).toContain(DPortfelStore.currencyFailedText);
+
+    // A failed poll in the currency shown says nothing more; back online the next press asks for the dollar again.
+    await store.plByInstrumentListX.source.refresh();
+    expect([shown(), stream.filter((m) => m.viewMessage === DPortfelStore.currencyFailedText).length]).toEqual([[EDCurrencyCode.RUR, [100]], 1]);
+    Object.defineProperty(answers, 'positions', { configurable: true, writable: true, value: online });
+    store.currencyToggle();
+    await until(() => store.currency === EDCurrencyCode.USD);
+    expect(answers.requests.at(-1)?.body.currencyName).toBe('USD');
     stop();
   });
 

@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { DDatePeriodModel } from '../../core/date/DDatePeriodModel';
+import { DErrorServiceTid } from '../../core/error/tokens';
+import type { IDErrorService } from '../../core/error/types';
 import { dayjs } from '../../core/date/dayjs';
 import { EDCurrencyCode } from '../../core/enums';
 import { MathUtil } from '../../core/format';
@@ -24,6 +26,8 @@ const DAY_FORMAT = 'YYYY-MM-DD';
 @Injectable()
 export class DPortfelStore {
   static readonly currencyDefault = EDCurrencyCode.RUR;
+  /** What the customer reads when the figures could not be had in the newly chosen currency. */
+  static readonly currencyFailedText = 'Не удалось сменить валюту, попробуйте позже';
 
   readonly currencyList: readonly EDCurrencyCode[] = [EDCurrencyCode.RUR, EDCurrencyCode.USD, EDCurrencyCode.EUR];
   readonly periodList: readonly DDatePeriodModel[] = (['custom', 'Y1', 'M1', 'W1', 'D1', 'm1'] as const).map((unit) => new DDatePeriodModel(unit));
@@ -37,26 +41,40 @@ export class DPortfelStore {
   readonly plByInstrumentListX: DPortfelPLByInstrumentListX;
   readonly plByInstrumentListOfAgreementSelectedX: MapX.DProxyList<DPortfelPLByInstrumentSource, DPortfelPLByInstrumentModel>;
   private readonly _authStore: { readonly authenticated: boolean };
+  /** The currency of the positions last loaded, which are the figures the portfolio shows. */
+  private _positionsCurrency: EDCurrencyCode | undefined = undefined;
 
   constructor(
     @Inject(DPortfelConfigTid) private readonly _config: DPortfelConfig,
     @Inject(DPortfelGatewayTid) gw: DPortfelGateway,
     @Inject(DAccountStoreTid) private readonly _accountStore: DAccountStore,
     @Inject(DAuthStoreTid) @Optional() authStore?: { readonly authenticated: boolean },
+    @Inject(DErrorServiceTid) @Optional() private readonly _errorService?: IDErrorService,
   ) {
     this._authStore = authStore ?? { authenticated: false };
     makeObservable(this);
     const props = { currency: () => this.currency };
     const onLoaded = () => this._currencySync();
+    const onFailed = (sent: IDPortfelRequest) => this._currencyFailed(sent);
     this.summaryListX = gw.summary(
-      { name: 'DPortfelStore.SummaryListX', interval: () => this._config.summaryUpdateInterval, onLoaded, req: () => (this._authStore.authenticated ? this._request : undefined) },
+      {
+        name: 'DPortfelStore.SummaryListX',
+        interval: () => this._config.summaryUpdateInterval,
+        onLoaded,
+        onFailed,
+        req: () => (this._authStore.authenticated ? this._request : undefined),
+      },
       props,
     );
     this.plByInstrumentListX = gw.plByInstrument(
       {
         name: 'DPortfelStore.PLByInstrumentListX',
         interval: () => this._config.plUpdateInterval,
-        onLoaded,
+        onLoaded: (sent) => {
+          this._positionsCurrency = sent.currencyName as EDCurrencyCode;
+          onLoaded();
+        },
+        onFailed,
         // Positions are asked for only once there is an account to tie them to.
         req: () => (this._authStore.authenticated && this._accountStore.listX.list.length > 0 ? this._request : undefined),
       },
@@ -71,6 +89,7 @@ export class DPortfelStore {
       (authenticated) => {
         if (authenticated) void this.plByInstrumentListX.source.refresh();
         else {
+          this._positionsCurrency = undefined;
           this.summaryListX.source.clear();
           this.plByInstrumentListX.source.clear();
         }
@@ -127,5 +146,21 @@ export class DPortfelStore {
     runInAction(() => {
       if (this.currency !== this.currencyReq) this.currency = this.currencyReq;
     });
+  }
+
+  /**
+   * A load in a newly chosen currency failed: the choice goes back to the currency of the positions shown, so that
+   * the sources ask for what they hold again and the figures stay on screen (the source keeps its answer to that
+   * request), and the customer reads that the change was not made. A failed poll in the currency shown changes
+   * nothing here.
+   */
+  private _currencyFailed(sent: IDPortfelRequest): void {
+    const shown = this._positionsCurrency;
+    if (shown === undefined || sent.currencyName !== this.currencyReq || sent.currencyName === shown) return;
+    runInAction(() => {
+      this.currencySet(shown);
+      this.currency = shown;
+    });
+    this._errorService?.businessHandle(DPortfelStore.currencyFailedText);
   }
 }
