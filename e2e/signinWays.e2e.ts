@@ -22,6 +22,21 @@ async function open(e: E2E) {
   await e.page.getByTestId('VLayoutEntry.next').click();
 }
 
+/** What a screen's header looks like: the back arrow's place and colour, and the title's place and type. */
+async function header(page: Page, screen: string, title: string) {
+  const root = page.getByTestId(screen);
+  const back = root.getByRole('button', { name: 'Назад' });
+  const heading = root.getByRole('heading', { name: title });
+  const [b, h] = [await back.boundingBox(), await heading.boundingBox()];
+  // The type of the element that draws the text: the arrow is a letter of the icon font, in the control or inside it.
+  const look = (el: Element) => {
+    const glyph = [el, ...el.querySelectorAll('*')].filter((n) => n.childElementCount === 0 && n.textContent).pop() ?? el;
+    const s = getComputedStyle(glyph);
+    return `${s.color} ${s.fontSize} ${s.fontWeight}`;
+  };
+  return { back: b && [b.x, b.y, b.width, b.height], backLook: await back.evaluate(look), titleMiddle: h && h.y + h.height / 2, titleLook: await heading.evaluate(look) };
+}
+
 async function pinSet(page: Page) {
   await page.getByTestId('VSecurityAccessCodeScreen').waitFor();
   for (const round of [1, 2]) {
@@ -94,12 +109,18 @@ describe('a temporary password, as a newcomer', () => {
     expectNoPageErrors(e);
   });
 
-  it('opens the restore form from the sign-in, refuses it incomplete, and says that restore is not offered, keeping the values', async () => {
+  it('opens the restore form from the sign-in under the same header, refuses it incomplete, and says that restore is not offered, keeping the values', async () => {
     await open(e);
+    await e.page.getByTestId('VAuthSigninScreen').waitFor();
+    const signin = await header(e.page, 'VAuthSigninScreen', 'Вход в приложение');
     await e.page.getByText('Восстановить пароль').click();
     await e.page.getByTestId('VAuthPasswordRestoreScreen').waitFor();
+    await e.page.waitForTimeout(500);
+    expect(await header(e.page, 'VAuthPasswordRestoreScreen', 'Восстановление пароля')).toEqual(signin);
+    // Pressed with every field empty, the form says what each field lacks and sends nothing.
     await e.page.getByTestId('VAuthPasswordRestore.submit').click();
     await e.page.getByText('Неверный набор данных для восстановления').waitFor();
+    expect(await e.page.getByTestId('VAuthPasswordRestoreScreen').getByTestId('VInputField.error').allTextContents()).toEqual(Array(3).fill('Обязательное поле.'));
     await e.page.getByTestId('VAuthPasswordRestore.fioEmail').fill('client@example.ru');
     await e.page.getByTestId('VAuthPasswordRestore.serial').fill('4510');
     await e.page.getByTestId('VAuthPasswordRestore.num').fill('123456');

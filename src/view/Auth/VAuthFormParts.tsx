@@ -5,11 +5,13 @@ import { VContainer } from '../../../kit/container/VContainer';
 import { VStatusBar } from '../../../kit/container/VStatusBar';
 import { VInputField } from '../../../kit/input/VInputField';
 import { VCol } from '../../../kit/layout/VFlex';
-import { VNavBar } from '../../../kit/navbar/VNavBar';
 import { VText } from '../../../kit/text/VText';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
 import type { IVThemeStore } from '../../../kit/theme/types';
 import type { VInputModel } from '../../../view/src/Form/VInputModel';
+import { VRouterServiceTid } from '../../../view/src/Router/tokens';
+import type { IVRouterService } from '../../../view/src/Router/types';
+import { VScreenNavBar } from '../Common/VScreenNavBar';
 
 export interface IVAuthFormScreenProps {
   testID: string;
@@ -24,18 +26,19 @@ export interface IVAuthFormScreenProps {
   footer: ReactNode;
 }
 
-/** A form screen of the sign-in area: header, intro, fields, and the buttons at the bottom. */
+/**
+ * A form screen of the sign-in area: header, intro, fields, and the buttons at the bottom. Header and intro are the
+ * sign-in screen's own, so that a form opened from it reads as the same road.
+ */
 export function VAuthFormScreen({ testID, title, intro, onBack, children, footer }: IVAuthFormScreenProps) {
   const { color } = IoC.get<IVThemeStore>(VThemeStoreTid);
+  const router = IoC.get<IVRouterService>(VRouterServiceTid);
   return (
     <VContainer testID={testID}>
       <VStatusBar />
-      <VNavBar>
-        <VNavBar.Back onPress={onBack} />
-        <VNavBar.Title text={title} />
-      </VNavBar>
+      <VScreenNavBar title={title} onBack={onBack ?? (router.canGoBack() ? router.back : undefined)} />
       <VCol flex ph="lg" pb="lg" bg={color.bg}>
-        {intro !== undefined && <VText font="body4" color={color.muted3} ta="center" mt="xl" mb="lg" text={intro} />}
+        {intro !== undefined && <VText font="body6" color={color.muted3} ta="center" mt="xl" mb="xl" text={intro} />}
         {children}
         <VCol flex />
         {footer}
