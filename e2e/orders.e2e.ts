@@ -52,7 +52,8 @@ describe('orders and trades, as a customer', () => {
     await page.getByTestId('VOrderCreateForm.submit').click();
     await smsConfirm(page);
     await page.getByTestId('VLayoutOperationTabs').waitFor({ timeout: 15_000 });
-    // The exchange executes it a moment later; the card's operations button opens the lists afresh.
+    // The exchange executes it a moment after it has taken it; then the card's operations button opens the lists afresh.
+    await page.waitForTimeout(orderSettings.notSentMs + orderSettings.fillMs);
     await page.getByTestId('VLayoutOperationTabs').getByRole('button', { name: 'Назад' }).click();
     await page.getByTestId('VInstrumentSummary.operations').click();
     await page.getByTestId('VLayoutOperationTabs').waitFor();
