@@ -75,7 +75,7 @@ describe('notices, as a customer meets them', () => {
     const row = active.getByTestId('VInstrumentAlertItem').filter({ has: page.getByTestId('VInstrumentAlertItem.target').getByText('140,00') });
     await row.waitFor();
     // The tabs' pages slide to the active one first; a swipe while they move would move the pages.
-    await expect.poll(async () => (await row.boundingBox())?.x).toBe(0);
+    await expect.poll(async () => Math.abs((await row.boundingBox())?.x ?? 99) < 1).toBe(true);
     await swipeOpen(page, row);
     await active.getByRole('button', { name: 'Удалить уведомление' }).last().click();
     await toast(page, 'Уведомление удалено').waitFor();

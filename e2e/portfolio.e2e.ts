@@ -100,11 +100,11 @@ describe('the portfolio, as a customer', () => {
     await card.waitFor();
     const valuation = root.getByTestId('VPortfelPLGroupHeader').getByTestId('VPortfelPLGroupStat');
     const figures = async () => [await valuation.textContent(), await card.textContent()];
-    const shown = await figures();
-    expect(shown[0]).toContain('₽');
 
     await page.route('**/api/**', (r) => r.abort('connectionrefused'));
     try {
+      const shown = await figures();
+      expect(shown[0]).toContain('₽');
       await root.getByTestId('VPortfelPLGroupHeader.currency').click();
       await page.getByTestId('VNotificationList').getByText('Не удалось сменить валюту, попробуйте позже').waitFor();
       await shot(page, 'portfolio-currency-offline');
@@ -116,7 +116,8 @@ describe('the portfolio, as a customer', () => {
     }
 
     // Back online, the portfolio goes on in roubles until the customer asks again.
-    await page.waitForResponse((r) => r.url().includes('/portfolio/positions') && r.ok());
+    const polled = await page.waitForResponse((r) => r.url().includes('/portfolio/positions') && r.ok());
+    expect(polled.request().postData()).toContain('"currencyName":"RUR"');
     expect(await root.getByTestId('VPortfelPLGroupHeader.currency.rubl').count()).toBe(1);
     await root.getByTestId('VPortfelPLGroupHeader.currency').click();
     await root.getByTestId('VPortfelPLGroupHeader.currency.dollar').waitFor();
