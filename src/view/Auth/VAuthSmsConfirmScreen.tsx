@@ -39,9 +39,7 @@ function VAuthSmsConfirmScreenView({ present }: { present?: VAuthSigninPresent }
       <VCol flex ph="lg" pb="lg">
         <VSecurityOTP model={present.confirmModel} title="Введите СМС-код для продолжения" mt="xl" />
         <VCol flex />
-        {/* A refused code empties the field; until a whole code is typed again a press could only repeat the
-            refusal, in a second notice, so the button waits for the code. */}
-        <VButton.Fill size="lg" disabled={!present.confirmModel.isValid} onPress={confirm} testID="VAuthSmsConfirm.submit">
+        <VButton.Fill size="lg" onPress={confirm} testID="VAuthSmsConfirm.submit">
           Войти
         </VButton.Fill>
       </VCol>
