@@ -28,13 +28,16 @@ describe('notices, as a customer meets them', () => {
     await page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
     await page.getByTestId('VAuthSignin.submit').click();
 
-    // A wrong code, and the button tapped twice: one refusal, one notice, clear of the field and the buttons.
+    // A wrong code, and the button tapped twice: the refusal empties the field, so the second tap finds no code and
+    // says so. One notice shows at a time, the newest, clear of the field and the buttons.
     const code = page.getByTestId('VSecurityOTP.input');
     await code.fill('1111');
     await tapTwice(page, page.getByTestId('VAuthSmsConfirm.submit'));
-    await toast(page, 'Неверный код из СМС').waitFor();
+    await toast(page, 'Неверный код').first().waitFor();
     await page.waitForTimeout(500);
-    expect(await noticeCovers(page)).toEqual([{ toast: 'Неверный код из СМС', covers: [] }]);
+    const shown = await noticeCovers(page);
+    expect(shown).toHaveLength(1);
+    expect(shown[0].covers).toEqual([]);
     await shot(page, 'notice-sms-code');
 
     await code.fill(demoCustomer.smsCode);
