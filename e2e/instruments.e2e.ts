@@ -14,6 +14,13 @@ async function tabRows(page: Page, type: number): Promise<Locator> {
 
 const rowNames = async (rows: Locator) => (await rows.allTextContents()).map((t) => t.trim());
 
+/** A price with its unit ("589,46 ₽" gives 589.46 and "₽"). */
+function priceOf(text: string | null): { value: number; unit: string } {
+  const found = (text ?? '').replace(/\s/g, ' ').trim().match(/^(\d[\d ]*(?:,\d+)?) (\S+)$/);
+  if (!found) throw new Error(`no price in "${text}"`);
+  return { value: Number(found[1].replace(/ /g, '').replace(',', '.')), unit: found[2] };
+}
+
 describe('quotes, search and favourites, as a customer', () => {
   // Prices move every second; the shares tab holds more than two pages.
   const e = useE2E({ sandbox: { market: { tickMs: 1000, extraShares: 40 } } });
@@ -98,6 +105,48 @@ describe('quotes, search and favourites, as a customer', () => {
     await page.getByText('Вы недавно искали').waitFor();
     await page.getByText('газпр', { exact: true }).waitFor();
     await shot(page, 'search-recent');
+    expectNoPageErrors(e);
+  });
+
+  it('prices a bond in one unit with its symbol alike in the bonds tab, the search, the favourites, the operations screen\'s search and on its card', async () => {
+    const { page } = e;
+    await signIn(e);
+    await page.getByRole('tab', { name: 'Котировки' }).click();
+    await page.getByTestId('VLayoutQuoteTabs').waitFor();
+    const bondRow = (rows: Locator) => rows.filter({ hasText: 'ОФЗ 26238' }).first().getByTestId('VInstrumentItem.price');
+    const seen: { where: string; value: number; unit: string }[] = [];
+    const note = async (where: string, target: Locator) => {
+      await target.waitFor();
+      seen.push({ where, ...priceOf(await target.textContent()) });
+    };
+
+    await page.getByText('Облигации', { exact: true }).click();
+    await note('quotes', bondRow(await tabRows(page, 14)));
+    await page.getByRole('button', { name: 'Поиск инструментов' }).click();
+    await page.getByPlaceholder('Поиск').fill('26238');
+    const found = bondRow(page.getByTestId('VInstrumentSearch').getByTestId('VInstrumentItem'));
+    await note('search', found);
+    await shot(page, 'search-bond');
+    await found.click();
+    await note('card', page.getByTestId('VInstrumentSummary.price'));
+
+    await page.getByTestId('VInstrumentSummary.operations').click();
+    await page.getByTestId('VLayoutOperationTabs.search').click();
+    await page.keyboard.type('26238');
+    await note('operations search', bondRow(page.getByTestId('VLayoutOperationTabs').getByTestId('VInstrumentItem')));
+    await page.getByRole('button', { name: 'Закрыть поиск' }).click();
+    await page.getByTestId('VLayoutOperationTabs').getByRole('button', { name: 'Назад' }).click();
+    await page.getByRole('button', { name: 'Добавить в избранное' }).click();
+    await page.getByRole('button', { name: 'Убрать из избранного' }).waitFor();
+    await page.getByTestId('VInstrumentScreen').getByRole('button', { name: 'Назад' }).click();
+    await page.getByTestId('VInstrumentSearchScreen').getByRole('button', { name: 'Назад' }).click();
+    await page.getByText('Избранное', { exact: true }).click();
+    await note('favourites', bondRow(await tabRows(page, 2)));
+
+    // The price moves a little between the looks, never by the tenfold of a percent read as money.
+    expect(seen.map((s) => `${s.where}: ${s.unit}`)).toEqual(seen.map((s) => `${s.where}: ₽`));
+    const [first] = seen;
+    for (const s of seen) expect(Math.abs(s.value / first.value - 1), `${s.where} ${s.value} against ${first.value}`).toBeLessThan(0.03);
     expectNoPageErrors(e);
   });
 

@@ -35,16 +35,18 @@ describe('the mid-rate swap', () => {
     { name: 'an equity keeps the wire members', assetType: 1, midRate: 101.5, midRatePercent: 1015 },
     { name: 'a eurobond is no bond here', assetType: 16, midRate: 101.5, midRatePercent: 1015 },
   ];
-  it.each(cases)('$name: summary, quote row and information', async ({ assetType, midRate, midRatePercent }) => {
+  it.each(cases)('$name: summary, quote row, search row and information', async ({ assetType, midRate, midRatePercent }) => {
     const { adapter, report, trade } = setup();
     const prices = { MidRate: 101.5, MidRateMoney: 1015 };
     report.InstrumentSummary.mockResolvedValueOnce({ Instrument: { InstrumentId: 1005, SecurCode: 'X', ClassCode: 'Y', AssetType: assetType, ...prices } });
     report.InstrumentQuoteFeed.mockResolvedValueOnce([{ InstrumentId: 1005, AssetType: assetType, ...prices }]);
+    report.InstrumentSearch.mockResolvedValueOnce([{ InstrumentId: 1005, AssetType: assetType, ...prices }]);
     trade.DataInstrument.mockResolvedValueOnce({ InstrumentId: 1005, AssetType: { AssetTypeId: assetType, Name: 'тип' }, ...prices });
     const summary = (await adapter.summary(sber)).data.Instrument;
     const [quote] = (await adapter.quoteList({ type: EDInstrumentQuoteType.RubleBond })).data;
+    const [found] = (await adapter.search({ text: 'X' })).data;
     const info = (await adapter.info(sber)).data;
-    for (const record of [summary, quote, info]) expect([record.MidRate, record.MidRatePercent]).toEqual([midRate, midRatePercent]);
+    for (const record of [summary, quote, found, info]) expect([record.MidRate, record.MidRatePercent]).toEqual([midRate, midRatePercent]);
   });
 });
 

@@ -58,7 +58,7 @@ export const QUOTE_ROWS_IN_ONE_TASK = 100;
 
 /**
  * A bond's `MidRate` is its price in money and its `MidRatePercent` its price in percent of the face value; the
- * wire has them the other way round for bonds only.
+ * wire has them the other way round for bonds only, in every record that carries a price (the search's rows too).
  */
 function midRateSwap(record: WireRecord, wire: WireRecord, assetType: unknown): void {
   const isBond = assetType === EDInstrumentAssetType.Bond;
@@ -236,6 +236,8 @@ export class DInstrumentAdapter implements IDInstrumentAdapter {
         const record = instrumentRow(wire);
         dateWhenPresent(record, 'MaturityDate');
         membersSet(record, { Updated: wireDate(wire.Updated) });
+        // The search lists its rows beside the quote rows, in the same unit.
+        midRateSwap(record, wire, wire.AssetType);
         return record;
       }),
     );

@@ -93,7 +93,7 @@ class VInstrumentItemPrice extends PureComponent<IVInstrumentItemPriceProps, IVI
     const { midRate, change, changeColor, date } = this.state;
     return (
       <VCol alignItems="flex-end">
-        <VFormat.Number size="sm" color={textColor}>
+        <VFormat.Number size="sm" color={textColor} testID="VInstrumentItem.price">
           {midRate}
         </VFormat.Number>
         <VText font="body19" color={changeColor} mt={2} text={change} />

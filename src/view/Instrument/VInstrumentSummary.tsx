@@ -37,7 +37,7 @@ export class VInstrumentSummary extends Component<IVInstrumentSummaryProps> {
           )}
         </VRow>
         <VRow alignItems="flex-end" mt={space.lg}>
-          <VFormat.Number size="lg" intColor={info.changeColor} floatColor={info.changeColor}>
+          <VFormat.Number size="lg" intColor={info.changeColor} floatColor={info.changeColor} testID="VInstrumentSummary.price">
             {info.midRate}
           </VFormat.Number>
           {info.isBond && (
