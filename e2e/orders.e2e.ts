@@ -3,6 +3,7 @@ import { demoSignIn as signIn, orderCancel, orderFill, quotesOpen, sberCard, sea
 import { DemoPortfolio } from '../sandbox/state/portfolio';
 import { expectNoPageErrors, useE2E } from './harness';
 import { orderSettings } from '../sandbox/state/orders';
+import { ORDER_PATHS } from '../sandbox/routes/order';
 
 const stubCode = orderSettings.confirmCodeStub;
 
@@ -76,6 +77,54 @@ describe('orders and trades, as a customer', () => {
     await shot(page, 'order-rejected');
     expectNoPageErrors(e);
   });
+  it('refuses zero, negative, empty and fractional lots and a zero, negative or empty price in the field itself: no total, the button disabled and nothing sent', async () => {
+    const { page } = e;
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path === ORDER_PATHS.newId || path === ORDER_PATHS.save) sent.push(path);
+    });
+    await signIn(e);
+    await sberCard(page);
+    await page.getByTestId('VOrderCreateButtons.buy').click();
+    await orderFill(page, 1, 280);
+    const form = page.getByTestId('VOrderCreateForm');
+    const lots = form.getByTestId('VOrderCreateForm.lots');
+    const price = form.getByTestId('VOrderCreateForm.price');
+    const cost = form.getByTestId('VOrderCreateForm.cost');
+    const submit = form.getByTestId('VOrderCreateForm.submit');
+    const money = async () => (await cost.textContent())?.replace(/\s/g, ' ');
+
+    type Case = { field: 'lots' | 'price'; text: string; error: string };
+    const cases: Case[] = [
+      { field: 'lots', text: '-3', error: 'Количество должно быть больше 0' },
+      { field: 'lots', text: '0', error: 'Количество должно быть больше 0' },
+      { field: 'lots', text: '', error: 'Обязательное поле' },
+      { field: 'lots', text: '1.5', error: 'Введите целое число' },
+      { field: 'price', text: '-60', error: 'Цена должна быть больше 0' },
+      { field: 'price', text: '0', error: 'Цена должна быть больше 0' },
+      { field: 'price', text: '', error: 'Обязательное поле.' },
+    ];
+    for (const { field, text, error } of cases) {
+      const what = `${field} «${text}»`;
+      await lots.fill('1');
+      await price.fill('280');
+      // Ten shares at 280 ₽, with the trailing zero of the kopecks left out.
+      await expect.poll(money, { message: what }).toBe('2 800 ₽');
+      expect(await submit.isDisabled(), what).toBe(false);
+      await (field === 'lots' ? lots : price).fill(text);
+      await form.getByTestId('VInputField.error').filter({ hasText: new RegExp(`^${error.replace('.', '\\.')}$`) }).waitFor({ timeout: 5000 });
+      expect(await money(), what).toBe('—');
+      expect(await submit.isDisabled(), what).toBe(true);
+      await submit.tap({ force: true });
+      await page.waitForTimeout(300);
+      expect(sent, what).toEqual([]);
+      await expect.poll(() => page.getByTestId('VOrderCreateConfirm').count(), { message: what }).toBe(0);
+    }
+    await shot(page, 'order-form-errors');
+    expectNoPageErrors(e);
+  });
+
   it('buys a bond with a limit order in percent of its face value: the form, the confirmation and the order row give the same money', async () => {
     const { page } = e;
     await signIn(e);
@@ -109,12 +158,20 @@ describe('orders and trades, as a customer', () => {
     expect(await lots.inputValue()).toBe('1,5');
     await form.getByTestId('VInputField.error').filter({ hasText: 'Введите целое число' }).waitFor();
     expect(await form.getByTestId('VOrderCreateForm.submit').isDisabled()).toBe(true);
+    expect(await form.getByTestId('VOrderCreateForm.cost').textContent()).toBe('—');
     await orderFill(page, 2, 58.5);
     // Two lots at 58,5 % of 1 000 ₽ with 12,84 ₽ of accrued interest each.
     const money = (text: string | null) => text?.replace(/\s/g, ' ');
     const total = 2 * (Math.round(58.5 * 1000) / 100 + 12.84);
     const totalText = `${total.toLocaleString('ru-RU', { minimumFractionDigits: 2 }).replace(/\s/g, ' ')} ₽`;
     expect(totalText).toBe('1 195,68 ₽');
+    await expect.poll(async () => money(await form.getByTestId('VOrderCreateForm.cost').textContent())).toBe(totalText);
+    // Two lots without a price cost nothing yet: no total, not the accrued interest alone.
+    const price = form.getByTestId('VOrderCreateForm.price');
+    await price.fill('');
+    await form.getByTestId('VInputField.error').filter({ hasText: 'Обязательное поле.' }).waitFor();
+    expect(await form.getByTestId('VOrderCreateForm.cost').textContent()).toBe('—');
+    await price.fill('58.5');
     await expect.poll(async () => money(await form.getByTestId('VOrderCreateForm.cost').textContent())).toBe(totalText);
     // The most lots the account's free roubles buy at that price, by the same money of a lot. The account starts
     // with the demo's roubles; an earlier test of this file may have spent a few per cent of them.

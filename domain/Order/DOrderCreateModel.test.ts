@@ -102,17 +102,54 @@ describe('the order-entry form', () => {
     expect(form.amountLot.errors).toEqual(['Обязательное поле.']);
   });
 
+  const rich = { FreeCashInstrumentCurrency: 10_000_000 };
   type CostCase = { name: string; instrument: Members; price: number; lots: number; costSingle: number; cost: number; guarantee: number };
   const costCases: CostCase[] = [
-    { name: 'a share: price times factor, per lot', instrument: share, price: 100.0005, lots: 2, costSingle: 1000.01, cost: 2000.02, guarantee: 0 },
+    { name: 'a share: price times factor, per lot', instrument: { ...share, PriceStep: 0.0001, Factor: 10.005 }, price: 100.0005, lots: 2, costSingle: 1000.51, cost: 2001.02, guarantee: 0 },
     { name: 'a bond adds its accrued interest once per lot', instrument: { ...share, Factor: 10, AI: 12.34 }, price: 99.5, lots: 3, costSingle: 1007.34, cost: 3022.02, guarantee: 0 },
     // The guarantee is the initial margin of one contract times the contracts, the lot size counted once.
     { name: 'a futures contract: the price, and the guarantee per unit', instrument: { ...future, LotSize: 5 }, price: 91_250, lots: 2, costSingle: 91_250, cost: 912_500, guarantee: 10_000 },
   ];
   it.each(costCases)('cost: $name', ({ instrument, price, lots, costSingle, cost, guarantee }) => {
-    const { form, set } = formOf(instrument);
+    const { form, set } = formOf(instrument, rich);
     set({ market: false, price, lots });
     expect([form.costSingle, form.cost, form.costTotal, form.costGuarantee]).toEqual([costSingle, cost, cost, guarantee]);
+  });
+
+  // Ten shares at 100 ₽ a share cost 1 000 ₽ a lot; the account can afford 10 lots.
+  type NoCostCase = { name: string; lots?: number; price?: number; errors: [string[], string[]] };
+  const noCostCases: NoCostCase[] = [
+    { name: 'negative lots', lots: -3, errors: [['Количество должно быть больше 0'], []] },
+    { name: 'no lots at all', lots: 0, errors: [['Количество должно быть больше 0'], []] },
+    { name: 'empty lots', errors: [['Обязательное поле.'], []] },
+    { name: 'part of a lot', lots: 1.5, errors: [['Введите целое число'], []] },
+    { name: 'more lots than the money buys', lots: 12, errors: [['Превышено максимальное значение'], []] },
+    { name: 'a negative price', lots: 1, price: -60, errors: [[], ['Цена должна быть больше 0']] },
+    // No price buys any lot.
+    { name: 'a zero price', lots: 1, price: 0, errors: [['Превышено максимальное значение'], ['Цена должна быть больше 0']] },
+    { name: 'a price off the step', lots: 1, price: 100.005, errors: [[], ['Шаг цены 0,01 ₽']] },
+  ];
+  it.each(noCostCases)('no sum and no order from $name', ({ lots, price, errors }) => {
+    const { form, set } = formOf({ ...share, AI: 11.5 }, { FreeCashInstrumentCurrency: 11_200 });
+    set({ market: false, price: 100, lots: 1 });
+    expect([form.isValid, form.cost]).toEqual([true, 1011.5]);
+    runInAction(() => {
+      form.amountLot.valueSet(lots);
+      form.fields.price.valueSet(price ?? 100);
+    });
+    expect([form.amountLot.errors, form.fields.price.errors]).toEqual(errors);
+    expect([form.isValid, form.cost, form.costTotal, form.costPercent]).toEqual([false, undefined, undefined, undefined]);
+  });
+
+  it('has no sum without a price, not the accrued interest alone, and asks no price of a market order', () => {
+    const limit = formOf({ ...share, AI: 11.5 }, rich);
+    limit.set({ market: false, lots: 2 });
+    runInAction(() => limit.form.fields.price.valueSet(undefined));
+    expect([limit.form.fields.price.errors, limit.form.cost]).toEqual([['Обязательное поле.'], undefined]);
+    // A market without an offer: the price is not the customer's to mend, and there is no sum to show.
+    const market = formOf({ ...share, AI: 11.5, Ask: 0 }, rich);
+    market.set({ lots: 2 });
+    expect([market.form.fields.type.value, market.form.fields.price.value, market.form.fields.price.errors, market.form.cost]).toEqual([EDOrderType.Market, 0, [], undefined]);
   });
 
   type ConditionCase = { name: string; direction: EDTradeDirection; condition: EDOrderType; mid: number; step: number; trigger: number; price: number };

@@ -35,6 +35,10 @@ const round2 = (value: number) => numberRound(value, 2);
 const stepText = (step: number) => decimalFixed(step, countOfFloatDigits(step)).replace('.', ',');
 const MESSAGE_REQUIRED = 'Обязательное поле.';
 const MESSAGE_MAX = 'Превышено максимальное значение';
+const MESSAGE_LOTS_POSITIVE = 'Количество должно быть больше 0';
+const MESSAGE_PRICE_POSITIVE = 'Цена должна быть больше 0';
+/** An order is for some lots: none or fewer is no order. */
+const lotsPositive: DInputValidatorFn<number> = (v) => DInputValidator.numberGreater(v, 0, MESSAGE_LOTS_POSITIVE);
 
 /**
  * The order entry of the instrument card: lots, a price or the market switch, an account; it derives the type,
@@ -67,6 +71,7 @@ export class DOrderCreateModel extends DOrderCreateAbstractModel<IDOrderCreateMo
     this.amountLot
       .validatorListSet(() => [
         (v) => DInputValidator.numberRequired(v, MESSAGE_REQUIRED),
+        lotsPositive,
         (v) => DInputValidator.numberMax(v, this.lotMaxCurrent, MESSAGE_MAX),
       ])
       .precisionSet(() => (this._cfg.createLotPartialSecureList.includes(this._secureCode) ? 2 : 0))
@@ -165,13 +170,25 @@ export class DOrderCreateModel extends DOrderCreateAbstractModel<IDOrderCreateMo
     return round2(MathUtil.sum(MathUtil.multiply(price, num(this._record.Factor)), num(this._record.AI)));
   }
 
-  @computed get cost(): number {
+  /**
+   * The lots and the price a sum is made of are there and hold. A market order's price is the quote's, and a
+   * market without a quote gives no sum either.
+   */
+  @computed get isCostKnown(): boolean {
+    const lots = this.amountLot;
+    const price = this.fields.price;
+    return !lots.isEmpty && lots.isValid && price.isValid && (price.value ?? 0) > 0;
+  }
+
+  /** The sum of the order; nothing while a figure it is made of is missing or in error. */
+  @computed get cost(): number | undefined {
+    if (!this.isCostKnown) return undefined;
     if (this.instrument?.type.isFuture) return round2(MathUtil.multiply(this.costSingle, this.fields.amount.value ?? 0));
     return MathUtil.multiply(this.costSingle, this.amountLot.value ?? 0);
   }
 
-  @computed get costTotal(): number {
-    return MathUtil.sum(this.cost, this.commission);
+  @computed get costTotal(): number | undefined {
+    return this.cost === undefined ? undefined : MathUtil.sum(this.cost, this.commission);
   }
 
   /** The guarantee of a futures order: the initial margin of one contract times the contracts (units). */
@@ -185,8 +202,8 @@ export class DOrderCreateModel extends DOrderCreateAbstractModel<IDOrderCreateMo
     return this._portfelStore?.mv ?? 0;
   }
 
-  @computed get costPercent(): number {
-    return MathUtil.divide(MathUtil.multiply(this.cost, 100), this.plByInstrumentMarketValueSum);
+  @computed get costPercent(): number | undefined {
+    return this.cost === undefined ? undefined : MathUtil.divide(MathUtil.multiply(this.cost, 100), this.plByInstrumentMarketValueSum);
   }
 
   /**
@@ -248,7 +265,7 @@ export class DOrderCreateModel extends DOrderCreateAbstractModel<IDOrderCreateMo
   }
 
   @computed get commission(): number | undefined {
-    if (!this._cfg.isMarginAvailable) return undefined;
+    if (!this._cfg.isMarginAvailable || this.cost === undefined) return undefined;
     const commission = MathUtil.multiply(this.cost, MathUtil.subtract(this.commissionCoefficient, 1));
     return this.instrument?.type.isFX ? MathUtil.sum(commission, this.commissionFix) : commission;
   }
@@ -350,6 +367,8 @@ export class DOrderCreateModel extends DOrderCreateAbstractModel<IDOrderCreateMo
       (v) => DInputValidator.numberRequired(v, MESSAGE_REQUIRED),
       (v) => DInputValidator.divisible(v, step, `Шаг цены ${stepText(step)} ${this.instrument?.type.symbol ?? ''}`.trimEnd()),
     ];
+    // A market order's price is the quote's, not the customer's: a missing quote is for the exchange to settle.
+    if (!this.isTypeMarket) list.push((v) => DInputValidator.numberGreater(v, 0, MESSAGE_PRICE_POSITIVE));
     if (this.isTypeCondition && !this.typeMarket.isChecked) {
       const trigger = this.fields.priceCondition.value;
       if (this.isBuy) list.push((v) => DInputValidator.numberGreater(v, trigger, `Значение должно быть больше ${trigger}`));
@@ -413,7 +432,7 @@ export class DOrderCreateModelZelm extends DOrderCreateModel {
     super(props);
     makeObservable(this);
     this.amountLot
-      .validatorListSet(() => [(v) => DInputValidator.numberRequired(v, 'Обязательное поле'), (v) => DInputValidator.numberMax(v, this.lotMax)])
+      .validatorListSet(() => [(v) => DInputValidator.numberRequired(v, 'Обязательное поле'), lotsPositive, (v) => DInputValidator.numberMax(v, this.lotMax)])
       .precisionSet(0);
     this.fields.amount.validatorListSet(() => [
       (v) => DInputValidator.numberRequired(v),
