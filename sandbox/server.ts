@@ -85,7 +85,7 @@ function routesInstall(router: Router, origin: () => string, market: DemoMarket,
   const orders = new DemoOrders(portfolio, market, codes);
   const robo = roboStateCreate();
   instrumentRoutesInstall(router, market, new PerCustomer(favoritesCreate), portfolio);
-  accountRoutesInstall(router, portfolio, codes, robo);
+  accountRoutesInstall(router, portfolio, codes, orders, robo);
   portfolioRoutesInstall(router, portfolio);
   orderRoutesInstall(router, orders);
   bankAccountRoutesInstall(router);

@@ -4,6 +4,7 @@ import { accountsOf, clientWire } from '../state/accounts';
 import { CodeRequests, type CodeBudget } from '../state/codeRequests';
 import type { SandboxRoboState } from '../state/robo';
 import { instrumentById } from '../state/instruments';
+import type { DemoOrders } from '../state/orders';
 import type { DemoPortfolio } from '../state/portfolio';
 
 export const ACCOUNT_PATHS = {
@@ -16,8 +17,9 @@ const body = (req: SandboxRequest): Record<string, unknown> => (req.body && type
 /**
  * The customer's accounts in the QUIK list (with money) and in the trading-data list, and the margin switch of an
  * agreement of theirs with its SMS code. An account row's `Type` is its agreement's type; the market is its `Board`.
+ * Its free money and units are what the exchange would take for a new order: net of what active orders hold back.
  */
-export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, codes: CodeBudget, robo?: SandboxRoboState): void {
+export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, codes: CodeBudget, orders: DemoOrders, robo?: SandboxRoboState): void {
   const api = sandboxApi(router);
   const owned = (req: SandboxRequest) => accountsOf(api.customerOf(req));
   /** Margin trading by agreement; the brokerage agreement has it on. */
@@ -28,10 +30,9 @@ export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, c
     const instrument = instrumentById(body(req).instrumentId);
     return {
       body: owned(req).map((account) => {
-        const money = [...(portfolio.money.get(account.AccountId) ?? [])];
+        const money = [...(portfolio.money.get(account.AccountId) ?? [])].map(([name]) => [name, orders.freeMoneyOf(account.AccountId, name)] as const);
         const marketValue = portfolio.summaryRows({ owned: [account] })[0]?.Assets ?? 0;
         const reserved = portfolio.reservedOf(account.AccountId);
-        const locked = portfolio.lockedOf(account.AccountId);
         return {
           AccountId: account.AccountId,
           Type: account.agreement.Type,
@@ -40,8 +41,8 @@ export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, c
           TradeAccountMapId: account.TradeAccountMapId,
           // The futures' margin comes as the positions' blocked row; the list states only the reserve beyond it.
           LockedMoneyAdditional: reserved ? [{ Currency: { Name: 'RUB' }, Value: reserved }] : [],
-          FreeMoneyAdditional: money.map(([Name, Value]) => ({ Currency: { Name }, Value: Name === 'RUB' ? Value - locked : Value })),
-          FreeMoney: Object.fromEntries(money.map(([name, value]) => [name, name === 'RUB' ? value - locked : value])),
+          FreeMoneyAdditional: money.map(([Name, Value]) => ({ Currency: { Name }, Value })),
+          FreeMoney: Object.fromEntries(money),
           MarginTrade: { Status: margin.get(account.agreement.ClientId) ? 1 : 0 },
           Client: clientWire(account.agreement),
           OpenDate: account.agreement.OpenDate,
@@ -51,8 +52,8 @@ export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, c
           MarketValue: marketValue,
           ...(instrument
             ? {
-                FreeInstrumentAmount: portfolio.holdingOf(account.AccountId, instrument.id)?.amount ?? 0,
-                FreeCashInstrumentCurrency: portfolio.moneyOf(account.AccountId, instrument.currency),
+                FreeInstrumentAmount: orders.freeUnitsOf(account.AccountId, instrument.id),
+                FreeCashInstrumentCurrency: orders.freeMoneyOf(account.AccountId, instrument.currency),
               }
             : {}),
         };

@@ -1,5 +1,7 @@
 import { EDOrderStatus, EDOrderType, EDSecurityConfirmStrategy, EDTradeDirection } from '../../core/enums';
 import { sandboxApi } from '../api';
+import { DAccountAdapterTid } from '../../domain/Account/tokens';
+import type { IDAccountAdapter } from '../../domain/Account/types';
 import { DOrderAdapterTid } from '../../domain/Order/tokens';
 import type { IDOrderAdapter, IDOrderCreateRequestDTO } from '../../domain/Order/types';
 import { DTradeAdapterTid } from '../../domain/Trade/tokens';
@@ -159,6 +161,35 @@ describe('the order and trade adapters against the sandbox', () => {
     expect([placed.ExchangeStatus, placed.Error || undefined]).toEqual([status, error]);
     const { data } = await trades.list({ ...all, instrumentId: '1001' });
     expect(data.filter((t) => t.OrderId === Number(placed.id)).reduce((sum, t) => sum + (t.Amount as number), 0)).toBe(traded ?? 0);
+  });
+
+  it('states the free money and units of an account net of what its active orders hold back, as the exchange counts them', async () => {
+    const accounts = app.container.get<IDAccountAdapter>(DAccountAdapterTid);
+    // Each reading asks anew: the transport answers a repeated request from its cache for a moment.
+    let reading = 0;
+    const free = async () => {
+      const account = (await accounts.quikList({ instrumentId: '1001', currencyName: `r${++reading}` })).data.find((a) => a.id === '11')!;
+      return { money: account.FreeCashInstrumentCurrency as number, units: account.FreeInstrumentAmount as number, rub: (account.FreeMoney as Record<string, number>).RUB };
+    };
+    const before = await free();
+    expect(before.rub).toBe(before.money);
+    // A buy under the market and a sale over it both wait on the exchange, holding their money and their shares.
+    const buy = await place({ amount: 10, price: 270 });
+    const sale = await place({ amount: 20, price: 300, direction: EDTradeDirection.Sell });
+    expect([buy.ExchangeStatus, sale.ExchangeStatus]).toEqual([EDOrderStatus.New, EDOrderStatus.New]);
+    const after = await free();
+    expect([after.money, after.units, after.rub]).toEqual([before.money - 2700, before.units - 20, before.money - 2700].map((n) => Math.round(n * 100) / 100));
+    await orders.cancel({ id: buy.id });
+    await orders.cancel({ id: sale.id });
+    expect(await free()).toEqual(before);
+
+    // The most lots the stated money buys are taken; one lot more is refused.
+    const lots = Math.floor(before.money / 2700);
+    const most = await place({ amount: lots * 10, price: 270 });
+    expect(most.ExchangeStatus).toBe(EDOrderStatus.New);
+    await orders.cancel({ id: most.id });
+    const over = await place({ amount: (lots + 1) * 10, price: 270 });
+    expect([over.ExchangeStatus, over.Error]).toEqual([EDOrderStatus.Error, 'Отклонено биржей: недостаточно средств для исполнения заявки']);
   });
 
   it('lists the sectors', async () => {

@@ -4,7 +4,9 @@ import { DOrderAdapterZelm } from '../../adapter/Order/DOrderAdapterZelm';
 import { EDErrorBusinessCode } from '../../core/error/enums';
 import type { ErrorModel } from '../../core/error/ErrorModel';
 import { EDOrderCreateCan, EDOrderStatus, EDOrderType, EDSecurityConfirmStrategy, EDTradeDirection } from '../../core/enums';
+import { sandboxControl } from '../control';
 import { startSandbox, type Sandbox } from '../server';
+import { MARKET_PRICE_PATH } from './alerts';
 import { demoCustomer } from '../state/customer';
 import { sandboxSignIn, type SandboxApp } from '../testApp';
 import { instrumentSandboxApp } from '../testInstrumentApp';
@@ -94,15 +96,30 @@ describe('the order domain against the sandbox', () => {
     watching();
   });
 
-  it('ends with the exchange’s Russian rejection for an order over the free money', async () => {
-    // The account list does not hold back what the active orders reserve; the exchange does.
-    const { cse, stop } = await road(EDTradeDirection.Buy, { lots: 40, price: 285 });
-    expect(cse.createModel.isValid).toBe(true);
-    await cse.create();
-    runInAction(() => cse.confirmModel.fields.code.valueSet(demoCustomer.smsCode));
-    const failure = await cse.confirm().catch((e: unknown) => e);
-    expect([codeOf(failure), (failure as ErrorModel).viewMessage]).toEqual([EDErrorBusinessCode.OrderCreateConfirmFailed, 'Отклонено биржей: недостаточно средств для исполнения заявки']);
+  it('offers at most the lots that the money not held back by active orders buys, and ends with the exchange’s Russian rejection once the price has run away', async () => {
+    // The demo's active buy of 100 SBER at 280 holds 28 000 ₽ of the account's 125 000,50 ₽.
+    const { cse, stop } = await road(EDTradeDirection.Buy, { lots: 1, price: 285 });
+    const most = Math.floor((125_000.5 - 28_000) / 2850);
+    expect(cse.createModel.lotMax).toBe(most);
+    runInAction(() => cse.createModel.amountLot.valueSet(most + 1));
+    expect(cse.createModel.isValid).toBe(false);
     stop();
+
+    // At the market the same money buys as many lots; the price runs up 10 % before the confirmation.
+    const market = await road(EDTradeDirection.Buy, { lots: 1 });
+    const lots = market.cse.createModel.lotMax!;
+    runInAction(() => market.cse.createModel.amountLot.valueSet(lots));
+    expect(market.cse.createModel.isValid).toBe(true);
+    await market.cse.create();
+    await sandboxControl(sandbox.url, MARKET_PRICE_PATH, { instrumentId: 1001, price: 314 });
+    try {
+      runInAction(() => market.cse.confirmModel.fields.code.valueSet(demoCustomer.smsCode));
+      const failure = await market.cse.confirm().catch((e: unknown) => e);
+      expect([codeOf(failure), (failure as ErrorModel).viewMessage]).toEqual([EDErrorBusinessCode.OrderCreateConfirmFailed, 'Отклонено биржей: недостаточно средств для исполнения заявки']);
+    } finally {
+      await sandboxControl(sandbox.url, MARKET_PRICE_PATH, { instrumentId: 1001, price: 285.4 });
+      market.stop();
+    }
   });
 
   it('refuses a wrong code and takes the right one for the same request', async () => {

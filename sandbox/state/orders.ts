@@ -311,13 +311,34 @@ export class DemoOrders {
     this._portfolio.execute(order.accountId, instrument, order.bs === EDTradeDirection.Buy, amount, moneyOf(instrument, price));
   }
 
-  /** What the account's active orders hold back of a currency (buys) or of an instrument's units (sells). */
+  /**
+   * The money an account has for new orders in a currency: what it holds, less the term market's margin and reserve
+   * (roubles) and what its active buy orders hold back. The account list states it, and the exchange checks against it.
+   */
+  freeMoneyOf(accountId: number, currency = 'RUB'): number {
+    this.advance();
+    const code = currency === 'RUR' ? 'RUB' : currency;
+    const locked = code === 'RUB' ? this._portfolio.lockedOf(accountId) : 0;
+    const held = this._heldBack(accountId, true, (i) => i.currency === code);
+    return Math.round((this._portfolio.moneyOf(accountId, code) - locked - held) * 100) / 100;
+  }
+
+  /** The units of an instrument an account can sell: what it holds less what its active sell orders hold back. */
+  freeUnitsOf(accountId: number, instrumentId: number): number {
+    this.advance();
+    return (this._portfolio.holdingOf(accountId, instrumentId)?.amount ?? 0) - this._heldBack(accountId, false, (i) => i.id === instrumentId);
+  }
+
+  /**
+   * What the account's active limit orders hold back of a currency (buys) or of an instrument's units (sells). A
+   * futures order holds nothing here: the term market blocks a contract's margin once it is traded.
+   */
   private _heldBack(accountId: number, buy: boolean, match: (instrument: DemoInstrumentRecord) => boolean): number {
     return this.orders
       .filter((o) => o.accountId === accountId && active.has(o.status) && (o.bs === EDTradeDirection.Buy) === buy && o.type === EDOrderType.Limit)
       .reduce((sum, o) => {
         const instrument = instrumentById(o.instrumentId);
-        if (!instrument || !match(instrument)) return sum;
+        if (!instrument || instrument.future || !match(instrument)) return sum;
         const rest = o.amount - (o.filled ?? 0);
         return sum + (buy ? rest * (moneyOf(instrument, o.price) + (instrument.bond?.accrued ?? 0)) : rest);
       }, 0);
@@ -329,16 +350,12 @@ export class DemoOrders {
     const buy = order.bs === EDTradeDirection.Buy;
     if (instrument.future) {
       const margin = instrument.future.margin * amount;
-      if (buy && margin > this._portfolio.moneyOf(accountId) - this._portfolio.lockedOf(accountId)) return 'Отклонено биржей: недостаточно средств для гарантийного обеспечения';
+      if (buy && margin > this.freeMoneyOf(accountId)) return 'Отклонено биржей: недостаточно средств для гарантийного обеспечения';
       return undefined;
     }
-    if (!buy) {
-      const free = (this._portfolio.holdingOf(accountId, instrument.id)?.amount ?? 0) - this._heldBack(accountId, false, (i) => i.id === instrument.id);
-      return free < amount ? 'Отклонено биржей: недостаточно бумаг для продажи' : undefined;
-    }
+    if (!buy) return this.freeUnitsOf(accountId, instrument.id) < amount ? 'Отклонено биржей: недостаточно бумаг для продажи' : undefined;
     const cost = amount * (moneyOf(instrument, price) + (instrument.bond?.accrued ?? 0));
-    const free = this._portfolio.moneyOf(accountId, instrument.currency) - this._heldBack(accountId, true, (i) => i.currency === instrument.currency);
-    return cost > free ? 'Отклонено биржей: недостаточно средств для исполнения заявки' : undefined;
+    return cost > this.freeMoneyOf(accountId, instrument.currency) ? 'Отклонено биржей: недостаточно средств для исполнения заявки' : undefined;
   }
 }
 
