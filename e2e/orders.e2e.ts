@@ -4,13 +4,15 @@ import { DemoPortfolio } from '../sandbox/state/portfolio';
 import { expectNoPageErrors, useE2E } from './harness';
 import { orderSettings } from '../sandbox/state/orders';
 import { ORDER_PATHS } from '../sandbox/routes/order';
+import { MARKET_PRICE_PATH } from '../sandbox/routes/alerts';
+import { sandboxControl } from '../sandbox/control';
 
 const stubCode = orderSettings.confirmCodeStub;
 
 describe('orders and trades, as a customer', () => {
   const e = useE2E();
 
-  it('buys with a limit order confirmed by SMS, finds it on the order tab and cancels it; a market order shows in the trades; an order over the free money is refused and keeps the form', async () => {
+  it('buys with a limit order confirmed by SMS, finds it on the order tab and cancels it; a market order shows in the trades', async () => {
     const { page } = e;
     await signIn(e);
     await sberCard(page);
@@ -63,18 +65,6 @@ describe('orders and trades, as a customer', () => {
     await trades.filter({ hasText: 'Покупка 20 акций' }).first().waitFor();
     await shot(page, 'trade-list');
 
-    // The account's active orders hold money back: the exchange refuses what it cannot cover, and the form stays.
-    await page.getByTestId('VLayoutOperationTabs').getByRole('button', { name: 'Назад' }).click();
-    await page.getByTestId('VOrderCreateButtons').waitFor();
-    await page.getByTestId('VOrderCreateButtons.buy').click();
-    await orderFill(page, 40, 285);
-    await page.getByTestId('VOrderCreateForm.submit').click();
-    await smsConfirm(page);
-    const rejection = page.getByTestId('VOrderCreateForm.rejection');
-    await rejection.waitFor({ timeout: 15_000 });
-    expect(await rejection.textContent()).toContain('Отклонено биржей: недостаточно средств для исполнения заявки');
-    expect(await page.getByTestId('VOrderCreateForm.lots').inputValue()).toBe('40');
-    await shot(page, 'order-rejected');
     expectNoPageErrors(e);
   });
   it('refuses zero, negative, empty and fractional lots and a zero, negative or empty price in the field itself: no total, the button disabled and nothing sent', async () => {
@@ -174,10 +164,11 @@ describe('orders and trades, as a customer', () => {
     await price.fill('58.5');
     await expect.poll(async () => money(await form.getByTestId('VOrderCreateForm.cost').textContent())).toBe(totalText);
     // The most lots the account's free roubles buy at that price, by the same money of a lot. The account starts
-    // with the demo's roubles; an earlier test of this file may have spent a few per cent of them.
+    // with the demo's roubles, less what its buy of 100 SBER at 280 holds; an earlier test of this file may have
+    // spent a few per cent of them.
     const hint = money(await form.getByTestId('VOrderCreateForm.lotMax').textContent()) ?? '';
     const lotMax = Number(hint.match(/(\d+) лот/)?.[1]);
-    const free = new DemoPortfolio().moneyOf(11, 'RUB');
+    const free = new DemoPortfolio().moneyOf(11, 'RUB') - 100 * 280;
     expect(lotMax).toBeLessThanOrEqual(Math.floor(free / (total / 2)));
     expect(lotMax).toBeGreaterThanOrEqual(Math.floor((free * 0.9) / (total / 2)));
     await shot(page, 'order-bond-form');
@@ -201,6 +192,45 @@ describe('orders and trades, as a customer', () => {
     expect(stopText).toContain('Стоп-лосс 270,00 ₽');
     expect(stopText).toContain('27 000,00 ₽');
     expect(stopText).not.toContain(' 0,00 ₽');
+    expectNoPageErrors(e);
+  });
+});
+
+describe('the lot maximum and the exchange, as a customer', () => {
+  // The most lots spend nearly all of the account's money: a sandbox of their own.
+  const e = useE2E();
+
+  it('takes the most lots the free money buys at the market, and says a refusal once and keeps the form when the price runs away before the confirmation', async () => {
+    const { page } = e;
+    await signIn(e);
+    await sberCard(page);
+    // The lot maximum counts the money that active orders hold back (the demo's buy of 100 SBER at 280 among
+    // them). The most lots at the market are what the exchange takes, unless the price runs away before the
+    // confirmation: then its refusal is said once, and the form comes back with its values.
+    await page.getByTestId('VOrderCreateButtons.buy').click();
+    await orderFill(page, 1);
+    await page.getByTestId('VOrderCreateForm.lotMax').click();
+    // 125 000,50 ₽ on the account less the 28 000 ₽ that the buy holds, over ten shares at the offer of 285,41 ₽.
+    const lots = await page.getByTestId('VOrderCreateForm.lots').inputValue();
+    expect(lots).toBe(String(Math.floor((new DemoPortfolio().moneyOf(11, 'RUB') - 100 * 280) / 2854.1)));
+    await page.getByTestId('VOrderCreateForm.submit').click();
+    await page.getByTestId('VOrderCreateConfirm').waitFor();
+    expect((await sandboxControl(e.sandbox.url, MARKET_PRICE_PATH, { instrumentId: 1001, price: 314 })).status).toBe(200);
+    await smsConfirm(page);
+    const refused = page.getByText('Отклонено биржей: недостаточно средств для исполнения заявки');
+    await refused.first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('VOrderCreateForm').waitFor();
+    await shot(page, 'order-rejected');
+    await page.waitForTimeout(1000);
+    expect(await refused.count()).toBe(1);
+    expect(await page.getByTestId('VOrderCreateForm.lots').inputValue()).toBe(lots);
+    expect((await sandboxControl(e.sandbox.url, MARKET_PRICE_PATH, { instrumentId: 1001, price: 285.4 })).status).toBe(200);
+    const submit = page.getByTestId('VOrderCreateForm.submit');
+    await expect.poll(() => submit.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await submit.click();
+    await smsConfirm(page);
+    await page.getByTestId('VLayoutOperationTabs').waitFor({ timeout: 15_000 });
+    await page.getByText('Заявка успешно создана').waitFor();
     expectNoPageErrors(e);
   });
 });

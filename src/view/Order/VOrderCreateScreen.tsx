@@ -49,7 +49,6 @@ export interface IVOrderCreateScreenProps extends IRouterScreenProps {
 
 interface IFormProps {
   model: VOrderCreateModel;
-  rejection?: string;
   onCreate: () => Promise<void>;
 }
 
@@ -59,7 +58,7 @@ export class VOrderCreateForm extends Component<IFormProps> {
   private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
 
   override render() {
-    const { model, rejection, onCreate } = this.props;
+    const { model, onCreate } = this.props;
     const { color, space } = this._theme;
     const domain = model.domain;
     const instrument = model.instrumentX.model;
@@ -75,11 +74,6 @@ export class VOrderCreateForm extends Component<IFormProps> {
             <VFormat.Number size="lg">{instrument.info.midRate}</VFormat.Number>
           </VRow>
         )}
-        {rejection ? (
-          <VCol bg={color.negativeLight} pv={space.md} ph={space.md} mb={space.lg} style={{ borderRadius: 12 }} testID="VOrderCreateForm.rejection">
-            <VText font="body5" color={color.base} text={rejection} />
-          </VCol>
-        ) : null}
         <VInputField label={model.amountLotLabel} error={lots.displayErrors}>
           <VInputField.Input value={lots.value} {...lots.inputEvents} keyboardType="number-pad" autoFocus testID="VOrderCreateForm.lots" />
         </VInputField>
@@ -202,7 +196,7 @@ class VOrderCreateScreenView extends Component<IVOrderCreateScreenProps> {
     this._pr.init({ cid: this.props.cid, direction: this.props.direction, dto: this.props.dto });
   }
 
-  /** A refusal stays on this screen with its text, a wrong code on the confirmation step; a notice shows either. */
+  /** A refusal brings the form back, a wrong code keeps the confirmation step; a notice says either once. */
   private readonly _onConfirm = async (): Promise<void> => {
     await this._pr.confirm();
     this._router.replaceTo(EVLayoutScreen.LayoutOperationTabs, { screen: EVOrderScreen.OrderList });
@@ -233,7 +227,7 @@ class VOrderCreateScreenView extends Component<IVOrderCreateScreenProps> {
               pr.isCreated ? (
                 <VOrderCreateConfirm model={pr.confirmModel} createModel={pr.createModel} isConfirming={pr.createCase.isConfirming} onConfirm={this._onConfirm} onCancel={pr.cancel} />
               ) : (
-                <VOrderCreateForm model={pr.createModel} rejection={pr.rejection} onCreate={pr.create} />
+                <VOrderCreateForm model={pr.createModel} onCreate={pr.create} />
               )
             }
           </VStub>

@@ -47,17 +47,18 @@ function createOf(failure?: { code: EDErrorBusinessCode; viewMessage: string }) 
 }
 
 describe('the order entry presenter', () => {
-  type Case = { name: string; failure?: { code: EDErrorBusinessCode; viewMessage: string }; created: boolean; rejection?: string; notice: string[] };
+  // A failure's text reaches the customer once, through the error stream, and not from the presenter.
+  type Case = { name: string; failure?: { code: EDErrorBusinessCode; viewMessage: string }; created: boolean; notice: string[] };
   const cases: Case[] = [
     { name: 'an accepted order says so', created: true, notice: ['ok: Заявка успешно создана'] },
-    { name: 'a refused order brings the form back with the exchange’s text', failure: { code: EDErrorBusinessCode.OrderCreateConfirmFailed, viewMessage: 'Отклонено биржей' }, created: false, rejection: 'Отклонено биржей', notice: [] },
+    { name: 'a refused order brings the form back', failure: { code: EDErrorBusinessCode.OrderCreateConfirmFailed, viewMessage: 'Отклонено биржей' }, created: false, notice: [] },
     { name: 'a wrong code keeps the confirmation step', failure: { code: EDErrorBusinessCode.FormNotValid, viewMessage: 'Проверьте' }, created: true, notice: [] },
   ];
-  it.each(cases)('$name', async ({ failure, created, rejection, notice }) => {
+  it.each(cases)('$name', async ({ failure, created, notice }) => {
     const { pr, notices } = createOf(failure);
     await pr.create();
-    await pr.confirm().catch(() => undefined);
-    expect([pr.isCreated, pr.rejection, notices.shown]).toEqual([created, rejection, notice]);
+    const outcome = await pr.confirm().then(() => undefined, (error: unknown) => error);
+    expect([pr.isCreated, outcome, notices.shown]).toEqual([created, failure, notice]);
   });
 
   it('refuses to go back to the form while the order is being confirmed', async () => {

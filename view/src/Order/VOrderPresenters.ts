@@ -55,8 +55,6 @@ type Ctor<M, A> = IocConstructor<M, [A]>;
 export abstract class VOrderCreateAbstractPresent {
   @observable.ref props: IDOrderCreateProps | undefined = undefined;
   @observable isCreated = false;
-  /** The exchange's text of the last order it refused; the form shows it until the next send. */
-  @observable rejection: string | undefined = undefined;
   readonly confirmModel: VSecurityConfirmModel;
   readonly infoX: MapX.V<DOrderCreateCase['infoX']['source'], DOrderInfoModel, VOrderInfoModel>;
 
@@ -84,15 +82,14 @@ export abstract class VOrderCreateAbstractPresent {
 
   readonly create = async (): Promise<void> => {
     this._formDirty();
-    runInAction(() => (this.rejection = undefined));
     await this.createCase.create();
     runInAction(() => (this.isCreated = true));
   };
 
   /**
    * Resolves once the order is accepted. An order the exchange refused (or a request given up) brings the form
-   * back with its values and the refusal's text; any other failure (a wrong code) keeps the confirmation step.
-   * The failure is passed on either way.
+   * back with its values; any other failure (a wrong code) keeps the confirmation step. The failure is passed on
+   * either way, and its text has reached the customer once already, as a notice of the error stream.
    */
   readonly confirm = async (): Promise<void> => {
     this.confirmModel.dirtySet();
@@ -101,10 +98,7 @@ export abstract class VOrderCreateAbstractPresent {
     } catch (error) {
       const code = (error as { code?: unknown } | null)?.code;
       if (code === EDErrorBusinessCode.OrderCreateConfirmFailed || code === EDErrorBusinessCode.OrderCreateCanceled) {
-        runInAction(() => {
-          this.rejection = (error as { viewMessage?: string }).viewMessage;
-          this.isCreated = false;
-        });
+        runInAction(() => (this.isCreated = false));
       }
       throw error;
     }
