@@ -18,20 +18,23 @@ async function settledBox(page: Page, target: Locator) {
   }
 }
 
-/** Two touch taps at the middle of an element with no gap between them, as a hurried thumb makes them. */
-async function tapTwice(page: Page, target: Locator) {
+/** Touch taps at the middle of an element, `gapMs` apart (none by default), as a hurried thumb makes them. */
+async function taps(page: Page, target: Locator, count: number, gapMs = 0) {
   const box = await settledBox(page, target);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
+  for (let i = 0; i < count; i++) {
+    if (i > 0 && gapMs > 0) await page.waitForTimeout(gapMs);
+    await page.touchscreen.tap(x, y);
+  }
 }
+const tapTwice = (page: Page, target: Locator) => taps(page, target, 2);
 
 const ALERT_SAVE = '/api/data/alert/save';
 
 describe('two taps with no gap on a submit, as a customer', () => {
   const e = useE2E();
 
-  it('save one alert, send one order and one confirmation, and the first tap is taken each time', async () => {
+  it('save one alert, send one order and one confirmation, cancel once, and the first tap is taken each time', async () => {
     const { page, sandbox } = e;
     // What the sandbox itself was asked, by path.
     const saves = new Map<string, number>();
@@ -57,18 +60,18 @@ describe('two taps with no gap on a submit, as a customer', () => {
       expect(count(ALERT_SAVE) - before, `alert at ${price}`).toBe(1);
     }
 
-    // The order form, tapped at once after the account was chosen from its list.
+    // The order form, tapped three times a moment apart once the account's list has slid away (while it slides,
+    // it takes the taps): the taps after the answer meet the confirmation step as it comes in, which takes none.
     await page.getByTestId('VOrderCreateButtons').getByRole('button', { name: 'Купить' }).click();
     await orderFill(page, 1, 280);
-    await tapTwice(page, page.getByTestId('VOrderCreateForm.submit'));
-    await expect.poll(() => count(ORDER_PATHS.save)).toBe(1);
-    await page.waitForTimeout(300);
-    expect([count(ORDER_PATHS.newId), count(ORDER_PATHS.save)]).toEqual([1, 1]);
-    // A second tap that comes after the answer meets the confirmation's "Отменить" where the submit was, and the
-    // form comes back with its values; the order is asked for again with one press.
+    await page.getByTestId('VModal.site').waitFor({ state: 'detached' });
+    await taps(page, page.getByTestId('VOrderCreateForm.submit'), 3, 150);
     const confirm = page.getByTestId('VOrderCreateConfirm');
-    if (!(await confirm.isVisible())) await page.getByTestId('VOrderCreateForm.submit').click();
     await confirm.waitFor();
+    await page.waitForTimeout(600);
+    expect([count(ORDER_PATHS.newId), count(ORDER_PATHS.save)]).toEqual([1, 1]);
+    expect(await confirm.isVisible()).toBe(true);
+    expect(await confirm.getByText('Введите код.').count()).toBe(0);
 
     // The confirmation.
     await confirm.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
@@ -77,6 +80,20 @@ describe('two taps with no gap on a submit, as a customer', () => {
     await page.waitForTimeout(300);
     expect(count(ORDER_PATHS.confirm)).toBe(1);
     await shot(page, 'double-tap-order');
+
+    // Two taps a moment apart on "Снять": one cancel, and the dialog that leaves lets no tap through to the order
+    // rows behind it, which would open an instrument card.
+    const placed = page.getByTestId('VOrderList').getByTestId('VOrderItem').filter({ hasText: 'Ожидает исполнения' }).first();
+    await placed.getByTestId('VOrderItem.cancel').click();
+    await dialog.getByText('Снять заявку?').waitFor();
+    const cards = await page.getByTestId('VInstrumentScreen').count();
+    await taps(page, page.getByTestId('VOrderCancelModal.confirm'), 2, 150);
+    await page.getByText('Заявка успешно удалена').first().waitFor({ timeout: 15_000 });
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+    expect(count(ORDER_PATHS.cancel)).toBe(1);
+    expect(await page.getByTestId('VInstrumentScreen').count()).toBe(cards);
+    await page.getByTestId('VLayoutOperationTabs').getByText('Операции').waitFor();
     expectNoPageErrors(e);
   });
 });

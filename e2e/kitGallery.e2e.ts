@@ -8,7 +8,7 @@ import { expectNoPageErrors, useE2E } from './harness';
 const shots = fileURLToPath(new URL('./artifacts', import.meta.url));
 
 /** The sections the gallery must draw: one per kit component file. */
-const sections = ['VButton', 'VFormatNumber', 'VText', 'VFlex', 'VIcon', 'VTouchable', 'VButtonGroup', 'VSwitch', 'VStub', 'VSpinner', 'VImage', 'VErrorBoundary', 'VChartLine', 'VChartCandleStick', 'VChartPie', 'VCard', 'VDisclaimer', 'VOverlay', 'VSwipeableRow', 'VCarousel', 'VCollapsible', 'VWebView', 'VNotification', 'VThumbnail', 'VBadge', 'VProgressBar',
+const sections = ['VButton', 'VFormatNumber', 'VText', 'VFlex', 'VIcon', 'VTouchable', 'VButtonGroup', 'VSwitch', 'VStub', 'VSpinner', 'VImage', 'VErrorBoundary', 'VChartLine', 'VChartCandleStick', 'VChartPie', 'VCard', 'VDisclaimer', 'VOverlay', 'VSwipeableRow', 'VCarousel', 'VCollapsible', 'VStepTransition', 'VWebView', 'VNotification', 'VThumbnail', 'VBadge', 'VProgressBar',
   'VNavBar', 'VNavBarButtons', 'VTabs', 'VList', 'VSort', 'VFilter', 'VSelectRadio', 'VSelectBodies', 'VSelectCard', 'VSelectDropdown', 'VSelectDate', 'VSelectPeriod'];
 
 async function galleryOpen(page: Page, url: string, consoleErrors: string[]): Promise<void> {

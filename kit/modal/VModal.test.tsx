@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IoC } from '../../core/ioc';
 import { kitTestEnv } from '../testing/kitTestEnv';
-import { rnStyle } from '../testing/rnStyle';
+import { rnProps, rnStyle } from '../testing/rnStyle';
 import { KitKeyboardStoreTid } from '../tokens';
 import { VModalPortal } from './VLayoutPortal';
 import { VModal } from './VModal';
@@ -134,18 +134,21 @@ describe('VModal through the portal', () => {
     expect(area()).toBe('center');
   });
 
-  it('lets touches through to the screen while it slides out', async () => {
+  it('takes no touch while it slides out, and lets none through to the screen under it', async () => {
     const { rerender } = render(withHost(<VModal isVisible animationDuration={200}><Text testID="content">Окно</Text></VModal>));
     const passes = () => {
       const chain: string[] = [];
       for (let el: Element | null = screen.getByTestId('content'); el; el = el.parentElement) chain.push(String(rnStyle(el).pointerEvents ?? ''));
       return chain.includes('none');
     };
-    expect(passes()).toBe(false);
+    const site = () => rnProps(screen.getByTestId('VModal.site'), 'onStartShouldSetResponder');
+    const siteTakes = () => (site().onStartShouldSetResponder as (() => boolean) | undefined)?.() === true && rnStyle(screen.getByTestId('VModal.site')).pointerEvents !== 'none';
+    expect([passes(), siteTakes()]).toEqual([false, false]);
     rerender(withHost(<VModal isVisible={false} animationDuration={200}><Text testID="content">Окно</Text></VModal>));
     expect(shown('Окно')).toBe(true);
-    expect(passes()).toBe(true);
+    expect([passes(), siteTakes()]).toEqual([true, true]);
     await waitFor(() => expect(shown('Окно')).toBe(false));
+    expect(screen.queryByTestId('VModal.site')).toBeNull();
   });
 });
 

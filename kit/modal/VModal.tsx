@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.7 },
   contentCentred: { flex: 1, justifyContent: 'center' },
   contentBottom: { flex: 1, justifyContent: 'flex-end' },
-  // A modal that slides out is gone for the customer: a tap meanwhile reaches what lies under it.
+  // A modal that slides out takes no touch: its content and backdrop let them pass, to the site that holds them.
   touchesPass: { pointerEvents: 'none' },
 });
 
@@ -57,6 +57,9 @@ const modalDefaults = {
   // Drawn inside the app's view tree, through the portal, instead of a window of its own.
   coverScreen: false,
 };
+
+/** Takes a touch and does nothing with it. */
+const touchTake = () => true;
 
 /** The dark blurred backdrop; a press asks to close. */
 function VModalBackdrop({ onPress, passes }: { onPress?: () => void; passes?: boolean }) {
@@ -113,9 +116,11 @@ export class VModal extends Component<IVModalProps> {
   };
 
   /**
-   * While it slides out, the modal takes no touches. The views of the modal component let the children of their
-   * pass-through parts take touches again, so in a browser the whole site is made inert as well; a view of a phone
-   * has no such member, and the touch settings alone hold there.
+   * While it slides out, the modal takes no touches, and lets none through to the screen under it either: the tap
+   * that follows the one that closed it (a hurried thumb's second) was meant for the modal, not for whatever lies
+   * under its button. The views of the modal component let the children of their pass-through parts take touches
+   * again, so in a browser its part of the site is made inert as well, which leaves the site's own layer as what a
+   * touch meets; a view of a phone has no such member, and the touch settings alone hold there.
    */
   private _inertSet(): void {
     const site = this._site as { inert?: boolean } | null;
@@ -184,37 +189,39 @@ export class VModal extends Component<IVModalProps> {
     };
     return (
       <VModalPortal.Site>
-        <View ref={this._siteRef} style={[styles.fill, !last.isVisible && styles.touchesPass]}>
-          <GestureRootView style={styles.fill}>
-            <ReactNativeModal
-              avoidKeyboard={false}
-              onSwipeComplete={onClose}
-              animationIn="slideInUp"
-              animationOut="slideOutDown"
-              {...timing}
-              customBackdrop={<VModalBackdrop onPress={onClose} passes={!last.isVisible} />}
-              backdropOpacity={1}
-              {...modalDefaults}
-              {...rest}
-              style={style}
-              onModalWillShow={this._onWillShow}
-              onModalHide={this._onHide}
-              {...lastForModal}
-              isVisible={last.isVisible}
-            >
-              {showCloseButton && <VButton.Close onPress={onClose} />}
-              <KeyboardAvoidingView
-                enabled={false}
-                pointerEvents={last.isVisible ? 'box-none' : 'none'}
-                {...slotProps}
-                // Only a keyboard that takes room moves the content: a browser without one keeps it in place, so that
-                // the tap that takes the focus from a field lands where the customer aimed.
-                style={[this._keyboard.didShow && this._keyboard.height > 0 ? styles.contentBottom : styles.contentCentred, style, slotStyle]}
+        <View style={styles.fill} onStartShouldSetResponder={last.isVisible ? undefined : touchTake} testID="VModal.site">
+          <View ref={this._siteRef} style={[styles.fill, !last.isVisible && styles.touchesPass]}>
+            <GestureRootView style={styles.fill}>
+              <ReactNativeModal
+                avoidKeyboard={false}
+                onSwipeComplete={onClose}
+                animationIn="slideInUp"
+                animationOut="slideOutDown"
+                {...timing}
+                customBackdrop={<VModalBackdrop onPress={onClose} passes={!last.isVisible} />}
+                backdropOpacity={1}
+                {...modalDefaults}
+                {...rest}
+                style={style}
+                onModalWillShow={this._onWillShow}
+                onModalHide={this._onHide}
+                {...lastForModal}
+                isVisible={last.isVisible}
               >
-                {children}
-              </KeyboardAvoidingView>
-            </ReactNativeModal>
-          </GestureRootView>
+                {showCloseButton && <VButton.Close onPress={onClose} />}
+                <KeyboardAvoidingView
+                  enabled={false}
+                  pointerEvents={last.isVisible ? 'box-none' : 'none'}
+                  {...slotProps}
+                  // Only a keyboard that takes room moves the content: a browser without one keeps it in place, so that
+                  // the tap that takes the focus from a field lands where the customer aimed.
+                  style={[this._keyboard.didShow && this._keyboard.height > 0 ? styles.contentBottom : styles.contentCentred, style, slotStyle]}
+                >
+                  {children}
+                </KeyboardAvoidingView>
+              </ReactNativeModal>
+            </GestureRootView>
+          </View>
         </View>
       </VModalPortal.Site>
     );

@@ -7,6 +7,7 @@ import { VCollapsible } from '../../container/VCollapsible';
 import { VDisclaimer } from '../../container/VDisclaimer';
 import { VOverlay } from '../../container/VOverlay';
 import { VShadow } from '../../container/VShadow';
+import { VStepTransition } from '../../container/VStepTransition';
 import { VSwipeableRow } from '../../container/VSwipeableRow';
 import { VIcon } from '../../icon/VIcon';
 import { VCol, VRow } from '../../layout/VFlex';
@@ -140,9 +141,27 @@ function Collapsible() {
   );
 }
 
+function StepTransition() {
+  const { color } = galleryTheme();
+  const [confirming, confirmingSet] = useState(false);
+  return (
+    <VStepTransition step={confirming ? 'confirm' : 'form'} height={132}>
+      <VCol flex bg={color.bgContent} radius={12} pa="lg" justifyContent="space-between">
+        <VText font="body14" color={color.text} text={confirming ? 'Шаг 2: подтверждение' : 'Шаг 1: заявка на 10 акций SBER'} />
+        {confirming ? (
+          <VButton.Stroke onPress={() => confirmingSet(false)}>Вернуться</VButton.Stroke>
+        ) : (
+          <VButton.Fill onPress={() => confirmingSet(true)}>Продолжить</VButton.Fill>
+        )}
+      </VCol>
+    </VStepTransition>
+  );
+}
+
 export const VCardSection: IGallerySection = { id: 'VCard', title: 'Карточка и тень: VCard, VShadow', render: () => <Cards /> };
 export const VDisclaimerSection: IGallerySection = { id: 'VDisclaimer', title: 'Предупреждение: VDisclaimer', render: () => <Disclaimer /> };
 export const VOverlaySection: IGallerySection = { id: 'VOverlay', title: 'Затемнение: VOverlay', render: () => <Overlay /> };
 export const VSwipeableRowSection: IGallerySection = { id: 'VSwipeableRow', title: 'Строка со смахиванием: VSwipeableRow', render: () => <Swipeable /> };
 export const VCarouselSection: IGallerySection = { id: 'VCarousel', title: 'Карусель: VCarousel, VCarouselIndicator', render: () => <Carousel /> };
 export const VCollapsibleSection: IGallerySection = { id: 'VCollapsible', title: 'Раскрывающийся блок: VCollapsible', render: () => <Collapsible /> };
+export const VStepTransitionSection: IGallerySection = { id: 'VStepTransition', title: 'Смена шага: VStepTransition', render: () => <StepTransition /> };

@@ -17,7 +17,7 @@ import { VSwitchSection } from './VSwitch.gallery';
 import { VTextSection } from './VText.gallery';
 import { VTouchableSection } from './VTouchable.gallery';
 import { VChartCandleStickSection, VChartLineSection, VChartPieSection } from './VChart.gallery';
-import { VCardSection, VCarouselSection, VCollapsibleSection, VDisclaimerSection, VOverlaySection, VSwipeableRowSection } from './VContainer.gallery';
+import { VCardSection, VCarouselSection, VCollapsibleSection, VDisclaimerSection, VOverlaySection, VStepTransitionSection, VSwipeableRowSection } from './VContainer.gallery';
 import { VBadgeSection, VNotificationSection, VProgressBarSection, VThumbnailSection } from './VDisplay.gallery';
 import { VWebViewSection } from './VWebView.gallery';
 import { VNavBarSection } from './VNavBar.gallery';
@@ -56,6 +56,7 @@ export const gallerySections: IGallerySection[] = [
   VSwipeableRowSection,
   VCarouselSection,
   VCollapsibleSection,
+  VStepTransitionSection,
   VWebViewSection,
   VNotificationSection,
   VThumbnailSection,

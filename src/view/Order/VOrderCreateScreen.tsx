@@ -9,6 +9,7 @@ import { observerClass } from '../../../kit/base/observerClass';
 import { VButton } from '../../../kit/button/VButton';
 import { VContainer } from '../../../kit/container/VContainer';
 import { VContent } from '../../../kit/container/VContent';
+import { VStepTransition } from '../../../kit/container/VStepTransition';
 import { VStatusBar } from '../../../kit/container/VStatusBar';
 import { VFormat } from '../../../kit/format/VFormatNumber';
 import { VInputField } from '../../../kit/input/VInputField';
@@ -223,13 +224,16 @@ class VOrderCreateScreenView extends Component<IVOrderCreateScreenProps> {
         </VNavBar>
         <VContent bg={color.bgContent} contentContainerStyle={{ flexGrow: 1 }}>
           <VStub mapXList={[pr.createCase.accountListX, pr.createCase.instrumentX]} inFocus={this.props.inFocus}>
-            {() =>
-              pr.isCreated ? (
-                <VOrderCreateConfirm model={pr.confirmModel} createModel={pr.createModel} isConfirming={pr.createCase.isConfirming} onConfirm={this._onConfirm} onCancel={pr.cancel} />
-              ) : (
-                <VOrderCreateForm model={pr.createModel} onCreate={pr.create} />
-              )
-            }
+            {() => (
+              // The taps of a hurried thumb on the submit that follow its answer must not land on the next step.
+              <VStepTransition step={pr.isCreated ? 'confirm' : 'form'} flex>
+                {pr.isCreated ? (
+                  <VOrderCreateConfirm model={pr.confirmModel} createModel={pr.createModel} isConfirming={pr.createCase.isConfirming} onConfirm={this._onConfirm} onCancel={pr.cancel} />
+                ) : (
+                  <VOrderCreateForm model={pr.createModel} onCreate={pr.create} />
+                )}
+              </VStepTransition>
+            )}
           </VStub>
         </VContent>
       </VContainer>
