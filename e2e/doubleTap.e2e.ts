@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { sandboxControl } from '../sandbox/control';
 import { demoCustomer } from '../sandbox/state/customer';
 import { ORDER_PATHS } from '../sandbox/routes/order';
 import { demoSignIn, orderFill, sberCard, shot } from './demoSignIn';
@@ -73,9 +74,13 @@ describe('two taps with no gap on a submit, as a customer', () => {
     expect(await confirm.isVisible()).toBe(true);
     expect(await confirm.getByText('Введите код.').count()).toBe(0);
 
-    // The confirmation.
+    // The confirmation, answered a second late: from the press to the answer neither of its buttons takes a tap,
+    // and "Отменить" cannot take the step back to the form under an order on its way.
     await confirm.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
+    expect((await sandboxControl(sandbox.url, '/__sandbox/fail', { path: ORDER_PATHS.confirm, delayMs: 1000, times: 1 })).status).toBe(200);
     await tapTwice(page, confirm.getByTestId('VOrderCreateConfirm.confirm'));
+    expect(await confirm.getByTestId('VOrderCreateConfirm.cancel').isDisabled()).toBe(true);
+    await taps(page, confirm.getByTestId('VOrderCreateConfirm.cancel'), 1);
     await page.getByText('Заявка успешно создана').first().waitFor({ timeout: 15_000 });
     await page.waitForTimeout(300);
     expect(count(ORDER_PATHS.confirm)).toBe(1);

@@ -1,3 +1,4 @@
+import { makeObservable, observable, runInAction } from 'mobx';
 import { Component } from 'react';
 import { EDTradeDirection } from '../../../core/enums';
 import { IoC } from '../../../core/ioc';
@@ -135,14 +136,35 @@ export class VOrderCreateConfirm extends Component<IConfirmProps> {
   // The profile comes with the customer's area; without it the title names no number.
   private readonly _profile = IoC.root.isBound(VSecurityCustomerAccountSelfPresentAdapterTid) ? IoC.get<IPhoneSource>(VSecurityCustomerAccountSelfPresentAdapterTid) : undefined;
 
-  private readonly _confirm = (): void => {
-    const { model, onConfirm } = this.props;
-    if (model.domain.isSecurity) model.securityStart();
-    else onConfirm().catch(ignore);
+  /** The confirmation is on its way: from the press to its answer there is no going back to the form. */
+  @observable private _sending = false;
+
+  constructor(props: IConfirmProps) {
+    super(props);
+    makeObservable(this);
+  }
+
+  /** Settles with the answer, so that the button that sent it stays busy until then. */
+  private readonly _send = async (): Promise<void> => {
+    runInAction(() => (this._sending = true));
+    try {
+      await this.props.onConfirm();
+    } catch {
+      // The failure's notice is on the error stream.
+    } finally {
+      runInAction(() => (this._sending = false));
+    }
+  };
+
+  private readonly _confirm = (): Promise<void> | undefined => {
+    const { model } = this.props;
+    if (!model.domain.isSecurity) return this._send();
+    model.securityStart();
+    return undefined;
   };
 
   override render() {
-    const { model, createModel, isConfirming, onConfirm, onCancel } = this.props;
+    const { model, createModel, isConfirming, onCancel } = this.props;
     const { color, space } = this._theme;
     const instrument = createModel.instrumentX.model;
     // The number never breaks across lines.
@@ -162,7 +184,7 @@ export class VOrderCreateConfirm extends Component<IConfirmProps> {
             <VText font="body5" text={row.value} testID={`VOrderCreateConfirm.${row.key}`} />
           </VRow>
         ))}
-        <VSecurityConfirm model={model} title={title} onConfirm={() => onConfirm().catch(ignore)} bioUse={this._store.confirmByBio} codeUse={this._store.confirmByCode} mt={space.lg}>
+        <VSecurityConfirm model={model} title={title} onConfirm={this._send} bioUse={this._store.confirmByBio} codeUse={this._store.confirmByCode} mt={space.lg}>
           <VSecurityConfirm.SMS
             wrapper={(entry) => (
               <VCol bg={color.base} pv={space.lg} ph={space.lg} mt={space.lg} style={{ borderRadius: 16 }}>
@@ -177,7 +199,7 @@ export class VOrderCreateConfirm extends Component<IConfirmProps> {
         <VButton.Fill size="lg" disabled={isConfirming} onPress={this._confirm} testID="VOrderCreateConfirm.confirm">
           Подтвердить
         </VButton.Fill>
-        <VButton.Stroke size="lg" mt={space.md} disabled={isConfirming} onPress={() => onCancel().catch(ignore)} testID="VOrderCreateConfirm.cancel">
+        <VButton.Stroke size="lg" mt={space.md} disabled={isConfirming || this._sending} onPress={() => onCancel().catch(ignore)} testID="VOrderCreateConfirm.cancel">
           Отменить
         </VButton.Stroke>
       </VCol>
