@@ -4,7 +4,7 @@ import { endpointOn, ok, page, refusal, sandboxApi } from '../api';
 import type { Router, SandboxRequest } from '../router';
 import { candles, DAY, quotePrice } from '../state/priceHistory';
 import { accountsOf, ownAccount, type DemoAccount } from '../state/accounts';
-import { demoIsin, moneyOf, percentOf, type DemoInstrumentRecord } from '../state/instruments';
+import { COUPON_DAYS, couponPayment, demoIsin, moneyOf, percentOf, type DemoInstrumentRecord } from '../state/instruments';
 import type { DemoMarket } from '../state/market';
 import type { PerCustomer } from '../state/owners';
 import type { DemoPortfolio } from '../state/portfolio';
@@ -59,8 +59,8 @@ function bondMembers(i: DemoInstrumentRecord) {
     AI: i.bond.accrued,
     // The demo bonds' notionals are in their own currency, so the accrued interest reads the same in both.
     AINotionalCurrency: i.bond.accrued,
-    CouponValue: i.bond.coupon / 2,
-    CouponDays: 182,
+    CouponValue: couponPayment(i),
+    CouponDays: COUPON_DAYS,
     NextCouponDate: `${i.bond.nextCoupon}T00:00:00`,
     Perpetual: i.bond.perpetual ? 1 : 0,
     YTM: Number(((i.bond.coupon / i.price) * 100 + (i.bond.faceValue - i.price) / i.price / maturityYears * 100).toFixed(2)),

@@ -137,3 +137,43 @@ describe('the demo market on today’s date', () => {
     }
   });
 });
+
+describe('the robo-advisor at the prices the portfolio shows', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+    await post(sandbox, '/api/report/strategy/link', { strategyId: 8, accountId: 11 });
+  });
+  afterAll(() => sandbox.close());
+  const round2 = (n: number) => Math.round(n * 100) / 100;
+  const bondTypes = [4];
+
+  it('values a strategy’s positions on an account, its plan and its current split as the portfolio does, and follows a move', async () => {
+    for (const movedTo of [undefined, 297.11, 276.4]) {
+      if (movedTo) await priceSet(sandbox, 1001, movedTo);
+      const positions = (await positionsOf(sandbox)).filter((r) => (r.Account as Row).AccountId === 11);
+      const heldOf = (id: unknown) => positions.find((r) => (r.Instrument as Row).InstrumentId === id);
+      const [summary] = rowsOf(await post(sandbox, PORTFOLIO_PATHS.summary, { accounts: '11', clients: '-1', currencyName: 'RUB' }));
+
+      const [linked] = rowsOf(await post(sandbox, '/api/report/strategy/by-account', { mode: 2, strategyId: 8 })).filter((r) => r.AccountId === 11);
+      for (const i of linked.Instruments as Row[]) {
+        const held = heldOf(i.InstrumentId);
+        const position = i.Position as Row;
+        expect([i.SecurCode, position.Amount, position.MarketValue]).toEqual([i.SecurCode, held?.Amount ?? 0, round2((held?.MarketValue as number | undefined) ?? 0)]);
+      }
+      expect(heldOf(1001)).toBeDefined();
+
+      const plan = (await post(sandbox, '/api/strategy/rebalance/instruments', { strategyId: 8, accountId: 11 })) as { data: { Instruments: Row[] } };
+      expect(plan.data.Instruments.length).toBeGreaterThan(0);
+      for (const i of plan.data.Instruments) {
+        const card = await summaryOf(sandbox, i.InstrumentId as number);
+        expect([i.SecurCode, i.Price, (i.Current as Row).MarketValue]).toEqual([i.SecurCode, card.MidRate, round2((heldOf(i.InstrumentId)?.MarketValue as number | undefined) ?? 0)]);
+      }
+
+      const calculated = (await post(sandbox, '/api/strategy/calculate', { strategyId: 8, accountId: 11, currencyId: 1, investment: 100_000 })) as { data: { Current: Record<string, Row> } };
+      const current = calculated.data.Current;
+      const bonds = positions.filter((r) => bondTypes.includes(r.AssetType as number)).reduce((s, r) => s + (r.MarketValue as number), 0);
+      expect([current.TotalMarketValue, current.Bond.MarketValue]).toEqual([summary.Assets, round2(bonds)]);
+    }
+  });
+});

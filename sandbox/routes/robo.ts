@@ -1,9 +1,10 @@
-import { EDStrategyRebalanceStatus } from '../../core/enums';
+import { EDInstrumentAssetType, EDStrategyRebalanceStatus, EDTradeDirection } from '../../core/enums';
 import { endpointOn, member, ok, page, refusal, sandboxApi } from '../api';
 import type { Router, SandboxRequest } from '../router';
 import { accountsOf, ownAccount, type DemoAccount } from '../state/accounts';
-import { instrumentById, percentOf } from '../state/instruments';
-import type { DemoPortfolio } from '../state/portfolio';
+import { instrumentById, type DemoInstrumentRecord } from '../state/instruments';
+import { quotePrice } from '../state/priceHistory';
+import { currencyQuoteOf, type DemoPortfolio } from '../state/portfolio';
 import type { SandboxRoboState, SandboxStrategy } from '../state/robo';
 
 /** The strategy-by-account list of every strategy that runs on one of the customer's accounts. */
@@ -36,11 +37,28 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
   };
   /** The market value of an account, in roubles. */
   const valueOf = (account: DemoAccount | undefined): number => (account ? Number(portfolio.summaryRows({ owned: [account] })[0]?.Assets ?? 0) : 0);
+  /** What the account holds of an instrument, in units and in roubles, as the portfolio values it (live prices). */
+  const heldOf = (account: DemoAccount | undefined, instrumentId: number) => {
+    if (!account) return { units: 0, value: 0 };
+    const [position] = portfolio.positionRows({ owned: [account], accounts: String(account.AccountId), instrumentId, currencyName: 'RUB' });
+    return { units: Number(position?.Amount ?? 0), value: round2(Number(position?.MarketValue ?? 0)) };
+  };
+  /** The roubles one lot of an instrument costs now: its live price, with a bond's accrued interest. */
+  const lotCost = (i: DemoInstrumentRecord) => (portfolio.priceOf(i) + (i.bond?.accrued ?? 0)) * i.lotSize;
   const split = (s: SandboxStrategy, total: number) => {
     const part = (share: number) => ({ Share: share, MarketValue: round2((total * share) / 100) });
     return { Stocks: part(s.split.Stocks), Bond: part(s.split.Bond), Money: part(s.split.Money) };
   };
-  const instrument = (i: SandboxStrategy['instruments'][number]) => ({
+  /** The split the account has now, as the portfolio values its positions: shares and funds, bonds, the rest. */
+  const splitNow = (account: DemoAccount | undefined, total: number) => {
+    const rows = account ? portfolio.positionRows({ owned: [account], accounts: String(account.AccountId), currencyName: 'RUB' }) : [];
+    const sum = (types: EDInstrumentAssetType[]) => round2(rows.filter((r) => types.includes(r.AssetType as EDInstrumentAssetType)).reduce((s, r) => s + Number(r.MarketValue), 0));
+    const stocks = sum([EDInstrumentAssetType.Equity, EDInstrumentAssetType.ETF]);
+    const bond = sum([EDInstrumentAssetType.Bond]);
+    const part = (value: number) => ({ Share: total ? round2((value * 100) / total) : 0, MarketValue: value });
+    return { Stocks: part(stocks), Bond: part(bond), Money: part(round2(total - stocks - bond)), TotalMarketValue: total };
+  };
+  const instrument = (i: { InstrumentId: number; SecurCode: string; ClassCode: string; Name: string }) => ({
     AssetType: instrumentById(i.InstrumentId)?.assetType,
     AssetSubType: instrumentById(i.InstrumentId)?.assetSubType,
     InstrumentId: i.InstrumentId,
@@ -50,12 +68,18 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
     Image: '',
     Currency: { Name: '', CurrencyId: CURRENCY_ID_RUB },
   });
+  const recordOf = (i: SandboxStrategy['instruments'][number]) => instrumentById(i.InstrumentId)!;
 
-  /** One strategy row; with an account, that account's state of the strategy. */
+  /**
+   * One strategy row; with an account, that account's state of the strategy: what it holds of each instrument, as
+   * the portfolio values it, the instrument's target share of the account's value in whole lots at the live price,
+   * and the units that bring the position there (a sale when negative).
+   */
   function row(s: SandboxStrategy, account?: DemoAccount) {
     const accountId = account?.AccountId;
     const linked = accountId !== undefined && state.links.get(accountId) === s.StrategyId;
-    const value = account ? valueOf(account) || s.MinInvesting : s.MinInvesting;
+    const total = valueOf(account);
+    const value = total || s.MinInvesting;
     return {
       StrategyId: s.StrategyId,
       AccountId: accountId ?? 0,
@@ -72,15 +96,17 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
       RechargeStatus: linked ? 1 : 0,
       AdditionalAmount: 0,
       Instruments: s.instruments.map((i) => {
+        const record = recordOf(i);
+        const lot = record.lotSize;
         const target = round2((value * i.share) / 100);
-        const targetLots = Math.floor(target / (i.price * i.lot));
-        const held = linked ? Math.max(0, targetLots - 1) : 0;
-        const position = { Share: linked ? round2((held * i.price * i.lot * 100) / value) : 0, MarketValue: round2(held * i.price * i.lot), Amount: held * i.lot, AmountLot: i.lot };
+        const targetLots = Math.floor(target / lotCost(record));
+        const held = heldOf(account, i.InstrumentId);
+        const position = { Share: total ? round2((held.value * 100) / total) : 0, MarketValue: held.value, Amount: held.units, AmountLot: lot };
         return {
           ...instrument(i),
           Position: position,
-          Strategy: { Share: i.share, MarketValue: target, Amount: targetLots * i.lot, AmountLot: i.lot },
-          Recharge: { Amount: (targetLots - held) * i.lot, AmountLot: i.lot },
+          Strategy: { Share: i.share, MarketValue: target, Amount: targetLots * lot, AmountLot: lot },
+          Recharge: { Amount: targetLots * lot - held.units, AmountLot: lot },
         };
       }),
     };
@@ -109,10 +135,9 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
     if (!(investment >= strategy.MinInvesting)) return refusal('MIN_INVESTING', `Минимальная сумма ${strategy.MinInvesting} ₽`);
     const { account, refused } = accountNamed(req);
     if (refused) return refused;
-    const current = valueOf(account);
     return ok({
       StrategyId: strategy.StrategyId,
-      Current: { Stocks: { Share: 60, MarketValue: round2(current * 0.6) }, Bond: { Share: 30, MarketValue: round2(current * 0.3) }, Money: { Share: 10, MarketValue: round2(current * 0.1) }, TotalMarketValue: current },
+      Current: splitNow(account, valueOf(account)),
       Target: split(strategy, investment),
       ExpectedYield: strategy.ExpectedYield,
       Instruments: strategy.instruments.map((i) => ({ ...instrument(i), Target: { Share: i.share, MarketValue: round2((investment * i.share) / 100) } })),
@@ -129,19 +154,19 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
     const { account, refused } = accountNamed(req);
     if (refused) return refused;
     const value = valueOf(account) || strategy.MinInvesting;
-    return ok({
-      StrategyId: strategy.StrategyId,
-      HasMassOrderDisabled: 0,
-      Target: split(strategy, value),
-      // Everything to buy: the whole lots of each instrument's target share of the account's value, in units.
-      Instruments: strategy.instruments.map((i) => {
-        const target = round2((value * i.share) / 100);
-        const units = Math.max(1, Math.floor(target / (i.price * i.lot))) * i.lot;
-        // The order's price is a quote, as every order's: a bond's in percent of its face value.
-        const known = instrumentById(i.InstrumentId);
-        return { ...instrument(i), CanMarketOrder: 1, Direction: 1, Price: known ? percentOf(known, i.price) : i.price, Current: { MarketValue: 0 }, Target: { MarketValue: target }, Recharge: { Amount: units, AmountLot: units } };
-      }),
+    // The orders that bring each position from what the account holds to its target share of the account's value,
+    // in whole lots at the live price; an instrument already within a lot of its target needs none.
+    const orders = strategy.instruments.flatMap((i) => {
+      const record = recordOf(i);
+      const target = round2((value * i.share) / 100);
+      const held = heldOf(account, i.InstrumentId);
+      const lots = Math.trunc((target - held.value) / lotCost(record));
+      if (lots === 0) return [];
+      const units = Math.abs(lots) * record.lotSize;
+      // The order's price is a quote, as every order's: a bond's in percent of its face value.
+      return [{ ...instrument(i), CanMarketOrder: 1, Direction: lots > 0 ? EDTradeDirection.Buy : EDTradeDirection.Sell, Price: quotePrice(record, portfolio.priceOf(record)), Current: { MarketValue: held.value }, Target: { MarketValue: target }, Recharge: { Amount: units, AmountLot: units } }];
     });
+    return ok({ StrategyId: strategy.StrategyId, HasMassOrderDisabled: 0, Target: split(strategy, value), Instruments: orders });
   });
 
   endpointOn(router, '6a8a3c01', 'POST', '/api/strategy/rebalance/check', (req) => {
@@ -149,35 +174,33 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
     if (!strategy) return refusal('NOT_FOUND', 'Стратегия не найдена');
     const { account, refused } = accountNamed(req);
     if (refused) return refused;
-    const [first] = strategy.instruments;
-    if (!account || !state.checkProblemAccounts.has(account.AccountId)) {
-      const none = { HasAnotherShares: 0, AnotherShare: 0, HasMargin: 0, HasMarginCurrency: 0, HasMarginStrategyCurrency: 0, HasExtraInstruments: 0, HasExtraCurrency: 0, HasNoCash: 0, NoCash: 0 };
-      return { body: [{ StrategyId: strategy.StrategyId, CurrencyId: member(req, 'currencyId'), ...none }] };
-    }
+    const none = { HasAnotherShares: 0, AnotherShare: 0, HasMargin: 0, HasMarginCurrency: 0, HasMarginStrategyCurrency: 0, HasExtraInstruments: 0, HasExtraCurrency: 0, HasNoCash: 0, NoCash: 0 };
+    const head = { StrategyId: strategy.StrategyId, CurrencyId: member(req, 'currencyId') };
+    if (!account || !state.checkProblemAccounts.has(account.AccountId)) return { body: [{ ...head, ...none }] };
+    // What the account holds beyond the strategy, as the portfolio has it: to be sold before a rebalance.
+    const inStrategy = new Set(strategy.instruments.map((i) => i.InstrumentId));
+    const rows = portfolio.positionRows({ owned: [account], accounts: String(account.AccountId), currencyName: 'RUB' });
+    const extra = rows.flatMap((row) => {
+      const i = instrumentById((row.Instrument as { InstrumentId?: number }).InstrumentId);
+      if (!i || inStrategy.has(i.id)) return [];
+      const units = Number(row.Amount);
+      const wire = instrument({ InstrumentId: i.id, SecurCode: i.secureCode, ClassCode: i.classCode, Name: i.name });
+      return [{ ...wire, Direction: EDTradeDirection.Sell, Current: { Amount: units }, Recharge: { Amount: units, AmountLot: units / i.lotSize } }];
+    });
+    const currencies = rows.flatMap((row) => {
+      const code = String((row.Instrument as { Ticker?: string }).Ticker);
+      const quote = row.AssetType === EDInstrumentAssetType.Money ? currencyQuoteOf(code) : undefined;
+      const amount = Number(row.Amount);
+      if (!quote || !(amount > 0)) return [];
+      return [{ InstrumentId: quote.id, SecurCode: quote.secureCode, ClassCode: quote.classCode, Name: quote.name, Currency: { Name: code }, Direction: EDTradeDirection.Sell, Amount: { SourceCurrency: amount, TargetCurrency: 0 } }];
+    });
     return {
       body: [
         {
-          StrategyId: strategy.StrategyId,
-          CurrencyId: member(req, 'currencyId'),
-          HasAnotherShares: 0,
-          AnotherShare: 0,
-          HasMargin: 0,
-          HasMarginCurrency: 0,
-          HasMarginStrategyCurrency: 0,
-          HasExtraInstruments: 1,
-          ExtraInstruments: {
-            Message: 'В портфеле есть бумаги, которых нет в стратегии. Продайте их, чтобы продолжить.',
-            Instruments: [{ ...instrument(first), Direction: 2, Current: { Amount: 30 }, Recharge: { Amount: 30, AmountLot: 3 } }],
-          },
-          HasExtraCurrency: 1,
-          ExtraCurrency: {
-            Message: 'На счёте есть валюта, которой нет в стратегии. Продайте её, чтобы продолжить.',
-            Instruments: [
-              { InstrumentId: 1026, SecurCode: 'USD000UTSTOM', ClassCode: 'CETS', Name: 'Доллар США', Currency: { Name: 'USD' }, Direction: 2, Amount: { SourceCurrency: 100, TargetCurrency: 250 } },
-            ],
-          },
-          HasNoCash: 0,
-          NoCash: 0,
+          ...head,
+          ...none,
+          ...(extra.length ? { HasExtraInstruments: 1, ExtraInstruments: { Message: 'В портфеле есть бумаги, которых нет в стратегии. Продайте их, чтобы продолжить.', Instruments: extra } } : {}),
+          ...(currencies.length ? { HasExtraCurrency: 1, ExtraCurrency: { Message: 'На счёте есть валюта, которой нет в стратегии. Продайте её, чтобы продолжить.', Instruments: currencies } } : {}),
         },
       ],
     };

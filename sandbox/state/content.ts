@@ -1,4 +1,6 @@
 /** News, news rubrics, stories and invest ideas of the bank. */
+import { MONTH_NAMES, moscowDaysAgo, moscowMonth } from './demoDates';
+import { demoPlacementsCreate } from './robo';
 
 export interface SandboxNews {
   NewsId: number;
@@ -61,7 +63,19 @@ const oil = { SectorId: 2, Name: 'Нефть и газ' };
 export const SANDBOX_IMAGE_PATH = '/sandbox/images';
 const image = (name: string) => ({ Default: `${SANDBOX_IMAGE_PATH}/${name}.svg` });
 
-export function contentStateCreate(): SandboxContentState {
+/**
+ * The bank's content as it stands on a day (`now`, ms since the epoch): news of the weeks before it, whose texts
+ * name the months and years around their dates, and ideas opened before it; the placement's idea runs while the
+ * placement takes orders.
+ */
+export function contentStateCreate(now = Date.now()): SandboxContentState {
+  const tariffNews = moscowDaysAgo(13, 9, 0, now);
+  const dividendNews = moscowDaysAgo(12, 14, 35, now);
+  const outputNews = moscowDaysAgo(15, 11, 10, now);
+  const monthOf = (text: string, shift: number) => (moscowMonth(Date.parse(text)).month + shift + 12) % 12;
+  /** The tariffs change on the first of the month after the news. */
+  const tariffsFrom = `1 ${MONTH_NAMES.of[monthOf(tariffNews, 1)]}`;
+  const placement = demoPlacementsCreate(now).find((p) => p.PlacementId === 42)!.Order;
   return {
     news: [
       {
@@ -69,11 +83,11 @@ export function contentStateCreate(): SandboxContentState {
         Type: 1,
         Priority: 'UR',
         Title: 'Новые тарифы брокерского обслуживания',
-        Body: '<p>С 1 июля действуют новые тарифы.</p><p>Комиссия за сделки на &quot;Инвестор&quot; снижена до 0,03 %.</p>',
+        Body: `<p>С ${tariffsFrom} действуют новые тарифы.</p><p>Комиссия за сделки на &quot;Инвестор&quot; снижена до 0,03 %.</p>`,
         SourceName: 'Зелёный Брокер',
-        Date: '2024-06-20T09:00:00+03:00',
+        Date: tariffNews,
         Tickers: '',
-        Link: '[Тарифы с 1 июля|https://sandbox.example/docs/tariffs.pdf][Регламент|https://sandbox.example/docs/reglament.pdf]',
+        Link: `[Тарифы с ${tariffsFrom}|https://sandbox.example/docs/tariffs.pdf][Регламент|https://sandbox.example/docs/reglament.pdf]`,
         rubricId: 1,
         linked: [],
       },
@@ -81,10 +95,10 @@ export function contentStateCreate(): SandboxContentState {
         NewsId: 502,
         Type: 2,
         Priority: 'FL',
-        Title: 'Сбербанк утвердил дивиденды за 2023 год',
+        Title: `Сбербанк утвердил дивиденды за ${moscowMonth(Date.parse(dividendNews)).year - 1} год`,
         Body: '<p>Собрание акционеров утвердило выплату 33,3 ₽ на акцию.</p>',
         SourceName: 'Интерфакс',
-        Date: '2024-06-21T14:35:00+03:00',
+        Date: dividendNews,
         Tickers: 'SBER|RU000A105TJ2',
         rubricId: 2,
         sectorId: 1,
@@ -98,10 +112,10 @@ export function contentStateCreate(): SandboxContentState {
         NewsId: 503,
         Type: 3,
         Priority: 'MN',
-        Title: 'Газпром сократил добычу в мае',
+        Title: `Газпром сократил добычу в ${MONTH_NAMES.in[monthOf(outputNews, -1)]}`,
         Body: '<p class="lead">Добыча снизилась на 4 %.</p>',
         SourceName: 'Интерфакс',
-        Date: '2024-06-18T11:10:00+03:00',
+        Date: outputNews,
         Tickers: 'GAZP',
         rubricId: 2,
         sectorId: 2,
@@ -135,8 +149,8 @@ export function contentStateCreate(): SandboxContentState {
         Currency: 'RUB',
         PotentialYield: 18.5,
         IsFavorite: 1,
-        DateOpen: '2024-06-01T10:00:00+03:00',
-        DateCreate: '2024-05-31T18:00:00+03:00',
+        DateOpen: moscowDaysAgo(40, 10, 0, now),
+        DateCreate: moscowDaysAgo(41, 18, 0, now),
         Instrument: { ...sber, AssetType: 1 },
         IdeaType: 'Дивидендная идея',
         Image: { Big: `${SANDBOX_IMAGE_PATH}/idea-sber.svg` },
@@ -156,10 +170,10 @@ export function contentStateCreate(): SandboxContentState {
         Currency: 'RUB',
         PotentialYield: 17.5,
         IsFavorite: 0,
-        DateOpen: '2024-06-15T10:00:00+03:00',
-        DateClose: '2024-07-10T18:00:00+03:00',
-        DateCreate: '2024-06-14T12:00:00+03:00',
-        Placement: { PlacementId: 42, DateStart: '2024-07-01T10:00:00+03:00', DateEnd: '2024-07-10T18:00:00+03:00' },
+        DateOpen: moscowDaysAgo(4, 10, 0, now),
+        DateClose: placement.DateEnd,
+        DateCreate: moscowDaysAgo(5, 12, 0, now),
+        Placement: { PlacementId: 42, DateStart: placement.DateStart, DateEnd: placement.DateEnd },
       },
     ],
   };

@@ -1,4 +1,5 @@
 import { CodeRequests, type CodeBudget } from './codeRequests';
+import { MONTH_NAMES, moscowMoment, moscowMonth, moscowMonthStart } from './demoDates';
 
 /** A customer's documents: reports and statements to read and download, and order papers to sign. */
 
@@ -24,19 +25,29 @@ export interface SandboxDocumentsState {
   nextId: number;
 }
 
-const day = (offset: number) => new Date(Date.UTC(2026, 11, 1 + offset, 9, 30)).toISOString();
+const DAY = 86_400_000;
+/** A Moscow time of day of the documents, 9:30. */
+const MORNING_MS = 9.5 * 3_600_000;
 
-/** The documents of a customer: the demo customer's seeded ones, none for a customer who has just signed up. */
-export function documentsStateCreate(demo: boolean, codes: CodeBudget): SandboxDocumentsState {
+/**
+ * The documents of a customer: the demo customer's seeded ones, none for a customer who has just signed up. The
+ * monthly report and a statement came on the first of the month (of the month gone by when that was less than two
+ * days ago), the papers to sign and the failed one yesterday, the archived notice a month before the report.
+ */
+export function documentsStateCreate(demo: boolean, codes: CodeBudget, now = Date.now()): SandboxDocumentsState {
   const signing = new CodeRequests<number[]>(codes, { status: 'NOT_FOUND', message: 'Подписание не найдено, начните заново' });
   if (!demo) return { documents: [], signing, nextId: 1 };
+  const { year, month } = moscowMonth(now - 2 * DAY);
+  const reported = moscowMonthStart(year, month) + MORNING_MS;
+  const iso = (t: number) => new Date(t).toISOString();
+  const yesterday = iso(moscowMoment(1, 9, 30, now));
   return {
     documents: [
-      { id: 501, name: 'Брокерский отчёт за ноябрь', status: 4, type: 2, create_date: day(0), sign_date: day(0) },
-      { id: 502, name: 'Справка об остатках на счетах', status: 3, type: 2, create_date: day(0) },
-      { id: 503, name: 'Заявление на изменение тарифа', status: 2, type: 1, create_date: day(8) },
-      { id: 504, name: 'Уведомление о признании квалифицированным инвестором', status: 5, type: 2, create_date: day(-30) },
-      { id: 505, name: 'Поручение на вывод денежных средств', status: 6, type: 1, create_date: day(8) },
+      { id: 501, name: `Брокерский отчёт за ${MONTH_NAMES.named[(month + 11) % 12]}`, status: 4, type: 2, create_date: iso(reported), sign_date: iso(reported) },
+      { id: 502, name: 'Справка об остатках на счетах', status: 3, type: 2, create_date: iso(reported) },
+      { id: 503, name: 'Заявление на изменение тарифа', status: 2, type: 1, create_date: yesterday },
+      { id: 504, name: 'Уведомление о признании квалифицированным инвестором', status: 5, type: 2, create_date: iso(reported - 30 * DAY) },
+      { id: 505, name: 'Поручение на вывод денежных средств', status: 6, type: 1, create_date: yesterday },
     ],
     signing,
     nextId: 506,

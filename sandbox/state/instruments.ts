@@ -35,7 +35,7 @@ const share = (id: number, secureCode: string, name: string, price: number, prev
 
 const DAY = 86_400_000;
 /** A demo bond pays its coupon twice a year, every this many days. */
-const COUPON_DAYS = 182;
+export const COUPON_DAYS = 182;
 const dateText = (t: number) => new Date(t).toISOString().slice(0, 10);
 const dayStart = (t: number) => Math.floor(t / DAY) * DAY;
 
@@ -215,6 +215,27 @@ export const instrumentById = (id: unknown): DemoInstrumentRecord | undefined =>
 
 export const instrumentByCode = (secureCode: unknown, classCode?: unknown): DemoInstrumentRecord | undefined =>
   demoInstrumentList.find((i) => i.secureCode === secureCode && (classCode === undefined || classCode === '' || i.classCode === classCode));
+
+/** What one bond pays on a coupon day: half its yearly coupon. */
+export function couponPayment(i: DemoInstrumentRecord): number {
+  return i.bond ? i.bond.coupon / 2 : 0;
+}
+
+/**
+ * The day ("YYYY-MM-DD") of one of a bond's coupons counted from its next one: 0 is the next coupon, 1 the one
+ * after it, -1 the last one paid. Nothing beyond the maturity, nor for an instrument that is no bond.
+ */
+export function couponDay(i: DemoInstrumentRecord, k: number): string | undefined {
+  if (!i.bond) return undefined;
+  const t = Date.parse(`${i.bond.nextCoupon}T00:00:00Z`) + k * COUPON_DAYS * DAY;
+  if (i.bond.maturity && t > Date.parse(`${i.bond.maturity}T00:00:00Z`)) return undefined;
+  return dateText(t);
+}
+
+/** A day ("YYYY-MM-DD") so many days from another one. */
+export function dayShift(day: string, days: number): string {
+  return dateText(Date.parse(`${day}T00:00:00Z`) + days * DAY);
+}
 
 /** A money price of a bond in percent of its face value (3 decimals); any other instrument's price as it is. */
 export function percentOf(i: DemoInstrumentRecord, money: number): number {

@@ -1,7 +1,10 @@
 import { EDInstrumentAssetType } from '../../core/enums';
 import { accountById, demoAgreementBrokerage, demoAgreementIIS } from './accounts';
 import { CodeRequests, type CodeBudget } from './codeRequests';
+import { moscowDate, moscowDaysAgo, moscowMoment, moscowText } from './demoDates';
 import { ExpiringMap } from './expiring';
+import { couponDay, couponPayment, instrumentById } from './instruments';
+import { demoHoldings } from './portfolio';
 
 /**
  * The demo customer's operation history (the report service's non-trade operations) and money orders (the QUIK
@@ -92,31 +95,37 @@ export const moneyMarket = (market: string) => ({ name: `ДС: ${market}` });
 /** How long a prepared transfer waits for its confirmation. */
 const TRANSFER_WAIT_MS = 5 * 60_000;
 
-export function operationsStateCreate(codes: CodeBudget): SandboxOperationsState {
-  const history: SandboxHistoryRow[] = [
+/**
+ * The operations as they stand on a day (`now`, ms since the epoch): the history of the weeks before it, newest
+ * first, with the last coupon of a bond held paid on its coupon day, and the money orders of the same weeks.
+ */
+export function operationsStateCreate(codes: CodeBudget, now = Date.now()): SandboxOperationsState {
+  const at = (days: number, hour: number, minute = 0) => moscowDaysAgo(days, hour, minute, now);
+  const ofz = instrumentById(1017)!;
+  const couponPaid = couponDay(ofz, -1)!;
+  const ofzHeld = demoHoldings.find((h) => h.accountId === iisStock.AccountId && h.instrumentId === ofz.id)!.amount;
+  const seeded: Omit<SandboxHistoryRow, 'ts'>[] = [
     {
       OperationId: 70001,
       HumanOperationId: 1170001,
-      ts: Date.parse('2024-05-06T10:00:00+03:00'),
       Type: 1,
       Description: 'Пополнение счёта через СБП',
       Amount: 300000,
       Currency: 'RUB',
-      Date: '2024-05-06T10:00:00+03:00',
-      DeliveryDate: '2024-05-06',
+      Date: at(75, 10),
+      DeliveryDate: moscowDate(75, now),
       Client: brokerage,
       Account: stock,
     },
     {
       OperationId: 70002,
       HumanOperationId: 1170002,
-      ts: Date.parse('2024-05-20T12:15:00+03:00'),
       Type: 4,
       Description: 'Дивиденды',
       Amount: 9990,
       Currency: 'RUB',
-      Date: '2024-05-20T12:15:00+03:00',
-      DeliveryDate: '2024-05-21',
+      Date: at(3, 12, 15),
+      DeliveryDate: moscowDate(2, now),
       Client: brokerage,
       Account: stock,
       AssetType: share,
@@ -125,28 +134,26 @@ export function operationsStateCreate(codes: CodeBudget): SandboxOperationsState
     },
     {
       OperationId: 70003,
-      ts: Date.parse('2024-06-03T09:30:00+03:00'),
       Type: 3,
-      Description: 'Купон ОФЗ 26240',
-      Amount: 1047,
+      Description: `Купон ${ofz.name}`,
+      Amount: Math.round(couponPayment(ofz) * ofzHeld * 100) / 100,
       Currency: 'RUB',
-      Date: '2024-06-03T09:30:00+03:00',
-      DeliveryDate: '2024-06-03',
+      Date: `${couponPaid}T09:30:00+03:00`,
+      DeliveryDate: couponPaid,
       Client: iis,
       Account: iisStock,
       AssetType: bond,
-      Instrument: { Id: 1017, Ticker: 'SU26240RMFS0', Name: 'ОФЗ 26240', Currency: { Name: 'RUB' } },
+      Instrument: { Id: ofz.id, Ticker: ofz.secureCode, Name: ofz.name, Currency: { Name: ofz.currency } },
     },
     {
       OperationId: 70004,
       HumanOperationId: 1170004,
-      ts: Date.parse('2024-06-10T16:45:00+03:00'),
       Type: 4,
       Description: 'Дивиденды в долларах',
       Amount: 12.4,
       Currency: 'USD',
-      Date: '2024-06-10T16:45:00+03:00',
-      DeliveryDate: '2024-06-11',
+      Date: at(12, 16, 45),
+      DeliveryDate: moscowDate(11, now),
       Client: brokerage,
       Account: stock,
       AssetType: share,
@@ -154,35 +161,34 @@ export function operationsStateCreate(codes: CodeBudget): SandboxOperationsState
     },
     {
       OperationId: 70006,
-      ts: Date.parse('2024-06-14T19:05:00+03:00'),
       Type: 17,
       Description: 'Вариационная маржа',
       Amount: 1840,
       Currency: 'RUB',
-      Date: '2024-06-14T19:05:00+03:00',
+      Date: at(3, 19, 5),
       Client: brokerage,
       Account: term,
     },
     {
       OperationId: 70005,
-      ts: Date.parse('2024-06-28T18:00:00+03:00'),
       Type: 16,
       Description: 'Комиссия брокера',
       Amount: -152.3,
       Currency: 'RUB',
-      Date: '2024-06-28T18:00:00+03:00',
+      Date: at(1, 18),
       Client: brokerage,
       Account: stock,
     },
   ];
+  const history = seeded.map((row) => ({ ...row, ts: Date.parse(row.Date) })).sort((a, b) => b.ts - a.ts);
   const money: SandboxMoneyOrder[] = [
     {
       actionId: 88001,
       actionType: 1,
       operationType: 0,
       operationStatus: 1,
-      operationStatusDate: '2024-05-06T10:00:05+03:00',
-      registerDate: '2024-05-06T10:00:00+03:00',
+      operationStatusDate: moscowText(moscowMoment(75, 10, 0, now) + 5000),
+      registerDate: at(75, 10),
       amount: 300000,
       currency: 'RUR',
       clientCodeIn: 'DEMO-F01',
@@ -193,8 +199,8 @@ export function operationsStateCreate(codes: CodeBudget): SandboxOperationsState
       actionType: 1,
       operationType: 3,
       operationStatus: 1,
-      operationStatusDate: '2024-05-15T11:20:00+03:00',
-      registerDate: '2024-05-15T11:19:00+03:00',
+      operationStatusDate: at(10, 11, 20),
+      registerDate: at(10, 11, 19),
       amount: 50000,
       currency: 'RUR',
       clientCodeOut: 'DEMO-F01',
@@ -207,8 +213,8 @@ export function operationsStateCreate(codes: CodeBudget): SandboxOperationsState
       actionType: 1,
       operationType: 5,
       operationStatus: 0,
-      operationStatusDate: '2024-06-01T14:00:00+03:00',
-      registerDate: '2024-06-01T14:00:00+03:00',
+      operationStatusDate: at(1, 14),
+      registerDate: at(1, 14),
       amount: 20000,
       currency: 'RUR',
       clientCodeOut: 'DEMO-C01',

@@ -3,6 +3,7 @@ import { EDOrderLifeTime, EDOrderStatus, EDOrderType, EDTradeDirection } from '.
 import { MathUtil } from '../../core/format/MathUtil';
 import { accountsSelected, ownAccount, type DemoAccount } from './accounts';
 import { CodeBudget, CodeRequests } from './codeRequests';
+import { moscowEarlierToday, moscowMoment } from './demoDates';
 import { ExpiringMap } from './expiring';
 import { instrumentById, moneyOf, percentOf, type DemoInstrumentRecord } from './instruments';
 import type { DemoMarket } from './market';
@@ -76,11 +77,9 @@ export class DemoRefusal extends Error {
 }
 
 const DAY = 86_400_000;
-const at = (daysAgo: number, hour: number, minute = 0) => {
-  const d = new Date(Date.now() - daysAgo * DAY);
-  d.setHours(hour, minute, 0, 0);
-  return d.toISOString();
-};
+/** A moment of the demo's past at a Moscow time of day: an earlier day's, or today's once it has passed. */
+const at = (daysAgo: number, hour: number, minute = 0, now = Date.now()) =>
+  new Date(daysAgo === 0 ? moscowEarlierToday(hour, minute, now) : moscowMoment(daysAgo, hour, minute, now)).toISOString();
 const FEE_RATE = 0.0005;
 const cancelable = new Set([EDOrderStatus.NotSent, EDOrderStatus.New, EDOrderStatus.ReducedPartial]);
 const active = new Set([EDOrderStatus.New, EDOrderStatus.ReducedPartial]);

@@ -1,6 +1,6 @@
 import { EDAccountMarketType, EDInstrumentAssetSubType, EDInstrumentAssetType, EDPortfelCashFlowType } from '../../core/enums';
 import { accountsSelected, clientWire, ownAccount, type DemoAccount } from './accounts';
-import { instrumentById, seeded, type DemoInstrumentRecord } from './instruments';
+import { couponDay, couponPayment, dayShift, instrumentById, seeded, type DemoInstrumentRecord } from './instruments';
 
 /** Units of an instrument held on an account, with their average cost per unit in the instrument's currency. */
 export interface DemoHolding {
@@ -12,6 +12,9 @@ export interface DemoHolding {
 
 /** The currencies the portfolio converts between, with the instrument whose quote is its rouble rate. */
 const currencyQuotes: Readonly<Record<string, number | undefined>> = { RUB: undefined, RUR: undefined, USD: 1026, EUR: 1027, CNY: 1028 };
+
+/** The instrument whose quote is a currency's rouble rate; none for the rouble. */
+export const currencyQuoteOf = (currency: string): DemoInstrumentRecord | undefined => instrumentById(currencyQuotes[currency]);
 
 /** Where the portfolio reads prices: the market's live ones. */
 export interface DemoPriceSource {
@@ -43,22 +46,25 @@ export interface DemoPortfolioQuery {
   currencyName?: unknown;
 }
 
+/** The demo customer's holdings when the sandbox starts. */
+export const demoHoldings: readonly Readonly<DemoHolding>[] = [
+  { accountId: 11, instrumentId: 1001, amount: 300, avgCost: 262.15 },
+  { accountId: 11, instrumentId: 1002, amount: 500, avgCost: 151.3 },
+  { accountId: 11, instrumentId: 1005, amount: 20, avgCost: 612.4 },
+  { accountId: 11, instrumentId: 1022, amount: 1000, avgCost: 6.05 },
+  { accountId: 12, instrumentId: 1026, amount: 1000, avgCost: 88.7 },
+  { accountId: 13, instrumentId: 1030, amount: 2, avgCost: 90_640 },
+  { accountId: 21, instrumentId: 1003, amount: 5, avgCost: 6610 },
+  { accountId: 21, instrumentId: 1017, amount: 30, avgCost: 598.2 },
+  { accountId: 21, instrumentId: 1024, amount: 10_000, avgCost: 1.3402 },
+];
+
 /**
  * The customer's holdings and money per account. Executed orders change them, so the positions, the summaries
  * and the blocked margin of the term market follow what was traded.
  */
 export class DemoPortfolio {
-  readonly holdings: DemoHolding[] = [
-    { accountId: 11, instrumentId: 1001, amount: 300, avgCost: 262.15 },
-    { accountId: 11, instrumentId: 1002, amount: 500, avgCost: 151.3 },
-    { accountId: 11, instrumentId: 1005, amount: 20, avgCost: 612.4 },
-    { accountId: 11, instrumentId: 1022, amount: 1000, avgCost: 6.05 },
-    { accountId: 12, instrumentId: 1026, amount: 1000, avgCost: 88.7 },
-    { accountId: 13, instrumentId: 1030, amount: 2, avgCost: 90_640 },
-    { accountId: 21, instrumentId: 1003, amount: 5, avgCost: 6610 },
-    { accountId: 21, instrumentId: 1017, amount: 30, avgCost: 598.2 },
-    { accountId: 21, instrumentId: 1024, amount: 10_000, avgCost: 1.3402 },
-  ];
+  readonly holdings: DemoHolding[] = demoHoldings.map((h) => ({ ...h }));
 
   /** Positions closed earlier, which the report service still shows for past days. */
   readonly closed: readonly DemoHolding[] = [{ accountId: 11, instrumentId: 1004, amount: 3, avgCost: 3950 }];
@@ -80,7 +86,7 @@ export class DemoPortfolio {
 
   /** Roubles per unit of a currency now: the live quote of the currency against the rouble. */
   rateOf(currency: string): number {
-    const quote = instrumentById(currencyQuotes[currency]);
+    const quote = currencyQuoteOf(currency);
     return quote ? this.priceOf(quote) : 1;
   }
 
@@ -219,16 +225,14 @@ export class DemoPortfolio {
         const instrument = instrumentById(h.instrumentId);
         if (!instrument?.bond) return [];
         const base = { InstrumentId: instrument.id, Name: instrument.name, Image: { Default: '' }, Currency: { Name: instrument.currency }, Position: { Amount: h.amount }, Account: { AccountId: account.AccountId }, Client: { ClientId: account.agreement.ClientId, Name: account.agreement.Name } };
-        const first = Date.parse(`${instrument.bond.nextCoupon}T00:00:00Z`);
-        const coupons = [0, 1, 2, 3].map((k) => {
-          const pay = new Date(first + k * 182 * DAY);
-          return { ...base, Type: EDPortfelCashFlowType.Coupon, Amount: round2(instrument.bond!.coupon / 2 * h.amount), PaymentDate: iso(pay), FixingDate: iso(new Date(pay.getTime() - DAY)) };
-        });
-        const maturity = instrument.bond.maturity ? Date.parse(`${instrument.bond.maturity}T00:00:00Z`) : undefined;
-        const redemption = maturity && maturity < first + 4 * 182 * DAY
-          ? [{ ...base, Type: EDPortfelCashFlowType.Redemption, Amount: instrument.bond.faceValue * h.amount, PaymentDate: iso(new Date(maturity)), FixingDate: iso(new Date(maturity - DAY)) }]
+        // The next four coupons, and the redemption when the bond matures with one of them.
+        const days = [0, 1, 2, 3].map((k) => couponDay(instrument, k)).filter((day) => day !== undefined);
+        const coupons = days.map((day) => ({ ...base, Type: EDPortfelCashFlowType.Coupon, Amount: round2(couponPayment(instrument) * h.amount), PaymentDate: day, FixingDate: dayShift(day, -1) }));
+        const maturity = instrument.bond.maturity;
+        const redemption = maturity && days.includes(maturity)
+          ? [{ ...base, Type: EDPortfelCashFlowType.Redemption, Amount: instrument.bond.faceValue * h.amount, PaymentDate: maturity, FixingDate: dayShift(maturity, -1) }]
           : [];
-        return [...coupons.filter((c) => !maturity || Date.parse(c.PaymentDate) <= maturity), ...redemption];
+        return [...coupons, ...redemption];
       });
   }
 

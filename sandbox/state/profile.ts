@@ -1,5 +1,6 @@
 import { demoAgreementBrokerage } from './accounts';
 import { demoCustomer } from './customer';
+import { moscowDaysAgo } from './demoDates';
 
 /** A customer's profile, rights, investment profile and saved preferences. */
 export interface SandboxProfileState {
@@ -71,7 +72,7 @@ export function profileStateCreate(demo = true, contact: { phone?: string; email
       InvestProfileID: '2',
       InvestProfileState: '1',
       AcceptedAgreementInvestmentIdeas: '0',
-      InvestProfileAnswerDate: '2024-02-10T12:30:00+03:00',
+      InvestProfileAnswerDate: moscowDaysAgo(120, 12, 30),
     },
   };
 }
