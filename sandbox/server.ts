@@ -201,7 +201,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     hostAllowed: (host) => hostAllowed(host, origin),
     instrumentFind: (key) => {
       const instrument = market.list.find((i) => `${i.secureCode}@${i.classCode}` === key);
-      return instrument && bookInstrumentOf(instrument);
+      // The book stands around the live price, as the card and the quotes show it.
+      return instrument && bookInstrumentOf(instrument, (i) => market.price(i));
     },
     tickMs: opts.orderBookTickMs,
   });

@@ -19,6 +19,9 @@ import { issueAccessToken, revoke } from '../state/sessions';
 import { demoCustomer } from '../state/customer';
 import { sandboxCall, sandboxSignInToken } from '../testClient';
 import { AUTH_PATHS } from './auth';
+import { sandboxControl } from '../control';
+import { MARKET_PRICE_PATH } from './alerts';
+import { INSTRUMENT_PATHS } from './instrument';
 
 let sandbox: Sandbox;
 let api: Record<string, string>;
@@ -311,5 +314,54 @@ describe('the sockets of a session and of a client', () => {
     const again = await rawSocket('127.0.0.2');
     expect(again.opened).toBe('open');
     for (const s of [...held, other, again]) s.ws.terminate();
+  });
+});
+
+describe('the books around the live price', () => {
+  /** The card's price and its best offer and bid, in the unit of the book's levels. */
+  const cardOf = async (instrumentId: number) => {
+    const answer = await sandboxCall(sandbox.url, INSTRUMENT_PATHS.summary, { body: { instrumentId }, token: issueAccessToken(60_000, demoCustomer.login) });
+    const rows = (Array.isArray(answer.body) ? answer.body : answer.body.data) as { Instrument: Record<string, number> }[];
+    const { MidRate, Bid, Ask } = rows[0].Instrument;
+    return { MidRate, Bid, Ask };
+  };
+  const priceSet = (instrumentId: number, price: number) => sandboxControl(sandbox.url, MARKET_PRICE_PATH, { instrumentId, price });
+  /** The book's best bid and best offer: the bids come as they are, the offers negated. */
+  const bestOf = (levels: Map<number, number>) => {
+    const prices = [...levels.keys()];
+    return { bid: Math.max(...prices.filter((p) => p > 0)), ask: Math.min(...prices.filter((p) => p < 0).map((p) => -p)) };
+  };
+
+  type Case = { name: string; key: string; id: number; start: number; moved: number };
+  const cases: Case[] = [
+    { name: 'a share', key: 'SBER@TQBR', id: 1001, start: 287.31, moved: 279.02 },
+    { name: 'a bond, in percent of its face value', key: 'SU26238RMFS4@TQOB', id: 1005, start: 592.4, moved: 577.15 },
+    { name: 'a currency', key: 'USD000UTSTOM@CETS', id: 1026, start: 91.0025, moved: 93.5 },
+  ];
+  it.each(cases)('$name: starts at the price the card shows and stays around it as the price moves', async ({ key, id, start, moved }) => {
+    await priceSet(id, start);
+    const peer = await rawPeer();
+    const subscribed = await peer.send('SubscribeReq', { Instruments: [key] });
+    const levels = new Map<number, number>([...subscribed!.p.ob[0].bid, ...subscribed!.p.ob[0].ask].map((l: { p: number; v: number }) => [l.p, l.v]));
+    const card = await cardOf(id);
+    expect(bestOf(levels)).toEqual({ bid: card.Bid, ask: card.Ask });
+    expect(card.Bid < card.MidRate && card.MidRate < card.Ask).toBe(true);
+
+    await priceSet(id, moved);
+    const after = await cardOf(id);
+    await until(() => {
+      for (const frame of peer.frames.splice(0).filter((f) => f.t === 'QuoteResp')) {
+        for (const l of frame.p as { p: number; v: number }[]) {
+          if (l.v === 0) levels.delete(l.p);
+          else levels.set(l.p, l.v);
+        }
+      }
+      const best = bestOf(levels);
+      return best.bid === after.Bid && best.ask === after.Ask;
+    }, 3000);
+    // Still ten levels a side, none of them across the price.
+    expect([[...levels.keys()].filter((p) => p > 0).length, [...levels.keys()].filter((p) => p < 0).length]).toEqual([10, 10]);
+    peer.ws.close();
+    await peer.closed;
   });
 });

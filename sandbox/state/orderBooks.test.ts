@@ -12,15 +12,20 @@ function seeded(seed: number): () => number {
 }
 
 describe('DemoBook', () => {
-  it.each(demoInstruments.map((d) => ({ key: d.key, d })))('$key: updates applied to the snapshot give the next snapshot', ({ d }) => {
-    const book = new DemoBook(d, seeded(7));
+  it.each(demoInstruments.map((d) => ({ key: d.key, d })))('$key: updates applied to the snapshot give the next snapshot, around the price as it moves', ({ d }) => {
+    // The price takes steps of its own, now and then a jump past the whole book.
+    const walk = seeded(11);
+    let steps = Math.round(d.quote() / d.step);
+    const book = new DemoBook({ ...d, quote: () => steps * d.step }, seeded(7));
     const first = book.snapshot();
     // Volumes are whole lots, counted in pieces.
     expect([...first.bid, ...first.ask].every((l) => l.v > 0 && l.v % d.lotSize === 0)).toBe(true);
     const shown = new Map<number, number>([...first.bid, ...first.ask].map((l) => [l.p, l.v]));
     for (let n = 0; n < 300; n++) {
-      const before = book.snapshot();
-      const bidPrices = new Set(before.bid.map((l) => l.p));
+      const r = walk();
+      steps += r < 0.05 ? -25 : r > 0.95 ? 25 : r < 0.3 ? -1 : r > 0.7 ? 1 : 0;
+      // A snapshot taken between updates already stands at the price; the update brings every listener there.
+      if (n % 7 === 0) book.snapshot();
       const deltas = book.step();
       expect(deltas.length).toBeGreaterThan(0);
       for (const delta of deltas) {
@@ -33,9 +38,8 @@ describe('DemoBook', () => {
       expect(after.ask).toHaveLength(10);
       // Bids come as they are, offers negated: the two sides never share a signed price.
       expect(after.bid.every((l) => l.p > 0) && after.ask.every((l) => l.p < 0)).toBe(true);
-      expect(after.bid[0].p).toBeLessThan(-after.ask[0].p);
-      // A price never changes side within one update, so a merge by price cannot mix the sides up.
-      expect(after.ask.some((l) => bidPrices.has(l.p))).toBe(false);
+      // The best bid one step below the price, the best offer one step above it.
+      expect([Math.round(after.bid[0].p / d.step), Math.round(-after.ask[0].p / d.step)]).toEqual([steps - 1, steps + 1]);
       expect(new Map([...after.bid, ...after.ask].map((l) => [l.p, l.v]))).toEqual(shown);
     }
     const ticks = [...shown.keys()].map((p) => p / d.step);

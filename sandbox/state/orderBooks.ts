@@ -31,8 +31,8 @@ export interface DemoInstrument {
   key: string;
   /** The instrument identifier that levels carry as `i`. */
   id: number | string;
-  /** The starting middle of the book. */
-  price: number;
+  /** The price now, in the unit of the levels: the middle of the book, which follows it. */
+  quote: () => number;
   /** The price step. */
   step: number;
   /** Largest volume of a level, in lots. */
@@ -41,13 +41,13 @@ export interface DemoInstrument {
   lotSize: number;
 }
 
-/** The book's view of a market instrument, at its price and step. */
-export function bookInstrumentOf(i: DemoInstrumentRecord): DemoInstrument {
+/** The book's view of a market instrument, around its price now (money; the start price when nothing moves it). */
+export function bookInstrumentOf(i: DemoInstrumentRecord, priceOf: (i: DemoInstrumentRecord) => number = (x) => x.price): DemoInstrument {
   return {
     key: `${i.secureCode}@${i.classCode}`,
     id: i.id,
     // Levels are quotes, in the unit of the price step: a bond's in percent of its face value.
-    price: percentOf(i, i.price),
+    quote: () => percentOf(i, priceOf(i)),
     step: i.priceStep,
     maxVolume: Math.max(20, Math.round(200_000 / Math.max(1, i.price * i.lotSize))),
     lotSize: i.lotSize,
@@ -55,26 +55,30 @@ export function bookInstrumentOf(i: DemoInstrumentRecord): DemoInstrument {
 }
 
 /** The books of the demo instruments. */
-export const demoInstruments: readonly DemoInstrument[] = demoInstrumentList.map(bookInstrumentOf);
+export const demoInstruments: readonly DemoInstrument[] = demoInstrumentList.map((i) => bookInstrumentOf(i));
 
 const DEPTH = 10;
 
 /**
- * The book of one instrument. Prices are kept as whole steps, so they never drift; the middle of the book sits
- * in the gap between the best bid (one step below) and the best ask (one step above) and moves by at most one
- * step per tick, so no price passes straight from one side to the other within an update.
+ * The book of one instrument. Prices are kept as whole steps, so they never drift; the middle of the book is the
+ * instrument's price now, which the card and the quotes show, between the best bid (one step below) and the best
+ * offer (one step above), as the quotes' `Bid` and `Ask` are. When the price moves the book moves with it, at the
+ * next update; a price that passes from one side to the other changes its sign, so a merge by price keeps the
+ * sides apart.
  */
 export class DemoBook {
   private _mid: number;
   private readonly _bid = new Map<number, BookLevel>();
   private readonly _ask = new Map<number, BookLevel>();
   private readonly _decimals: number;
+  /** Changes made to follow the price when a snapshot was taken, which the next update sends to every listener. */
+  private readonly _pending: BookDelta[] = [];
 
   constructor(
     readonly instrument: DemoInstrument,
     private readonly _random: () => number = Math.random,
   ) {
-    this._mid = Math.round(instrument.price / instrument.step);
+    this._mid = this._priceMid();
     this._decimals = countOfFloatDigits(instrument.step);
     const now = Date.now();
     for (let k = 1; k <= DEPTH; k++) {
@@ -84,21 +88,16 @@ export class DemoBook {
   }
 
   snapshot(): BookSnapshot {
+    this._follow(Date.now(), this._pending);
     const bid = [...this._bid.entries()].sort((a, b) => b[0] - a[0]).map(([, l]) => ({ ...l }));
     const ask = [...this._ask.entries()].sort((a, b) => a[0] - b[0]).map(([, l]) => ({ ...l }));
     return { i: this.instrument.id, bid, ask };
   }
 
-  /** Moves the book one tick on; every tick changes at least one level. */
+  /** Moves the book one tick on, to the price now; every tick changes at least one level. */
   step(now = Date.now()): BookDelta[] {
-    const deltas: BookDelta[] = [];
-    const r = this._random();
-    const move = r < 0.2 ? -1 : r > 0.8 ? 1 : 0;
-    if (move !== 0) {
-      this._mid += move;
-      this._sideSet(this._bid, (k) => this._mid - k, now, deltas, 1);
-      this._sideSet(this._ask, (k) => this._mid + k, now, deltas, -1);
-    }
+    const deltas = this._pending.splice(0);
+    this._follow(now, deltas);
     const changes = 1 + Math.floor(this._random() * 3);
     for (let n = 0; n < changes; n++) {
       const sign = this._random() < 0.5 ? 1 : -1;
@@ -111,6 +110,20 @@ export class DemoBook {
       deltas.push(this._delta(at, v, now, sign));
     }
     return deltas;
+  }
+
+  /** The price now in whole steps. */
+  private _priceMid(): number {
+    return Math.round(this.instrument.quote() / this.instrument.step);
+  }
+
+  /** Moves the middle of the book to the price now, recording the levels that go and come. */
+  private _follow(now: number, deltas: BookDelta[]): void {
+    const mid = this._priceMid();
+    if (mid === this._mid) return;
+    this._mid = mid;
+    this._sideSet(this._bid, (k) => this._mid - k, now, deltas, 1);
+    this._sideSet(this._ask, (k) => this._mid + k, now, deltas, -1);
   }
 
   /** Brings a side to its ten levels around the current middle, recording removals and new levels. */
