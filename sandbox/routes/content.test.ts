@@ -13,6 +13,7 @@ import { DStoryAdapterTid } from '../../domain/Story/tokens';
 import type { IDStoryAdapter } from '../../domain/Story/types';
 import { startSandbox, type Sandbox } from '../server';
 import { demoCustomer } from '../state/customer';
+import { MONTH_NAMES, moscowMonth } from '../state/demoDates';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
 
 let sandbox: Sandbox;
@@ -66,7 +67,9 @@ describe('content against the sandbox', () => {
     expect(list.map((n) => n.id)).toEqual(['502', '501']);
     expect(list[0]).toMatchObject({ Body: 'Собрание акционеров утвердило выплату 33,3 ₽ на акцию.\n', Instrument: { SecureCode: 'SBER', IsFavorite: false } });
     const item = (await news.info({ id: '501' })).data;
-    expect(item.FileList!.map((f) => f.title)).toEqual(['Тарифы с 1 июля', 'Регламент']);
+    // The tariffs change on the first of the month after the news.
+    const month = (moscowMonth(item.Date!.getTime()).month + 1) % 12;
+    expect(item.FileList!.map((f) => f.title)).toEqual([`Тарифы с 1 ${MONTH_NAMES.of[month]}`, 'Регламент']);
     expect(item.Body).toContain('"Инвестор"');
     expect((await news.instrumentLinkedList({ id: '502' })).data.map((i) => [i.SecureCode, i.IsFavorite])).toEqual([['SBER', true], ['RU000A105TJ2', false]]);
     expect((await news.rubricList({ agreementIdList: '-1', source: [1] })).data).toEqual([{ id: '1', rubricId: 1, name: 'Новости брокера', source: 1 }]);

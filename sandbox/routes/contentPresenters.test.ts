@@ -23,6 +23,7 @@ import { VStoryListPresentTid, VStoryPresentTid, type VStoryListPresent, type VS
 import { VStoryModule } from '../../view/src/Story/VStoryModule';
 import { VCurrencyModule } from '../../view/src/Currency/VCurrencyModule';
 import { startSandbox, type Sandbox } from '../server';
+import { contentStateCreate } from '../state/content';
 import { demoCustomer } from '../state/customer';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
 import { until } from '../testUntil';
@@ -52,16 +53,18 @@ afterAll(async () => {
 });
 
 describe('the news presenters against the sandbox', () => {
+  // The news name the months and the year around their dates: the titles are the sandbox's of today.
+  const news = contentStateCreate().news;
+  const titleOf = (id: number) => news.find((n) => n.NewsId === id)!.Title;
+  const [dividends, tariffs, output] = [titleOf(502), titleOf(501), titleOf(503)];
+  const tariffsFrom = /^<p>С (1 \S+) /.exec(news.find((n) => n.NewsId === 501)!.Body)![1];
+
   it('pages the news, narrows them by rubric, sector and priority, and shows a card with its linked instruments', async () => {
     const list = IoC.get<VNewsListPresent>(VNewsListPresentTid);
     expect(list.cse.listRequest).toBeUndefined();
     list.init({});
     await list.listX.source.refresh();
-    expect(list.listX.list.map((n) => n.title)).toEqual([
-      'Сбербанк утвердил дивиденды за 2023 год',
-      'Новые тарифы брокерского обслуживания',
-      'Газпром сократил добычу в мае',
-    ]);
+    expect(list.listX.list.map((n) => n.title)).toEqual([dividends, tariffs, output]);
     expect(list.listX.list.map((n) => [n.priority, n.sourceColor])).toEqual([
       ['FL', 'muted1'],
       ['UR', 'primary1'],
@@ -76,9 +79,9 @@ describe('the news presenters against the sandbox', () => {
 
     type Case = { title: string; choose: () => void; request: Record<string, unknown>; titles: string[] };
     const cases: Case[] = [
-      { title: 'a rubric goes by its name', choose: () => list.cse.filterX.dto.Rubric.dto[0].lvSet(['Новости брокера']), request: { rubricList: ['Новости брокера'] }, titles: ['Новые тарифы брокерского обслуживания'] },
-      { title: 'a sector by its id', choose: () => list.cse.filterX.dto.Sector.dto[0].lvSet(['2']), request: { sectorList: ['2'] }, titles: ['Газпром сократил добычу в мае'] },
-      { title: 'a priority by its code', choose: () => list.cse.filterXPriority.dto.Priority.dto[0].lvSet(['FL']), request: { priorityList: ['FL'] }, titles: ['Сбербанк утвердил дивиденды за 2023 год'] },
+      { title: 'a rubric goes by its name', choose: () => list.cse.filterX.dto.Rubric.dto[0].lvSet(['Новости брокера']), request: { rubricList: ['Новости брокера'] }, titles: [tariffs] },
+      { title: 'a sector by its id', choose: () => list.cse.filterX.dto.Sector.dto[0].lvSet(['2']), request: { sectorList: ['2'] }, titles: [output] },
+      { title: 'a priority by its code', choose: () => list.cse.filterXPriority.dto.Priority.dto[0].lvSet(['FL']), request: { priorityList: ['FL'] }, titles: [dividends] },
     ];
     for (const { choose, request, titles } of cases) {
       list.cse.filterX.clear();
@@ -92,8 +95,8 @@ describe('the news presenters against the sandbox', () => {
     const card = IoC.get<VNewsPresent>(VNewsPresentTid);
     card.init({ id: '501' });
     await card.infoX.source.refresh();
-    expect(card.infoX.model?.body).toBe('С 1 июля действуют новые тарифы.\nКомиссия за сделки на "Инвестор" снижена до 0,03 %.\n');
-    expect(card.infoX.model?.fileList?.map((f) => f.title)).toEqual(['Тарифы с 1 июля', 'Регламент']);
+    expect(card.infoX.model?.body).toBe(`С ${tariffsFrom} действуют новые тарифы.\nКомиссия за сделки на "Инвестор" снижена до 0,03 %.\n`);
+    expect(card.infoX.model?.fileList?.map((f) => f.title)).toEqual([`Тарифы с ${tariffsFrom}`, 'Регламент']);
 
     const linked = IoC.get<VNewsInstrumentLinkedListPresent>(VNewsLinkedInstrumentsPresentTid);
     linked.init({ id: '502' });

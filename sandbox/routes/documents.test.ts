@@ -14,7 +14,10 @@ import type { VDocumentListPresent } from '../../view/src/Document/VDocumentList
 import { VDocumentModule } from '../../view/src/Document/VDocumentModule';
 import type { VDocumentSignPresent } from '../../view/src/Document/VDocumentSignPresent';
 import { startSandbox, type Sandbox } from '../server';
+import { Formatter } from '../../core/format';
+import { CodeBudget } from '../state/codeRequests';
 import { demoCustomer } from '../state/customer';
+import { documentsStateCreate } from '../state/documents';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
 import { until } from '../testUntil';
 
@@ -67,10 +70,13 @@ describe('the customer’s documents through the presenters and the document ada
     const stop = observe(() => present.sectionsList);
     present.init({});
     await until(() => present.listX.source.isLoaded);
+    // The seeded documents' days: the report's, yesterday's papers, the archived notice's a month before.
+    const seeded = documentsStateCreate(true, new CodeBudget()).documents;
+    const dayOf = (id: number) => Formatter.date(new Date(seeded.find((d) => d.id === id)!.create_date), { pattern: 'days' });
     expect(present.sectionsList.map((s) => [s.title, s.data.map((row) => row.status)])).toEqual([
-      ['1 декабря 2026', ['Подписан', 'Обработан']],
-      ['9 декабря 2026', ['На подпись', 'Ошибка']],
-      ['1 ноября 2026', ['В архиве']],
+      [dayOf(501), ['Подписан', 'Обработан']],
+      [dayOf(503), ['На подпись', 'Ошибка']],
+      [dayOf(504), ['В архиве']],
     ]);
     stop();
 

@@ -1,5 +1,5 @@
 import { dayjs } from '../../core/date/dayjs';
-import { EDTradeDirection } from '../../core/enums';
+import { EDCouponPaymentState, EDTradeDirection } from '../../core/enums';
 import { DCouponAdapterTid } from '../../domain/Coupon/tokens';
 import type { IDCouponAdapter } from '../../domain/Coupon/types';
 import { DPlacementAdapterTid } from '../../domain/Placement/tokens';
@@ -8,6 +8,8 @@ import { DStrategyAdapterTid } from '../../domain/Strategy/tokens';
 import type { IDStrategyAdapter } from '../../domain/Strategy/types';
 import { startSandbox, type Sandbox } from '../server';
 import { demoCustomer } from '../state/customer';
+import { couponDay, dayShift, instrumentById } from '../state/instruments';
+import { demoHoldings } from '../state/portfolio';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
 
 let sandbox: Sandbox;
@@ -39,8 +41,12 @@ describe('the robo-advisor against the sandbox', () => {
     const { data } = await strategies.calculate({ id: '8', accountId: '11', currency: 'RUR', investment: 100_000 });
     expect(data).toMatchObject({ id: '8', Target: { Stocks: { Ratio: 0.5, MarketValue: 50_000 } }, YieldExpected: 17 });
     const check = (await strategies.rebalanceCheck({ id: '7', accountId: '21', currency: 'RUR', investment: 0, mode: 0 })).data;
-    expect(check).toMatchObject({ InstrumentExcessHas: true, CurrencyExcessHas: true, MarginHas: false, Currency: { Name: 'RUR' } });
-    expect(check.CurrencyExcess).toMatchObject({ InstrumentList: [{ Direction: EDTradeDirection.Sell, Amount: { Current: 100, Recharge: 150, Target: 250 } }] });
+    // The IIS holds roubles only, and securities beyond the strategy: those it holds, to be sold whole.
+    expect(check).toMatchObject({ InstrumentExcessHas: true, CurrencyExcessHas: false, MarginHas: false, Currency: { Name: 'RUR' } });
+    const beyond = demoHoldings.filter((h) => h.accountId === 21 && ![1005, 1001].includes(h.instrumentId));
+    expect(check.InstrumentExcess!.InstrumentList!.map((i) => [i.SecureCode, i.Direction, i.Amount?.Current])).toEqual(
+      beyond.map((h) => [instrumentById(h.instrumentId)!.secureCode, EDTradeDirection.Sell, h.amount]),
+    );
   });
 
   it('prices a rebalance order of a bond in percent of its face value, as every order of it', async () => {
@@ -64,10 +70,15 @@ describe('coupons and placements against the sandbox', () => {
   it('pages the coupon calendar by the chosen sort and lists the coupons of one bond', async () => {
     const coupons = app.container.get<IDCouponAdapter>(DCouponAdapterTid);
     const calendar = (await coupons.list({ pageSize: 20, offset: 0, order: { field: 'FixingDate', direction: 'desc' } })).data;
-    expect(calendar.map((c) => dayjs(c.FixingDate).format('YYYY-MM-DD'))).toEqual(['2024-12-03', '2024-08-22', '2024-06-04']);
+    // The next coupons of two bonds and the one after of the first, fixed the day before each is paid.
+    const fixing = (id: number, k: number) => dayShift(couponDay(instrumentById(id)!, k)!, -1);
+    expect(calendar.map((c) => dayjs(c.FixingDate).format('YYYY-MM-DD'))).toEqual([fixing(1005, 1), fixing(1019, 0), fixing(1005, 0)].sort().reverse());
     const bond = (await coupons.listByInstrument({ instrumentId: '1005', pageSize: 10, offset: 0 })).data;
-    expect(bond).toHaveLength(3);
-    expect(bond[0]).toMatchObject({ instrumentId: '1005', PaymentState: 2 });
+    expect(bond.map((c) => [c.instrumentId, c.PaymentState])).toEqual([
+      ['1005', EDCouponPaymentState.PAID],
+      ['1005', EDCouponPaymentState.PLANNED],
+      ['1005', EDCouponPaymentState.PREDICT],
+    ]);
   });
 
   it('lists placements and finds one, or fails with the Russian text', async () => {

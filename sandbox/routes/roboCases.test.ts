@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 import { Formatter } from '../../core/format';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DOrderAdapterZelm } from '../../adapter/Order/DOrderAdapterZelm';
-import { EDOrderSource, EDSecurityConfirmStrategy } from '../../core/enums';
+import { EDOrderSource, EDSecurityConfirmStrategy, EDTradeDirection } from '../../core/enums';
 import { sandboxApi } from '../api';
 import type { IDOrderAdapter } from '../../domain/Order/types';
 import { DAccountModule } from '../../domain/Account/DAccountModule';
@@ -103,19 +103,20 @@ describe('the robo-advisor cases against the sandbox', () => {
     for (const order of cse.orderListX.list) await orders.cancel({ id: order.id });
     await until(() => !!cse.dataX.model, 15_000);
     expect([cse.orderListOk, cse.isRebalancePrepare, cse.checkProblem]).toEqual([true, true, undefined]);
-    const plan = [...cse.dataX.model!.instrumentListX.equity.list, ...cse.dataX.model!.instrumentListX.bond.list].map((m) => m.dto.SecureCode);
-    expect(plan).toEqual(['SBER', 'GAZP', 'SU26240RMFS0']);
+    // The orders bring the positions the account holds to their targets: a buy where it holds less, a sale where
+    // it holds more; a position within a lot of its target needs none.
+    const rows = [...cse.dataX.model!.instrumentListX.equity.list, ...cse.dataX.model!.instrumentListX.bond.list];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const m of rows) expect([m.dto.SecureCode, m.direction]).toEqual([m.dto.SecureCode, Number(m.mvTarget) > Number(m.mvCurrent) ? EDTradeDirection.Buy : EDTradeDirection.Sell]);
+    const plan = rows.map((m) => m.dto.SecureCode);
+    expect(plan).toEqual(expect.arrayContaining(['SU26240RMFS0']));
 
     await Promise.all([cse.rebalance(), cse.rebalance()]);
     expect(cse.isRebalance).toBe(true);
     const { data } = await orders.list({ accountIdList: ['11'], pageSize: 100, offset: 0 });
     const placed = data.filter((o) => o.SourceType === EDOrderSource.Strategy).map((o) => [(o.Instrument as { SecurCode?: string } | undefined)?.SecurCode, o.SourceObjectId, o.Amount]);
     // The first of each came first: the list is newest first.
-    expect(placed.reverse()).toEqual([
-      ['SBER', 8, expect.any(Number)],
-      ['GAZP', 8, expect.any(Number)],
-      ['SU26240RMFS0', 8, expect.any(Number)],
-    ]);
+    expect(placed.reverse()).toEqual(rows.map((m) => [m.dto.SecureCode, 8, m.amountRecharge]));
     stop();
 
     await setting.unlink(account);

@@ -24,6 +24,8 @@ import type {
 import { VStrategyModule } from '../../view/src/Strategy/VStrategyModule';
 import { startSandbox, type Sandbox } from '../server';
 import { demoCustomer } from '../state/customer';
+import { instrumentById } from '../state/instruments';
+import { demoHoldings } from '../state/portfolio';
 import { sandboxSignIn, type SandboxApp } from '../testApp';
 import { instrumentSandboxApp } from '../testInstrumentApp';
 
@@ -81,9 +83,11 @@ describe('the robo-advisor presenters against the sandbox', () => {
     const stop = autorun(() => void [p.checkMessage, p.checkX.model, p.accountX.model, p.orderListX.list, p.dataX.model]);
     await until(() => !!p.checkX.model);
     expect(p.checkMessage).toBe('В портфеле есть бумаги, которых нет в стратегии. Продайте их, чтобы продолжить.');
+    // The bond the IIS holds beyond the strategy (ОФЗ 26238 and Сбербанк), to be sold whole; it holds no currency.
+    const held = demoHoldings.find((h) => h.accountId === 21 && h.instrumentId !== 1005 && instrumentById(h.instrumentId)?.bond)!;
     const [excess] = p.checkX.model!.instrumentExcessListX.bond.list;
-    expect([excess.identity.name, excess.action, excess.amount]).toEqual(['ОФЗ 26238', 'Продать', expect.stringContaining('30')]);
-    expect(p.checkX.model!.currencyExcessListX.list.map((r) => r.action)).toEqual(['Продать']);
+    expect([excess.identity.name, excess.action, excess.amount]).toEqual([instrumentById(held.instrumentId)!.name, 'Продать', expect.stringContaining(String(held.amount))]);
+    expect(p.checkX.model!.currencyExcessListX.list).toEqual([]);
     expect(p.accountX.model?.id).toBe('21');
     await expect(p.rebalance()).rejects.toEqual({ message: 'Массовая ребалансировка недоступна' });
     expect(notices.at(-1)).toBe('Массовая ребалансировка недоступна');

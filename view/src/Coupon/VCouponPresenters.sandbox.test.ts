@@ -4,6 +4,7 @@ import type { IocContainer } from '../../../core/ioc';
 import { sandboxApi } from '../../../sandbox/api';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { demoCustomer } from '../../../sandbox/state/customer';
+import { couponDay, couponPayment, dayShift, instrumentById } from '../../../sandbox/state/instruments';
 import { sandboxSignIn, type SandboxApp } from '../../../sandbox/testApp';
 import { instrumentSandboxApp } from '../../../sandbox/testInstrumentApp';
 import { VThemeStoreTid } from '../Common/tokens';
@@ -14,6 +15,12 @@ import { VRouterServiceTid } from '../Router/tokens';
 import type { VCouponByInstrumentListPresent, VCouponListPresent } from './VCouponPresenters';
 import { VCouponModule } from './VCouponModule';
 import { VCouponByInstrumentListPresentTid, VCouponListPresentTid } from './tokens';
+
+/** A coupon day of a demo bond counted from its next one, and its fixing the day before. */
+const couponOf = (id: number, k: number) => couponDay(instrumentById(id)!, k)!;
+const fixingOf = (id: number, k: number) => dayShift(couponOf(id, k), -1);
+const dayFirst = (day: string) => day.split('-').reverse().join('.');
+const yearFirst = (day: string) => day.replaceAll('-', '.');
 
 let sandbox: Sandbox;
 let app: SandboxApp;
@@ -46,15 +53,19 @@ describe('the coupon presenters against the sandbox', () => {
     const stop = autorun(() => void present.listX.list.map((row) => row.amount));
     present.init({ listSort: { FixingDate: EDSortDirection.Desc } });
     await loaded(present.listX.source);
-    expect(present.listX.list.map((row) => row.fixingDate)).toEqual(['03.12.2024', '22.08.2024', '04.06.2024']);
+    // The next coupons of two bonds, as their cards state them, and a forecast of the one after of the first.
+    const fixings = [fixingOf(1005, 1), fixingOf(1019, 0), fixingOf(1005, 0)].sort().reverse();
+    expect(present.listX.list.map((row) => row.fixingDate)).toEqual(fixings.map(dayFirst));
     const [first] = present.listX.list;
-    expect([first.instrumentIdentity.name, first.amount, first.rate, first.paymentState]).toEqual(['ОФЗ 26238', '35,4\u00a0₽', '7,08\u00a0%', 'Прогноз']);
+    expect([first.instrumentIdentity.name, first.fixingDate, first.amount, first.rate, first.paymentState]).toEqual(['ОФЗ 26238', dayFirst(fixingOf(1005, 1)), '17,7\u00a0₽', '', 'Прогноз']);
+    const planned = present.listX.list.find((row) => row.instrumentIdentity.name === 'Сбербанк 001Р-SBER44')!;
+    expect([planned.paymentDate, planned.amount, planned.rate, planned.paymentState]).toEqual([dayFirst(couponOf(1019, 0)), '21,19\u00a0₽', '4,24\u00a0%', 'Планируется']);
     expect(new Set(present.listX.list.map((row) => row.id)).size).toBe(3);
 
     const byPayout = present.sortX.list.find((entry) => entry.name === 'По размеру выплаты')!;
     byPayout.value.domain.lvSet(EDSortDirection.Desc);
     present.sortX.apply();
-    await when(() => present.listX.list[0]?.amount === '42,38\u00a0₽', { timeout: 5000 });
+    await when(() => present.listX.list[0]?.amount === '21,19\u00a0₽', { timeout: 5000 });
     expect(routeParams.at(-1)).toEqual({ listSort: { Amount: EDSortDirection.Desc } });
     stop();
     present.dispose();
@@ -65,14 +76,15 @@ describe('the coupon presenters against the sandbox', () => {
     const stop = autorun(() => void present.listX.list.map((row) => row.NKDNotional));
     present.init({ instrumentId: '1005' });
     await loaded(present.listX.source);
+    // The last coupon paid, the next one as the card states it, and a forecast of the one after.
     expect(present.listX.list.map((row) => [row.paymentDate, row.paymentState])).toEqual([
-      ['2024.06.05', 'Планируется'],
-      ['2024.12.04', 'Прогноз'],
-      ['2025.06.04', ''],
+      [yearFirst(couponOf(1005, -1)), ''],
+      [yearFirst(couponOf(1005, 0)), 'Планируется'],
+      [yearFirst(couponOf(1005, 1)), 'Прогноз'],
     ]);
     await when(() => present.listX.list[0].domain.NKDNotional !== undefined, { timeout: 5000 });
     const accrued = present.listX.list[0].domain.NKDNotional!;
-    expect(present.listX.list[0].domain.progressPercent).toBeCloseTo((accrued / 35.4) * 100, 6);
+    expect(present.listX.list[0].domain.progressPercent).toBeCloseTo((accrued / couponPayment(instrumentById(1005)!)) * 100, 6);
     stop();
   });
 
