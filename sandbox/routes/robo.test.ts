@@ -44,7 +44,8 @@ describe('the robo-advisor against the sandbox', () => {
     // The IIS holds roubles only, and securities beyond the strategy: those it holds, to be sold whole.
     expect(check).toMatchObject({ InstrumentExcessHas: true, CurrencyExcessHas: false, MarginHas: false, Currency: { Name: 'RUR' } });
     const beyond = demoHoldings.filter((h) => h.accountId === 21 && ![1005, 1001].includes(h.instrumentId));
-    expect(check.InstrumentExcess!.InstrumentList!.map((i) => [i.SecureCode, i.Direction, i.Amount?.Current])).toEqual(
+    const excess = (check.InstrumentExcess as { InstrumentList: { SecureCode?: string; Direction?: number; Amount?: { Current?: number } }[] }).InstrumentList;
+    expect(excess.map((i) => [i.SecureCode, i.Direction, i.Amount?.Current])).toEqual(
       beyond.map((h) => [instrumentById(h.instrumentId)!.secureCode, EDTradeDirection.Sell, h.amount]),
     );
   });
