@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { EDCouponPaymentState, EDOrderStatus, EDOrderType } from '../../core/enums';
+import { EDCouponPaymentState, EDOperationType, EDOrderStatus, EDOrderType } from '../../core/enums';
 import type { Sandbox } from '../server';
 
 type Row = Record<string, any>;
@@ -106,6 +106,10 @@ describe.each(cases)('the demo records on $today, $name', ({ today }) => {
       expect(r.Amount, r.Description).toBeCloseTo(card.CouponValue * held.Amount, 6);
       const periods = (dayOf(card.NextCouponDate) - dayOf(r.Date)) / (182 * DAY);
       expect(Number.isInteger(periods) && periods >= 1, r.Description).toBe(true);
+      // The operation summary of that day counts the same coupon.
+      const day = String(r.Date).slice(0, 10);
+      const summary = await rows('/api/report/portfolio/operations', { accounts: String(r.Account.AccountId), currency: 'RUB', dateFrom: day, dateTo: day, types: [EDOperationType.Coupons] });
+      expect(summary.reduce((sum, s) => sum + s.Amount, 0), r.Description).toBeCloseTo(r.Amount, 6);
     }
 
     const money = await rows('/api/quik/operation/non-trade', { clientCodes: ['DEMO-F01', 'DEMO-C01', 'DEMO-T01', 'DEMO-I01'].map((clientCode) => ({ clientCode })) });

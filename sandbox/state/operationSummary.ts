@@ -1,6 +1,6 @@
 import { EDOperationSubType, EDOperationType } from '../../core/enums';
 import { accountsSelected, clientWire, type DemoAccount } from './accounts';
-import { currencyOf } from './portfolio';
+import { couponsPaid, currencyOf, demoCouponHolding } from './portfolio';
 
 /** One money operation of the demo ledger. */
 interface LedgerEntry {
@@ -35,7 +35,6 @@ const schedules: readonly Schedule[] = [
   { accountId: 11, Type: T.Withdrawal, amount: -15_000, everyMonths: 4, day: 20 },
   { accountId: 11, Type: T.Dividends, SubType: S.DividendsByPeriod, amount: 3_500, everyMonths: 3, day: 14 },
   { accountId: 11, Type: T.Dividends, SubType: S.DividendsByPeriod, amount: 12.4, currency: 'USD', everyMonths: 6, day: 10 },
-  { accountId: 21, Type: T.Coupons, SubType: S.CouponsByPeriod, amount: 1_047, everyMonths: 6, day: 3 },
   { accountId: 11, Type: T.Coupons, SubType: S.CouponsByPeriodNonTrade, amount: 410, everyMonths: 1, day: 25 },
   { accountId: 11, Type: T.BrokerCommission, amount: -152.3, everyMonths: 1, day: 28 },
   { accountId: 13, Type: T.BrokerCommission, amount: -48.5, everyMonths: 1, day: 28 },
@@ -58,6 +57,11 @@ export function operationLedgerCreate(now = Date.now()): LedgerEntry[] {
       if (t > now || t < now - 365 * DAY) continue;
       entries.push({ accountId: s.accountId, date: iso(t), Type: s.Type, SubType: s.SubType ?? 0, amount: s.amount, currency: s.currency ?? 'RUB' });
     }
+  }
+  // The IIS's bond pays on its own coupon days, as its card and the operation history have them.
+  const { accountId, instrumentId } = demoCouponHolding;
+  for (const { day, amount } of couponsPaid(accountId, instrumentId, now - 365 * DAY)) {
+    entries.push({ accountId, date: day, Type: T.Coupons, SubType: S.CouponsByPeriod, amount, currency: 'RUB' });
   }
   return entries.sort((a, b) => a.date.localeCompare(b.date));
 }

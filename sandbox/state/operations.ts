@@ -3,8 +3,8 @@ import { accountById, demoAgreementBrokerage, demoAgreementIIS } from './account
 import { CodeRequests, type CodeBudget } from './codeRequests';
 import { moscowDate, moscowDaysAgo, moscowMoment, moscowText } from './demoDates';
 import { ExpiringMap } from './expiring';
-import { couponDay, couponPayment, instrumentById } from './instruments';
-import { demoHoldings } from './portfolio';
+import { instrumentById } from './instruments';
+import { couponsPaid, demoCouponHolding } from './portfolio';
 
 /**
  * The demo customer's operation history (the report service's non-trade operations) and money orders (the QUIK
@@ -92,6 +92,7 @@ const bond = { Id: EDInstrumentAssetType.Bond, Name: 'Облигации' };
 /** The market name of a money order's side: a four-character prefix and the market. */
 export const moneyMarket = (market: string) => ({ name: `ДС: ${market}` });
 
+const DAY = 86_400_000;
 /** How long a prepared transfer waits for its confirmation. */
 const TRANSFER_WAIT_MS = 5 * 60_000;
 
@@ -101,9 +102,8 @@ const TRANSFER_WAIT_MS = 5 * 60_000;
  */
 export function operationsStateCreate(codes: CodeBudget, now = Date.now()): SandboxOperationsState {
   const at = (days: number, hour: number, minute = 0) => moscowDaysAgo(days, hour, minute, now);
-  const ofz = instrumentById(1017)!;
-  const couponPaid = couponDay(ofz, -1)!;
-  const ofzHeld = demoHoldings.find((h) => h.accountId === iisStock.AccountId && h.instrumentId === ofz.id)!.amount;
+  const ofz = instrumentById(demoCouponHolding.instrumentId)!;
+  const [coupon] = couponsPaid(demoCouponHolding.accountId, ofz.id, now - 365 * DAY);
   const seeded: Omit<SandboxHistoryRow, 'ts'>[] = [
     {
       OperationId: 70001,
@@ -136,10 +136,10 @@ export function operationsStateCreate(codes: CodeBudget, now = Date.now()): Sand
       OperationId: 70003,
       Type: 3,
       Description: `Купон ${ofz.name}`,
-      Amount: Math.round(couponPayment(ofz) * ofzHeld * 100) / 100,
+      Amount: coupon.amount,
       Currency: 'RUB',
-      Date: `${couponPaid}T09:30:00+03:00`,
-      DeliveryDate: couponPaid,
+      Date: `${coupon.day}T09:30:00+03:00`,
+      DeliveryDate: coupon.day,
       Client: iis,
       Account: iisStock,
       AssetType: bond,

@@ -59,6 +59,25 @@ export const demoHoldings: readonly Readonly<DemoHolding>[] = [
   { accountId: 21, instrumentId: 1024, amount: 10_000, avgCost: 1.3402 },
 ];
 
+/** The bond the IIS has held since long before the demo's trades, whose coupons its history shows paid. */
+export const demoCouponHolding = { accountId: 21, instrumentId: 1017 } as const;
+
+/**
+ * The coupons a bond held from the start paid on its coupon days, newest first, back to `since` (ms since the
+ * epoch, a finite moment): each its coupon on every unit held.
+ */
+export function couponsPaid(accountId: number, instrumentId: number, since: number): { day: string; amount: number }[] {
+  const bond = instrumentById(instrumentId);
+  const held = demoHoldings.find((h) => h.accountId === accountId && h.instrumentId === instrumentId)?.amount ?? 0;
+  const paid: { day: string; amount: number }[] = [];
+  for (let k = -1; bond?.bond && held > 0 && Number.isFinite(since); k--) {
+    const day = couponDay(bond, k);
+    if (!day || Date.parse(`${day}T00:00:00Z`) < since) break;
+    paid.push({ day, amount: round2(couponPayment(bond) * held) });
+  }
+  return paid;
+}
+
 /**
  * The customer's holdings and money per account. Executed orders change them, so the positions, the summaries
  * and the blocked margin of the term market follow what was traded.
