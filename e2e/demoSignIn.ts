@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { demoCustomer } from '../sandbox/state/customer';
 import type { E2E } from './harness';
 
@@ -162,3 +162,29 @@ export async function swipeOpen(page: Page, row: ReturnType<Page['getByTestId']>
   await touch('touchEnd');
   await cdp.detach();
 }
+
+/** The element's box once it stands still (a dialog slides in). */
+export async function settledBox(page: Page, target: Locator) {
+  let last = '';
+  for (;;) {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('not laid out');
+    const now = JSON.stringify(box);
+    if (now === last) return box;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Touch taps at the middle of an element, `gapMs` apart (none by default), as a hurried thumb makes them. */
+export async function taps(page: Page, target: Locator, count: number, gapMs = 0) {
+  const box = await settledBox(page, target);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  for (let i = 0; i < count; i++) {
+    if (i > 0 && gapMs > 0) await page.waitForTimeout(gapMs);
+    await page.touchscreen.tap(x, y);
+  }
+}
+
+/** Two touch taps at the middle of an element with no gap between them. */
+export const tapTwice = (page: Page, target: Locator) => taps(page, target, 2);

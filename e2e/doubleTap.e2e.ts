@@ -1,34 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sandboxControl } from '../sandbox/control';
 import { demoCustomer } from '../sandbox/state/customer';
 import { ORDER_PATHS } from '../sandbox/routes/order';
-import { demoSignIn, orderFill, sberCard, shot } from './demoSignIn';
+import { demoSignIn, orderFill, sberCard, shot, taps, tapTwice } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 
-/** The element's box once it stands still (a dialog slides in). */
-async function settledBox(page: Page, target: Locator) {
-  let last = '';
-  for (;;) {
-    const box = await target.boundingBox();
-    if (!box) throw new Error('not laid out');
-    const now = JSON.stringify(box);
-    if (now === last) return box;
-    last = now;
-    await page.waitForTimeout(100);
-  }
-}
-
-/** Touch taps at the middle of an element, `gapMs` apart (none by default), as a hurried thumb makes them. */
-async function taps(page: Page, target: Locator, count: number, gapMs = 0) {
-  const box = await settledBox(page, target);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  for (let i = 0; i < count; i++) {
-    if (i > 0 && gapMs > 0) await page.waitForTimeout(gapMs);
-    await page.touchscreen.tap(x, y);
-  }
-}
-const tapTwice = (page: Page, target: Locator) => taps(page, target, 2);
 
 const ALERT_SAVE = '/api/data/alert/save';
 

@@ -1,18 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoCustomer } from '../sandbox/state/customer';
-import { alertSet, gazpromCard, orderFill, PIN, pinType, quotesOpen, shot, smsConfirm, swipeOpen } from './demoSignIn';
+import { alertSet, gazpromCard, orderFill, PIN, pinType, quotesOpen, shot, smsConfirm, swipeOpen, tapTwice } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 import { noticeCovers } from './noticePlace';
-
-/** Two touch taps at the middle of an element with no gap between them, as a hurried thumb makes them. */
-async function tapTwice(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not laid out');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
-}
 
 const toast = (page: Page, text: string) => page.getByTestId('VNotificationList').getByRole('alert').filter({ hasText: text });
 
