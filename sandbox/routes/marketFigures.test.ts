@@ -66,21 +66,24 @@ describe('the portfolio at the prices the quotes show', () => {
   });
   afterAll(() => sandbox.close());
 
-  it('values every position at the live price of its quote row, and follows a move', async () => {
+  it('values every position at the live price of its quote row, counts its profit from the purchase price, and follows a move', async () => {
     type Case = { ticker: string; id: number; tab: EDInstrumentQuoteType; movedTo: number };
     const cases: Case[] = [
       { ticker: 'SBER', id: 1001, tab: EDInstrumentQuoteType.BlueChips, movedTo: 291.37 },
+      // A bond is worth its units at the money price its quote and card show, as its purchase price is counted.
       { ticker: 'SU26238RMFS4', id: 1005, tab: EDInstrumentQuoteType.RubleBond, movedTo: 601.3 },
+      { ticker: 'SU26240RMFS0', id: 1017, tab: EDInstrumentQuoteType.RubleBond, movedTo: 620.5 },
       { ticker: 'TMOS', id: 1022, tab: EDInstrumentQuoteType.ETF, movedTo: 6.5 },
     ];
     for (const { ticker, id, tab, movedTo } of cases) {
       await priceSet(sandbox, id, movedTo);
-      const quote = await quoteOf(sandbox, tab, id);
-      const accrued = (quote.AI as number | undefined) ?? 0;
+      const price = (await quoteOf(sandbox, tab, id)).MidRateMoney as number;
       const position = rowOf(await positionsOf(sandbox), ticker);
       const amount = position.Amount as number;
-      expect([ticker, position.MarketValueInstr]).toEqual([ticker, Math.round(amount * ((quote.MidRateMoney as number) + accrued) * 100) / 100]);
-      expect(position.MarketValue).toBeCloseTo(amount * ((quote.MidRateMoney as number) + accrued), 6);
+      const profit = amount * (price - (position.AvgCostPrice as number));
+      expect([ticker, position.MarketValueInstr, position.TotalPLInstr]).toEqual([ticker, Math.round(amount * price * 100) / 100, Math.round(profit * 100) / 100]);
+      expect(position.MarketValue).toBeCloseTo(amount * price, 6);
+      expect(position.TotalPL).toBeCloseTo(profit, 6);
     }
   });
 

@@ -320,11 +320,14 @@ function dayList(from: unknown, to: unknown): string[] {
   return days;
 }
 
-/** A position at the instrument's price now (money), with roubles per unit of its currency and of the requested one. */
+/**
+ * A position at the instrument's price now (money), with roubles per unit of its currency and of the requested one.
+ * A bond is valued at its clean price, as its purchase price is counted: the accrued interest its buyer paid is no
+ * profit, and its units times the price its card shows are what it is worth.
+ */
 function positionRow(account: DemoAccount, instrument: DemoInstrumentRecord, h: DemoHolding, price: number, instrumentRate: number, rate: number): Record<string, unknown> {
-  const perUnit = price + (instrument.bond?.accrued ?? 0);
   // A futures position is worth its variation margin; every other position its units at the price.
-  const valueInstr = instrument.future ? (price - h.avgCost) * h.amount : perUnit * h.amount;
+  const valueInstr = instrument.future ? (price - h.avgCost) * h.amount : price * h.amount;
   const acquisitionInstr = instrument.future ? 0 : h.avgCost * h.amount;
   // Figures in the requested currency are converted at one rate and not rounded; the instrument's own are rounded.
   const toValue = (n: number) => (n * instrumentRate) / rate;
