@@ -91,6 +91,20 @@ describe('the instrument adapter against the sandbox', () => {
     expect(Math.abs((share.Ask as number) - (share.MidRate as number))).toBeLessThan(1);
   });
 
+  type DealingCase = { name: string; ident: { id: string; classCode: string; secureCode: string }; dealing: string };
+  const dealingCases: DealingCase[] = [
+    { name: 'the dollar', ident: { id: '1026', classCode: 'CETS', secureCode: 'USD000UTSTOM' }, dealing: 'USD' },
+    { name: 'the yuan', ident: { id: '1028', classCode: 'CETS', secureCode: 'CNYRUB_TOM' }, dealing: 'CNY' },
+    { name: 'gold', ident: { id: '1029', classCode: 'CETS', secureCode: 'GLDRUB_TOM' }, dealing: 'GLD' },
+  ];
+  it.each(dealingCases)('names the currency $name deals in, in its information, summary and quote row', async ({ ident, dealing }) => {
+    const info = (await adapter.info(ident)).data;
+    const summary = (await adapter.summary(ident)).data;
+    const [quote] = (await adapter.quoteList({ type: EDInstrumentQuoteType.Currency, pageSize: 50 })).data.filter((r) => r.id.id === ident.id);
+    expect([info.DealingCurrency, summary.Instrument.DealingCurrency, quote.DealingCurrency]).toEqual([dealing, dealing, dealing]);
+    expect((await adapter.info(sber)).data).not.toHaveProperty('DealingCurrency');
+  });
+
   it('finds instruments by text and keeps a favourite across lists', async () => {
     const found = (await adapter.search({ text: 'газп' })).data;
     expect(found.map((r) => r.SecureCode)).toContain('GAZP');

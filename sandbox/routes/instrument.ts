@@ -83,6 +83,7 @@ function identityMembers(i: DemoInstrumentRecord) {
     AssetType: wireAssetType(i),
     AssetSubType: i.assetSubType,
     Currency: { Name: i.currency },
+    ...(i.dealing ? { DealingCurrency: i.dealing } : {}),
     LotSize: i.lotSize,
     PriceStep: i.priceStep,
   };

@@ -12,6 +12,8 @@ export interface DemoInstrumentRecord {
   /** The quote tabs that list it. */
   tabs: EDInstrumentQuoteType[];
   currency: string;
+  /** A currency instrument: the code of the currency it deals in ("USD"); its price is in `currency`. */
+  dealing?: string;
   lotSize: number;
   priceStep: number;
   /** The price in money; for a bond the clean price in money at the face value below. */
@@ -74,9 +76,9 @@ const fund = (id: number, secureCode: string, name: string, price: number, prevC
   price, prevClose, volume: 450_000_000, canMarketOrder: true, sector: 10,
 });
 
-const fx = (id: number, secureCode: string, name: string, currency: string, price: number, prevClose: number, priceStep: number): DemoInstrumentRecord => ({
+const fx = (id: number, secureCode: string, name: string, dealing: string, price: number, prevClose: number, priceStep: number): DemoInstrumentRecord => ({
   id, secureCode, classCode: 'CETS', name, shortName: name, assetType: EDInstrumentAssetType.FX, assetSubType: EDInstrumentAssetSubType.FX,
-  tabs: [EDInstrumentQuoteType.Currency, EDInstrumentQuoteType.Forex], currency, lotSize: 1000, priceStep, price, prevClose, volume: 95_000_000_000, canMarketOrder: true, sector: 11,
+  tabs: [EDInstrumentQuoteType.Currency, EDInstrumentQuoteType.Forex], currency: 'RUB', dealing, lotSize: 1000, priceStep, price, prevClose, volume: 95_000_000_000, canMarketOrder: true, sector: 11,
 });
 
 /** The letters of the contract months in a futures code, January to December. */
@@ -179,10 +181,10 @@ export const demoInstrumentsAt = (today: number): DemoInstrumentRecord[] => [
   fund(1023, 'SBMX', 'Сбер Индекс МосБиржи', 16.85, 16.7, EDInstrumentAssetSubType.ETF),
   fund(1024, 'LQDT', 'ВИМ Ликвидность', 1.3851, 1.3846, EDInstrumentAssetSubType.PIF),
   fund(1025, 'TGLD', 'Тинькофф Золото', 7.98, 8.02, EDInstrumentAssetSubType.ETF),
-  fx(1026, 'USD000UTSTOM', 'Доллар США', 'RUB', 90.5, 90.12, 0.0025),
-  fx(1027, 'EUR_RUB__TOM', 'Евро', 'RUB', 98.2, 98.55, 0.0025),
-  fx(1028, 'CNYRUB_TOM', 'Юань', 'RUB', 12.4, 12.36, 0.0005),
-  fx(1029, 'GLDRUB_TOM', 'Золото', 'RUB', 6915.5, 6890.1, 0.01),
+  fx(1026, 'USD000UTSTOM', 'Доллар США', 'USD', 90.5, 90.12, 0.0025),
+  fx(1027, 'EUR_RUB__TOM', 'Евро', 'EUR', 98.2, 98.55, 0.0025),
+  fx(1028, 'CNYRUB_TOM', 'Юань', 'CNY', 12.4, 12.36, 0.0005),
+  fx(1029, 'GLDRUB_TOM', 'Золото', 'GLD', 6915.5, 6890.1, 0.01),
   future(today, 1030, SI, 91_250, 90_880, 1, 13_400),
   future(today, 1031, RTS, 117_350, 118_100, 10, 25_600),
   future(today, 1032, BRENT, 83.62, 82.9, 0.01, 9_850),

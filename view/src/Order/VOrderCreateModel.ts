@@ -26,6 +26,8 @@ export interface IVOrderSummaryRow {
 }
 
 const numberOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+/** The code of the currency a currency instrument deals in ("USD"), as its record gives it. */
+const dealingOf = (record: Record<string, unknown>): string | undefined => (typeof record.DealingCurrency === 'string' ? record.DealingCurrency : undefined);
 
 function fieldsOf(domain: DOrderCreateAbstractModel, symbol?: () => string | undefined) {
   const f = domain.fields;
@@ -135,7 +137,7 @@ export class VOrderCreateModel extends VOrderCreateAbstractModel<DOrderCreateMod
     const type = this._type;
     if (!type) return '';
     const record = this._record;
-    const dealing = (record.DealingCurrency as { Name?: string } | undefined)?.Name;
+    const dealing = dealingOf(record);
     if (type.isBond) return `Количество лотов (Номинал = ${String(record.Notional ?? '')} ${Formatter.symbol(dealing)})`;
     const lotSize = this.domain.lotSize;
     let lot: string;
@@ -220,7 +222,7 @@ export class VOrderCreateModel extends VOrderCreateAbstractModel<DOrderCreateMod
   }
 
   @computed get costGuarantee(): string {
-    return Formatter.currency(this.domain.costGuarantee, { code: (this._record.DealingCurrency as { Name?: string } | undefined)?.Name ?? '' });
+    return Formatter.currency(this.domain.costGuarantee, { code: dealingOf(this._record) ?? '' });
   }
 
   @computed get costMax(): string {

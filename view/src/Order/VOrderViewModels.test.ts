@@ -74,6 +74,15 @@ describe('the order form view model of the edition', () => {
     expect(plain(form.priceLastTraded)).toBe('285,41 ₽');
   });
 
+  type LotCase = { name: string; instrument: Members; label: string };
+  const lotCases: LotCase[] = [
+    { name: 'a currency in units of its dealing currency', instrument: { AssetType: EDInstrumentAssetType.FX, LotSize: 1000, DealingCurrency: 'USD' }, label: 'Количество лотов (1 лот = 1000 USD)' },
+    { name: 'a bond by its face value', instrument: { AssetType: EDInstrumentAssetType.Bond, LotSize: 1, Notional: 1000 }, label: 'Количество лотов (номинал = 1000 ₽)' },
+  ];
+  it.each(lotCases)('labels the lots: $name', ({ instrument, label }) => {
+    expect(formOf(instrument).amountLotLabel).toBe(label);
+  });
+
   it('has no maximum label while the maximum is unknown', () => {
     expect(formOf(undefined).lotMaxLabel).toBeUndefined();
   });
