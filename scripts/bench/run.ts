@@ -142,9 +142,12 @@ interface StartProbe {
   testId?: string;
 }
 
+/** The console line with which the start recorder tells that the probe has shown. */
+const shownLine = 'bench: probe shown';
+
 /**
- * Records when the probe first enters the page (the commit that adds it), from navigation start; and when the
- * configuration request started. Given as text, like the recorders.
+ * Records when the probe first enters the page (the commit that adds it), from navigation start, and says so on the
+ * console. Given as text, like the recorders.
  */
 const startRecorder = (probe: StartProbe) => `
   (() => {
@@ -156,18 +159,29 @@ const startRecorder = (probe: StartProbe) => `
       if (window.__shownAt !== undefined || !found()) return;
       window.__shownAt = performance.now();
       observer.disconnect();
+      console.debug(${JSON.stringify(shownLine)});
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
   })();
 `;
+
+/**
+ * Opens the address and waits for the start recorder's console line, so that nothing of the test tool runs in the
+ * page before the probe shows: a wait that polls the page (`waitForFunction`) first puts the tool's own script into
+ * it, which lands in the middle of a start that is still running but after the text of a page that draws at once.
+ */
+async function gotoShown(page: Page, url: string): Promise<void> {
+  const shown = page.waitForEvent('console', { predicate: (m) => m.text() === shownLine, timeout: 60_000 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await shown;
+}
 
 /** Navigation → probe shown in a fresh context, in ms; with the configuration request's start time. */
 async function coldStartOnce(browser: Browser, url: string, probe: StartProbe, state?: StorageState): Promise<{ shown: number; config?: number; scripts: string[] }> {
   const context = await contextNew(browser, state);
   await context.addInitScript({ content: startRecorder(probe) });
   const page = await pageNew(context, startThrottle);
-  await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, undefined, { timeout: 60_000 });
+  await gotoShown(page, url);
   const result = await page.evaluate(() => ({
     shown: (window as unknown as { __shownAt: number }).__shownAt,
     config: performance.getEntriesByType('resource').find((e) => e.name.includes('/config/system.json'))?.startTime,
@@ -254,8 +268,7 @@ async function startProfile(browser: Browser, url: string): Promise<void> {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
-  await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, undefined, { timeout: 60_000 });
+  await gotoShown(page, url);
   const { profile: recorded } = await cdp.send('Profiler.stop');
   const timing = await page.evaluate(() => ({
     shown: (window as unknown as { __shownAt: number }).__shownAt,
