@@ -1,12 +1,21 @@
-import { VImage } from '../../../kit/image/VImage';
-import { VCol } from '../../../kit/layout/VFlex';
+import { StyleSheet, View } from 'react-native';
+import { VImagePicture } from '../../../kit/image/VImagePicture';
 import logo from '../../view/Layout/assets/logo.png';
+
+// The loading view draws this before anything else of the app, so it is drawn with the toolkit's own view and, in a
+// browser, the page's own image element: the kit's image would commit twice more and measure its layout.
+const styles = StyleSheet.create({
+  launch: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  logo: { width: 200, height: 143 },
+});
+
+const logoSource = { uri: logo };
 
 /** The logo, centred; the loading view and the launch screen both show it. */
 export function VLaunch() {
   return (
-    <VCol flex centerContent testID="VLaunch">
-      <VImage source={logo} width={200} height={143} resizeMode="contain" accessibilityLabel="ЗЕЛМ Нивора" />
-    </VCol>
+    <View style={styles.launch} testID="VLaunch">
+      <VImagePicture source={logoSource} style={styles.logo} resizeMode="contain" accessibilityLabel="ЗЕЛМ Нивора" />
+    </View>
   );
 }
