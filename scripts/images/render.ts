@@ -9,9 +9,12 @@ import { chromium } from 'playwright-core';
 const here = fileURLToPath(new URL('.', import.meta.url));
 const repo = fileURLToPath(new URL('../../', import.meta.url));
 
-/** Source, target (from the repository root) and pixel density. */
+/**
+ * Source, target (from the repository root) and pixel density. A target ending in ".webp" is written as a WebP of
+ * the quality below: the start's logo loads before the first screen, at a third of its PNG's size that way.
+ */
 const pictures: readonly [string, string, number][] = [
-  ['logo.svg', 'src/view/Layout/assets/logo.png', 3],
+  ['logo.svg', 'src/view/Layout/assets/logo.webp', 3],
   ['minilogo.svg', 'src/view/Layout/assets/minilogo.png', 3],
   ['present1.svg', 'src/view/Layout/assets/present1.png', 2],
   ['present2.svg', 'src/view/Layout/assets/present2.png', 2],
@@ -19,6 +22,8 @@ const pictures: readonly [string, string, number][] = [
   ['IconLogo.svg', 'src/assets/image/IconLogo.png', 2],
   ['Illustration.svg', 'src/boot/AppLoading/assets/Illustration.png', 3],
 ];
+
+const WEBP_QUALITY = 0.95;
 
 const subsets = { latin: 'U+0000-00FF', cyrillic: 'U+0400-045F' };
 const font = (weight: number) =>
@@ -41,7 +46,24 @@ try {
     writeFileSync(html, `<!doctype html><style>${[600, 700, 800].map(font).join('')} html,body{margin:0;background:transparent}</style>${svg}`);
     await page.goto(pathToFileURL(html).href);
     await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: join(repo, target), omitBackground: true });
+    const png = await page.screenshot({ omitBackground: true });
+    if (target.endsWith('.webp')) {
+      // The browser's own encoder, through a canvas of the picture's size.
+      const encoded = await page.evaluate(
+        async ([data, quality]) => {
+          const picture = new Image();
+          picture.src = `data:image/png;base64,${data}`;
+          await picture.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = picture.naturalWidth;
+          canvas.height = picture.naturalHeight;
+          canvas.getContext('2d')?.drawImage(picture, 0, 0);
+          return canvas.toDataURL('image/webp', quality).split(',')[1];
+        },
+        [png.toString('base64'), WEBP_QUALITY] as const,
+      );
+      writeFileSync(join(repo, target), Buffer.from(encoded, 'base64'));
+    } else writeFileSync(join(repo, target), png);
     await page.close();
   }
 } finally {

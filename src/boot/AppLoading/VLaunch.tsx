@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { VImagePicture } from '../../../kit/image/VImagePicture';
-import logo from '../../view/Layout/assets/logo.png';
+import logo from '../../view/Layout/assets/logo.webp';
 
 // The loading view draws this before anything else of the app, so it is drawn with the toolkit's own view and, in a
 // browser, the page's own image element: the kit's image would commit twice more and measure its layout.
