@@ -1,4 +1,4 @@
-import { PureComponent, startTransition } from 'react';
+import { createContext, PureComponent, startTransition } from 'react';
 import { comparer, reaction, type IReactionDisposer } from 'mobx';
 import { IoC } from '../../../core/ioc';
 import { observerClass } from '../../../kit/base/observerClass';
@@ -31,6 +31,12 @@ export interface IVInstrumentItemProps<M extends IVInstrumentItemModel = IVInstr
  */
 export const V_INSTRUMENT_ITEM_HEIGHT = 71;
 
+/**
+ * Whether the screen that holds the rows is on view, as an observable read; rows outside any screen that says so
+ * are always on view.
+ */
+export const VInstrumentListShown = createContext<() => boolean>(() => true);
+
 /** What the price column shows. */
 interface IVInstrumentItemPriceView {
   midRate: string;
@@ -57,6 +63,9 @@ interface IVInstrumentItemPriceProps {
  * that brought the answer would stall scrolling.
  */
 class VInstrumentItemPrice extends PureComponent<IVInstrumentItemPriceProps, IVInstrumentItemPriceView> {
+  static override contextType = VInstrumentListShown;
+  declare context: () => boolean;
+
   override state = priceView(this.props.model);
 
   private _stop?: IReactionDisposer;
@@ -78,12 +87,18 @@ class VInstrumentItemPrice extends PureComponent<IVInstrumentItemPriceProps, IVI
     this._stop?.();
   }
 
+  /**
+   * While the rows' screen is covered (another screen over it, or another footer tab shown) the column reads
+   * nothing of its model, so the polls that go on under it draw nothing; shown again, it draws the prices of that
+   * moment.
+   */
   private _follow(): void {
     this._stop?.();
     const { model } = this.props;
+    const shown = this.context;
     this._stop = reaction(
-      () => priceView(model),
-      (view) => startTransition(() => this.setState(view)),
+      () => (shown() ? priceView(model) : undefined),
+      (view) => view && startTransition(() => this.setState(view)),
       { equals: comparer.structural },
     );
   }

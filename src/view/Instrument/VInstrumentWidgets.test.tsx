@@ -13,7 +13,7 @@ import { VCurrencyModule } from '../../../view/src/Currency/VCurrencyModule';
 import { VInstrumentModule } from '../../../view/src/Instrument/VInstrumentModule';
 import { VInstrumentQuoteModel, VInstrumentSearchModel } from '../../../view/src/Instrument/VInstrumentRowModels';
 import { rnStyle } from '../../../kit/testing/rnStyle';
-import { VInstrumentItem, type IVInstrumentItemModel } from './VInstrumentItem';
+import { VInstrumentItem, VInstrumentListShown, type IVInstrumentItemModel } from './VInstrumentItem';
 import { V_INSTRUMENT_LIST_ROW_STEP, VInstrumentList, type IVInstrumentListSource } from './VInstrumentList';
 
 globalThis.ResizeObserver ??= class {
@@ -183,6 +183,28 @@ describe('the instrument list while prices move and pages arrive', () => {
     expect(rowText(0)).toContain('200');
     act(() => runInAction(() => b.price.set(222)));
     expect(rowText(0)).toContain('222');
+  });
+
+  it('while its screen is covered reads no price and draws none, and shows the prices of the moment once it is shown again', () => {
+    const [a, b] = [countedRow('альфа'), countedRow('бета')];
+    const shown = observable.box(true);
+    render(
+      <VInstrumentListShown.Provider value={() => shown.get()}>
+        <VInstrumentList listX={{ list: [a.model, b.model], source: plain }} />
+      </VInstrumentListShown.Provider>,
+    );
+    act(() => runInAction(() => shown.set(false)));
+    const covered = { ...a.reads };
+    act(() => runInAction(() => a.price.set(105)));
+    act(() => runInAction(() => a.price.set(106)));
+    expect(rowText(0)).toContain('100');
+    expect(a.reads).toEqual(covered);
+
+    act(() => runInAction(() => shown.set(true)));
+    expect(rowText(0)).toContain('106');
+    act(() => runInAction(() => a.price.set(107)));
+    expect(rowText(0)).toContain('107');
+    expect(rowText(1)).toContain('100');
   });
 
   it('lays its rows out from their fixed height and asks no row for its layout', () => {

@@ -1,4 +1,5 @@
 import { Component } from 'react';
+import { action, observable } from 'mobx';
 import { EDInstrumentQuoteType } from '../../../core/enums';
 import { IoC } from '../../../core/ioc';
 import { observerClass } from '../../../kit/base/observerClass';
@@ -14,6 +15,7 @@ import { EVInstrumentScreen } from '../../../view/src/Router/screensMarket';
 import { headerTabsShadow } from './headerTabsShadow';
 import { mRouterScreen, type IRouterScreenProps } from '../../router/mRouterScreen';
 import { VInstrumentQuoteListTab } from '../Instrument/VInstrumentQuoteListTab';
+import { VInstrumentListShown } from '../Instrument/VInstrumentItem';
 
 // Made once, when this unit loads; the customer changes the list by swiping as well as by a press on a label.
 const HeaderTabBar = createHeaderTabBar({ swipeEnabled: true });
@@ -38,6 +40,17 @@ const ITEM_WIDTH_MIN = 120;
 @observerClass
 class VLayoutQuoteTabsView extends Component<IRouterScreenProps> {
   private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
+  /**
+   * The lists go on polling while another screen covers this one, or another footer tab is shown; their rows draw
+   * the prices only while this screen is on view. Another quote tab of the bar counts as on view: a swipe shows it.
+   */
+  private readonly _shown = observable.box(this.props.inFocus);
+  private readonly _shownRead = (): boolean => this._shown.get();
+  private readonly _shownSet = action((shown: boolean) => this._shown.set(shown));
+
+  override componentDidUpdate(): void {
+    this._shownSet(this.props.inFocus);
+  }
 
   override render() {
     const { space } = this._theme;
@@ -51,7 +64,9 @@ class VLayoutQuoteTabsView extends Component<IRouterScreenProps> {
           <VNavBar.InstrumentSearch />
         </VNavBar>
         <VContent noScroll footerTabs mt={space.lg}>
-          <HeaderTabBar routes={quoteTabsRoutes} itemWidthMin={ITEM_WIDTH_MIN} mb={space.lg} style={barStyle} />
+          <VInstrumentListShown.Provider value={this._shownRead}>
+            <HeaderTabBar routes={quoteTabsRoutes} itemWidthMin={ITEM_WIDTH_MIN} mb={space.lg} style={barStyle} />
+          </VInstrumentListShown.Provider>
         </VContent>
       </VContainer>
     );
