@@ -41,7 +41,15 @@ function glass(levels: IDInstrumentExchangeRow[], onPress = vi.fn(), onGetGlassC
   return { rows, list, onPress, onGetGlassCenter };
 }
 
-const side = (name: 'bid' | 'ask') => within(screen.getByTestId(`VInstrumentExchangeGlass.${name}`)).queryAllByTestId('VInstrumentExchangeGlassItem.price').map((e) => e.textContent?.replace(/\s/g, ' '));
+/** A side's rows in the order of their places, as its list for a screen reader gives them. */
+const rowsOf = (name: 'bid' | 'ask') => {
+  const sideElement = screen.getByTestId(`VInstrumentExchangeGlass.${name}`);
+  const order = (sideElement.getAttribute('aria-owns') ?? '').split(' ').filter(Boolean);
+  const rows = within(sideElement).queryAllByTestId('VInstrumentExchangeGlassItem');
+  expect(order).toHaveLength(rows.length);
+  return order.map((id) => rows.find((row) => row.id === id) as HTMLElement);
+};
+const side = (name: 'bid' | 'ask') => rowsOf(name).map((row) => within(row).getByTestId('VInstrumentExchangeGlassItem.price').textContent?.replace(/\s/g, ' '));
 
 describe('the glass', () => {
   it('puts the negative side above the separator and the other below, each from the highest price, and follows the levels', () => {
@@ -56,21 +64,23 @@ describe('the glass', () => {
     expect(side('ask')).toEqual(['99 ₽']);
   });
 
-  it('keeps its rows when the book moves: the levels pass from row to row, and only a change of a side’s count makes or drops a row', () => {
+  it('keeps its rows when the book moves: a row follows its level, the row of a level gone shows the one that came, and only a change of a side’s count makes or drops a row', () => {
     const { rows, list, onPress } = glass([level(100, 10), level(99, 20), level(-101, 20), level(-102, 10)]);
     const rendered = vi.spyOn(VInstrumentExchangeGlassItem.prototype, 'render');
-    const asks = within(screen.getByTestId('VInstrumentExchangeGlass.ask'));
-    const firstAsk = asks.getAllByTestId('VInstrumentExchangeGlassItem')[0];
-    // The book moves up a step: a new ask on top, the lowest one gone; the same two rows show the new levels.
+    const [top, bottom] = rowsOf('ask');
+    const texts = (row: HTMLElement) => ['price', 'volume'].map((part) => within(row).getByTestId(`VInstrumentExchangeGlassItem.${part}`).textContent?.replace(/\s/g, ' '));
+    // The book moves up a step: a new ask on top, the lowest one gone. The row of 100 keeps its texts and moves down
+    // a place; the row of 99 shows the new level, on top.
     act(() => {
       rows.push(level(101, 5));
       rows.splice(1, 1);
     });
     expect(side('ask')).toEqual(['101 ₽', '100 ₽']);
-    expect(asks.getAllByTestId('VInstrumentExchangeGlassItem')[0]).toBe(firstAsk);
-    expect(firstAsk.getAttribute('aria-label')?.replace(/\s/g, ' ')).toBe('101 ₽, 5');
+    expect(rowsOf('ask')).toEqual([bottom, top]);
+    expect([texts(bottom), texts(top)]).toEqual([['101 ₽', '5'], ['100 ₽', '10']]);
+    expect(bottom.getAttribute('aria-label')?.replace(/\s/g, ' ')).toBe('101 ₽, 5');
     // A tap orders at the level the row shows now.
-    fireEvent.click(firstAsk);
+    fireEvent.click(bottom);
     expect(onPress).toHaveBeenCalledWith(list.askList[0]);
     expect(list.askList[0].domain.price).toBe(101);
     expect(rendered).not.toHaveBeenCalled();
@@ -79,7 +89,7 @@ describe('the glass', () => {
     expect(side('bid')).toEqual(['102 ₽', '101 ₽', '101 ₽']);
     expect(rendered).toHaveBeenCalledTimes(1);
     act(() => void (rows[0].volume = 30));
-    expect(asks.getAllByTestId('VInstrumentExchangeGlassItem.volume').map((e) => e.textContent)).toEqual(['5', '30']);
+    expect(rowsOf('ask').map((row) => within(row).getByTestId('VInstrumentExchangeGlassItem.volume').textContent)).toEqual(['5', '30']);
     rendered.mockRestore();
   });
 
@@ -127,16 +137,27 @@ describe('the glass', () => {
     rendered.mockRestore();
   });
 
-  it('stacks each side’s rows in a browser as blocks of a fixed height, spanning the side, each after the first a gap under the one before', () => {
-    glass([level(100, 10), level(99, 20), level(98, 5), level(-101, 40)]);
+  it('sets each side’s rows in a browser at their places, of a fixed height, spanning the side, each a gap under the one before, and moves them with their levels', () => {
+    const { rows } = glass([level(100, 10), level(99, 20), level(98, 5), level(-101, 40)]);
     const gap = IoC.get<IVThemeStore>(VThemeStoreTid).space.md;
-    for (const [name, count] of [['ask', 3], ['bid', 1]] as const) {
+    const places = (name: 'bid' | 'ask') => {
       const sideElement = screen.getByTestId(`VInstrumentExchangeGlass.${name}`);
-      expect(rnStyle(sideElement).display).toBe('block');
-      const rows = within(sideElement).getAllByTestId('VInstrumentExchangeGlassItem').map((row) => rnStyle(row));
-      expect(rows.map((row) => row.marginTop)).toEqual([undefined, ...Array(count - 1).fill(gap)]);
-      for (const row of rows) expect(row).toMatchObject({ contain: 'strict', width: '100%', height: expect.any(Number) });
-    }
+      // A row stands on its side's track, which moves as a whole.
+      const down = (element: HTMLElement) => Number(/translateY\((.+)px\)/.exec(element.style.transform)?.[1]);
+      const drawn = rowsOf(name).map((row) => ({ style: rnStyle(row), y: down(row) + down(row.parentElement as HTMLElement) }));
+      const height = drawn[0]?.style.height as number;
+      for (const { style } of drawn) expect(style).toMatchObject({ contain: 'strict', width: '100%', height: expect.any(Number), position: 'absolute', top: 0 });
+      expect(rnStyle(sideElement)).toMatchObject({ position: 'relative', height: drawn.length * (height + gap) - gap });
+      return drawn.map(({ y }) => y / (height + gap));
+    };
+    expect([places('ask'), places('bid')]).toEqual([[0, 1, 2], [0]]);
+    // The book moves down a step: the row of 100 shows 97 at the bottom, the others move up a place.
+    act(() => {
+      rows.splice(0, 1);
+      rows.push(level(97, 5));
+    });
+    expect(side('ask')).toEqual(['99 ₽', '98 ₽', '97 ₽']);
+    expect(places('ask')).toEqual([0, 1, 2]);
   });
 
   it('reports the separator’s place and the tapped row', () => {

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { computed } from 'mobx';
+import { computed, reaction, untracked, type IReactionDisposer } from 'mobx';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { IoC } from '../../../core/ioc';
 import type { IAsynXSource, MapX } from '../../../core/reactive';
@@ -12,7 +12,8 @@ import { VText } from '../../../kit/text/VText';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
 import type { IVThemeStore } from '../../../kit/theme/types';
 import type { VInstrumentExchangeItemModel, VInstrumentExchangeListModel } from '../../../view/src/Instrument/VInstrumentExchangeModels';
-import { VInstrumentExchangeGlassItem } from './VInstrumentExchangeGlassItem';
+import { glassRowHeight, VInstrumentExchangeGlassItem } from './VInstrumentExchangeGlassItem';
+import { exchangeSlots, exchangeSlotsNone, type IExchangeSlots } from './exchangeSlots';
 
 type ListX = MapX.V<IAsynXSource, DInstrumentExchangeListModel, VInstrumentExchangeListModel>;
 
@@ -53,12 +54,34 @@ class VInstrumentExchangeGlassHeader extends Component {
 }
 
 /**
- * In a browser a side stacks its rows as blocks, each row after the first a gap under the one before. A row is one
- * line high and keeps its changes inside it, and as a block, unlike a flex item, it is then laid out by itself: a
- * new text in a row lays out that row, not the page.
+ * In a browser a side sets its rows at their places itself, each a gap under the one before: a row is one line high
+ * and keeps its changes inside it, and set apart from the flow it is laid out by itself, so a new text in a row lays
+ * out that row, not the page. A row follows its level as the book moves (see `exchangeSlots`): a move of the book by
+ * a step rewrites the texts of the row whose level left and moves the side's track, instead of rewriting every row.
+ * Where the theme gives a row no height in points, the rows stack as blocks, each a gap under the one before.
  */
-const rowsAsBlocks = Platform.OS === 'web';
+const rowsPlacedOnWeb = Platform.OS === 'web';
 const sideBlock = StyleSheet.create({ side: { display: 'block' } as object }).side;
+const placedStyles = StyleSheet.create({
+  side: { position: 'relative' },
+  // The strip the rows stand on, moved as a whole when the book moves; on a layer of its own, so that its move
+  // draws nothing again.
+  track: { position: 'absolute', top: 0, left: 0, right: 0, willChange: 'transform' } as object,
+});
+const trackTransform = (base: number, pitch: number) => `translateY(${-base * pitch}px)`;
+
+/** A side's height for its rows: each row's height and the gaps between them. */
+const sideHeights = new Map<number, object>();
+function sideHeightOf(height: number): object {
+  let style = sideHeights.get(height);
+  if (!style) {
+    style = StyleSheet.create({ side: { height } }).side;
+    sideHeights.set(height, style);
+  }
+  return style;
+}
+
+let sidesMade = 0;
 
 /** A side's rows with the gap between them, kept by the side, so a row's props do not depend on its place. */
 const sideStyles = new Map<number, { rowGap: number }>();
@@ -86,6 +109,14 @@ interface ISideProps {
 class VInstrumentExchangeGlassSide extends Component<ISideProps> {
   private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
   private readonly _levels: (() => VInstrumentExchangeItemModel | undefined)[] = [];
+  private readonly _spots: (() => number | undefined)[] = [];
+  /** The prefix of the ids of the side's rows, by which it lists them in their order for a screen reader. */
+  private readonly _id = `glass${++sidesMade}-${this.props.side}`;
+  private _element: HTMLElement | null = null;
+  private _track: HTMLElement | null = null;
+  private _stopOrder?: IReactionDisposer;
+  private _stopTrack?: IReactionDisposer;
+  private _slots: IExchangeSlots<VInstrumentExchangeItemModel> = exchangeSlotsNone;
 
   private readonly _list = (): VInstrumentExchangeItemModel[] | undefined => {
     const model = this.props.listX.model;
@@ -99,28 +130,97 @@ class VInstrumentExchangeGlassSide extends Component<ISideProps> {
   /** The count of levels, which a new list of the same length leaves as it is. */
   private readonly _count = computed(() => this._list()?.length ?? 0);
 
-  /** The level at a place, one reader per place for the side's life, so a row's props stay the same. */
-  private _levelAt(index: number): () => VInstrumentExchangeItemModel | undefined {
+  /** Which level each row shows and where it stands, following the rows' levels from one list to the next. */
+  private readonly _layout = computed(() => (this._slots = exchangeSlots(this._slots, this._list() ?? [])));
+
+  /**
+   * The level at a place, or where the side sets its rows itself the level of a row; one reader each for the side's
+   * life, so a row's props stay the same.
+   */
+  private _levelAt(index: number, placed: boolean): () => VInstrumentExchangeItemModel | undefined {
     let level = this._levels[index];
     if (!level) {
-      level = () => this._list()?.[index];
+      level = placed ? () => this._layout.get().levels[index] : () => this._list()?.[index];
       this._levels[index] = level;
     }
     return level;
+  }
+
+  /** Where a row stands on the track. */
+  private _spotAt(index: number): () => number | undefined {
+    let spot = this._spots[index];
+    if (!spot) {
+      spot = () => this._layout.get().at[index];
+      this._spots[index] = spot;
+    }
+    return spot;
+  }
+
+  private readonly _ref = (view: View | null): void => {
+    this._element = view as unknown as HTMLElement | null;
+  };
+
+  private readonly _trackRef = (view: View | null): void => {
+    this._track = view as unknown as HTMLElement | null;
+  };
+
+  override componentDidMount(): void {
+    if (!rowsPlacedOnWeb) return;
+    // A screen reader reads the rows in their places' order, whatever the order of their elements.
+    this._stopOrder = reaction(
+      () => this._layout.get().rowAt.map((row) => `${this._id}-${row}`).join(' '),
+      (order) => this._element?.setAttribute('aria-owns', order),
+      { fireImmediately: true },
+    );
+    this._stopTrack = reaction(
+      () => this._layout.get().base,
+      (base) => {
+        const pitch = this._pitch();
+        if (this._track && pitch !== undefined) this._track.style.transform = trackTransform(base, pitch);
+      },
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this._stopOrder?.();
+    this._stopTrack?.();
+  }
+
+  /** From a row's top to the next one's, where the side sets its rows itself. */
+  private _pitch(): number | undefined {
+    const height = glassRowHeight(this._theme);
+    return rowsPlacedOnWeb && height !== undefined ? height + this._theme.space.md : undefined;
   }
 
   override render() {
     const { listX, side, onPress } = this.props;
     if (!listX.model) return null;
     const gap = this._theme.space.md;
+    const pitch = this._pitch();
+    const count = this._count.get();
     const rows: ReactNode[] = [];
-    for (let index = 0; index < this._count.get(); index++) {
-      const gapAbove = rowsAsBlocks && index > 0 ? gap : undefined;
-      rows.push(<VInstrumentExchangeGlassItem key={index} level={this._levelAt(index)} volumeMax={this._volumeMax} onPress={onPress} gapAbove={gapAbove} />);
+    for (let index = 0; index < count; index++) {
+      const level = this._levelAt(index, pitch !== undefined);
+      if (pitch !== undefined) {
+        rows.push(<VInstrumentExchangeGlassItem key={index} level={level} volumeMax={this._volumeMax} onPress={onPress} place={this._spotAt(index)} pitch={pitch} nativeID={`${this._id}-${index}`} />);
+      } else {
+        const gapAbove = rowsPlacedOnWeb && index > 0 ? gap : undefined;
+        rows.push(<VInstrumentExchangeGlassItem key={index} level={level} volumeMax={this._volumeMax} onPress={onPress} gapAbove={gapAbove} />);
+      }
     }
+    if (pitch === undefined) {
+      return (
+        <View style={rowsPlacedOnWeb ? sideBlock : sideStyleOf(gap)} testID={`VInstrumentExchangeGlass.${side}`}>
+          {rows}
+        </View>
+      );
+    }
+    const base = untracked(() => this._layout.get().base);
     return (
-      <View style={rowsAsBlocks ? sideBlock : sideStyleOf(gap)} testID={`VInstrumentExchangeGlass.${side}`}>
-        {rows}
+      <View ref={this._ref} style={[placedStyles.side, sideHeightOf(count > 0 ? count * pitch - gap : 0)]} testID={`VInstrumentExchangeGlass.${side}`}>
+        <View ref={this._trackRef} style={[placedStyles.track, { transform: trackTransform(base, pitch) } as object]}>
+          {rows}
+        </View>
       </View>
     );
   }

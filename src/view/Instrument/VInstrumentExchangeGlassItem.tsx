@@ -17,26 +17,45 @@ export interface IVInstrumentExchangeGlassItemProps {
   onPress: (model: VInstrumentExchangeItemModel) => void;
   /** The space between the row and the one above it, where its side leaves the spacing to the rows. */
   gapAbove?: number;
+  /**
+   * The place of the row's level in its side, 0 at the top, where the side sets its rows at their places itself
+   * (in a browser): the row stands `pitch` points lower for each place, and follows its place by itself.
+   */
+  place?: () => number | undefined;
+  pitch?: number;
+  /** The row's element's id, by which its side lists its rows in their order. */
+  nativeID?: string;
 }
 
 /** What a screen reader says of a row. */
 const rowLabel = (model: VInstrumentExchangeItemModel) => `${model.price}, ${model.volume}`;
 
+/** The row's text style: the theme's role for it. */
+const rowTextOf = (theme: IVThemeStore) => kitTextStyle((theme.font as unknown as Record<string, object | undefined>).body19 ?? {});
+
+/** The height of a row, one line of its text with its padding; none when the theme gives no line height in points. */
+export function glassRowHeight(theme: IVThemeStore): number | undefined {
+  const { lineHeight } = rowTextOf(theme);
+  return typeof lineHeight === 'number' ? lineHeight + 2 * theme.space.sm : undefined;
+}
+
 /** The row's own styles for a theme's colours, spacing and font, made once per theme. */
 const rowStyles = new WeakMap<object, ReturnType<typeof rowStylesMake>>();
 function rowStylesMake(theme: IVThemeStore) {
-  const { color, space, kit, font } = theme;
+  const { color, space, kit } = theme;
   const radius = (kit.Card?.root as { borderRadius?: number } | undefined)?.borderRadius ?? 8;
-  const text = kitTextStyle((font as unknown as Record<string, object | undefined>).body19 ?? {});
+  const text = rowTextOf(theme);
   // A row is one line high whatever it shows, so in a browser its changes are kept inside it: the page lays out and
-  // paints nothing around a row for a new volume of its level. There its side stacks it as a block, and the row, a
-  // button that would be as wide as its contents (none, to a browser that keeps them inside), spans the side.
-  const height = typeof text.lineHeight === 'number' ? text.lineHeight + 2 * space.sm : undefined;
+  // paints nothing around a row for a new volume of its level. There the row, a button that would be as wide as its
+  // contents (none, to a browser that keeps them inside), spans the side.
+  const height = glassRowHeight(theme);
   const contained = height !== undefined && Platform.OS === 'web' ? ({ contain: 'strict', width: '100%' } as object) : {};
   const card = { borderRadius: radius, backgroundColor: color.base, overflow: 'hidden', height, ...contained } as const;
   return StyleSheet.create({
     card,
     cardPressed: { ...card, opacity: 0.6 },
+    // Set at its place by its side, the row stands over the side's top edge, moved down to its place.
+    placed: { position: 'absolute', top: 0, left: 0, right: 0 },
     content: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: space.md, paddingVertical: space.sm },
     text: text as object,
     volume: { ...(text as object), color: color.text },
@@ -62,6 +81,9 @@ function gapStyleOf(gap: number): object {
   }
   return style;
 }
+
+/** Where a row at a place stands: moved down from its side's top edge. */
+const placeTransform = (place: number, pitch: number) => `translateY(${place * pitch}px)`;
 
 /** A row in a browser writes its level's texts to the page by itself (see below). */
 const textsByThemselves = Platform.OS === 'web';
@@ -93,6 +115,7 @@ export class VInstrumentExchangeGlassItem extends PureComponent<IVInstrumentExch
   private _price: HTMLElement | null = null;
   private _volume: HTMLElement | null = null;
   private _stop?: IReactionDisposer;
+  private _stopPlace?: IReactionDisposer;
   /** The side's colour; the same for every level of a side. */
   private readonly _color = computed(() => this.props.level()?.color ?? this._theme.color.primary1);
 
@@ -116,14 +139,30 @@ export class VInstrumentExchangeGlassItem extends PureComponent<IVInstrumentExch
 
   override componentDidMount(): void {
     this._follow();
+    this._followPlace();
   }
 
   override componentDidUpdate(prev: IVInstrumentExchangeGlassItemProps): void {
     if (prev.level !== this.props.level) this._follow();
+    if (prev.place !== this.props.place || prev.pitch !== this.props.pitch) this._followPlace();
   }
 
   override componentWillUnmount(): void {
     this._stop?.();
+    this._stopPlace?.();
+  }
+
+  /** Where the side sets its rows itself: the row moves to its level's place without drawing again. */
+  private _followPlace(): void {
+    this._stopPlace?.();
+    const { place, pitch } = this.props;
+    if (!place || pitch === undefined) return;
+    this._stopPlace = reaction(
+      () => place(),
+      (at) => {
+        if (at !== undefined && this._button) this._button.style.transform = placeTransform(at, pitch);
+      },
+    );
   }
 
   /** In a browser: the texts and the label follow the level at the row's place from the moment the row is in the page. */
@@ -144,18 +183,22 @@ export class VInstrumentExchangeGlassItem extends PureComponent<IVInstrumentExch
   }
 
   override render() {
-    const { level, volumeMax, gapAbove } = this.props;
+    const { level, volumeMax, gapAbove, place, pitch, nativeID } = this.props;
     const { color } = this._theme;
     const styles = rowStylesOf(this._theme);
     const rowColor = this._color.get();
     // Read here without following them in a browser, where the row writes them itself.
     const texts = textsByThemselves ? untracked(() => rowTexts(level())) : rowTexts(level());
+    const at = place && pitch !== undefined ? untracked(place) : undefined;
+    const placed = at !== undefined && pitch !== undefined ? [styles.placed, { transform: placeTransform(at, pitch) } as object] : undefined;
     return (
       <Pressable
         ref={this._buttonRef}
+        nativeID={nativeID}
         onPress={this._onPress}
         style={({ pressed }) => {
           const card = pressed ? styles.cardPressed : styles.card;
+          if (placed) return [card, ...placed];
           return gapAbove ? [card, gapStyleOf(gapAbove)] : card;
         }}
         accessibilityRole="button"
