@@ -20,9 +20,13 @@ export interface IVFlexProps extends ViewProps, IVThemeProps {
 export class VFlex extends PureComponent<IVFlexProps> {
   private readonly _styling = IoC.get<IVThemePropsStylingService>(VThemePropsStylingServiceTid);
 
+  /** The direction a derived primitive gives when the properties name none. */
+  protected readonly _rowByDefault: boolean = false;
+
   override render() {
     // A column is the toolkit's own direction, so `col` needs no style of its own.
-    const { style, animated, children, col: _col, ...props } = this.props;
+    const { style, animated, children, col: _col, ...given } = this.props;
+    const props = this._rowByDefault && !('row' in given) ? { row: true, ...given } : given;
     const { styleSource, restProps } = this._styling.extract(props);
     const merged = this._styling.styleMerge(style, styleSource) as ViewStyle;
     const { debug, ...viewProps } = restProps as IVFlexProps;
@@ -36,16 +40,13 @@ export class VFlex extends PureComponent<IVFlexProps> {
   }
 }
 
-/** `VFlex` with its children in a row. */
-export class VRow extends PureComponent<IVFlexProps> {
-  override render() {
-    return <VFlex row {...this.props} />;
-  }
+/**
+ * `VFlex` with its children in a row. The two are the primitive itself rather than components around it: a screen
+ * draws dozens of them, and each wrapper is one more component for the page to make and draw.
+ */
+export class VRow extends VFlex {
+  protected override readonly _rowByDefault: boolean = true;
 }
 
 /** `VFlex` with its children in a column. */
-export class VCol extends PureComponent<IVFlexProps> {
-  override render() {
-    return <VFlex {...this.props} />;
-  }
-}
+export class VCol extends VFlex {}

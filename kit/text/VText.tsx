@@ -1,13 +1,12 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { Animated, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { IoC } from '../../core/ioc';
-import { VThemeStoreTid } from '../theme/tokens';
+import { VThemePropsStylingServiceTid, VThemeStoreTid } from '../theme/tokens';
 import type { IVThemeStore } from '../theme/types';
-import type { IVThemeProps } from '../styling/types';
+import type { IVThemeProps, IVThemePropsStylingService } from '../styling/types';
 import { fontScaleFactor, styleFactory } from '../style';
-import { themePropsStyling } from '../styling/themePropsStyling';
 import { kitTextStyle } from '../base/kitStyle';
-import { observerClass } from '../base/observerClass';
 import { resolveTextStyleProps, type IVTextShortProps } from './resolveTextStyleProps';
 import { VRunningLine } from './VRunningLine';
 
@@ -56,37 +55,34 @@ function ownStyleBuild({ style, short, scalable, bold }: IOwnStyleInput): TextSt
 /** Equal inputs by deep value share one registered style. */
 const ownStyleCached = styleFactory(ownStyleBuild);
 
-/** The text of the app: a theme role, short properties for colour, height, alignment, spacing and bold. */
-@themePropsStyling()
-@observerClass
-export class VText extends Component<IVTextProps> {
-  readonly theme: IVThemeStore = IoC.get<IVThemeStore>(VThemeStoreTid);
-
-  get style(): StyleProp<TextStyle> {
-    const { style, color, lh, ls, ta, tav, scalable, bold, font, animated } = this.props;
-    const input: IOwnStyleInput = { style: StyleSheet.flatten(style) ?? {}, short: { color, lh, ls, ta, tav }, scalable, bold };
-    // An animated style may hold animated values, which cannot be compared or registered.
-    const own = animated ? ownStyleBuild(input) : ownStyleCached(input);
-    const role = font ? (this.theme.font as Record<string, TextStyle | undefined>)[font] : undefined;
-    return role ? [kitTextStyle(role), own] : own;
-  }
-
-  override render() {
-    const { text, children, font: _f, color: _c, lh: _lh, ls: _ls, ta: _ta, tav: _tav, bold: _b, scalable: _s, runningLine, animated, style: _st, ...rest } = this.props;
-    const content = text !== undefined ? text : children;
-    const style = this.style;
-    if (runningLine) return <VRunningLine {...rest} style={style} text={content} />;
-    if (animated) {
-      return (
-        <Animated.Text {...rest} style={style}>
-          {content}
-        </Animated.Text>
-      );
-    }
+/**
+ * The text of the app: a theme role, short properties for colour, height, alignment, spacing and bold. One observer
+ * component that turns its theme properties into its style itself: screens draw many texts, and each component
+ * around the toolkit's text is one more for the page to make and draw.
+ */
+export const VText = observer(function VText(given: IVTextProps) {
+  const styling = IoC.get<IVThemePropsStylingService>(VThemePropsStylingServiceTid);
+  const theme = IoC.get<IVThemeStore>(VThemeStoreTid);
+  const { style: givenStyle, ...short } = given;
+  const { styleSource, restProps } = styling.extract(short);
+  const { text, children, font, color, lh, ls, ta, tav, bold, scalable, runningLine, animated, ...rest } = restProps as IVTextProps;
+  const input: IOwnStyleInput = { style: StyleSheet.flatten(styling.styleMerge(givenStyle, styleSource) as StyleProp<TextStyle>) ?? {}, short: { color, lh, ls, ta, tav }, scalable, bold };
+  // An animated style may hold animated values, which cannot be compared or registered.
+  const own = animated ? ownStyleBuild(input) : ownStyleCached(input);
+  const role = font ? (theme.font as Record<string, TextStyle | undefined>)[font] : undefined;
+  const style = role ? [kitTextStyle(role), own] : own;
+  const content = text !== undefined ? text : children;
+  if (runningLine) return <VRunningLine {...rest} style={style} text={content} />;
+  if (animated) {
     return (
-      <Text {...rest} style={style}>
+      <Animated.Text {...rest} style={style}>
         {content}
-      </Text>
+      </Animated.Text>
     );
   }
-}
+  return (
+    <Text {...rest} style={style}>
+      {content}
+    </Text>
+  );
+});
