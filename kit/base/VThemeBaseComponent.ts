@@ -16,6 +16,17 @@ export interface IVThemeBaseProps {
 type TKitEntry = TThemeStyleParts | ((props: unknown) => TThemeStyleParts);
 
 /**
+ * The parts of a kit entry for a component's properties, as `themeStylesProps` gives them, for a component that is
+ * not a class: an empty record when the variant has no such entry; a `theme` property works on a deep copy.
+ */
+export function themeStyleParts(theme: IVThemeStore, name: string, props: IVThemeBaseProps): TThemeStyleParts {
+  const entry = (theme.kit as unknown as Record<string, TKitEntry | undefined>)[name];
+  if (entry === undefined || entry === null) return {};
+  const result = typeof entry === 'function' ? entry(props) : entry;
+  return props.theme ? deepMergeInto(deepCopy(result), props.theme) : result;
+}
+
+/**
  * The base of the themed kit components: a derived component names its kit entry and reads its style parts
  * from `themeStylesProps`. Render inside an observer so that a change of theme draws it again.
  */
@@ -34,9 +45,7 @@ export abstract class VThemeBaseComponent<P extends IVThemeBaseProps = IVThemeBa
     if (entry === undefined || entry === null) return {};
     const cache = this._themeCache;
     if (cache && cache.entry === entry && cache.props === this.props) return cache.result;
-    let result = typeof entry === 'function' ? entry(this.props) : entry;
-    const over = this.props.theme;
-    if (over) result = deepMergeInto(deepCopy(result), over);
+    const result = themeStyleParts(this.theme, this.themeComponentName, this.props);
     this._themeCache = { entry, props: this.props, result };
     return result;
   }

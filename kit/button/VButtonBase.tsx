@@ -85,15 +85,22 @@ export interface IVButtonProcessingProps extends Omit<IVSpinnerProps, 'children'
   children?: ReactNode;
 }
 
-/** The spinner in place of the content while the button's handler runs. */
+/** The spinner in place of the content while the button's handler runs, or the content. */
+function processingRender({ processing, color, peers, children, ...rest }: IVButtonProcessingProps): ReactNode {
+  if (!processing) return children ?? null;
+  const setup = ReactUtils.findElementByType(peers, VButtonProcessing);
+  const { children: _c, peers: _p, processing: _pr, ...own } = (setup?.props ?? {}) as IVButtonProcessingProps;
+  return <VSpinner color={color} size="sm" {...rest} {...own} />;
+}
+
+/**
+ * The spinner in place of the content while the button's handler runs. A button draws it within its own drawing;
+ * given among a button's children, it sets up that spinner.
+ */
 @observerClass
 export class VButtonProcessing extends Component<IVButtonProcessingProps> {
   override render() {
-    const { processing, color, peers, children, ...rest } = this.props;
-    if (!processing) return children ?? null;
-    const setup = ReactUtils.findElementByType(peers, VButtonProcessing);
-    const { children: _c, peers: _p, processing: _pr, ...own } = (setup?.props ?? {}) as IVButtonProcessingProps;
-    return <VSpinner color={color} size="sm" {...rest} {...own} />;
+    return processingRender(this.props);
   }
 }
 
@@ -183,9 +190,7 @@ export class VButtonBase extends VThemeBaseComponent<IVButtonBaseProps> {
         onPress={this._onPress}
         {...rest}
       >
-        <VButtonProcessing processing={model.isProcessing} color={c.text} peers={children}>
-          {this._contentRender(c.text)}
-        </VButtonProcessing>
+        {processingRender({ processing: model.isProcessing, color: c.text, peers: children, children: this._contentRender(c.text) })}
       </VTouchable.Opacity>
     );
   }

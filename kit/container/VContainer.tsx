@@ -1,14 +1,16 @@
-import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, useContext, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { IoC } from '../../core/ioc';
 import { kitViewStyle } from '../base/kitStyle';
-import { observerClass } from '../base/observerClass';
-import { VThemeBaseComponent, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
+import { themeStyleParts, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
 import { getCompoundProps } from '../compound/CompoundUtils';
 import { VImage } from '../image/VImage';
 import { VCol, type IVFlexProps } from '../layout/VFlex';
-import { themePropsStyling } from '../styling/themePropsStyling';
-import type { IVThemeProps } from '../styling/types';
+import type { IVThemeProps, IVThemePropsStylingService } from '../styling/types';
+import { VThemePropsStylingServiceTid, VThemeStoreTid } from '../theme/tokens';
+import type { IVThemeStore } from '../theme/types';
 import { VStatusBar } from './VStatusBar';
 
 export interface IVContainerProps extends IVThemeBaseProps, IVThemeProps {
@@ -28,47 +30,40 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
 });
 
+function VContainerDrawn(given: IVContainerProps) {
+  const styling = IoC.get<IVThemePropsStylingService>(VThemePropsStylingServiceTid);
+  const { style: givenStyle, ...short } = given;
+  const { styleSource, restProps } = styling.extract(short);
+  const style = styling.styleMerge(givenStyle, styleSource) as StyleProp<ViewStyle>;
+  const { children, testID } = restProps as IVContainerProps;
+  const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
+  const { background, backgroundImage } = getCompoundProps(given, VContainer, 'Background', 'BackgroundImage') as {
+    background?: IVFlexProps;
+    backgroundImage?: Partial<ImageProps>;
+  };
+  const hasBackground = !!background || !!backgroundImage;
+  const root = kitViewStyle(themeStyleParts(IoC.get<IVThemeStore>(VThemeStoreTid), 'Container', given).root);
+  const content = hasBackground
+    ? Children.map(children, (child) => (isValidElement(child) && child.type === VStatusBar ? cloneElement(child as React.ReactElement<{ bg?: string }>, { bg: 'transparent' }) : child))
+    : children;
+  return (
+    <View style={styles.root} testID={testID}>
+      {backgroundImage ? (
+        <VImage {...(backgroundImage as ImageProps)} style={[styles.fill, styles.image, backgroundImage.style]} />
+      ) : (
+        background && <VCol {...background} style={[styles.fill, background.style]} />
+      )}
+      <View style={[root, { flex: 1, backgroundColor: hasBackground ? 'transparent' : root.backgroundColor, paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }, style]}>
+        {content}
+      </View>
+    </View>
+  );
+}
+
 /**
  * The root of a screen: fills it, keeps its content inside the safe area, paints the screen background and may
- * lay a colour layer or an image under the whole screen, which its status bar then shows through.
+ * lay a colour layer or an image under the whole screen, which its status bar then shows through. One observer
+ * component that reads the safe area from its context and turns its theme properties into its style itself: every
+ * screen draws one, and each component around it is one more for the page to make and draw.
  */
-@themePropsStyling()
-@observerClass
-export class VContainer extends VThemeBaseComponent<IVContainerProps> {
-  static Background = Background;
-  static BackgroundImage = BackgroundImage;
-
-  override themeComponentName = 'Container';
-
-  override render() {
-    const { style, children, theme: _t, testID } = this.props;
-    const { background, backgroundImage } = getCompoundProps(this.props, VContainer, 'Background', 'BackgroundImage') as {
-      background?: IVFlexProps;
-      backgroundImage?: Partial<ImageProps>;
-    };
-    const hasBackground = !!background || !!backgroundImage;
-    const root = kitViewStyle(this.themeStylesProps.root);
-    const content = hasBackground
-      ? Children.map(children, (child) => (isValidElement(child) && child.type === VStatusBar ? cloneElement(child as React.ReactElement<{ bg?: string }>, { bg: 'transparent' }) : child))
-      : children;
-    return (
-      <View style={styles.root} testID={testID}>
-        {backgroundImage ? (
-          <VImage {...(backgroundImage as ImageProps)} style={[styles.fill, styles.image, backgroundImage.style]} />
-        ) : (
-          background && <VCol {...background} style={[styles.fill, background.style]} />
-        )}
-        <SafeAreaInsetsContext.Consumer>
-          {(insets) => {
-            const i = insets ?? noInsets;
-            return (
-              <View style={[root, { flex: 1, backgroundColor: hasBackground ? 'transparent' : root.backgroundColor, paddingTop: i.top, paddingBottom: i.bottom, paddingLeft: i.left, paddingRight: i.right }, style]}>
-                {content}
-              </View>
-            );
-          }}
-        </SafeAreaInsetsContext.Consumer>
-      </View>
-    );
-  }
-}
+export const VContainer = Object.assign(observer(VContainerDrawn), { Background, BackgroundImage });

@@ -3,29 +3,28 @@ import { PanResponder, TouchableHighlight, TouchableOpacity, TouchableWithoutFee
 import { GestureTouchableHighlight, GestureTouchableOpacity, GestureTouchableWithoutFeedback } from '../../platform/gesture';
 import { themePropsStyling } from '../styling/themePropsStyling';
 import { VCol } from '../layout/VFlex';
-import { VTouchableBase, VTouchableConfig, type IVTouchableProps } from './VTouchableBase';
+import { VTouchableBase, type IVTouchableDrawn, type IVTouchableProps } from './VTouchableBase';
 
 /** Content dims to `activeOpacity` while pressed. */
 @themePropsStyling()
-export class VTouchableOpacity extends PureComponent<IVTouchableProps> {
-  static defaultProps = { activeOpacity: VTouchableConfig.activeOpacityDefault };
-  override render() {
-    return <VTouchableBase {...this.props} Component={TouchableOpacity} ComponentFast={GestureTouchableOpacity} />;
+export class VTouchableOpacity extends VTouchableBase<IVTouchableProps> {
+  protected override _drawn(): IVTouchableDrawn {
+    return { Component: TouchableOpacity, ComponentFast: GestureTouchableOpacity };
   }
 }
 
 /** An underlay shows while pressed. */
 @themePropsStyling()
-export class VTouchableHighlight extends PureComponent<IVTouchableProps> {
-  override render() {
-    return <VTouchableBase {...this.props} Component={TouchableHighlight} ComponentFast={GestureTouchableHighlight} />;
+export class VTouchableHighlight extends VTouchableBase<IVTouchableProps> {
+  protected override _drawn(): IVTouchableDrawn {
+    return { Component: TouchableHighlight, ComponentFast: GestureTouchableHighlight };
   }
 }
 
 @themePropsStyling()
-export class VTouchableWithoutFeedback extends PureComponent<IVTouchableProps> {
-  override render() {
-    return <VTouchableBase {...this.props} Component={TouchableWithoutFeedback} ComponentFast={GestureTouchableWithoutFeedback} />;
+export class VTouchableWithoutFeedback extends VTouchableBase<IVTouchableProps> {
+  protected override _drawn(): IVTouchableDrawn {
+    return { Component: TouchableWithoutFeedback, ComponentFast: GestureTouchableWithoutFeedback };
   }
 }
 

@@ -7,7 +7,8 @@ import { VButton } from '../../../kit/button/VButton';
 import { VCarousel } from '../../../kit/container/VCarousel';
 import { VCarouselIndicator } from '../../../kit/container/VCarouselIndicator';
 import { VIcon } from '../../../kit/icon/VIcon';
-import { VImage } from '../../../kit/image/VImage';
+import { StyleSheet } from 'react-native';
+import { VImagePicture } from '../../../kit/image/VImagePicture';
 import { VCol } from '../../../kit/layout/VFlex';
 import { VText } from '../../../kit/text/VText';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
@@ -30,11 +31,25 @@ export interface VLayoutManualViewProps {
   theme: Pick<IVThemeStore, 'color'>;
 }
 
+// The guide is a first screen: its pictures are the page's own image elements in a browser, not the kit's image.
+const styles = StyleSheet.create({ picture: { flex: 1, width: '100%' } });
+const pictureSources = new Map<string, { uri: string }>();
+function pictureSourceOf(name: string): { uri: string } | undefined {
+  const uri = VLayoutManualImages[name];
+  if (uri === undefined) return undefined;
+  let source = pictureSources.get(uri);
+  if (!source) {
+    source = { uri };
+    pictureSources.set(uri, source);
+  }
+  return source;
+}
+
 function slideRender(theme: VLayoutManualViewProps['theme'], height: number) {
   return function VLayoutManualSlide(slide: IVLayoutManualSlide) {
     return (
       <VCol height={height} alignItems="center" testID="VLayoutManualScreen.slide">
-        <VImage source={VLayoutManualImages[slide.image]} flex width="100%" resizeMode="cover" />
+        <VImagePicture source={pictureSourceOf(slide.image)} style={styles.picture} resizeMode="cover" />
         <VCol mt={65} ph="lg" alignItems="center">
           <VText font="title2" ta="center" text={slide.title} />
           <VText font="body8" ta="center" color={theme.color.muted4} mt="md" text={slide.message} />
