@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { action, computed, makeObservable, observable } from 'mobx';
+import { GestureTouchableOpacity } from '../../platform/gesture';
 import { hardwareKeys } from '../../platform/hardwareKeys';
 import { kitTextStyle, kitViewStyle } from '../base/kitStyle';
 import { observerClass } from '../base/observerClass';
@@ -11,6 +12,7 @@ import { DimensionsHeight, DimensionsWidth } from '../style';
 import type { IVThemeProps } from '../styling/types';
 import { VText } from '../text/VText';
 import { VTouchable } from '../touchable/VTouchable';
+import { VTouchableBase } from '../touchable/VTouchableBase';
 
 /** The state that comes with a finished code. Compared by identity only. */
 export enum EVPinPadState {
@@ -185,10 +187,23 @@ export class VPinPad extends VThemeBaseComponent<IVPinPadProps> {
     const dot = kitViewStyle(parts.dot);
     const dotFilled = { ...dot, ...kitViewStyle(parts.dotFilled) };
     const numberStyle = kitTextStyle(parts.number);
+    // The keys take no theme properties, so they are the touchables' core itself: a pad draws eleven of them.
     const digitKey = (d: number) => (
-      <VTouchable.Opacity key={d} fast context={d} disabled={disabled} onPress={this._digit} style={[styles.cell, button, geometry]} accessibilityLabel={String(d)} role="button" testID={`VPinPad.${d}`}>
+      <VTouchableBase
+        key={d}
+        Component={TouchableOpacity}
+        ComponentFast={GestureTouchableOpacity}
+        fast
+        context={d}
+        disabled={disabled}
+        onPress={this._digit}
+        style={[styles.cell, button, geometry]}
+        accessibilityLabel={String(d)}
+        role="button"
+        testID={`VPinPad.${d}`}
+      >
         {buttonNumber ? buttonNumber(d) : <VText style={numberStyle} text={String(d)} />}
-      </VTouchable.Opacity>
+      </VTouchableBase>
     );
     return (
       <VCol {...rest} style={[kitViewStyle(parts.root), style]} testID="VPinPad">

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { DErrorServiceTid } from '../../../core/error/tokens';
 import type { IDErrorService } from '../../../core/error/types';
 import { IoC } from '../../../core/ioc';
@@ -9,6 +10,7 @@ import { VIcon } from '../../../kit/icon/VIcon';
 import { VCol } from '../../../kit/layout/VFlex';
 import { VPinPad, type IVPinPadProps } from '../../../kit/pinpad/VPinPad';
 import { VText } from '../../../kit/text/VText';
+import { kitTextStyle } from '../../../kit/base/kitStyle';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
 import type { IVThemeStore } from '../../../kit/theme/types';
 import { VSecurityCodePadModel, type EVPinPadState } from '../../../view/src/Security/VSecurityCodePadModel';
@@ -19,6 +21,26 @@ export interface IVSecurityCodeProps extends Omit<IVPinPadProps, 'length' | 'onF
   /** The action of a complete PIN; the pad is disabled while it runs and empty after it. */
   onFulfilled: (code: string) => unknown;
   buttonLeft?: ReactNode;
+}
+
+/** The styles of a key's digit and letters for a theme's fonts and colours, made once per theme. */
+const keyStyles = new WeakMap<object, ReturnType<typeof keyStylesMake>>();
+function keyStylesMake({ font, color }: IVThemeStore) {
+  const role = (name: string) => kitTextStyle((font as unknown as Record<string, object | undefined>)[name] ?? {});
+  return StyleSheet.create({
+    key: { alignItems: 'center' },
+    digit: { ...role('title2'), color: color.text } as object,
+    letters: { ...role('caption2'), color: color.muted3 } as object,
+  });
+}
+function keyStylesOf(theme: IVThemeStore) {
+  const key = theme.current as object;
+  let styles = keyStyles.get(key);
+  if (!styles) {
+    styles = keyStylesMake(theme);
+    keyStyles.set(key, styles);
+  }
+  return styles;
 }
 
 /** The PIN pad of the lock layer, as long as the configured PIN, with letters under the digits. */
@@ -34,7 +56,8 @@ export const VSecurityCode = observer(function VSecurityCode({ onFulfilled, titl
         errorService: IoC.get<IDErrorService>(DErrorServiceTid),
       }),
   );
-  const { color } = IoC.get<IVThemeStore>(VThemeStoreTid);
+  const theme = IoC.get<IVThemeStore>(VThemeStoreTid);
+  const { color } = theme;
   const length = IoC.get<IDSecurityConfig>(DSecurityConfigTid).codeLength;
   return (
     <VPinPad
@@ -44,12 +67,16 @@ export const VSecurityCode = observer(function VSecurityCode({ onFulfilled, titl
       length={length}
       disabled={model.isBusy}
       onFulfilled={(result) => model.fulfilled({ code: result.code, state: result.state as unknown as EVPinPadState })}
-      buttonNumber={(digit) => (
-        <VCol alignItems="center">
-          <VText font="title2" color={color.text} text={String(digit)} />
-          <VText font="caption2" color={color.muted3} text={letters[digit] ?? ' '} />
-        </VCol>
-      )}
+      buttonNumber={(digit) => {
+        // Drawn with the toolkit's own views, in this observer's styles: the pad draws ten of them.
+        const styles = keyStylesOf(theme);
+        return (
+          <View style={styles.key}>
+            <Text style={styles.digit}>{String(digit)}</Text>
+            <Text style={styles.letters}>{letters[digit] ?? ' '}</Text>
+          </View>
+        );
+      }}
       buttonBackspace={
         <VCol alignItems="center">
           <VIcon name="backspace" fontSize={40} color={color.text} />
