@@ -72,6 +72,20 @@ describe('quotes, search and favourites, as a customer', () => {
     const before = await first.textContent();
     await expect.poll(async () => first.textContent(), { timeout: 10_000 }).not.toBe(before);
 
+    // Under a screen over the quotes the lists go on polling while their rows stand still; back on the quotes the
+    // rows show the prices of that moment.
+    let polls = 0;
+    const polled = (request: { url(): string }) => void (request.url().includes('/api/report/instrument/quotes') && polls++);
+    await page.getByRole('button', { name: 'Поиск инструментов' }).click();
+    await page.getByTestId('VInstrumentSearchScreen').waitFor();
+    const covered = await first.textContent();
+    page.on('requestfinished', polled);
+    await expect.poll(() => polls, { timeout: 10_000 }).toBeGreaterThan(7);
+    page.off('requestfinished', polled);
+    expect(await first.textContent()).toBe(covered);
+    await page.getByRole('button', { name: 'Назад' }).last().click();
+    await expect.poll(async () => first.textContent(), { timeout: 10_000 }).not.toBe(covered);
+
     // The search opens from the header; part of a name finds the instrument.
     await page.getByRole('button', { name: 'Поиск инструментов' }).click();
     await page.getByTestId('VInstrumentSearchScreen').waitFor();

@@ -1,12 +1,11 @@
 import { Children, cloneElement, isValidElement, useContext, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { IoC } from '../../core/ioc';
 import { kitViewStyle } from '../base/kitStyle';
 import { themeStyleParts, type IVThemeBaseProps } from '../base/VThemeBaseComponent';
 import { getCompoundProps } from '../compound/CompoundUtils';
-import { VImage } from '../image/VImage';
 import { VCol, type IVFlexProps } from '../layout/VFlex';
 import type { IVThemeProps, IVThemePropsStylingService } from '../styling/types';
 import { VThemePropsStylingServiceTid, VThemeStoreTid } from '../theme/tokens';
@@ -49,7 +48,7 @@ function VContainerDrawn(given: IVContainerProps) {
   return (
     <View style={styles.root} testID={testID}>
       {backgroundImage ? (
-        <VImage {...(backgroundImage as ImageProps)} style={[styles.fill, styles.image, backgroundImage.style]} />
+        <Image {...(backgroundImage as ImageProps)} style={[styles.fill, styles.image, backgroundImage.style]} />
       ) : (
         background && <VCol {...background} style={[styles.fill, background.style]} />
       )}

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, Image, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { VCol, type IVFlexProps } from '../layout/VFlex';
-import { VImage } from '../image/VImage';
 import { VSpinner } from './VSpinner';
 
 export interface IVStubLoadingProps extends IVFlexProps {
@@ -20,7 +19,7 @@ function RotatingImage({ image }: { image: ImageSourcePropType }) {
   const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View style={{ transform: [{ rotate }] }}>
-      <VImage source={image} />
+      <Image source={image} />
     </Animated.View>
   );
 }
