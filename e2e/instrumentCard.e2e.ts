@@ -12,9 +12,17 @@ async function box(locator: Locator) {
 /** The selected period tag's name. */
 const selectedTag = (page: Page) => page.getByTestId('VInstrumentChart.period').locator('[aria-pressed="true"]').textContent();
 
-/** The texts of the glass rows of one side. */
-const sideTexts = (page: Page, side: 'bid' | 'ask') =>
-  page.getByTestId('VInstrumentExchangeScreen').getByTestId(`VInstrumentExchangeGlass.${side}`).getByTestId('VInstrumentExchangeGlassItem').allTextContents();
+/** The texts of the glass rows of one side, from the top of the screen down, as the customer reads them; none without the side. */
+const sideTexts = async (page: Page, side: 'bid' | 'ask'): Promise<string[]> => {
+  const element = page.getByTestId('VInstrumentExchangeScreen').getByTestId(`VInstrumentExchangeGlass.${side}`);
+  if ((await element.count()) === 0) return [];
+  return element.evaluate((sideElement) =>
+    [...sideElement.querySelectorAll('[data-testid="VInstrumentExchangeGlassItem"]')]
+      .map((row) => ({ top: row.getBoundingClientRect().top, text: row.textContent ?? '' }))
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.text),
+  );
+};
 
 describe('the instrument card and the order book, as a customer', () => {
   const e = useE2E();
@@ -82,6 +90,17 @@ describe('the instrument card and the order book, as a customer', () => {
     // The levels follow the feed.
     const before = JSON.stringify([await sideTexts(page, 'bid'), await sideTexts(page, 'ask')]);
     await expect.poll(async () => JSON.stringify([await sideTexts(page, 'bid'), await sideTexts(page, 'ask')]), { timeout: 10_000 }).not.toBe(before);
+    // A screen reader reads a side's levels in the order the screen shows them, once the book has moved too.
+    for (const side of ['bid', 'ask'] as const) {
+      const { read, shown } = await screen.getByTestId(`VInstrumentExchangeGlass.${side}`).evaluate((element) => ({
+        read: (element.getAttribute('aria-owns') ?? '').split(' ').map((id) => document.getElementById(id)?.getAttribute('aria-label') ?? ''),
+        shown: [...element.querySelectorAll('[data-testid="VInstrumentExchangeGlassItem"]')]
+          .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+          .map((row) => row.getAttribute('aria-label') ?? ''),
+      }));
+      expect(read).toHaveLength(10);
+      expect(read).toEqual(shown);
+    }
     await shot(page, 'instrument-exchange-moved');
     // Each row spans its side, and its bar fills the row's share of the book's largest volume from the right.
     const rows = await screen.getByTestId('VInstrumentExchangeGlass').evaluate((glass) =>
