@@ -1,24 +1,9 @@
-import { createElement as reactElement, useEffect, type ComponentType, type ReactElement } from 'react';
-import * as ReactNative from 'react-native';
-import { Image, type ImageProps, type ImageResizeMode, type ImageSourcePropType, type StyleProp } from 'react-native';
-
-type TDomElement = (tag: string, props: Record<string, unknown>) => ReactElement;
-/** The toolkit's element maker for the browser: it turns toolkit styles and test ids into the element's own. */
-const domElement = (ReactNative as unknown as { unstable_createElement: TDomElement }).unstable_createElement;
+import { createElement as reactElement, useEffect, type ComponentType } from 'react';
+import { Image, type ImageProps, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { VImagePlain, type VImagePlainFit } from './VImagePlain';
 
 /** How the picture fills its box, as the browser says it. */
 const fits: Partial<Record<ImageResizeMode, string>> = { contain: 'contain', cover: 'cover', stretch: 'fill' };
-
-/** The view defaults of the toolkit, which a bare element lacks. */
-const pictureBase = {
-  borderWidth: 0,
-  borderStyle: 'solid',
-  boxSizing: 'border-box',
-  display: 'flex',
-  minHeight: 0,
-  minWidth: 0,
-  position: 'relative',
-};
 
 /** An inline drawing written as plain markup, whose "#" and quotes an address must escape. */
 const svgMarkup = /^(data:image\/svg\+xml;utf8,)(.*)/s;
@@ -40,14 +25,14 @@ function Picture({ uri, fit, style, onLoad, onLoadEnd, onLoadStart, onError, acc
     onLoadStart?.();
     // A new address is a new load; the handlers of the same load may change without starting it again.
   }, [uri]);
-  return domElement('img', {
-    alt: accessibilityLabel ?? (rest as { 'aria-label'?: string })['aria-label'] ?? '',
-    draggable: false,
-    src: uri,
+  return reactElement(VImagePlain, {
+    uri,
+    fit: fit as VImagePlainFit,
+    style: style as StyleProp<ImageStyle>,
+    accessibilityLabel: accessibilityLabel ?? (rest as { 'aria-label'?: string })['aria-label'],
     testID,
-    style: [pictureBase, style as StyleProp<object>, { objectFit: fit }],
-    onLoad: (event: { currentTarget: { naturalWidth: number; naturalHeight: number } }) => {
-      const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
+    onLoad: (event: unknown) => {
+      const { naturalWidth: width, naturalHeight: height } = (event as { currentTarget: HTMLImageElement }).currentTarget;
       (onLoad as ((e: unknown) => void) | undefined)?.({ nativeEvent: { source: { width, height, uri } } });
       onLoadEnd?.();
     },

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { VImagePicture } from '../../../kit/image/VImagePicture';
+import { VImagePlain } from '../../../kit/image/VImagePlain';
 import logo from '../../view/Layout/assets/logo.webp';
 
 // The loading view draws this before anything else of the app, so it is drawn with the toolkit's own view and, in a
@@ -9,13 +9,11 @@ const styles = StyleSheet.create({
   logo: { width: 200, height: 143 },
 });
 
-const logoSource = { uri: logo };
-
 /** The logo, centred; the loading view and the launch screen both show it. */
 export function VLaunch() {
   return (
     <View style={styles.launch} testID="VLaunch">
-      <VImagePicture source={logoSource} style={styles.logo} resizeMode="contain" accessibilityLabel="ЗЕЛМ Нивора" />
+      <VImagePlain uri={logo} fit="contain" style={styles.logo} accessibilityLabel="ЗЕЛМ Нивора" />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { VContainer } from '../../../kit/container/VContainer';
 import { VStatusBar } from '../../../kit/container/VStatusBar';
 import { VButton } from '../../../kit/button/VButton';
 import { StyleSheet } from 'react-native';
-import { VImagePicture } from '../../../kit/image/VImagePicture';
+import { VImagePlain } from '../../../kit/image/VImagePlain';
 import { VCol } from '../../../kit/layout/VFlex';
 import { VText } from '../../../kit/text/VText';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
@@ -15,7 +15,6 @@ import minilogo from './assets/minilogo.png';
 
 // The entry screen is a first screen: its logo is the page's own image element in a browser, not the kit's image.
 const styles = StyleSheet.create({ logo: { width: 148, height: 44 } });
-const logoSource = { uri: minilogo };
 
 export const VLayoutEntryWelcome = 'Добро пожаловать\nв мобильное\nприложение\nЗЕЛМ Нивора!';
 
@@ -29,7 +28,7 @@ export function VLayoutEntryView({ onLogin, theme }: VLayoutEntryViewProps) {
   return (
     <VCol flex pa="lg" justifyContent="space-between">
       <VCol>
-        <VImagePicture source={logoSource} style={styles.logo} resizeMode="contain" accessibilityLabel="ЗЕЛМ Нивора" />
+        <VImagePlain uri={minilogo} fit="contain" style={styles.logo} accessibilityLabel="ЗЕЛМ Нивора" />
         <VText font="title2" mt={48} text={VLayoutEntryWelcome} />
       </VCol>
       <VButton.Fill color={theme.color.primary1} height={52} onPress={onLogin} testID="VLayoutEntry.next">

@@ -7,8 +7,8 @@ import { VButton } from '../../../kit/button/VButton';
 import { VCarousel } from '../../../kit/container/VCarousel';
 import { VCarouselIndicator } from '../../../kit/container/VCarouselIndicator';
 import { VIcon } from '../../../kit/icon/VIcon';
-import { StyleSheet } from 'react-native';
-import { VImagePicture } from '../../../kit/image/VImagePicture';
+import { StyleSheet, View } from 'react-native';
+import { VImagePlain } from '../../../kit/image/VImagePlain';
 import { VCol } from '../../../kit/layout/VFlex';
 import { VText } from '../../../kit/text/VText';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
@@ -33,23 +33,14 @@ export interface VLayoutManualViewProps {
 
 // The guide is a first screen: its pictures are the page's own image elements in a browser, not the kit's image.
 const styles = StyleSheet.create({ picture: { flex: 1, width: '100%' } });
-const pictureSources = new Map<string, { uri: string }>();
-function pictureSourceOf(name: string): { uri: string } | undefined {
-  const uri = VLayoutManualImages[name];
-  if (uri === undefined) return undefined;
-  let source = pictureSources.get(uri);
-  if (!source) {
-    source = { uri };
-    pictureSources.set(uri, source);
-  }
-  return source;
-}
 
 function slideRender(theme: VLayoutManualViewProps['theme'], height: number) {
   return function VLayoutManualSlide(slide: IVLayoutManualSlide) {
+    // A slide whose picture the build lacks keeps the picture's room.
+    const picture: string | undefined = VLayoutManualImages[slide.image];
     return (
       <VCol height={height} alignItems="center" testID="VLayoutManualScreen.slide">
-        <VImagePicture source={pictureSourceOf(slide.image)} style={styles.picture} resizeMode="cover" />
+        {picture === undefined ? <View style={styles.picture} /> : <VImagePlain uri={picture} fit="cover" style={styles.picture} />}
         <VCol mt={65} ph="lg" alignItems="center">
           <VText font="title2" ta="center" text={slide.title} />
           <VText font="body8" ta="center" color={theme.color.muted4} mt="md" text={slide.message} />

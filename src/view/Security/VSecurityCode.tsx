@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { DErrorServiceTid } from '../../../core/error/tokens';
 import type { IDErrorService } from '../../../core/error/types';
 import { IoC } from '../../../core/ioc';
@@ -11,6 +11,7 @@ import { VCol } from '../../../kit/layout/VFlex';
 import { VPinPad, type IVPinPadProps } from '../../../kit/pinpad/VPinPad';
 import { VText } from '../../../kit/text/VText';
 import { kitTextStyle } from '../../../kit/base/kitStyle';
+import { styleFactory } from '../../../kit/style';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
 import type { IVThemeStore } from '../../../kit/theme/types';
 import { VSecurityCodePadModel, type EVPinPadState } from '../../../view/src/Security/VSecurityCodePadModel';
@@ -23,25 +24,8 @@ export interface IVSecurityCodeProps extends Omit<IVPinPadProps, 'length' | 'onF
   buttonLeft?: ReactNode;
 }
 
-/** The styles of a key's digit and letters for a theme's fonts and colours, made once per theme. */
-const keyStyles = new WeakMap<object, ReturnType<typeof keyStylesMake>>();
-function keyStylesMake({ font, color }: IVThemeStore) {
-  const role = (name: string) => kitTextStyle((font as unknown as Record<string, object | undefined>)[name] ?? {});
-  return StyleSheet.create({
-    key: { alignItems: 'center' },
-    digit: { ...role('title2'), color: color.text } as object,
-    letters: { ...role('caption2'), color: color.muted3 } as object,
-  });
-}
-function keyStylesOf(theme: IVThemeStore) {
-  const key = theme.current as object;
-  let styles = keyStyles.get(key);
-  if (!styles) {
-    styles = keyStylesMake(theme);
-    keyStyles.set(key, styles);
-  }
-  return styles;
-}
+/** The styles of a key's digit and letters, one set for equal fonts and colours. */
+const keyStylesOf = styleFactory((digit: TextStyle, letters: TextStyle) => StyleSheet.create({ key: { alignItems: 'center' }, digit, letters }));
 
 /** The PIN pad of the lock layer, as long as the configured PIN, with letters under the digits. */
 export const VSecurityCode = observer(function VSecurityCode({ onFulfilled, title = 'Введите ПИН-код', ...pad }: IVSecurityCodeProps) {
@@ -56,8 +40,7 @@ export const VSecurityCode = observer(function VSecurityCode({ onFulfilled, titl
         errorService: IoC.get<IDErrorService>(DErrorServiceTid),
       }),
   );
-  const theme = IoC.get<IVThemeStore>(VThemeStoreTid);
-  const { color } = theme;
+  const { color, font } = IoC.get<IVThemeStore>(VThemeStoreTid);
   const length = IoC.get<IDSecurityConfig>(DSecurityConfigTid).codeLength;
   return (
     <VPinPad
@@ -68,8 +51,8 @@ export const VSecurityCode = observer(function VSecurityCode({ onFulfilled, titl
       disabled={model.isBusy}
       onFulfilled={(result) => model.fulfilled({ code: result.code, state: result.state as unknown as EVPinPadState })}
       buttonNumber={(digit) => {
-        // Drawn with the toolkit's own views, in this observer's styles: the pad draws ten of them.
-        const styles = keyStylesOf(theme);
+        // Drawn with the toolkit's own views and texts: the pad draws ten of them.
+        const styles = keyStylesOf({ ...kitTextStyle(font.title2), color: color.text }, { ...kitTextStyle(font.caption2), color: color.muted3 });
         return (
           <View style={styles.key}>
             <Text style={styles.digit}>{String(digit)}</Text>
