@@ -1,4 +1,4 @@
-import { Component, useState } from 'react';
+import { Component, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IoC } from '../../../core/ioc';
 import { VContainer } from '../../../kit/container/VContainer';
@@ -9,6 +9,7 @@ import { VCarouselIndicator } from '../../../kit/container/VCarouselIndicator';
 import { VIcon } from '../../../kit/icon/VIcon';
 import { StyleSheet, View } from 'react-native';
 import { VImagePlain } from '../../../kit/image/VImagePlain';
+import { layoutHeightNow } from '../../../platform/layout/layoutNow';
 import { VCol } from '../../../kit/layout/VFlex';
 import { VText } from '../../../kit/text/VText';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
@@ -32,7 +33,7 @@ export interface VLayoutManualViewProps {
 }
 
 // The guide is a first screen: its pictures are the page's own image elements in a browser, not the kit's image.
-const styles = StyleSheet.create({ picture: { flex: 1, width: '100%' } });
+const styles = StyleSheet.create({ picture: { flex: 1, width: '100%' }, strip: { flex: 1 } });
 
 function slideRender(theme: VLayoutManualViewProps['theme'], height: number) {
   return function VLayoutManualSlide(slide: IVLayoutManualSlide) {
@@ -54,13 +55,20 @@ function slideRender(theme: VLayoutManualViewProps['theme'], height: number) {
 export const VLayoutManualView = observer(function VLayoutManualView({ present, theme }: VLayoutManualViewProps) {
   // The strip takes the height of its slides, so each slide is made as high as the room the screen leaves it.
   const [height, heightSet] = useState(0);
+  const strip = useRef<View>(null);
+  // Where the platform tells the strip's height at once, the first slide is drawn before the first paint, not a
+  // frame later with the layout event.
+  useLayoutEffect(() => {
+    const now = layoutHeightNow(strip.current);
+    if (now !== undefined) heightSet(Math.round(now));
+  }, []);
   return (
     <VCol flex>
-      <VCol flex onLayout={(e) => heightSet(Math.round(e.nativeEvent.layout.height))}>
+      <View ref={strip} style={styles.strip} onLayout={(e) => heightSet(Math.round(e.nativeEvent.layout.height))}>
         {height > 0 ? (
           <VCarousel list={present.list} activeIndex={present.activeIndex} onSelectIndex={present.activeSet} itemRenderer={slideRender(theme, height)} />
         ) : null}
-      </VCol>
+      </View>
       <VCarouselIndicator alignSelf="center" mt="lg" length={present.list.length} activeIndex={present.activeIndex} colorActive={theme.color.primary1} />
       <VCol flex={0.12} minHeight={24} />
       <VButton.Fill
