@@ -85,9 +85,14 @@ async function heapMb(page: Page): Promise<number> {
   return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0) / 2 ** 20;
 }
 
-async function contextNew(browser: Browser, storageState?: StorageState): Promise<BrowserContext> {
+/**
+ * A fresh context at phone size. `recorded` puts the frame and long-task recorders into its pages; a cold start goes
+ * without them: their animation-frame loop makes the browser draw a frame of the page at every refresh while it
+ * starts, which a page on its own does not, and costs a long start more than a short one.
+ */
+async function contextNew(browser: Browser, storageState?: StorageState, recorded = true): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'ru-RU', storageState });
-  await context.addInitScript({ content: recorders });
+  if (recorded) await context.addInitScript({ content: recorders });
   return context;
 }
 
@@ -178,7 +183,7 @@ async function gotoShown(page: Page, url: string): Promise<void> {
 
 /** Navigation → probe shown in a fresh context, in ms; with the configuration request's start time. */
 async function coldStartOnce(browser: Browser, url: string, probe: StartProbe, state?: StorageState): Promise<{ shown: number; config?: number; scripts: string[] }> {
-  const context = await contextNew(browser, state);
+  const context = await contextNew(browser, state, false);
   await context.addInitScript({ content: startRecorder(probe) });
   const page = await pageNew(context, startThrottle);
   await gotoShown(page, url);
@@ -261,7 +266,7 @@ const sourceOf = (scriptUrl: string, line: number, column: number) => {
 
 /** One cold start to the guide's first text under the profiler, at the cold starts' slowing; prints the summary. */
 async function startProfile(browser: Browser, url: string): Promise<void> {
-  const context = await contextNew(browser);
+  const context = await contextNew(browser, undefined, false);
   await context.addInitScript({ content: startRecorder({ text: 'Управляйте активами' }) });
   const page = await pageNew(context, startThrottle);
   const cdp = await context.newCDPSession(page);
