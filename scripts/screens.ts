@@ -52,6 +52,10 @@ try {
   await page.getByTestId('VLayoutEntry.next').click();
   await page.getByTestId('VAuthSignin.login').waitFor();
   await shot('signin');
+  await page.getByText('Восстановить пароль').click();
+  await shot('password-restore', page.getByTestId('VAuthPasswordRestoreScreen'));
+  await page.getByTestId('VAuthPasswordRestoreScreen').getByLabel('Назад').click();
+  await page.getByTestId('VAuthPasswordRestoreScreen').waitFor({ state: 'detached' });
   await page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
   await page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
   await shot('signin-filled');
@@ -64,7 +68,11 @@ try {
   await page.getByText('Повторите код').waitFor();
   await pinType(page, 'VSecurityAccessCodeScreen', PIN);
   await shot('biometry-offer', page.getByTestId('VSecurityAccessBiometryScreen'));
-  await page.getByTestId('VSecurityAccessBiometry.later').click();
+  await page.getByTestId('VSecurityAccessBiometry.connect').click();
+  const biometry = page.getByRole('dialog', { name: 'Вход по отпечатку пальца' });
+  await biometry.waitFor();
+  await shot('biometry-prompt');
+  await biometry.getByRole('button', { name: 'Подтвердить' }).click();
 
   const portfel = page.getByTestId('VPortfelScreen');
   await shot('portfolio', portfel.getByTestId('VPortfelPLGroupByAccountItem.11'));
@@ -82,6 +90,12 @@ try {
     await portfel.first().getByTestId(`VPortfelPLGroupHeader.currency.${state}`).waitFor();
     if (name) await shot(name);
   }
+  // Offline, the currency stays and a notice says the change could not be made.
+  await page.route('**/api/**', (r) => r.abort('connectionrefused'));
+  await currency.click();
+  await shot('portfolio-currency-offline', page.getByTestId('VNotificationList').getByText('Не удалось сменить валюту, попробуйте позже'));
+  await page.unroute('**/api/**');
+  await page.getByTestId('VNotificationList').getByRole('alert').first().click();
 
   await tab('Котировки').click();
   await shot('quotes', page.getByTestId('VLayoutQuoteTabs').getByTestId('VInstrumentItem'));
@@ -158,6 +172,10 @@ try {
   await shot('security-settings', page.getByTestId('VSecuritySettingsScreen'));
 
   await page.reload();
+  // The unlock screen offers the fingerprint at once; cancelled, it leaves the PIN pad.
+  await shot('unlock-biometry', biometry);
+  await biometry.getByRole('button', { name: 'Отмена' }).click();
+  await biometry.waitFor({ state: 'detached' });
   await shot('unlock', page.getByTestId('VSecurityUnlockScreen'));
 } finally {
   await browser.close();
