@@ -3,7 +3,7 @@ import type { IEventXFaultReporter } from '../../core/reactive/EventX';
 import type { ICrashReport } from '../../platform/crashReport';
 import { SLoggerServiceTid } from '../../system/logger/tokens';
 import type { ISLoggerService } from '../../system/logger/types';
-import { crashLogText } from './SMFirebaseStore';
+import { crashReportSend } from './SMFirebaseStore';
 import { SMCrashReportPlatformTid } from './tokens';
 
 /**
@@ -20,7 +20,6 @@ export class SMEventXFaultReporter implements IEventXFaultReporter {
   report(error: unknown): void {
     this._log.error('A stream subscriber failed', 'EventX::emit', error);
     const fault = error instanceof Error ? error : new Error(String(error));
-    this._crash.log(crashLogText(fault));
-    this._crash.recordError(fault, fault.name);
+    crashReportSend(this._crash, fault);
   }
 }

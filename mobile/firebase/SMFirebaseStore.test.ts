@@ -55,6 +55,7 @@ describe('SMFirebaseStore', () => {
     await f.store.init();
     f.errors.add(error());
     vi.runOnlyPendingTimers();
+    await vi.dynamicImportSettled();
     expect(f.crash.isCollectionEnabled).toBe(true);
     expect(f.crash.entries).toEqual(recorded ? [{ kind: 'log', text: log }, { kind: 'error', name: recorded, message: expect.any(String) }] : []);
   });
@@ -65,6 +66,7 @@ describe('SMFirebaseStore', () => {
     await f.store.init();
     f.errors.add(new TypeError('once'));
     vi.runOnlyPendingTimers();
+    await vi.dynamicImportSettled();
     expect(f.crash.entries.filter((e) => e.kind === 'error')).toHaveLength(1);
   });
 });

@@ -4,16 +4,27 @@ import type { ICrashReport } from '../../platform/crashReport';
 import { SErrorStoreTid } from '../../system/error/tokens';
 import type { ISErrorStore } from '../../system/error/types';
 import type { ISFirebaseStore } from '../../system/firebase/types';
-import { stackTraceParse } from './stackTraceParse';
 import { SMCrashReportPlatformTid } from './tokens';
 
 const STACK_EMPTY = 'StackTrace: EMPTY';
 
-/** The log line sent with a crash report: the component stack, else the parsed stack, else a fixed text. */
-export function crashLogText(error: { stackComponent?: unknown; stack?: unknown }): string {
-  if (typeof error.stackComponent === 'string' && error.stackComponent !== '') return error.stackComponent;
-  if (typeof error.stack === 'string' && error.stack !== '') return JSON.stringify(stackTraceParse(error.stack));
-  return STACK_EMPTY;
+/**
+ * Sends one failure to the crash-report service: the log line first, then the error. The line is the component
+ * stack, else the parsed stack, else a fixed text. The stack's parser is loaded with the first failure that needs
+ * it, since a start that goes well never does; should it not load, the stack goes unparsed.
+ */
+export function crashReportSend(crash: ICrashReport, error: Error & { stackComponent?: unknown }): void {
+  const send = (text: string) => {
+    crash.log(text);
+    crash.recordError(error, error.name);
+  };
+  const { stackComponent, stack } = error;
+  if (typeof stackComponent === 'string' && stackComponent !== '') return send(stackComponent);
+  if (typeof stack !== 'string' || stack === '') return send(STACK_EMPTY);
+  import('./stackTraceParse').then(
+    ({ stackTraceParse }) => send(JSON.stringify(stackTraceParse(stack))),
+    () => send(stack),
+  );
 }
 
 /**
@@ -40,8 +51,6 @@ export class SMFirebaseStore implements ISFirebaseStore {
 
   private _report(error: unknown): void {
     if (!error || !this._error.trackCan(error)) return;
-    const tracked = error as Error & { stackComponent?: unknown };
-    this._crash.log(crashLogText(tracked));
-    this._crash.recordError(tracked, tracked.name);
+    crashReportSend(this._crash, error as Error);
   }
 }
