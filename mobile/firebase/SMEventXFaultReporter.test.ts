@@ -34,6 +34,7 @@ describe('a subscriber of the error stream that throws', () => {
 
     rig.c.get<ISErrorService>(SErrorServiceTid).httpHandle(new SErrorHttpModel({ status: 60003, httpStatus: 400 }));
     await delay(10);
+    await vi.dynamicImportSettled();
 
     expect(calls).toBe(1);
     expect(rig.state()).toBe('signed out');
