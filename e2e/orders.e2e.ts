@@ -200,13 +200,13 @@ describe('the lot maximum and the exchange, as a customer', () => {
   // The most lots spend nearly all of the account's money: a sandbox of their own.
   const e = useE2E();
 
-  it('takes the most lots the free money buys at the market, and says a refusal once and keeps the form when the price runs away before the confirmation', async () => {
+  it('takes the most lots the free money buys at the market, and when the price runs away before the confirmation says the refusal once and leaves the order screen', async () => {
     const { page } = e;
     await signIn(e);
     await sberCard(page);
     // The lot maximum counts the money that active orders hold back (the demo's buy of 100 SBER at 280 among
     // them). The most lots at the market are what the exchange takes, unless the price runs away before the
-    // confirmation: then its refusal is said once, and the form comes back with its values.
+    // confirmation: then its refusal is said once, and the order screen gives way to the card it came from.
     await page.getByTestId('VOrderCreateButtons.buy').click();
     await orderFill(page, 1);
     await page.getByTestId('VOrderCreateForm.lotMax').click();
@@ -219,12 +219,17 @@ describe('the lot maximum and the exchange, as a customer', () => {
     await smsConfirm(page);
     const refused = page.getByText('Отклонено биржей: недостаточно средств для исполнения заявки');
     await refused.first().waitFor({ timeout: 15_000 });
-    await page.getByTestId('VOrderCreateForm').waitFor();
+    await page.getByTestId('VOrderCreateScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('VInstrumentSummary').waitFor();
     await shot(page, 'order-rejected');
     await page.waitForTimeout(1000);
     expect(await refused.count()).toBe(1);
-    expect(await page.getByTestId('VOrderCreateForm.lots').inputValue()).toBe(lots);
+    // Back at the old price, the same most lots go through.
     expect((await sandboxControl(e.sandbox.url, MARKET_PRICE_PATH, { instrumentId: 1001, price: 285.4 })).status).toBe(200);
+    await page.getByTestId('VOrderCreateButtons.buy').click();
+    await orderFill(page, 1);
+    await page.getByTestId('VOrderCreateForm.lotMax').click();
+    await expect.poll(() => page.getByTestId('VOrderCreateForm.lots').inputValue(), { timeout: 10_000 }).toBe(lots);
     const submit = page.getByTestId('VOrderCreateForm.submit');
     await expect.poll(() => submit.isEnabled(), { timeout: 10_000 }).toBe(true);
     await submit.click();

@@ -219,9 +219,17 @@ class VOrderCreateScreenView extends Component<IVOrderCreateScreenProps> {
     this._pr.init({ cid: this.props.cid, direction: this.props.direction, dto: this.props.dto });
   }
 
-  /** A refusal brings the form back, a wrong code keeps the confirmation step; a notice says either once. */
+  /**
+   * An accepted order leads to the order tab. An order the exchange refused leaves the order screen for the one
+   * before it; a wrong code keeps the confirmation step. A notice of the error stream says either once.
+   */
   private readonly _onConfirm = async (): Promise<void> => {
-    await this._pr.confirm();
+    try {
+      await this._pr.confirm();
+    } catch (error) {
+      if (!this._pr.isCreated) this._router.back();
+      throw error;
+    }
     this._router.replaceTo(EVLayoutScreen.LayoutOperationTabs, { screen: EVOrderScreen.OrderList });
   };
 

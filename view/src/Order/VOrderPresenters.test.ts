@@ -51,7 +51,7 @@ describe('the order entry presenter', () => {
   type Case = { name: string; failure?: { code: EDErrorBusinessCode; viewMessage: string }; created: boolean; notice: string[] };
   const cases: Case[] = [
     { name: 'an accepted order says so', created: true, notice: ['ok: Заявка успешно создана'] },
-    { name: 'a refused order brings the form back', failure: { code: EDErrorBusinessCode.OrderCreateConfirmFailed, viewMessage: 'Отклонено биржей' }, created: false, notice: [] },
+    { name: 'a refused order ends the confirmation', failure: { code: EDErrorBusinessCode.OrderCreateConfirmFailed, viewMessage: 'Отклонено биржей' }, created: false, notice: [] },
     { name: 'a wrong code keeps the confirmation step', failure: { code: EDErrorBusinessCode.FormNotValid, viewMessage: 'Проверьте' }, created: true, notice: [] },
   ];
   it.each(cases)('$name', async ({ failure, created, notice }) => {

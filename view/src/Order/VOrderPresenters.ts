@@ -87,9 +87,9 @@ export abstract class VOrderCreateAbstractPresent {
   };
 
   /**
-   * Resolves once the order is accepted. An order the exchange refused (or a request given up) brings the form
-   * back with its values; any other failure (a wrong code) keeps the confirmation step. The failure is passed on
-   * either way, and its text has reached the customer once already, as a notice of the error stream.
+   * Resolves once the order is accepted. An order the exchange refused (or a request given up) ends the
+   * confirmation, and the screen leaves; any other failure (a wrong code) keeps the confirmation step. The failure
+   * is passed on either way, and its text has reached the customer once already, as a notice of the error stream.
    */
   readonly confirm = async (): Promise<void> => {
     this.confirmModel.dirtySet();
