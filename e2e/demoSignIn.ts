@@ -29,6 +29,12 @@ export async function credentialsSubmit(page: Page) {
   await page.getByTestId('VAuthSmsConfirm.submit').click();
 }
 
+/** Opens the app, as one who has seen the first-run guide: the start leads to the entry screen. */
+export async function entryOpen(e: E2E, query = '') {
+  await e.page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
+  await e.page.goto(`${e.sandbox.url}/${query}`);
+}
+
 /**
  * As the demo customer does it: entry, login and password, the SMS code, the PIN twice, and no biometry for now.
  * With `guide` the start is a fresh install's: the first-run guide's three slides come before the entry screen. A link
@@ -36,9 +42,10 @@ export async function credentialsSubmit(page: Page) {
  */
 export async function demoSignIn(e: E2E, given: string | { guide?: boolean; link?: string } = {}) {
   const options = typeof given === 'string' ? { link: given } : given;
-  if (!options.guide) await e.page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
-  await e.page.goto(`${e.sandbox.url}/${options.link ? `?link=${encodeURIComponent(options.link)}` : ''}`);
-  if (options.guide) {
+  const query = options.link ? `?link=${encodeURIComponent(options.link)}` : '';
+  if (!options.guide) await entryOpen(e, query);
+  else {
+    await e.page.goto(`${e.sandbox.url}/${query}`);
     const guide = e.page.getByTestId('VLayoutManualScreen');
     for (const title of ['Управляйте активами', 'Пополняйте портфель', 'Будьте в курсе']) {
       await guide.getByText(title).waitFor();

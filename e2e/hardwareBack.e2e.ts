@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoCustomer } from '../sandbox/state/customer';
-import { backgroundVisit, demoSignIn, lockAtOnce, orderFill, PIN, pinType, sberCard } from './demoSignIn';
+import { backgroundVisit, demoSignIn, entryOpen, lockAtOnce, orderFill, PIN, pinType, sberCard } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 
 const question = (page: Page) => page.getByText('Вы действительно желаете закрыть приложение?');
@@ -26,8 +26,7 @@ describe('the browser back action as the phone back button', () => {
 
   it('goes one step back from each stacked screen before sign-in, and asks before leaving from the entry screen', async () => {
     const { page } = e;
-    await page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
-    await page.goto(`${e.sandbox.url}/`);
+    await entryOpen(e);
     await page.getByTestId('VLayoutEntry.next').click();
     await page.getByTestId('VAuthSigninScreen').waitFor();
     await page.getByText('Восстановить пароль').click();
@@ -84,8 +83,7 @@ describe('the browser back action as the phone back button', () => {
 
   it('takes a link handed in by the hash for no back press, and opens it after sign-in', async () => {
     const { page } = e;
-    await page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
-    await page.goto(`${e.sandbox.url}/`);
+    await entryOpen(e);
     await page.getByTestId('VLayoutEntryScreen').waitFor();
     await hashLink(page, 'duvurudevi://quotesbond');
     expect(await question(page).count()).toBe(0);

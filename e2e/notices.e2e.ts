@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoCustomer } from '../sandbox/state/customer';
-import { alertSet, gazpromCard, orderFill, PIN, pinType, quotesOpen, shot, smsConfirm, swipeOpen, tapTwice } from './demoSignIn';
+import { alertSet, entryOpen, gazpromCard, orderFill, PIN, pinType, quotesOpen, shot, smsConfirm, swipeOpen, tapTwice } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 import { noticeCovers } from './noticePlace';
 
@@ -12,8 +12,7 @@ describe('notices, as a customer meets them', () => {
 
   it('say one thing for one mistake and lie over no control: the SMS code, the card, the operations and the alerts', async () => {
     const { page } = e;
-    await page.addInitScript(() => localStorage.setItem('@sorrel.kit:LayoutManualSeen', 'true'));
-    await page.goto(`${e.sandbox.url}/`);
+    await entryOpen(e);
     await page.getByTestId('VLayoutEntry.next').click();
     await page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
     await page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
