@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxControl } from '../sandbox/control';
 import { MARKET_PRICE_PATH } from '../sandbox/routes/alerts';
+import type { Locator, Page } from 'playwright-core';
 import { demoSignIn, shot } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
 
@@ -12,6 +13,23 @@ function figure(text: string | null): number {
   const found = (text ?? '').match(/[−-]?\d[\d\s\u00a0\u202f]*(?:,\d+)?/);
   if (!found) throw new Error(`No figure in «${text}»`);
   return Number(found[0].replace(/[\s\u00a0\u202f]/g, '').replace(',', '.').replace('−', '-'));
+}
+
+/** A figure in cents, to add exactly. */
+const cents = (text: string | null) => Math.round(figure(text) * 100);
+
+/** What a card of the portfolio shows: its amount and its result, in cents. */
+async function amounts(card: Locator): Promise<[number, number]> {
+  const stat = card.getByTestId('VPortfelPLGroupStat').first();
+  return [cents(await stat.textContent()), cents(await stat.getByTestId('VPortfelPLGroupStat.pl').textContent())];
+}
+
+/** A press on the currency button asks for the next currency; the figures have come once the positions have answered in it. */
+async function currencyNext(page: Page, root: Locator, code: string, sign: string) {
+  const answered = page.waitForResponse((r) => r.url().includes('/portfolio/positions') && (r.request().postData() ?? '').includes(`"currencyName":"${code}"`));
+  await root.getByTestId('VPortfelPLGroupHeader.currency').click();
+  await answered;
+  await expect.poll(async () => root.getByTestId('VPortfelPLGroupHeader').getByTestId('VPortfelPLGroupStat').textContent()).toContain(sign);
 }
 
 describe('the portfolio, as a customer', () => {
@@ -122,6 +140,45 @@ describe('the portfolio, as a customer', () => {
     await root.getByTestId('VPortfelPLGroupHeader.currency').click();
     await root.getByTestId('VPortfelPLGroupHeader.currency.dollar').waitFor();
     await expect.poll(async () => valuation.textContent()).toContain('$');
+    expectNoPageErrors(e);
+  });
+  it('adds up the account cards to the valuation in dollars and euros, and an account’s asset types and money rows to the account', async () => {
+    const { page } = e;
+    await signIn(e);
+    const root = page.getByTestId('VPortfelScreen').last();
+    for (const id of ['11', '12', '13', '21']) await root.getByTestId(`VPortfelPLGroupByAccountItem.${id}`).waitFor();
+    const header = root.getByTestId('VPortfelPLGroupHeader');
+    const accountCards = root.getByTestId(/^VPortfelPLGroupByAccountItem\.\d+$/);
+    const sum = (list: [number, number][]) => list.reduce(([a, b], [x, y]) => [a + x, b + y], [0, 0]);
+    for (const [code, sign] of [['USD', '$'], ['EUR', '€']]) {
+      await currencyNext(page, root, code, sign);
+      const rows = await Promise.all((await accountCards.all()).map(amounts));
+      expect(rows, code).toHaveLength(4);
+      expect(sum(rows), code).toEqual(await amounts(header));
+    }
+    await shot(page, 'portfolio-accounts-eur');
+
+    // In euros still, the term account: its asset types add up to it, its free and its locked money to its money.
+    await root.getByTestId('VPortfelPLGroupByAccountItem.13').click();
+    const account = page.getByTestId('VPortfelScreen').last();
+    const money = account.getByTestId('VPortfelPLGroupByInstrumentTypeItem.7');
+    await money.waitFor();
+    expect(await account.getByTestId('VPortfelPLGroupHeader').textContent()).toContain('€');
+    const total = await amounts(account.getByTestId('VPortfelPLGroupHeader'));
+    // The money card shows no result: its money has none.
+    const typeRows = await Promise.all(
+      (await account.getByTestId(/^VPortfelPLGroupByInstrumentTypeItem\.\d+$/).all()).map(async (card): Promise<[number, number]> => {
+        const pl = card.getByTestId('VPortfelPLGroupStat.pl');
+        return [cents(await card.getByTestId('VPortfelPLGroupStat').first().textContent()), (await pl.count()) ? cents(await pl.textContent()) : 0];
+      }),
+    );
+    expect(typeRows).toHaveLength(2);
+    expect(sum(typeRows)).toEqual(total);
+    const item = money.getByTestId('VPortfelPLGroupMoneyItem');
+    const free = cents(await item.getByTestId('VPortfelPLGroupStat').textContent());
+    const locked = cents(await item.getByTestId('VPortfelPLGroupMoneyItem.locked').textContent());
+    expect(free + locked).toBe(cents(await money.getByTestId('VPortfelPLGroupStat').first().textContent()));
+    await shot(page, 'portfolio-account-eur');
     expectNoPageErrors(e);
   });
 });

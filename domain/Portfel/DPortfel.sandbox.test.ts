@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DDatePeriodModel } from '../../core/date/DDatePeriodModel';
 import { DDateModule } from '../../core/date/DDateModule';
 import { EDCurrencyCode, EDInstrumentAssetType, EDPortfelGroup } from '../../core/enums';
+import { numberRound } from '../../core/format';
 import { DErrorModule } from '../../core/error/DErrorModule';
 import { DLoggerServiceAdapterTid } from '../../core/error/tokens';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
@@ -16,6 +17,7 @@ import { DCurrencyModule } from '../Currency/DCurrencyModule';
 import { DInstrumentModule } from '../Instrument/DInstrumentModule';
 import type { DPortfelCase } from './DPortfelCase';
 import type { DPortfelPLGroupModel } from './DPortfelGroupModel';
+import type { DPortfelPLByInstrumentModel } from './DPortfelPLByInstrumentModel';
 import { DPortfelModule } from './DPortfelModule';
 import type { DPortfelStore } from './DPortfelStore';
 import { until } from '../../sandbox/testPortfelApp';
@@ -76,25 +78,29 @@ describe('the portfolio against the sandbox', () => {
     store.currencyToggle();
     await until(() => store.currency === EDCurrencyCode.USD, 500);
     await until(() => store.plByInstrumentListX.source.isLoaded && store.plByInstrumentListX.list.length > 0, 500);
-    // The figures come in dollars, the term market's blocked margin and the account list's rouble reserve too.
+    // The figures come in dollars, to the cent, the term market's blocked margin and the account list's rouble reserve too.
     const usd = { sber: valueOf('SBER'), blocked: store.plByInstrumentListX.list.find((p) => p.dto.Account?.id === '13' && p.type.isMoney)!.moneyLocked! };
-    expect(usd.sber).toBeCloseTo(rub.sber / 90.5, 6);
-    expect(usd.blocked).toBeCloseTo(rub.blocked / 90.5, 6);
+    expect(usd.sber).toBe(numberRound(rub.sber / 90.5, 2));
+    expect(usd.blocked).toBe(numberRound(rub.blocked / 90.5, 2));
     store.currencySet(EDCurrencyCode.RUR);
     await until(() => store.currency === EDCurrencyCode.RUR, 500);
   });
 
-  it('shows the same shares and yields in roubles, dollars and euros, each money figure converted at one rate', async () => {
+  it('shows the same shares and yields in roubles, dollars and euros, each money figure converted at one rate and stated to the cent', async () => {
     const cse = app.container.get<DPortfelCase>(DPortfelCaseTid);
     const keep = autorun(() => void cse.plGroupX.model?.marketValue);
     const percentNames = ['mvPortfelPercent', 'mvGroupPercent', 'mvGroupInnerPercent', 'plTotalPercent', 'plTotalPercentByRiskInstrument', 'instrumentYieldPercent'] as const;
     /** Every percentage of the portfolio tab's tree, of the currency tree and of each position, and each money figure. */
     const figures = () => {
       const percents: Record<string, number> = {};
-      const money: Record<string, number> = {};
+      /** Money figures, each with the number of lines it adds: every line may be off the exact conversion by half a cent. */
+      const money: Record<string, [number, number]> = {};
+      // Term money shows its free and its locked part, two lines.
+      const lines = (p: DPortfelPLByInstrumentModel) => (p.moneyFree !== undefined && p.moneyLocked !== undefined ? 2 : 1);
+      const prices: Record<string, number> = {};
       const walk = (group: DPortfelPLGroupModel, path: string) => {
         for (const name of percentNames) percents[`${path} ${name}`] = group[name];
-        money[`${path} marketValue`] = group.marketValue;
+        money[`${path} marketValue`] = [group.marketValue, group.list.reduce((n, p) => n + lines(p), 0)];
         for (const inner of group.groupX.innerX?.list ?? []) walk(inner, `${path}/${inner.groupX.id}`);
       };
       for (const [tree, groupList] of [
@@ -106,10 +112,11 @@ describe('the portfolio against the sandbox', () => {
       }
       for (const p of store.plByInstrumentListX.list) {
         Object.assign(percents, { [`${p.id} plTotalPercent`]: p.plTotalPercent, [`${p.id} share`]: p.groupPercentCalc(store.mvAbs), [`${p.id} byRisk`]: p.plTotalPercentByRiskInstrument });
-        Object.assign(money, { [`${p.id} marketValue`]: p.marketValue, [`${p.id} priceAvg`]: p.priceAvg, [`${p.id} plTotal`]: p.plTotal, [`${p.id} marketPrice`]: p.marketPrice });
+        Object.assign(money, { [`${p.id} marketValue`]: [p.marketValue, lines(p)], [`${p.id} plTotal`]: [p.plTotal, 1] });
+        Object.assign(prices, { [`${p.id} priceAvg`]: p.priceAvg, [`${p.id} marketPrice`]: p.marketPrice });
       }
       for (const s of store.summaryListX.list) Object.assign(percents, { [`${s.id} marginLevel`]: s.marginLevel });
-      return { percents, money };
+      return { percents, money, prices };
     };
     const shown = async (currency: EDCurrencyCode) => {
       store.currencySet(currency);
@@ -123,8 +130,10 @@ describe('the portfolio against the sandbox', () => {
       const other = await shown(currency);
       const moved = Object.keys(rub.percents).filter((key) => Math.abs(other.percents[key] - rub.percents[key]) > 1e-6);
       expect(moved.map((key) => [key, rub.percents[key], other.percents[key]])).toEqual([]);
-      const misconverted = Object.keys(rub.money).filter((key) => Math.abs(other.money[key] * rate - rub.money[key]) > 1e-6 * Math.max(1, Math.abs(rub.money[key])));
+      const misconverted = Object.keys(rub.money).filter((key) => Math.abs(other.money[key][0] - rub.money[key][0] / rate) > 0.005 * other.money[key][1] + 1e-9);
       expect(misconverted.map((key) => [key, rub.money[key], other.money[key]])).toEqual([]);
+      const mispriced = Object.keys(rub.prices).filter((key) => Math.abs(other.prices[key] * rate - rub.prices[key]) > 1e-6 * Math.max(1, Math.abs(rub.prices[key])));
+      expect(mispriced.map((key) => [key, rub.prices[key], other.prices[key]])).toEqual([]);
     }
     store.currencySet(EDCurrencyCode.RUR);
     await until(() => store.currency === EDCurrencyCode.RUR, 500);

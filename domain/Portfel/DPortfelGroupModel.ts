@@ -154,7 +154,11 @@ export class DPortfelSummaryGroupModel extends DPortfelGroupModelBase<DPortfelSu
   }
 }
 
-/** A group of positions: their sums and averages, and its share of the portfolio, of its parent and among its siblings. */
+/**
+ * A group of positions: their sums and averages, and its share of the portfolio, of its parent and among its
+ * siblings. Its money is the sum of its positions' lines as they show, to the cent; its shares and its yield are
+ * ratios of the figures as answered.
+ */
 export class DPortfelPLGroupModel extends DPortfelGroupModelBase<DPortfelPLByInstrumentModel, IDPortfelPLByInstrumentDTO> {
   private readonly _store = IoC.get<DPortfelStore>(DPortfelStoreTid);
 
@@ -222,6 +226,16 @@ export class DPortfelPLGroupModel extends DPortfelGroupModelBase<DPortfelPLByIns
     return portfelSum(this.list, (m) => m.plTotal);
   }
 
+  /** The members' values as the back office states them, unrounded, for the yield. */
+  @computed get marketValueExact(): number {
+    return portfelSum(this.list, (m) => m.marketValueExact);
+  }
+
+  /** The members' results as the back office states them, unrounded, for the yield. */
+  @computed get plTotalExact(): number {
+    return portfelSum(this.list, (m) => m.plTotalExact);
+  }
+
   @computed get marginInit(): number {
     return portfelSum(this.list, (m) => m.marginInit);
   }
@@ -266,8 +280,9 @@ export class DPortfelPLGroupModel extends DPortfelGroupModelBase<DPortfelPLByIns
     return portfelSum(this.list, (m) => m.moneyFree ?? 0);
   }
 
+  /** The profit against the cost basis; a ratio, so of the figures as answered and the same in every currency. */
   @computed get plTotalPercent(): number {
-    return portfelPercent(this.plTotal, subtract(this.marketValue, this.plTotal));
+    return portfelPercent(this.plTotalExact, subtract(this.marketValueExact, this.plTotalExact));
   }
 
   @computed get plTotalPercentByRiskInstrument(): number {

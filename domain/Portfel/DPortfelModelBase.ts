@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable } from 'mobx';
 import type { EDCurrencyCode, EDTradeMarket } from '../../core/enums';
+import { numberRound } from '../../core/format';
 import { IoC } from '../../core/ioc';
 import { DModelX, lambdaResolve, type ILambda } from '../../core/reactive';
 import type { DAccountByAgreementModel } from '../Account/DAccountGroupModel';
@@ -18,6 +19,15 @@ export interface IDPortfelPLByInstrumentModelProps {
 /** A figure of a wire record: a finite number, else 0. */
 export function portfelFigure(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * An amount of money as a line of the portfolio states it: to the cent. Figures converted into the display currency
+ * come with more decimals than that; every total adds its lines as they are shown, so that the lines of a
+ * statement add up to its total in every currency, as a bank's statement does.
+ */
+export function portfelMoney(value: number): number {
+  return numberRound(value, 2);
 }
 
 /** The account of the store's loaded list with the given id. */

@@ -1,10 +1,14 @@
 import { autorun } from 'mobx';
-import { EDAccountBoard, EDCurrencyCode, EDInstrumentAssetType } from '../../core/enums';
+import { EDAccountBoard, EDCurrencyCode, EDInstrumentAssetType, EDPortfelGroup } from '../../core/enums';
+import { IoC, type IocConstructor } from '../../core/ioc';
 import { accountRecord } from '../Account/testAccount';
 import type { IDAccountDTO } from '../Account/types';
+import type { IDGroupXRecord } from './DGroupXModel';
+import type { DPortfelPLGroupModel } from './DPortfelGroupModel';
+import type { DPortfelPLByInstrumentModel } from './DPortfelPLByInstrumentModel';
 import type { DPortfelStore } from './DPortfelStore';
 import { blockedRow, moneyRow, plRow, portfelAccounts, portfelRig, summaryRow, until } from '../../sandbox/testPortfelApp';
-import { DPortfelStoreTid } from './tokens';
+import { DPortfelPLGroupModelTid, DPortfelStoreTid } from './tokens';
 
 const sber = { id: 1001, ticker: 'SBER' };
 
@@ -132,6 +136,36 @@ describe('DPortfelPLByInstrumentModel over recorded positions', () => {
     const keep = autorun(() => void position.priceStep);
     await until(() => position.priceStep !== undefined);
     expect([position.account?.id, position.agreement?.id, position.market, position.currency, position.priceStep]).toEqual(['12', '501', 'Валютный', 'RUR', 0.0025]);
+    keep();
+    stop();
+  });
+});
+
+describe('DPortfelPLGroupModel over converted figures', () => {
+  // Figures converted into the display currency come with more decimals than a cent.
+  const gazp = { id: 1002, ticker: 'GAZP' };
+  const rows = [
+    plRow(11, sber, { MarketValue: 1.005, TotalPL: 0.333, Amount: 1 }),
+    plRow(11, gazp, { MarketValue: 1.005, TotalPL: 0.333, Amount: 1 }),
+    plRow(11, { id: 1005, ticker: 'LKOH' }, { MarketValue: 1.005, TotalPL: 0.333, Amount: 1 }),
+    moneyRow(13, 'RUB', 0.2011049, { Amount: 18.2 }),
+    blockedRow(13, 0.3513812),
+  ];
+
+  it('states each position to the cent and its money as the sum of those, its yield and shares from the figures as answered', async () => {
+    const { store, stop } = await loaded({ positions: rows }, portfelAccounts, EDCurrencyCode.USD);
+    await until(() => store.currency === EDCurrencyCode.USD);
+    const Group = IoC.get<IocConstructor<DPortfelPLGroupModel, [IDGroupXRecord<DPortfelPLByInstrumentModel>]>>(DPortfelPLGroupModelTid);
+    const of = (account: string) => new Group({ id: account, order: [EDPortfelGroup.AccountId], list: store.plByInstrumentListX.list.filter((p) => p.dto.Account?.id === account) });
+    const shares = of('11');
+    const keep = autorun(() => void [shares.marketValue, shares.plTotalPercent]);
+    expect(store.plByInstrumentListX.list.slice(0, 3).map((p) => [p.marketValue, p.plTotal])).toEqual([[1.01, 0.33], [1.01, 0.33], [1.01, 0.33]]);
+    expect([shares.marketValue, shares.plTotal, shares.isGrow]).toEqual([3.03, 0.99, true]);
+    expect(shares.plTotalPercent).toBeCloseTo((0.999 / (3.015 - 0.999)) * 100, 9);
+    expect(shares.mvPortfelPercent).toBeCloseTo((3.015 / (3.015 + 0.2011049 + 0.3513812)) * 100, 9);
+    // The term market's money shows its free and its locked part, and is worth both as shown.
+    const term = store.plByInstrumentListX.list.find((p) => p.dto.Account?.id === '13')!;
+    expect([term.moneyFree, term.moneyLocked, term.marketValue, of('13').marketValue]).toEqual([0.2, 0.35, 0.55, 0.55]);
     keep();
     stop();
   });

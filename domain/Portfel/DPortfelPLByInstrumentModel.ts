@@ -8,7 +8,7 @@ import type { DInstrumentGateway } from '../Instrument/DInstrumentGateway';
 import type { DInstrumentTypeMpart } from '../Instrument/DInstrumentTypeMpart';
 import { DInstrumentGatewayTid, DInstrumentTypeMpartTid } from '../Instrument/tokens';
 import type { IDInstrumentTypeRecord } from '../Instrument/types';
-import { DPortfelRowModel, portfelFigure, type IDPortfelPLByInstrumentModelProps } from './DPortfelModelBase';
+import { DPortfelRowModel, portfelFigure, portfelMoney, type IDPortfelPLByInstrumentModelProps } from './DPortfelModelBase';
 import type { IDPortfelPLByInstrumentDTO } from './types';
 
 type TypeMpart = IocConstructor<DInstrumentTypeMpart, [ILambda<IDInstrumentTypeRecord | undefined>]>;
@@ -46,39 +46,40 @@ export class DPortfelPLByInstrumentModel extends DPortfelRowModel<IDPortfelPLByI
   }
 
   /**
-   * The account's locked money in the position's currency, stated in the display currency. The blocked rows of
-   * the positions answer come in the display currency already; the account list states its additional locked money
-   * in the currency itself, and the row's own rate (its value over its amount in that currency) converts it, so
-   * that the money weighs the same whichever display currency is chosen. Without a rate it stays out.
+   * The account's locked money in the position's currency, stated in the display currency, to the cent. The
+   * blocked rows of the positions answer come in the display currency already; the account list states its
+   * additional locked money in the currency itself, and the row's own rate (its value over its amount in that
+   * currency) converts it, so that the money weighs the same whichever display currency is chosen. Without a rate
+   * it stays out.
    */
   @computed get moneyLocked(): number | undefined {
-    const account = this.account;
-    const list = account?.moneyLocked;
-    if (!list) return undefined;
-    const currency = this.type.currency;
-    const entry = list.find((money) => money.Currency?.Name === currency);
-    if (!entry) return undefined;
-    if (currencySame(this.currency, currency)) return portfelFigure(entry.Value);
-    const recorded = Array.isArray(account.dto?.LockedMoneyAdditional) ? account.dto.LockedMoneyAdditional : [];
-    const additional = MathUtil.sum(...recorded.filter((money) => money?.Currency?.Name === currency).map((money) => portfelFigure(money.Value)));
-    const answered = subtract(portfelFigure(entry.Value), additional);
-    const rate = this._rateOwn;
-    const locked = numberEnsureZero(rate === undefined ? answered : answered + multiply(additional, rate));
-    return locked === 0 ? undefined : locked;
+    const locked = this._moneyLockedExact;
+    return locked === undefined ? undefined : portfelMoney(locked);
   }
 
-  /** The money of a term-market account that is free: the row's own value. */
+  /** The money of a term-market account that is free: the row's own value, to the cent. */
   @computed get moneyFree(): number | undefined {
-    return this._isTermMoney ? this._figure('MarketValue') : undefined;
+    return this._isTermMoney ? portfelMoney(this._figure('MarketValue')) : undefined;
   }
 
+  /** The position's value as its line shows it, to the cent: term money is worth its free and its locked lines. */
   @computed get marketValue(): number {
-    if (!this._isTermMoney) return this._figure('MarketValue');
-    return portfelFigure((this.moneyLocked ?? 0) + (this.moneyFree ?? 0));
+    if (!this._isTermMoney) return portfelMoney(this._figure('MarketValue'));
+    return portfelFigure(MathUtil.sum(this.moneyLocked, this.moneyFree));
   }
 
+  /**
+   * The value as the back office states it, unrounded. Shares and yields are ratios of these, so they come out the
+   * same in every display currency, whatever a cent weighs in it.
+   */
+  @computed get marketValueExact(): number {
+    if (!this._isTermMoney) return this._figure('MarketValue');
+    return portfelFigure(MathUtil.sum(this._moneyLockedExact, this._figure('MarketValue')));
+  }
+
+  /** The size of the position's value, for its share of a whole. */
   @computed get marketValueAbs(): number {
-    return Math.abs(this.marketValue);
+    return Math.abs(this.marketValueExact);
   }
 
   @computed get marketValueByRiskInstrument(): number {
@@ -86,16 +87,21 @@ export class DPortfelPLByInstrumentModel extends DPortfelRowModel<IDPortfelPLByI
   }
 
   @computed get aquisition(): number {
-    return this._figure('Aquisition');
+    return portfelMoney(this._figure('Aquisition'));
   }
 
   @computed get plTotal(): number {
+    return portfelMoney(this.plTotalExact);
+  }
+
+  /** The result as the back office states it, unrounded, for the yield. */
+  @computed get plTotalExact(): number {
     return this._figure('TotalPL');
   }
 
   /** The profit against the cost basis, market value less profit. */
   @computed get plTotalPercent(): number {
-    return portfelPercent(this.plTotal, subtract(this.marketValue, this.plTotal));
+    return portfelPercent(this.plTotalExact, subtract(this.marketValueExact, this.plTotalExact));
   }
 
   @computed get plTotalPercentByRiskInstrument(): number {
@@ -143,7 +149,7 @@ export class DPortfelPLByInstrumentModel extends DPortfelRowModel<IDPortfelPLByI
   }
 
   @computed get marketPrice(): number {
-    return Math.abs(divide(this.marketValue, this.amount));
+    return Math.abs(divide(this.marketValueExact, this.amount));
   }
 
   @computed get isGrow(): boolean {
@@ -152,6 +158,22 @@ export class DPortfelPLByInstrumentModel extends DPortfelRowModel<IDPortfelPLByI
 
   groupPercentCalc(total: number): number {
     return portfelPercent(this.marketValueAbs, total);
+  }
+
+  @computed private get _moneyLockedExact(): number | undefined {
+    const account = this.account;
+    const list = account?.moneyLocked;
+    if (!list) return undefined;
+    const currency = this.type.currency;
+    const entry = list.find((money) => money.Currency?.Name === currency);
+    if (!entry) return undefined;
+    if (currencySame(this.currency, currency)) return portfelFigure(entry.Value);
+    const recorded = Array.isArray(account.dto?.LockedMoneyAdditional) ? account.dto.LockedMoneyAdditional : [];
+    const additional = MathUtil.sum(...recorded.filter((money) => money?.Currency?.Name === currency).map((money) => portfelFigure(money.Value)));
+    const answered = subtract(portfelFigure(entry.Value), additional);
+    const rate = this._rateOwn;
+    const locked = numberEnsureZero(rate === undefined ? answered : answered + multiply(additional, rate));
+    return locked === 0 ? undefined : locked;
   }
 
   /** Display-currency units per unit of the position's own currency, as the row states both; none without an amount. */

@@ -1,7 +1,7 @@
 import { autorun, observable } from 'mobx';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DDateModule } from '../../../core/date/DDateModule';
-import { EDPortfelGroup } from '../../../core/enums';
+import { EDCurrencyCode, EDInstrumentAssetType, EDPortfelGroup } from '../../../core/enums';
 import { DErrorModule } from '../../../core/error/DErrorModule';
 import { DLoggerServiceAdapterTid } from '../../../core/error/tokens';
 import { DAccountModule } from '../../../domain/Account/DAccountModule';
@@ -10,6 +10,8 @@ import { DCurrencyModule } from '../../../domain/Currency/DCurrencyModule';
 import { DInstrumentId } from '../../../domain/Instrument/DInstrumentId';
 import { DInstrumentModule } from '../../../domain/Instrument/DInstrumentModule';
 import { DPortfelModule } from '../../../domain/Portfel/DPortfelModule';
+import type { DPortfelStore } from '../../../domain/Portfel/DPortfelStore';
+import { DPortfelStoreTid } from '../../../domain/Portfel/tokens';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { demoCustomer } from '../../../sandbox/state/customer';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../../../sandbox/testApp';
@@ -19,6 +21,7 @@ import { VThemeStoreTid } from '../Common/tokens';
 import { VCurrencyModule } from '../Currency/VCurrencyModule';
 import { VInstrumentModule } from '../Instrument/VInstrumentModule';
 import type { VPortfelOfInstrumentPresent } from './VPortfelOfInstrumentPresent';
+import type { VPortfelPLGroupModel } from './VPortfelPLGroupModel';
 import { VPortfelModule } from './VPortfelModule';
 import { VPortfelPLByInstrumentModelZelm } from './VPortfelPLByInstrumentModel';
 import { VPortfelPLGroupModelZelm } from './VPortfelPLGroupModel';
@@ -78,5 +81,69 @@ describe('the portfolio presenters against the sandbox', () => {
     pr.dispose();
     expect(pr.cse.accountListX.source.isLoaded).toBe(false);
     stop();
+  });
+});
+
+/** A shown amount in cents, to add exactly: "+1 234,56 $" is 123456, "-0,05 €" is -5. */
+function cents(text: string): number {
+  const found = text.replace(/[\s\u00a0]/g, '').match(/^([+-]?)(\d+)(?:,(\d{1,2}))?\D*$/);
+  if (!found) throw new Error(`No amount in «${text}»`);
+  const [, sign, whole, fraction = ''] = found;
+  return (sign === '-' ? -1 : 1) * (Number(whole) * 100 + Number(fraction.padEnd(2, '0')));
+}
+
+const sum = (list: number[]) => list.reduce((a, b) => a + b, 0);
+
+describe('the portfolio’s figures in every display currency', () => {
+  type Case = { currency: EDCurrencyCode; sign: string };
+  const cases: Case[] = [
+    { currency: EDCurrencyCode.RUR, sign: '₽' },
+    { currency: EDCurrencyCode.USD, sign: '$' },
+    { currency: EDCurrencyCode.EUR, sign: '€' },
+  ];
+
+  /** A presenter over the store's positions, its tree observed until the test ends. */
+  const presented = async (props: { groupList: EDPortfelGroup[]; accountIdList?: string[] }) => {
+    const pr = app.container.get<VPortfelPresent>(VPortfelPresentTid);
+    pr.init(props);
+    const stop = autorun(() => void pr.plGroupX.model?.groupX.innerX?.list.map((g) => [g.marketValue, g.groupX.innerX?.list.map((m) => m.marketValue)]));
+    await until(() => (pr.plGroupX.model?.groupX.innerX?.list.length ?? 0) > 0, 500);
+    return { root: pr.plGroupX.model!, inner: pr.plGroupX.model!.groupX.innerX!.list, stop };
+  };
+
+  /** What a money card shows of one currency: on the term market its free and its locked money apart. */
+  const moneyShown = (group: VPortfelPLGroupModel) =>
+    group.domain.account?.type.isMarketTerm ? [group.moneyFree, group.moneyLocked] : [group.marketValue];
+
+  it.each(cases)('in $currency the accounts add up to the valuation, an account’s asset types and money rows to the account', async ({ currency, sign }) => {
+    const store = app.container.get<DPortfelStore>(DPortfelStoreTid);
+    const keep = autorun(() => void store.plByInstrumentListX.list.length);
+    store.currencySet(currency);
+    await until(() => store.currency === currency && store.plByInstrumentListX.source.isLoaded, 500);
+    const tab = await presented({ groupList: [EDPortfelGroup.AccountId] });
+    expect(tab.root.marketValue.endsWith(sign)).toBe(true);
+    expect(tab.inner.map((g) => g.id).sort()).toEqual(['11', '12', '13', '21']);
+    expect(sum(tab.inner.map((g) => cents(g.marketValue)))).toBe(cents(tab.root.marketValue));
+    expect(sum(tab.inner.map((g) => cents(g.plTotal)))).toBe(cents(tab.root.plTotal));
+    for (const row of tab.inner) {
+      const account = await presented({ groupList: [EDPortfelGroup.InstrumentAssetType, EDPortfelGroup.InstrumentId], accountIdList: [String(row.id)] });
+      // The account's own screen totals it as its card on the tab does.
+      expect([account.root.marketValue, account.root.plTotal]).toEqual([row.marketValue, row.plTotal]);
+      expect(sum(account.inner.map((g) => cents(g.marketValue)))).toBe(cents(row.marketValue));
+      expect(sum(account.inner.map((g) => cents(g.plTotal)))).toBe(cents(row.plTotal));
+      const money = account.inner.find((g) => g.domain.instrumentAssetType === EDInstrumentAssetType.Money)!;
+      expect(sum(money.groupX.innerX!.list.flatMap(moneyShown).map(cents))).toBe(cents(money.marketValue));
+      account.stop();
+    }
+    tab.stop();
+    keep();
+  });
+
+  afterAll(async () => {
+    const store = app.container.get<DPortfelStore>(DPortfelStoreTid);
+    const keep = autorun(() => void store.plByInstrumentListX.list.length);
+    store.currencySet(EDCurrencyCode.RUR);
+    await until(() => store.currency === EDCurrencyCode.RUR, 500);
+    keep();
   });
 });
