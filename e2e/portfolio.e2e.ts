@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxControl } from '../sandbox/control';
 import { MARKET_PRICE_PATH } from '../sandbox/routes/alerts';
+import { demoHoldings } from '../sandbox/state/portfolio';
 import type { Locator, Page } from 'playwright-core';
 import { demoSignIn, shot } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
@@ -179,6 +180,46 @@ describe('the portfolio, as a customer', () => {
     const locked = cents(await item.getByTestId('VPortfelPLGroupMoneyItem.locked').textContent());
     expect(free + locked).toBe(cents(await money.getByTestId('VPortfelPLGroupStat').first().textContent()));
     await shot(page, 'portfolio-account-eur');
+    expectNoPageErrors(e);
+  });
+
+  it('shows a future’s holding on its card with the cost, the result and the share of the portfolio’s row for it', async () => {
+    const { page } = e;
+    await signIn(e);
+    const root = page.getByTestId('VPortfelScreen').last();
+    await root.getByTestId('VPortfelPLGroupByAccountItem.13').waitFor();
+    const valuation = figure(await root.getByTestId('VPortfelPLGroupHeader').getByTestId('VPortfelPLGroupStat').textContent());
+    await root.getByTestId('VPortfelPLGroupByAccountItem.13').click();
+    const account = page.getByTestId('VPortfelScreen').last();
+    const futures = account.getByTestId(/^VPortfelPLGroupByInstrumentTypeItem\.\d+$/).filter({ hasText: 'Фьючерсы' });
+    await futures.waitFor();
+    const typeResult = await futures.getByTestId('VPortfelPLGroupStat.pl').textContent();
+    await futures.click();
+    const list = page.getByTestId('VPortfelInstrumentTypeScreen');
+    const row = list.getByTestId(/^VPortfelPLInstrumentItem\./).filter({ hasText: 'Si-' });
+    await row.waitFor();
+    // The row's value and its result: for a future both are its variation margin.
+    const value = await row.getByTestId('VPortfelPLInstrumentStat').textContent();
+    const result = await row.getByTestId('VPortfelPLInstrumentStat.pl').textContent();
+    expect(result).toBe(typeResult);
+    expect(result).toMatch(/^\+\d/);
+    await row.click();
+    await page.getByTestId('VInstrumentSummary').waitFor();
+    const holding = page.getByTestId('VInstrumentPortfelPLByAccountList');
+    await holding.getByText('Доходность').waitFor();
+    const stat = async (name: string) => (await holding.getByText(name, { exact: true }).locator('..').textContent())?.slice(name.length);
+    const si = demoHoldings.find((h) => h.accountId === 13)!;
+    const cost = `${(si.amount * si.avgCost).toLocaleString('ru-RU', { minimumFractionDigits: 2 })} ₽`;
+    expect((await stat('Стоимость приобретения'))?.replace(/\s/g, ' ')).toBe(cost.replace(/\s/g, ' '));
+    expect(await stat('Доходность')).toBe(result);
+    expect(await stat('Количество, шт')).toBe(String(si.amount));
+    expect(await holding.getByText('Цена приобретения').count()).toBe(0);
+    // Its share of the portfolio is its value's: small, and no zero.
+    const share = figure(await holding.getByTestId('VPortfelPLGroupByAccountForInstrument.share').textContent());
+    expect(share).toBeCloseTo((figure(value) / valuation) * 100, 2);
+    expect(share).toBeGreaterThan(0);
+    await holding.scrollIntoViewIfNeeded();
+    await shot(page, 'portfolio-future-card');
     expectNoPageErrors(e);
   });
 });

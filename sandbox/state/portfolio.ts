@@ -326,9 +326,11 @@ function dayList(from: unknown, to: unknown): string[] {
  * profit, and its units times the price its card shows are what it is worth.
  */
 function positionRow(account: DemoAccount, instrument: DemoInstrumentRecord, h: DemoHolding, price: number, instrumentRate: number, rate: number): Record<string, unknown> {
-  // A futures position is worth its variation margin; every other position its units at the price.
+  // A futures position is worth its variation margin, which is its result; every other position its units at the
+  // price. A future was bought at its price in points, a rouble each: that is what it cost, though it moved no money.
   const valueInstr = instrument.future ? (price - h.avgCost) * h.amount : price * h.amount;
-  const acquisitionInstr = instrument.future ? 0 : h.avgCost * h.amount;
+  const acquisitionInstr = h.avgCost * h.amount;
+  const resultInstr = instrument.future ? valueInstr : valueInstr - acquisitionInstr;
   // Figures in the requested currency are converted at one rate and not rounded; the instrument's own are rounded.
   const toValue = (n: number) => (n * instrumentRate) / rate;
   return {
@@ -350,10 +352,10 @@ function positionRow(account: DemoAccount, instrument: DemoInstrumentRecord, h: 
     AvgCostPrice: toValue(h.avgCost),
     MarketValue: toValue(valueInstr),
     Aquisition: toValue(acquisitionInstr),
-    TotalPL: toValue(valueInstr - acquisitionInstr),
+    TotalPL: toValue(resultInstr),
     MarketValueInstr: round2(valueInstr),
     AquisitionInstr: round2(acquisitionInstr),
-    TotalPLInstr: round2(valueInstr - acquisitionInstr),
+    TotalPLInstr: round2(resultInstr),
     MarketValueByRiskInstr: round2(valueInstr * 0.8),
     InitMargin: instrument.future ? instrument.future.margin * Math.abs(h.amount) : 0,
     OperationTypeId: 1,

@@ -9,6 +9,7 @@ import { VCol, VRow, type IVFlexProps } from '../../../kit/layout/VFlex';
 import { VText } from '../../../kit/text/VText';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
 import type { IVThemeStore } from '../../../kit/theme/types';
+import { portfelShareDigits } from '../../../view/src/Portfel/VPortfelFormat';
 import type { VPortfelPLGroupModel } from '../../../view/src/Portfel/VPortfelPLGroupModel';
 import { VAccountIdentity } from '../Account/VAccountIdentity';
 
@@ -46,7 +47,7 @@ export class VPortfelPLGroupByAccountForInstrument extends Component<IVPortfelPL
             <VText font="body18" color={row.data?.color ?? color.text} text={row.value} />
           </VRow>
         ))}
-        <VProgressBar percent={model.domain.mvPortfelPercent} text mt={space.sm} />
+        <VProgressBar percent={model.domain.mvPortfelPercent} precision={portfelShareDigits(model.domain.mvPortfelPercent)} text mt={space.sm} testID="VPortfelPLGroupByAccountForInstrument.share" />
       </VCol>
     );
   }

@@ -14,7 +14,7 @@ import { VThemeStoreTid } from '../../../kit/theme/tokens';
 import type { IVThemeStore } from '../../../kit/theme/types';
 import { VTouchable } from '../../../kit/touchable/VTouchable';
 import { VPortfelConfig } from '../../../view/src/Portfel/VPortfelConfig';
-import { portfelLog } from '../../../view/src/Portfel/VPortfelFormat';
+import { portfelLog, portfelShareDigits } from '../../../view/src/Portfel/VPortfelFormat';
 import type { VPortfelPLGroupModel } from '../../../view/src/Portfel/VPortfelPLGroupModel';
 import { EVPortfelScreen } from '../../../view/src/Router/screensClient';
 import { VAccountIdentity } from '../Account/VAccountIdentity';
@@ -46,7 +46,7 @@ export class VPortfelPLGroupByAccountItem extends Component<IModelProps> {
             {account ? <VAccountIdentity identityPart={account.identity} typePart={account.type} flex mr={space.md} /> : <VCol flex />}
             <VPortfelPLGroupStat model={model} alignItems="flex-end" />
           </VRow>
-          <VProgressBar percent={model.domain.mvPortfelPercent} text mt={space.md} />
+          <VProgressBar percent={model.domain.mvPortfelPercent} precision={portfelShareDigits(model.domain.mvPortfelPercent)} text mt={space.md} />
         </VCol>
       </VTouchable.Opacity>
     );
@@ -123,7 +123,7 @@ export class VPortfelPLGroupByInstrumentTypeItem extends Component<IModelProps> 
               </VButton.Fill>
             )}
           </VRow>
-          <VProgressBar percent={domain.mvGroupPercent} text mt={space.md} />
+          <VProgressBar percent={domain.mvGroupPercent} precision={portfelShareDigits(domain.mvGroupPercent)} text mt={space.md} />
           {inner.length > 0 && (
             <VCol>
               <VCol height={1} bg={color.muted1} mt={space.md} />

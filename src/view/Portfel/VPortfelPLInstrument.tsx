@@ -46,7 +46,7 @@ export class VPortfelPLInstrumentStat extends Component<IVPortfelPLInstrumentSta
           {term && domain.type.isMoney ? model.moneyFree : model.marketValue}
         </VFormat.Number>
         {!domain.type.isMoney && (
-          <VText font="body19" color={model.growColor} mt={2} {...pl} text={hideYieldPercentStat ? model.plTotal : `${model.plTotal} (${model.plTotalPercent})`} />
+          <VText font="body19" color={model.growColor} mt={2} {...pl} text={hideYieldPercentStat ? model.plTotal : `${model.plTotal} (${model.plTotalPercent})`} testID="VPortfelPLInstrumentStat.pl" />
         )}
       </VCol>
     );

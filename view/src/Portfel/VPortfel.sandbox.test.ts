@@ -66,8 +66,32 @@ describe('the portfolio presenters against the sandbox', () => {
     expect(types.map((g) => g.instrumentAssetType).sort()).toEqual(['Денежные средства', 'Фьючерсы']);
     expect(account.marginHas).toBe(true);
     const future = types.find((g) => g.instrumentAssetType === 'Фьючерсы')!;
-    // A future is bought for no money: no purchase price, and with no acquisition no result row either.
-    expect(future.statList.map((r) => r.name)).toEqual(['Количество, шт', 'Стоимость приобретения']);
+    // Two contracts bought at 90 640 points, a rouble each, now at 91 250: no purchase price, the result without percent.
+    expect(future.statList.map((r) => [r.name, r.value])).toEqual([
+      ['Количество, шт', '2'],
+      ['Стоимость приобретения', '181\u00a0280,00\u00a0₽'],
+      ['Доходность', '+1\u00a0220,00\u00a0₽'],
+    ]);
+    keep();
+  });
+
+  it('show a future’s holding on its card with the figures of the portfolio’s row for it', async () => {
+    const account = app.container.get<VPortfelPresent>(VPortfelPresentTid);
+    account.init({ groupList: [EDPortfelGroup.InstrumentAssetType, EDPortfelGroup.InstrumentId], accountIdList: ['13'] });
+    const card = app.container.get<VPortfelOfInstrumentPresent>(VPortfelOfInstrumentPresentTid);
+    const row = () => account.plGroupX.model?.groupX.innerX?.list.find((g) => g.domain.itemFirst?.type.isFuture)?.groupX.listX.list[0];
+    const keep = autorun(() => void [row()?.plTotal, card.plGroupListX.model?.groupX.innerX?.list.map((g) => g.statList)]);
+    await until(() => row() !== undefined, 500);
+    const position = row()!;
+    card.init({ cid: DInstrumentId.from(position.domain.dto.Instrument!.id!), groupList: [EDPortfelGroup.AccountId] });
+    await until(() => (card.plGroupListX.model?.groupX.innerX?.list.length ?? 0) > 0, 500);
+    const [holding] = card.plGroupListX.model!.groupX.innerX!.list;
+    const stat = Object.fromEntries(holding.statList.map((r) => [r.name, r.value]));
+    expect(stat).toEqual({ 'Количество, шт': '2', 'Стоимость приобретения': '181\u00a0280,00\u00a0₽', Доходность: position.plTotal });
+    expect(position.plTotal).toBe('+1\u00a0220,00\u00a0₽');
+    // Its share of the portfolio is its value's, which is small but not nothing.
+    expect(holding.domain.mvPortfelPercent).toBeGreaterThan(0.1);
+    card.dispose();
     keep();
   });
 

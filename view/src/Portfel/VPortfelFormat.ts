@@ -31,3 +31,8 @@ export function portfelLog(message: string, source: string): void {
 export function portfelCapitalize(text: string): string {
   return text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
 }
+
+/** Fraction digits of a share's label: a share under 1 % shows its hundredths, so a holding never reads as 0 %. */
+export function portfelShareDigits(percent: number): number {
+  return percent !== 0 && Math.abs(percent) < 1 ? 2 : 0;
+}

@@ -94,10 +94,16 @@ describe('VPortfelPLGroupModel and the bank’s table', () => {
       expected: [['Количество, шт', '300'], ['Цена приобретения', '262,15\u00a0₽'], ['Стоимость приобретения', '78\u00a0645,00\u00a0₽'], ['Доходность', '+6\u00a0975,00\u00a0₽ (8,87\u00a0%)']],
     },
     {
-      name: 'the bank’s table of a future: no purchase price, the result without percent, and the labels still over their figures',
-      row: plRow(13, si, { Amount: 2, MarketValue: 1220, Aquisition: 500, TotalPL: 1220, AquisitionInstr: 500 }),
+      name: 'the bank’s table of a future: no purchase price, its cost in money, the result without percent',
+      row: plRow(13, si, { Amount: 2, MarketValue: 1220, Aquisition: 181280, TotalPL: 1220, AquisitionInstr: 181280, MarketValueInstr: 1220 }),
       type: EDInstrumentAssetType.Future,
-      expected: [['Количество, шт', '2'], ['Стоимость приобретения', '500,00\u00a0пт.'], ['Доходность', '+1\u00a0220,00\u00a0₽']],
+      expected: [['Количество, шт', '2'], ['Стоимость приобретения', '181\u00a0280,00\u00a0₽'], ['Доходность', '+1\u00a0220,00\u00a0₽']],
+    },
+    {
+      name: 'the bank’s table of a dollar share: its money in the display currency, as the portfolio’s rows',
+      row: plRow(11, { id: 7, ticker: 'AAPL', currency: 'USD' }, { Amount: 2, MarketValue: 18100, Aquisition: 16290, AvgCostPrice: 8145, TotalPL: 1810, AquisitionInstr: 180, MarketValueInstr: 200 }),
+      type: EDInstrumentAssetType.Equity,
+      expected: [['Количество, шт', '2'], ['Цена приобретения', '8\u00a0145,00\u00a0₽'], ['Стоимость приобретения', '16\u00a0290,00\u00a0₽'], ['Доходность', '+1\u00a0810,00\u00a0₽ (11,11\u00a0%)']],
     },
     {
       name: 'the bank’s table without acquisition has no result row',

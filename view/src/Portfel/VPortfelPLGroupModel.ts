@@ -146,7 +146,8 @@ export class VPortfelPLGroupModel extends VModelX<DPortfelPLGroupModel> {
 
 /**
  * The bank's group: a table of quantity, purchase price, purchase cost and result. Each row is made from the figure
- * its label names, so leaving a row out never shifts a label onto another row's figure.
+ * its label names, so leaving a row out never shifts a label onto another row's figure. Its money is that of the
+ * portfolio's rows, in the display currency: a future's points are no money.
  */
 export class VPortfelPLGroupModelZelm extends VPortfelPLGroupModel {
   constructor(domain: ILambda<DPortfelPLGroupModel>) {
@@ -159,12 +160,17 @@ export class VPortfelPLGroupModelZelm extends VPortfelPLGroupModel {
     return portfelAmountOptional(this.domain.list.length ? this.domain.priceAvg : undefined, this.currency);
   }
 
+  /** What the group's positions cost when bought. */
+  @computed get aquisition(): string {
+    return Formatter.currency(this.domain.aquisition, { code: this.currency });
+  }
+
   @override override get statList(): IVPortfelStatRow[] {
     const { domain } = this;
     const isFuture = !!domain.itemFirst?.type.isFuture;
     const rows: IVPortfelStatRow[] = [{ name: 'Количество, шт', value: Formatter.number(domain.amount, { omitZero: true }) }];
     if (!isFuture) rows.push({ name: 'Цена приобретения', value: this.priceAvg });
-    rows.push({ name: 'Стоимость приобретения', value: this.instrumentAquisition });
+    rows.push({ name: 'Стоимость приобретения', value: this.aquisition });
     if (domain.aquisition) {
       const value = isFuture ? this.plTotal : `${this.plTotal} (${this.plTotalPercent})`;
       rows.push({ name: 'Доходность', value, data: { color: this.growColor } });
