@@ -6,6 +6,7 @@ import { orderSettings } from '../sandbox/state/orders';
 import { ORDER_PATHS } from '../sandbox/routes/order';
 import { MARKET_PRICE_PATH } from '../sandbox/routes/alerts';
 import { sandboxControl } from '../sandbox/control';
+import { instrumentById } from '../sandbox/state/instruments';
 
 const stubCode = orderSettings.confirmCodeStub;
 
@@ -192,6 +193,37 @@ describe('orders and trades, as a customer', () => {
     expect(stopText).toContain('Стоп-лосс 270,00 ₽');
     expect(stopText).toContain('27 000,00 ₽');
     expect(stopText).not.toContain(' 0,00 ₽');
+    expectNoPageErrors(e);
+  });
+});
+
+describe('a futures order, as a customer', () => {
+  const e = useE2E();
+
+  it('confirms a future with its price in points and its guarantee in roubles, grouped as every sum', async () => {
+    const { page } = e;
+    await signIn(e);
+    await quotesOpen(page);
+    await searchType(page, 'Si');
+    await page.getByTestId('VInstrumentSearch').getByTestId('VInstrumentItem').filter({ hasText: 'Доллар — рубль' }).first().click();
+    await page.getByTestId('VInstrumentSummary').waitFor();
+    await page.getByTestId('VOrderCreateButtons.buy').click();
+    const form = page.getByTestId('VOrderCreateForm');
+    await form.waitFor();
+    // The term account's free money holds the margin of one contract.
+    await form.getByTestId('VOrderCreateForm.lots').fill('1');
+    await form.getByTestId('VOrderCreateForm.account').click();
+    await page.getByText(/DEMO-T01/).last().click();
+    await form.getByTestId('VOrderCreateForm.submit').click();
+    const confirm = page.getByTestId('VOrderCreateConfirm');
+    await confirm.waitFor();
+    const text = async (id: string) => (await confirm.getByTestId(`VOrderCreateConfirm.${id}`).textContent())?.replace(/\s/g, ' ');
+    // One contract blocks its initial margin.
+    expect(instrumentById(1030)!.future!.margin).toBe(13_400);
+    expect(await text('Сумма гарантийного обеспечения')).toBe('13 400,00 ₽');
+    expect(await text('price')).toMatch(/^\d{2} \d{3} пт\.$/);
+    expect(await text('Количество')).toBe('1 шт.');
+    await shot(page, 'order-future-confirm');
     expectNoPageErrors(e);
   });
 });

@@ -175,7 +175,9 @@ export class VOrderCreateConfirm extends Component<IConfirmProps> {
         {instrument && (
           <VRow alignItems="center" mb={space.lg}>
             <VInstrumentIdentity mpart={instrument.identity} flex mr={space.md} />
-            <VFormat.Number size="lg">{createModel.priceLastTraded}</VFormat.Number>
+            <VFormat.Number size="lg" testID="VOrderCreateConfirm.price">
+              {createModel.priceLastTraded}
+            </VFormat.Number>
           </VRow>
         )}
         {createModel.summary.map((row) => (

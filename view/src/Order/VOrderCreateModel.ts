@@ -273,12 +273,16 @@ export class VOrderCreateModelZelm extends VOrderCreateModel {
     makeObservable(this);
   }
 
-  /** The guarantee of a derivative in plain digits: the side's initial margin times the pieces and the lot size. */
+  /**
+   * The guarantee of a derivative: the side's initial margin times the pieces and the lot size. The exchange holds
+   * it in money of the instrument's currency, so it reads as every other sum does, not in the price's points.
+   */
   protected get _marginSum(): string {
     const record = this._record;
     const margin = this.domain.isBuy ? numberOf(record.InitialMargin) : (numberOf(record.InitialMarginSell) ?? 0);
     const pieces = this.domain.fields.amount.value ?? 0;
-    return String(numberRound(MathUtil.multiply(MathUtil.multiply(margin ?? 0, pieces), this.domain.lotSize), 2));
+    const sum = numberRound(MathUtil.multiply(MathUtil.multiply(margin ?? 0, pieces), this.domain.lotSize), 2);
+    return Formatter.currency(sum, { code: this._type?.currency });
   }
 
   @override override get summary(): IVOrderSummaryRow[] {
@@ -298,10 +302,11 @@ export class VOrderCreateModelZelm extends VOrderCreateModel {
     return `Максимальное количество доступное для ${this._directionGenitive}:\n${pluralize(max, this._tradeI18n.dict[EDTradeDict.Lot], { withNumber: true })}`;
   }
 
+  /** The side's quote, in the unit its price is entered in: percent for a bond, points for a future. */
   @override override get priceLastTraded(): string {
     const record = this._record;
     const type = this._type;
-    const symbol = type?.isFuture ? '' : type?.isBond ? '%' : type?.symbolMoney;
+    const symbol = type?.isBond ? '%' : type?.symbolMoney;
     return Formatter.currency(numberOf(this.domain.isBuy ? record.Ask : record.Bid), { symbol, priceStep: this.domain.priceStep });
   }
 }

@@ -49,19 +49,29 @@ function formOf(instrument: Members | undefined, { direction = EDTradeDirection.
   return new VOrderCreateModelZelm(domain);
 }
 
-const future = { AssetType: EDInstrumentAssetType.Future, LotSize: 1, PriceStep: 1, Ask: 91_250, Bid: 91_249, InitialMargin: 150.5, CanMarketOrder: 1 };
+const future = { AssetType: EDInstrumentAssetType.Future, LotSize: 1, PriceStep: 1, Ask: 91_250, Bid: 91_249, InitialMargin: 13_400.5, CanMarketOrder: 1 };
 const share = { LotSize: 10, Factor: 10, PriceStep: 0.01, Ask: 285.41, Bid: 285.39, CanMarketOrder: 1 };
 
 describe('the order form view model of the edition', () => {
   type Case = { name: string; instrument?: Members; direction?: EDTradeDirection; lots?: number; rows: [string, string][] };
   const cases: Case[] = [
     { name: 'without an instrument has the quantity and the type only', rows: [['Количество', '0 шт.'], ['Тип заявки', 'лимитная']] },
-    { name: 'a futures buy shows the plain guarantee of its initial margin', instrument: future, lots: 3, rows: [['Количество', '3 шт.'], ['Сумма гарантийного обеспечения', '451.5'], ['Тип заявки', 'рыночная']] },
-    { name: 'a futures sale without a sell margin shows 0', instrument: future, direction: EDTradeDirection.Sell, lots: 3, rows: [['Количество', '3 шт.'], ['Сумма гарантийного обеспечения', '0'], ['Тип заявки', 'рыночная']] },
+    { name: 'a futures buy shows the guarantee of its initial margin in roubles', instrument: future, lots: 3, rows: [['Количество', '3 шт.'], ['Сумма гарантийного обеспечения', '40 201,50 ₽'], ['Тип заявки', 'рыночная']] },
+    { name: 'a futures sale without a sell margin shows none', instrument: future, direction: EDTradeDirection.Sell, lots: 3, rows: [['Количество', '3 шт.'], ['Сумма гарантийного обеспечения', '0,00 ₽'], ['Тип заявки', 'рыночная']] },
   ];
   it.each(cases)('summary $name', ({ instrument, direction, lots, rows }) => {
     const form = formOf(instrument, { direction, lots });
     expect(form.summary.map((row) => [row.key, plain(row.value)])).toEqual(rows);
+  });
+
+  type PriceCase = { name: string; instrument: Members; direction?: EDTradeDirection; price: string };
+  const priceCases: PriceCase[] = [
+    { name: 'a future’s offer in points', instrument: future, price: '91 250 пт.' },
+    { name: 'a future’s bid in points', instrument: future, direction: EDTradeDirection.Sell, price: '91 249 пт.' },
+    { name: 'a share’s offer in roubles', instrument: share, price: '285,41 ₽' },
+  ];
+  it.each(priceCases)('heads the confirmation with $name', ({ instrument, direction, price }) => {
+    expect(plain(formOf(instrument, { direction }).priceLastTraded)).toBe(price);
   });
 
   it('shows the price rows of a share, the lot and its maximum in two lines, and types the maximum as the customer would', () => {
