@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { INSTRUMENT_PATHS } from '../sandbox/routes/instrument';
 import { instrumentById } from '../sandbox/state/instruments';
-import { demoSignIn as signIn, PIN, pinType, shot } from './demoSignIn';
+import { demoSignIn as signIn, PIN, pinType, shot, taps } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 
 /** The list of the quote tab now shown, and its rows once they have come. */
@@ -194,6 +195,56 @@ describe('quotes, search and favourites, as a customer', () => {
     await page.getByText('Акции', { exact: true }).click();
     await page.getByText('Эмитент 40', { exact: true }).waitFor();
     expect(await shares.getAttribute('data-kept')).toBe('yes');
+    expectNoPageErrors(e);
+  });
+
+  it('keeps the applied sort of a quote tab: the sheet opens on it, a tap on its row keeps it and the list is asked for in that order', async () => {
+    const { page } = e;
+    const orders: (string | undefined)[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname !== INSTRUMENT_PATHS.quotes) return;
+      const body = request.postDataJSON() as { type?: number; order?: string };
+      if (body.type === 5) orders.push(body.order);
+    });
+    await signIn(e);
+    await page.getByRole('tab', { name: 'Котировки' }).click();
+    await page.getByTestId('VLayoutQuoteTabs').waitFor();
+    await page.getByText('Акции', { exact: true }).click();
+    await tabRows(page, 5);
+    const summary = page.getByTestId('VInstrumentQuoteListTab.5').getByRole('button', { name: /^Сортировка/ });
+    const row = (name: string) => page.getByRole('radio', { name }).filter({ visible: true });
+    const header = page.getByRole('button', { name: /^(По убыванию|По возрастанию|Отключена)$/ }).filter({ visible: true });
+    const apply = page.getByRole('button', { name: 'Применить' }).filter({ visible: true });
+
+    // A thumb taps where it sees each control.
+    await taps(page, summary, 1);
+    await taps(page, row('По доходности за день'), 1);
+    await taps(page, apply, 1);
+    // The sheet goes: left standing, its second row would lie where the summary row is and take the next tap.
+    await row('По доходности за день').waitFor({ state: 'hidden', timeout: 5000 });
+    await expect.poll(() => summary.textContent()).toBe('СортировкаПо доходности за день');
+    await expect.poll(() => orders.at(-1)).toBe('Change desc');
+
+    // Opened again, the sheet shows what the list is sorted by; a tap on that row keeps it.
+    await taps(page, summary, 1);
+    await row('По доходности за день').waitFor();
+    await shot(page, 'quotes-sort-reopened');
+    const chosen = async () => ({
+      change: await row('По доходности за день').getAttribute('aria-checked'),
+      volume: await row('По торговому обороту за день').getAttribute('aria-checked'),
+      header: await header.textContent(),
+    });
+    expect(await chosen()).toEqual({ change: 'true', volume: 'false', header: 'По убыванию' });
+    await taps(page, row('По доходности за день'), 1);
+    expect(await chosen()).toEqual({ change: 'true', volume: 'false', header: 'По убыванию' });
+
+    // Applied again, the list's next request carries the same order.
+    const asked = orders.length;
+    await taps(page, apply, 1);
+    await row('По доходности за день').waitFor({ state: 'hidden', timeout: 5000 });
+    await expect.poll(() => orders.length, { timeout: 10_000 }).toBeGreaterThan(asked);
+    expect(orders.slice(asked)).toEqual(orders.slice(asked).map(() => 'Change desc'));
+    expect(await summary.textContent()).toBe('СортировкаПо доходности за день');
     expectNoPageErrors(e);
   });
 });

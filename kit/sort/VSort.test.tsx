@@ -59,6 +59,18 @@ describe('VSort picking a key', () => {
     expect(model.sort).toBe('нет');
   });
 
+  it('a pick of an earlier opening is forgotten when the sheet opens again: the first pick then keeps the key', () => {
+    const { model, open, pick } = draw();
+    open();
+    pick('Оборот');
+    act(() => model.modalMain.close());
+    open();
+    pick('Оборот');
+    expect(model.sort).toBe('Оборот desc');
+    pick('Оборот');
+    expect(model.sort).toBe('нет');
+  });
+
   it('"Снять" switches every key off and forgets the pick, without applying', () => {
     const { model, open, pick, press } = draw();
     open();

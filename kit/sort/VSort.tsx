@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { reaction, type IReactionDisposer } from 'mobx';
 import type { ViewStyle } from 'react-native';
 import { EDSortDirection } from '../../core/enums/form';
 import { kitTextStyle, kitViewStyle } from '../base/kitStyle';
@@ -75,8 +76,25 @@ export class VSort extends VThemeBaseComponent<IVSortProps> {
   static defaultProps = { title: 'Сортировка', summaryBottom: true };
 
   override themeComponentName = 'Sort';
-  /** The key last picked in this panel; it causes no drawing. */
+  /**
+   * The key last picked in this panel; it causes no drawing. It is forgotten each time the sheet opens: the sheet
+   * opens on the sort the model holds, and a pick of an earlier opening may name a key that is no longer chosen.
+   */
   selected: IVSortKeyModel | undefined = undefined;
+  private _openWatch: IReactionDisposer | undefined = undefined;
+
+  override componentDidMount(): void {
+    this._openWatch = reaction(
+      () => this.props.model.modalMain.isVisible,
+      (visible) => {
+        if (visible) this.selected = undefined;
+      },
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this._openWatch?.();
+  }
 
   get selectList(): VSelectItem<IVSortKeyModel>[] {
     return this.props.model.list.map(({ value }) => ({ name: value.config.title ?? '', value }));

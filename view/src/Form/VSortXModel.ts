@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, reaction, type IReactionDisposer } from 'mobx';
+import { action, comparer, computed, makeObservable, reaction, type IReactionDisposer } from 'mobx';
 import { EDSortDirection } from '../../../core/enums/form';
 import { DSortXModel, type DSortXItemModel, type IDSortXPlain } from '../../../core/form/DSortXModel';
 import { VModalModel } from '../Modal/VModalModel';
@@ -25,12 +25,16 @@ const directionText: Readonly<Record<EDSortDirection, string>> = {
   [EDSortDirection.Desc]: 'По убыванию',
 };
 
-/** The view of a domain sort: the panel edits a draft, and `apply` takes it into the domain sort. */
+/**
+ * The view of a domain sort: the panel edits a draft, and `apply` takes it into the domain sort and closes the sheet.
+ * Whenever the sheet opens or closes, and whenever the domain sort changes (a sort restored from the route), the
+ * draft becomes the applied sort again: a pick left unapplied is dropped, and the sheet opens on what the list shows.
+ */
 export class VSortXModel {
   readonly list: IVSortXEntry[];
   readonly modalMain = new VModalModel();
   private readonly _draft: DSortXModel;
-  private readonly _reactionDispose: IReactionDisposer | undefined;
+  private readonly _reactionDisposers: IReactionDisposer[];
 
   constructor(
     readonly domain: DSortXModel,
@@ -41,7 +45,11 @@ export class VSortXModel {
     this._draft = new DSortXModel(keys, { single: domain.single }).fromDTO(domain.plain);
     this.list = Object.keys(keys).map((key) => ({ name: titles[key].title, value: { config: { title: titles[key].title }, domain: this._draft.items[key] } }));
     makeObservable(this);
-    this._reactionDispose = props.applyOnChange ? reaction(() => this._draft.plain, () => this.apply()) : undefined;
+    this._reactionDisposers = [
+      reaction(() => domain.plain, () => this._draftReset(), { equals: comparer.structural }),
+      reaction(() => this.modalMain.isVisible, () => this._draftReset()),
+    ];
+    if (props.applyOnChange) this._reactionDisposers.push(reaction(() => this._draft.plain, () => this._commit(), { equals: comparer.structural }));
   }
 
   @computed get activeSingle(): IVSortXEntry | undefined {
@@ -62,10 +70,10 @@ export class VSortXModel {
     return direction ? directionText[direction] : '';
   }
 
+  /** Commits the draft and closes the sheet. */
   @action apply = (): void => {
-    this.domain.fromDTO(this._draft.plain);
-    if (this._draft.isEmpty) this.domain.clear();
-    this.props.onApply?.(this.domain.plain);
+    this._commit();
+    this.modalMain.close();
   };
 
   @action clear = (): void => {
@@ -73,7 +81,18 @@ export class VSortXModel {
   };
 
   dispose(): void {
-    this._reactionDispose?.();
+    this._reactionDisposers.forEach((dispose) => dispose());
     this._draft.dispose();
+  }
+
+  private _commit(): void {
+    this.domain.fromDTO(this._draft.plain);
+    if (this._draft.isEmpty) this.domain.clear();
+    this.props.onApply?.(this.domain.plain);
+  }
+
+  @action private _draftReset(): void {
+    const applied = this.domain.plain;
+    if (!comparer.structural(this._draft.plain, applied)) this._draft.fromDTO(applied);
   }
 }
