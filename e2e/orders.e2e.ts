@@ -271,3 +271,25 @@ describe('the lot maximum and the exchange, as a customer', () => {
     expectNoPageErrors(e);
   });
 });
+
+describe('the order tab following the exchange', () => {
+  // The money its order spends is not the other tests' to count.
+  const e = useE2E();
+
+  it('shows a market order executed on the order tab a few seconds after the exchange has executed it, with nothing done', async () => {
+    const { page } = e;
+    await signIn(e);
+    await sberCard(page);
+    await page.getByTestId('VOrderCreateButtons.buy').click();
+    await orderFill(page, 3);
+    await page.getByTestId('VOrderCreateForm.submit').click();
+    await smsConfirm(page);
+    await page.getByTestId('VLayoutOperationTabs').waitFor({ timeout: 15_000 });
+    const placed = page.getByTestId('VOrderList').getByTestId('VOrderItem').filter({ hasText: 'Покупка 30 акций' });
+    await placed.first().waitFor();
+    // The exchange executes it a moment after it took it; the list reloads itself at the configured interval.
+    await expect.poll(() => placed.first().textContent(), { timeout: orderSettings.notSentMs + orderSettings.fillMs + orderSettings.listUpdateMs + 1500 }).toContain('Исполнена');
+    expect(await placed.count()).toBe(1);
+    expectNoPageErrors(e);
+  });
+});

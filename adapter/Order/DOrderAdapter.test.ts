@@ -1,8 +1,15 @@
+import { autorun } from 'mobx';
 import { EDOrderLifeTime, EDOrderSource, EDOrderStatus, EDOrderType, EDSecurityConfirmStrategy, EDTradeDirection } from '../../core/enums';
+import type { DAccountStore } from '../../domain/Account/DAccountStore';
+import { DOrderConfig } from '../../domain/Order/DOrderConfig';
+import { DOrderGateway } from '../../domain/Order/DOrderGateway';
+import { DOrderListCase } from '../../domain/Order/DOrderListCase';
 import type { IDOrderCreateForm, IDOrderCreateRequestDTO } from '../../domain/Order/types';
-import type { ISConfigStore } from '../../system/config/types';
+import { SConfigStore } from '../../system/config/SConfigStore';
+import type { ISConfigStore, ISConfigValues } from '../../system/config/types';
 import type { ISTransportReportService, ISTransportTradeService } from '../../system/transport/types';
 import { DOrderAdapter, NO_ORDER_REQUEST_ID, orderCreateRequest } from './DOrderAdapter';
+import { DOrderAdapterZelm } from './DOrderAdapterZelm';
 
 const base: IDOrderCreateRequestDTO = {
   id: '555',
@@ -197,4 +204,44 @@ describe('DOrderAdapter settings', () => {
     { name: 'fixed timings', config: {}, read: (a) => [a.cancelInterval, a.createCheckInterval, a.createCheckTimeout, a.countUpdateInterval, a.cancelIsAsynchronous], value: [1000, 1000, 10000, 3000, false] },
   ];
   it.each(cases)('$name', ({ config, read, value }) => expect(read(setup(config).adapter)).toEqual(value));
+});
+
+describe('the order list reloads at the interval of the system configuration', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** The edition's adapter over a configuration downloaded with `values`, and an order list case on it. */
+  function orderList(values: ISConfigValues) {
+    const cfg = new SConfigStore({}, { dev: false, securityUnlockSkip: false });
+    cfg.systemConfigure(values);
+    const report = { PortfelTableOrder: vi.fn(async (): Promise<unknown> => []) };
+    const adapter = new DOrderAdapterZelm(report as unknown as ISTransportReportService, {} as ISTransportTradeService, cfg);
+    const config = new DOrderConfig(adapter);
+    const Row = class {
+      constructor(readonly dto: unknown) {}
+    } as unknown as ConstructorParameters<typeof DOrderGateway>[1];
+    const gateway = new DOrderGateway(adapter, Row, Row as never, Row as never);
+    const accounts = { listX: { list: [] } } as unknown as DAccountStore;
+    return { config, report, list: new DOrderListCase(gateway, accounts, config) };
+  }
+
+  type Case = { name: string; values: ISConfigValues; interval: number; loadsIn10s: number };
+  const KEY = 'PORTFEL_TABLE_ORDER_UPDATE_INTERVAL';
+  const cases: Case[] = [
+    { name: 'without the key the list loads once and is not polled', values: {}, interval: 0, loadsIn10s: 1 },
+    { name: '0 means no polling', values: { [KEY]: '0' }, interval: 0, loadsIn10s: 1 },
+    { name: 'a value that is no number means no polling', values: { [KEY]: 'часто' }, interval: 0, loadsIn10s: 1 },
+    { name: '3000 reloads the list every three seconds', values: { [KEY]: '3000' }, interval: 3000, loadsIn10s: 4 },
+  ];
+  it.each(cases)('$name, while the list is shown and no longer once it is not', async ({ values, interval, loadsIn10s }) => {
+    vi.useFakeTimers();
+    const { config, report, list } = orderList(values);
+    expect(config.listUpdateInterval).toBe(interval);
+    const shown = autorun(() => list.listX.list);
+    list.init({ pageSize: 20 });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(report.PortfelTableOrder).toHaveBeenCalledTimes(loadsIn10s);
+    shown();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(report.PortfelTableOrder).toHaveBeenCalledTimes(loadsIn10s);
+  });
 });

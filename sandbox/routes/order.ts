@@ -48,6 +48,8 @@ export function orderRoutesInstall(router: Router, orders: DemoOrders): void {
   api.systemKeys.set('BASE_ORDER_CONFIRM_CODE', orderSettings.confirmCodeStub);
   // Every order of the demo customer is confirmed with the SMS code; a test may configure PIN or biometry instead.
   api.systemKeys.set('OrderRequestConfirm', String(EDSecurityConfirmStrategy.SMS));
+  // Without it the app reads the order list once per opening, and an executed order would go on showing as waiting.
+  api.systemKeys.set('PORTFEL_TABLE_ORDER_UPDATE_INTERVAL', String(orderSettings.listUpdateMs));
   /** How the configuration, as the app read it, has the order confirmed. */
   const bySms = () => api.systemKeys.get('OrderRequestConfirm') === String(EDSecurityConfirmStrategy.SMS);
   const owned = (req: SandboxRequest) => accountsOf(api.customerOf(req));

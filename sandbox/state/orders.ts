@@ -21,6 +21,8 @@ export const orderSettings = {
   fillMs: 800,
   /** The lots a limit order finds at its price at once; the rest of a bigger one waits (partly executed). */
   liquidityLots: 20,
+  /** How often the app reloads the order list, milliseconds: served in the system configuration, as a bank sets it. */
+  listUpdateMs: 3000,
 };
 
 /** Prices of orders and trades are in the unit of the instrument's quote: a bond's in percent of its face value. */
