@@ -14,6 +14,8 @@ export interface SandboxCallOptions {
   body?: unknown;
   /** The body as it goes, for what JSON.stringify would not send. */
   text?: string;
+  /** Form fields, sent form-encoded as the token endpoint and the identity server's page take them. */
+  form?: Record<string, string>;
   token?: string;
   /**
    * The loopback address the call comes from: the sandbox tells its clients apart by their address, and every
@@ -25,8 +27,10 @@ export interface SandboxCallOptions {
 /** Calls the sandbox as a client of its own would: JSON in, the answer as it comes. */
 export function sandboxCall(base: string, path: string, options: SandboxCallOptions = {}): Promise<SandboxAnswer> {
   const { hostname, port } = new URL(base);
-  const text = options.text ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
-  const headers: Record<string, string> = { ...(text !== undefined ? { 'Content-Type': 'application/json' } : {}), ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}) };
+  const form = options.form && new URLSearchParams(options.form).toString();
+  const text = form ?? options.text ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
+  const type = form !== undefined ? 'application/x-www-form-urlencoded' : 'application/json';
+  const headers: Record<string, string> = { ...(text !== undefined ? { 'Content-Type': type } : {}), ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}) };
   return new Promise((resolve, reject) => {
     const req = httpRequest({ hostname, port, path, method: options.method ?? (text === undefined ? 'GET' : 'POST'), headers, localAddress: options.from }, (res) => {
       let raw = '';
@@ -55,12 +59,17 @@ export async function sandboxPasswordStep(base: string, login: string, password:
   return sandboxCall(base, AUTH_PATHS.prepare, { body: { login, password: hashed, eKey: params.eKey }, from });
 }
 
-/** Signs a customer in by the two steps with the SMS code and answers the access token. */
-export async function sandboxSignInToken(base: string, login: string, password: string, from?: string): Promise<string> {
+/** Signs a customer in by the two steps with the SMS code and answers the session's tokens. */
+export async function sandboxSignInSession(base: string, login: string, password: string, from?: string): Promise<{ accessToken: string; refreshToken: string }> {
   const step = await sandboxPasswordStep(base, login, password, from);
   const confirmed = await sandboxCall(base, AUTH_PATHS.confirm, { body: { authorizationRequestId: step.body.data?.authorizationRequestId, code: demoCustomer.smsCode }, from });
   if (confirmed.body?.status !== 'OK') throw new Error(`The sign-in of ${login} was refused: ${JSON.stringify(confirmed.body)}`);
-  return confirmed.body.data.accessToken as string;
+  return { accessToken: confirmed.body.data.accessToken, refreshToken: confirmed.body.data.refreshToken };
+}
+
+/** Signs a customer in by the two steps with the SMS code and answers the access token. */
+export async function sandboxSignInToken(base: string, login: string, password: string, from?: string): Promise<string> {
+  return (await sandboxSignInSession(base, login, password, from)).accessToken;
 }
 
 /**
@@ -72,6 +81,6 @@ export async function sandboxSignUpToken(base: string, login: string, password: 
   await sandboxCall(base, AUTH_PATHS.sessionConfirm, { body: { sessionId, otpCode: demoCustomer.smsCode }, from });
   const signedUp = await sandboxCall(base, AUTH_PATHS.signup, { body: { sessionId, username: login, password }, from });
   if (signedUp.body?.status !== 'OK') throw new Error(`The sign-up of ${login} was refused: ${JSON.stringify(signedUp.body)}`);
-  const grant = await sandboxCall(base, AUTH_PATHS.token, { body: { grant_type: 'password', username: login, password }, from });
+  const grant = await sandboxCall(base, AUTH_PATHS.token, { form: { grant_type: 'password', username: login, password }, from });
   return grant.body.access_token as string;
 }

@@ -76,7 +76,7 @@ export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, c
   endpointOn(router, 'a1d6c614', 'POST', '/api/account/margin/prepare', (req) => {
     const clientId = Number(member(req, 'clientId'));
     if (!owned(req).some((a) => a.agreement.ClientId === clientId)) return refusal('NOT_FOUND', 'Договор не найден');
-    return ok({ txId: marginRequests.open({ clientId, on: member(req, 'action') === 1 }, api.customerOf(req)) });
+    return ok({ txId: marginRequests.open({ clientId, on: member(req, 'action') === 1 }, api.customerOf(req), req.client) });
   });
 
   endpointOn(router, 'd4ad41e6', 'POST', '/api/account/margin/confirm', (req) => {

@@ -3,6 +3,7 @@ import { decodeCrypto, passwordToHash } from '../../system/transport/authCrypto'
 import { endpointOn, ok, sandboxApi } from '../api';
 import type { Router, SandboxReply } from '../router';
 import { demoCustomer, newcomerCustomer, sessionSettings } from '../state/customer';
+import { PasswordBudget, signUpBudget, type BudgetRefusal } from '../state/budget';
 import { CodeBudget, CodeRequests } from '../state/codeRequests';
 import { ExpiringMap } from '../state/expiring';
 import { accessTokenLogin, expireAccessTokens, isLiveAccessToken, issueAccessToken, issueRefreshToken, refreshTokenTake, revoke, sessionLifetimeMs, tokenSession } from '../state/sessions';
@@ -44,7 +45,10 @@ const refusal = (status: number, body: unknown): SandboxReply => ({ status, body
 const business = (status: string, message: string): SandboxReply => ({ body: { status, message, data: null } });
 const badCredentials = refusal(401, { status: 401, message: 'Invalid user credentials' });
 /** A password grant the customer's credentials do not earn on their own, in the token endpoint's error form. */
-const grantRefusal = (description: string) => refusal(400, { error: 'invalid_grant', error_description: description });
+const grantRefusal = (description: string, status = 400) => refusal(status, { error: 'invalid_grant', error_description: description });
+
+/** What a password check found: the right password, a wrong one, or the refusal of a spent budget before any check. */
+type PasswordVerdict = { right: true; limit?: undefined } | { right: false; limit?: BudgetRefusal };
 
 /**
  * A fresh pair of tokens for the customer, with their lifetimes in seconds, in a new sign-in session or the given
@@ -69,8 +73,12 @@ export function oauthAnswer(login: string, session?: string) {
 
 /** What other sandbox routes may ask of the sign-in's customers. */
 export interface SandboxCustomers {
-  /** Whether the login and password are those of a customer; `temporary` when that password must be replaced. */
-  check(login: string, password: string): { temporary: boolean } | undefined;
+  /**
+   * Whether the login and password, sent from the client, are those of a customer (`temporary` when that password
+   * must be replaced), against the same budgets of wrong passwords as the sign-in's own routes: `limit` refuses
+   * the check while one is spent.
+   */
+  check(login: string, password: string, client: string): { temporary: boolean; limit?: undefined } | { limit: BudgetRefusal } | undefined;
   /** The contact a customer who signed up in this sandbox proved; nothing for any other. */
   contactOf(login: string): SandboxContact | undefined;
 }
@@ -105,6 +113,21 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
   const accountOf = (login: string): { password: string } | undefined =>
     login === demoCustomer.login ? customer : login === newcomerCustomer.login ? newcomer : registered.get(login);
   const passwordOf = (login: string): string | undefined => accountOf(login)?.password;
+  /** The wrong passwords of each login and client, which every route that checks a password counts. */
+  const passwords = new PasswordBudget();
+  /**
+   * Checks the login's password with `matches`, unless a budget of wrong passwords is spent: then the check is
+   * refused, whatever the password. An unknown login is counted as a wrong password of a known one is.
+   */
+  const passwordCheck = (login: string, client: string, matches: (known: string) => boolean): PasswordVerdict => {
+    const limit = passwords.refusal(login, client);
+    if (limit) return { right: false, limit };
+    const known = passwordOf(login);
+    if (known !== undefined && matches(known)) return { right: true };
+    return { right: false, limit: passwords.wrong(login, client) };
+  };
+  /** The sign-ups of each client. */
+  const signUps = signUpBudget();
   /**
    * Sessions opened by phone or e-mail, which wait for their SMS code. Each belongs to the client that opened it,
    * which alone confirms it, and a client's wrong codes are counted against its own budget.
@@ -123,10 +146,11 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
     (req) => {
       const body = req.body ?? {};
       const login = String(body.username);
-      const known = passwordOf(login);
-      if (body.grant_type !== 'password' || known === undefined || body.password !== known) {
-        return refusal(401, { error: 'invalid_grant', error_description: 'Invalid user credentials' });
-      }
+      const invalid = refusal(401, { error: 'invalid_grant', error_description: 'Invalid user credentials' });
+      if (body.grant_type !== 'password') return invalid;
+      const verdict = passwordCheck(login, req.client, (known) => body.password === known);
+      if (verdict.limit) return grantRefusal(verdict.limit.message, 429);
+      if (!verdict.right) return invalid;
       if (login === newcomerCustomer.login && newcomer.temporary) return grantRefusal('Пароль временный: войдите по логину и паролю и задайте постоянный');
       // With SMS confirmation the grant, which has no SMS step, is issued only right after one: to a customer who
       // has just signed up in a session confirmed by SMS.
@@ -162,7 +186,7 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
       const login = text(req.body?.login) ?? '';
       const eKey = random();
       const entry: PasswordParams = { login, salt: random(), type: sessionSettings.passwordHashType };
-      params.set(eKey, entry, req.client);
+      params.set(eKey, entry, req.client, req.client);
       return ok({ passwordHashType: entry.type, passwordSalt: entry.salt, eKey });
     },
     true,
@@ -177,13 +201,14 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
       const body = req.body ?? {};
       const eKey = text(body.eKey) ?? '';
       const entry = params.take(eKey);
-      const known = entry && entry.login === body.login ? passwordOf(entry.login) : undefined;
-      if (!entry || known === undefined) return badCredentials;
-      const expected = passwordToHash(entry.type, known, entry.salt);
-      if (decodeCrypto(text(body.password) ?? '', eKey) !== expected) return badCredentials;
+      if (!entry || entry.login !== body.login) return badCredentials;
+      const sent = decodeCrypto(text(body.password) ?? '', eKey);
+      const verdict = passwordCheck(entry.login, req.client, (known) => sent === passwordToHash(entry.type, known, entry.salt));
+      if (verdict.limit) return refusal(429, { status: verdict.limit.status, message: verdict.limit.message, data: null });
+      if (!verdict.right) return badCredentials;
       const authorizationRequestId = randomUUID();
-      smsRequests.set(authorizationRequestId, { login: entry.login, attempts: 0 }, entry.login);
-      passwordSteps.set(authorizationRequestId, entry.login, entry.login);
+      smsRequests.set(authorizationRequestId, { login: entry.login, attempts: 0 }, entry.login, req.client);
+      passwordSteps.set(authorizationRequestId, entry.login, entry.login, req.client);
       const temporary = entry.login === newcomerCustomer.login && newcomer.temporary;
       return ok({ authorizationRequestId, smsCodeLength: demoCustomer.smsCode.length, passwordType: temporary ? 0 : 1 });
     },
@@ -206,7 +231,7 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
       if (String(body.code) !== demoCustomer.smsCode) {
         request.attempts += 1;
         if (request.attempts >= sessionSettings.smsAttemptsMax) smsRequests.delete(id);
-        const spent = signInCodes.wrong(request.login);
+        const spent = signInCodes.spend(request.login);
         return spent ? business(spent.status, spent.message) : business('WRONG_CODE', 'Неверный код из СМС');
       }
       smsRequests.delete(id);
@@ -241,11 +266,12 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
       const body = req.body ?? {};
       const login = passwordSteps.get(text(body.authorizationRequestId) ?? '');
       if (!login) return business('SESSION_EXPIRED', 'Время входа истекло, войдите заново');
-      const account = accountOf(login);
-      if (!account || body.oldPassword !== account.password) return business('WRONG_PASSWORD', 'Текущий пароль указан неверно');
+      const verdict = passwordCheck(login, req.client, (known) => body.oldPassword === known);
+      if (verdict.limit) return business(verdict.limit.status, verdict.limit.message);
+      if (!verdict.right) return business('WRONG_PASSWORD', 'Текущий пароль указан неверно');
       const next = text(body.newPassword) ?? '';
       if (next.length < 8) return business('WEAK_PASSWORD', 'Пароль должен быть не короче 8 символов');
-      account.password = next;
+      accountOf(login)!.password = next;
       return ok({ success: true });
     },
     true,
@@ -281,7 +307,7 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
       const body = req.body ?? {};
       const contact = { phone: text(body.phoneNumber) || undefined, email: text(body.email) || undefined };
       if (!contact.phone && !contact.email) return business('NO_CONTACT', 'Укажите телефон или электронную почту');
-      return ok({ success: true, result: { sessionId: sessionCodes.open(contact, req.client) } });
+      return ok({ success: true, result: { sessionId: sessionCodes.open(contact, req.client, req.client) } });
     },
     true,
   );
@@ -295,7 +321,7 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
       const body = req.body ?? {};
       const { value: contact, refusal } = sessionCodes.confirm(text(body.sessionId), body.otpCode, req.client);
       if (refusal) return business(refusal.status, refusal.message);
-      sessionsConfirmed.set(text(body.sessionId)!, contact, req.client);
+      sessionsConfirmed.set(text(body.sessionId)!, contact, req.client, req.client);
       return ok({ success: true, result: { sessionId: text(body.sessionId) } });
     },
     true,
@@ -311,12 +337,16 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
       const sessionId = text(body.sessionId) ?? '';
       const contact = sessionsConfirmed.ownerOf(sessionId) === req.client ? sessionsConfirmed.get(sessionId) : undefined;
       if (!contact) return business('SESSION_EXPIRED', 'Подтвердите телефон или почту кодом из СМС');
+      // One client may make only so many customers, each of whom has shares of their own in every store.
+      const limit = signUps.refusal(req.client);
+      if (limit) return business(limit.status, limit.message);
       const login = text(body.username) ?? '';
       if (!login || login === demoCustomer.login || login === newcomerCustomer.login || registered.has(login)) return business('LOGIN_TAKEN', 'Этот логин уже занят');
       if ((text(body.password) ?? '').length < 8) return business('WEAK_PASSWORD', 'Пароль должен быть не короче 8 символов');
       registered.set(login, { password: text(body.password) ?? '', contact });
+      signUps.spend(req.client);
       sessionsConfirmed.delete(sessionId);
-      smsConfirmedGrants.set(login, true, login);
+      smsConfirmedGrants.set(login, true, login, req.client);
       return ok({ success: true, result: { sessionId } });
     },
     true,
@@ -334,9 +364,10 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
     return { body: { ok: true, ...sessionSettings } };
   });
   return {
-    check: (login, password) => {
-      const known = passwordOf(login);
-      if (known === undefined || known !== password) return undefined;
+    check: (login, password, client) => {
+      const verdict = passwordCheck(login, client, (known) => known === password);
+      if (verdict.limit) return { limit: verdict.limit };
+      if (!verdict.right) return undefined;
       return { temporary: login === newcomerCustomer.login && newcomer.temporary };
     },
     contactOf: (login) => registered.get(login)?.contact,

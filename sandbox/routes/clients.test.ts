@@ -1,14 +1,19 @@
+import { EDOrderType, EDTradeDirection } from '../../core/enums';
 import { startSandbox, type Sandbox } from '../server';
+import { budgetSettings, budgetSettingsDefault } from '../state/budget';
 import { demoCustomer } from '../state/customer';
 import { waitingSettings, waitingSettingsDefault } from '../state/expiring';
 import { encodeCrypto, passwordToHash } from '../../system/transport/authCrypto';
-import { sandboxCall } from '../testClient';
+import { sandboxCall, sandboxPasswordStep, sandboxSignInToken, sandboxSignUpToken } from '../testClient';
 import { AUTH_PATHS } from './auth';
+import { ORDER_PATHS } from './order';
 
 let sandbox: Sandbox;
 beforeEach(async () => (sandbox = await startSandbox()));
 afterEach(async () => {
+  vi.useRealTimers();
   Object.assign(waitingSettings, waitingSettingsDefault);
+  Object.assign(budgetSettings, budgetSettingsDefault);
   await sandbox.close();
 });
 
@@ -69,5 +74,81 @@ describe("one client's requests against another's", () => {
       expect(refused).toEqual({ status: 429, body: { status: 429, message: 'Слишком много запросов, попробуйте через несколько минут', data: null } });
     });
     expect(outcome).toEqual(['OK', 'OK']);
+  });
+});
+
+describe("one client's customers against another client's", () => {
+  const FLOODER = '127.0.0.2';
+  /** As many customers as make a store full at 20 requests each, signed up each from an address of its own. */
+  const floodCustomers = () =>
+    Promise.all(
+      Array.from({ length: waitingSettings.total / waitingSettings.perOwner }, async (_, k) => {
+        const login = `flood-${k}`;
+        return { login, token: await sandboxSignUpToken(sandbox.url, login, 'Flood-2025', `+7999100${String(k).padStart(4, '0')}`, `127.0.1.${k + 1}`) };
+      }),
+    );
+  type Flooder = Awaited<ReturnType<typeof floodCustomers>>[number];
+  const twenty = (ask: () => Promise<unknown>) => Promise.all(Array.from({ length: waitingSettings.perOwner }, ask));
+
+  type Case = {
+    name: string;
+    /** What the demo customer leaves waiting before the flood. */
+    before: (demo: string) => Promise<string>;
+    /** What each flooding customer asks for 20 times, from one client. */
+    flood: (customer: Flooder) => Promise<unknown>;
+    /** The demo customer's next steps after the flood: the one left waiting and a new one. */
+    after: (demo: string, waiting: string) => Promise<unknown[]>;
+  };
+  const cases: Case[] = [
+    {
+      name: 'order numbers',
+      before: async (demo) => String((await sandboxCall(sandbox.url, ORDER_PATHS.newId, { body: {}, token: demo, from: CUSTOMER })).body.data.OrderId),
+      flood: ({ token }) => twenty(() => sandboxCall(sandbox.url, ORDER_PATHS.newId, { body: {}, token, from: FLOODER })),
+      after: async (demo, orderId) => {
+        const order = { orderId: Number(orderId), accountId: 11, instrumentId: 1001, type: EDOrderType.Limit, bs: EDTradeDirection.Buy, amount: 10, price: 250 };
+        const saved = await sandboxCall(sandbox.url, ORDER_PATHS.save, { body: order, token: demo, from: CUSTOMER });
+        const confirmed = await sandboxCall(sandbox.url, ORDER_PATHS.confirm, { body: { orderRequestId: saved.body.data?.OrderRequestId, code: demoCustomer.smsCode }, token: demo, from: CUSTOMER });
+        const next = await sandboxCall(sandbox.url, ORDER_PATHS.newId, { body: {}, token: demo, from: CUSTOMER });
+        return [confirmed.body.data, next.status, next.body.status];
+      },
+    },
+    {
+      name: 'sign-in steps',
+      before: async () => (await sandboxPasswordStep(sandbox.url, demoCustomer.login, demoCustomer.password, CUSTOMER)).body.data.authorizationRequestId,
+      flood: ({ login }) => twenty(() => sandboxPasswordStep(sandbox.url, login, 'Flood-2025', FLOODER)),
+      after: async (_, authorizationRequestId) => {
+        const confirmed = await sandboxCall(sandbox.url, AUTH_PATHS.confirm, { body: { authorizationRequestId, code: demoCustomer.smsCode }, from: CUSTOMER });
+        const next = await sandboxPasswordStep(sandbox.url, demoCustomer.login, demoCustomer.password, CUSTOMER);
+        return [confirmed.body.status, next.status, next.body.status];
+      },
+    },
+  ];
+  const expected: Record<string, unknown[]> = { 'order numbers': [{ OrderId: expect.any(Number) }, 200, 'OK'], 'sign-in steps': ['OK', 200, 'OK'] };
+
+  it.each(cases)("leave room in the store of $name: a store-full of one client's customers pushes out only that client's own", async ({ name, before, flood, after }) => {
+    const demo = await sandboxSignInToken(sandbox.url, demoCustomer.login, demoCustomer.password, CUSTOMER);
+    const flooders = await floodCustomers();
+    const waiting = await before(demo);
+    for (const customer of flooders) await flood(customer);
+    expect(await after(demo, waiting)).toEqual(expected[name]);
+  });
+
+  /** A sign-up as the app runs it, from a client: the session proven by the SMS code, then the registration. */
+  async function signUp(login: string, from: string) {
+    const sessionId = (await sandboxCall(sandbox.url, AUTH_PATHS.sessionCreate, { body: { phoneNumber: '+79990001122' }, from })).body.data.result.sessionId;
+    await sandboxCall(sandbox.url, AUTH_PATHS.sessionConfirm, { body: { sessionId, otpCode: demoCustomer.smsCode }, from });
+    return (await sandboxCall(sandbox.url, AUTH_PATHS.signup, { body: { sessionId, username: login, password: `${login}-Password` }, from })).body;
+  }
+
+  it('are bounded: past its sign-ups in the window a client is refused the next, and another client is not', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const statuses: string[] = [];
+    for (let k = 0; k < budgetSettings.signUpsPerClient; k++) statuses.push((await signUp(`early-${k}`, FLOODER)).status);
+    expect(statuses).toEqual(Array(budgetSettings.signUpsPerClient).fill('OK'));
+    const refusal = { status: 'SIGNUP_LIMIT', message: 'Слишком много регистраций с этого адреса, попробуйте через 60 мин.', data: null };
+    expect(await signUp('late', FLOODER)).toEqual(refusal);
+    expect((await signUp('other', '127.0.0.3')).status).toBe('OK');
+    vi.setSystemTime(Date.now() + budgetSettings.signUpWindowSeconds * 1000);
+    expect((await signUp('late', FLOODER)).status).toBe('OK');
   });
 });

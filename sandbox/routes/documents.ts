@@ -72,7 +72,7 @@ export function documentRoutesInstall(router: Router, states: PerCustomer<Sandbo
     if (!Array.isArray(ids) || ids.length === 0) return refusal('BAD_REQUEST', 'Не выбраны документы');
     const documents = ids.map((id) => documentOf(state, id));
     if (documents.some((d) => !d || d.status !== 2)) return refusal('NOT_SIGNABLE', 'Документ недоступен для подписи');
-    return ok({ tx_id: state.signing.open(documents.map((d) => d!.id), api.customerOf(req), `doc-${state.nextId++}`) });
+    return ok({ tx_id: state.signing.open(documents.map((d) => d!.id), api.customerOf(req), req.client, `doc-${state.nextId++}`) });
   });
 
   endpointOn(router, '5930a257', 'POST', '/api/documents/sign/confirm', (req) => {

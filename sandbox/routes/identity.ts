@@ -91,11 +91,12 @@ export function identityRoutesInstall(router: Router, origin: () => string, cust
     query.delete('username');
     query.delete('password');
     if (!clientValid(body.client_id, body.redirect_uri)) return page('Ошибка', '<h1>Неверный адрес возврата</h1>', 400);
-    const found = customers.check(String(body.username ?? ''), String(body.password ?? ''));
+    const found = customers.check(String(body.username ?? ''), String(body.password ?? ''), req.client);
     if (!found) return signinPage(query, 'Неверное имя пользователя или пароль.');
+    if (found.limit) return signinPage(query, found.limit.message, 429);
     if (found.temporary) return signinPage(query, 'Учётная запись не подтверждена.', 409);
     const code = randomBytes(12).toString('hex');
-    codes.set(code, { login: String(body.username), redirectUri: body.redirect_uri }, String(body.username));
+    codes.set(code, { login: String(body.username), redirectUri: body.redirect_uri }, String(body.username), req.client);
     const state = body.state ? `&state=${encodeURIComponent(body.state)}` : '';
     // The code goes out with a trailing "/", as some identity servers send it; the app cuts it off.
     return { status: 302, headers: { Location: `${body.redirect_uri}?code=${code}/${state}` }, body: '' };

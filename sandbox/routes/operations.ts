@@ -234,7 +234,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     const refused = moneyCheck(from, currency, amount);
     if (refused) return refused;
     const txId = randomUUID();
-    state.pending.set(txId, { kind: 'transfer', from: from.AccountId, to: to.AccountId, amount, currency }, api.customerOf(req));
+    state.pending.set(txId, { kind: 'transfer', from: from.AccountId, to: to.AccountId, amount, currency }, api.customerOf(req), req.client);
     return ok({ txId });
   });
 
@@ -264,7 +264,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     if (amount === undefined) return refusal('BAD_AMOUNT', 'Сумма указана неверно');
     const refused = moneyCheck(from, currency, amount);
     if (refused) return refused;
-    const txId = state.withdrawals.open({ kind: 'withdraw', from: from.AccountId, amount, currency, moneyAccount }, api.customerOf(req));
+    const txId = state.withdrawals.open({ kind: 'withdraw', from: from.AccountId, amount, currency, moneyAccount }, api.customerOf(req), req.client);
     return ok({ txId, smsCodeLength: demoCustomer.smsCode.length });
   });
 

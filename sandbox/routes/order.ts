@@ -106,8 +106,8 @@ export function orderRoutesInstall(router: Router, orders: DemoOrders): void {
     return ok({ OrderId: o.OrderId, result: true });
   }));
 
-  endpointOn(router, '578a9e38', 'POST', ORDER_PATHS.newId, (req) => ok({ OrderId: orders.newId(api.customerOf(req)) }));
-  endpointOn(router, 'bf475bf6', 'POST', ORDER_PATHS.save, refusing((req) => ok({ OrderRequestId: orders.save(body(req), api.customerOf(req), owned(req), bySms()) })));
+  endpointOn(router, '578a9e38', 'POST', ORDER_PATHS.newId, (req) => ok({ OrderId: orders.newId(api.customerOf(req), req.client) }));
+  endpointOn(router, 'bf475bf6', 'POST', ORDER_PATHS.save, refusing((req) => ok({ OrderRequestId: orders.save(body(req), api.customerOf(req), req.client, owned(req), bySms()) })));
   endpointOn(router, '092bef7b', 'POST', ORDER_PATHS.confirm, refusing((req) => {
     const b = body(req);
     return ok({ OrderId: orders.confirm(b.orderRequestId, b.code, api.customerOf(req)).OrderId });

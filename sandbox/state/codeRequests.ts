@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { Budget, type BudgetRefusal } from './budget';
 import { demoCustomer } from './customer';
 import { ExpiringMap } from './expiring';
 
@@ -27,10 +28,7 @@ export const codeSettings = {
 export const codeSettingsDefault = { ...codeSettings };
 
 /** A refusal of a confirmation: the status of the answer envelope and the text the customer reads. */
-export interface CodeRefusal {
-  status: string;
-  message: string;
-}
+export type CodeRefusal = BudgetRefusal;
 
 export type CodeOutcome<V> = { value: V; refusal?: undefined } | { value?: undefined; refusal: CodeRefusal };
 
@@ -51,24 +49,14 @@ export const codeRefusals = {
   resends: { status: 'CODE_RESEND_EXCEEDED', message: 'Превышено число повторных отправок кода, начните заново' },
 } satisfies Record<string, CodeRefusal>;
 
-/** The wrong codes of each owner within its window. */
-export class CodeBudget {
-  private readonly _spent = new ExpiringMap<{ wrong: number; until: number }>(() => codeSettings.budgetWindowSeconds * 1000);
-
-  /** The refusal of every confirmation of an owner whose budget is spent, until its window is over. */
-  refusal(owner: string): CodeRefusal | undefined {
-    const spent = this._spent.get(owner);
-    if (!spent || spent.wrong < codeSettings.budgetWrong) return undefined;
-    const minutes = Math.max(1, Math.ceil((spent.until - Date.now()) / 60_000));
-    return { status: 'CODE_LIMIT', message: `Слишком много неверных кодов, попробуйте через ${minutes} мин.` };
-  }
-
-  /** Counts a wrong code of the owner: the refusal that follows when that was the last of the budget. */
-  wrong(owner: string): CodeRefusal | undefined {
-    const spent = this._spent.get(owner);
-    if (spent) spent.wrong += 1;
-    else this._spent.set(owner, { wrong: 1, until: Date.now() + codeSettings.budgetWindowSeconds * 1000 }, owner);
-    return this.refusal(owner);
+/** The wrong codes of each owner within its window: `spend` counts one, `refusal` refuses once they are spent. */
+export class CodeBudget extends Budget {
+  constructor() {
+    super({
+      max: () => codeSettings.budgetWrong,
+      windowSeconds: () => codeSettings.budgetWindowSeconds,
+      refusal: (minutes) => ({ status: 'CODE_LIMIT', message: `Слишком много неверных кодов, попробуйте через ${minutes} мин.` }),
+    });
   }
 }
 
@@ -78,7 +66,7 @@ export class CodeBudget {
  * bounded (`waitingSettings`); an expired request is kept a lifetime longer, so that its refusal says it expired.
  */
 export class CodeRequests<V> {
-  private readonly _requests = new ExpiringMap<CodeRequest<V> & { owner: string }>(() => 2 * codeSettings.lifetimeSeconds * 1000);
+  private readonly _requests = new ExpiringMap<CodeRequest<V> & { owner: string; client: string }>(() => 2 * codeSettings.lifetimeSeconds * 1000);
 
   constructor(
     /** The wrong codes of the owners, which the requests of other kinds may share. */
@@ -88,9 +76,12 @@ export class CodeRequests<V> {
     private readonly _wrong: CodeRefusal = codeRefusals.wrong,
   ) {}
 
-  /** Registers a request of its owner with its code (an SMS with the demo customer's code unless given) and answers its key. */
-  open(value: V, owner: string, key: string = randomUUID(), issue: () => string = () => demoCustomer.smsCode): string {
-    this._requests.set(key, { value, owner, issue, code: issue(), attempts: 0, resends: 0, expiry: this._expiry() }, owner);
+  /**
+   * Registers a request of its owner, made from the client, with its code (an SMS with the demo customer's code
+   * unless given) and answers its key.
+   */
+  open(value: V, owner: string, client: string, key: string = randomUUID(), issue: () => string = () => demoCustomer.smsCode): string {
+    this._requests.set(key, { value, owner, client, issue, code: issue(), attempts: 0, resends: 0, expiry: this._expiry() }, owner, client);
     return key;
   }
 
@@ -110,7 +101,7 @@ export class CodeRequests<V> {
       this._requests.delete(String(key));
       return { value: request.value };
     }
-    const spent = this._budget.wrong(owner);
+    const spent = this._budget.spend(owner);
     request.attempts += 1;
     if (request.attempts >= codeSettings.attemptsMax) this._requests.delete(String(key));
     if (spent) return { refusal: spent };
@@ -127,7 +118,7 @@ export class CodeRequests<V> {
     request.code = request.issue();
     request.expiry = this._expiry();
     // Kept anew for the new code's time.
-    this._requests.set(String(key), request, owner);
+    this._requests.set(String(key), request, owner, request.client);
     return { value: request.value };
   }
 
@@ -135,7 +126,7 @@ export class CodeRequests<V> {
     this._requests.delete(String(key));
   }
 
-  private _live(key: unknown, owner: string): (CodeRequest<V> & { owner: string }) | { refusal: CodeRefusal } {
+  private _live(key: unknown, owner: string): (CodeRequest<V> & { owner: string; client: string }) | { refusal: CodeRefusal } {
     const request = typeof key === 'string' || typeof key === 'number' ? this._requests.get(String(key)) : undefined;
     if (!request || request.owner !== owner) return { refusal: this._unknown };
     if (request.expiry > Date.now()) return request;

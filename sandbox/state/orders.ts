@@ -132,19 +132,19 @@ export class DemoOrders {
     ];
   }
 
-  /** A new order number of the customer, which one order request of theirs must carry. */
-  newId(owner: string): number {
+  /** A new order number of the customer, asked for from the client, which one order request of theirs must carry. */
+  newId(owner: string, client: string): number {
     const id = this._nextOrderId++;
-    this._issued.set(String(id), true, owner);
+    this._issued.set(String(id), true, owner, client);
     return id;
   }
 
   /**
    * Registers an order request and answers its identifier; the order is placed once the code confirms it. An
    * order confirmed by SMS takes its SMS code only; one confirmed by PIN or biometry the configured code stub. The
-   * order number and the account must be the customer's own.
+   * order number and the account must be the customer's own; the request waits among those of the client.
    */
-  save(body: Record<string, unknown>, owner: string, owned: readonly DemoAccount[], bySms = true): number {
+  save(body: Record<string, unknown>, owner: string, client: string, owned: readonly DemoAccount[], bySms = true): number {
     const orderId = num(body.orderId);
     if (orderId === undefined || this._issued.ownerOf(String(orderId)) !== owner) throw new DemoRefusal('ORDER_ID', 'Номер заявки не выдан, откройте заявку заново');
     const account = ownAccount(body.accountId, owned);
@@ -182,7 +182,7 @@ export class DemoOrders {
         sourceId: num(body.sourceObjectId),
     };
     // An order confirmed by SMS takes its SMS code; one confirmed by PIN or biometry the code stub alone.
-    this._pending.open({ order }, owner, String(requestId), bySms ? undefined : () => orderSettings.confirmCodeStub);
+    this._pending.open({ order }, owner, client, String(requestId), bySms ? undefined : () => orderSettings.confirmCodeStub);
     return requestId;
   }
 

@@ -1,6 +1,7 @@
 import { EDSecurityBiometryType } from '../../../core/enums';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { demoCustomer } from '../../../sandbox/state/customer';
+import { budgetSettings } from '../../../sandbox/state/budget';
+import { demoCustomer, newcomerCustomer } from '../../../sandbox/state/customer';
 import { sandboxAuthApp } from '../../../sandbox/testAuthApp';
 import { EVAuthScreen } from '../Router/screensShell';
 import { VSecurityAccessCodePresentTid } from '../Security/tokens';
@@ -79,5 +80,18 @@ describe('the two-step sign-in against the sandbox', () => {
     await access.accessRequest('2468');
     expect([app.auth.signed, app.router.calls]).toEqual([true, [next]]);
     expect(app.vault.entries.size).toBeGreaterThan(0);
+  });
+
+  it("shows the back office's refusal once a login's wrong passwords are spent, for the right password too, and keeps what was typed", async () => {
+    const { present, typed } = await signinRig();
+    const { login, password } = present.model.fields;
+    const notice = 'Слишком много неверных паролей, попробуйте через 15 мин.';
+    login.onChangeText(newcomerCustomer.login);
+    password.onChangeText('wrong');
+    for (let k = 1; k < budgetSettings.passwordWrongPerLogin; k++) await expect(present.signin()).rejects.toMatchObject({ viewMessage: 'Не верно введен логин или пароль' });
+    await expect(present.signin()).rejects.toMatchObject({ httpStatus: 429, viewMessage: notice });
+    password.onChangeText(newcomerCustomer.password);
+    await expect(present.signin()).rejects.toMatchObject({ httpStatus: 429, viewMessage: notice });
+    expect(typed()).toEqual([newcomerCustomer.login, newcomerCustomer.password, '']);
   });
 });
