@@ -6,7 +6,7 @@ import { demoCustomer, newcomerCustomer, sessionSettings } from '../state/custom
 import { PasswordBudget, signUpBudget, type BudgetRefusal } from '../state/budget';
 import { CodeBudget, CodeRequests } from '../state/codeRequests';
 import { ExpiringMap } from '../state/expiring';
-import { accessTokenLogin, expireAccessTokens, isLiveAccessToken, issueAccessToken, issueRefreshToken, refreshTokenTake, revoke, sessionLifetimeMs, tokenSession } from '../state/sessions';
+import { accessTokenLogin, expireAccessTokens, isLiveAccessToken, issueAccessToken, issueRefreshToken, refreshRotate, revoke, sessionLifetimeMs } from '../state/sessions';
 
 export const AUTH_PATHS = {
   token: '/api/auth/token',
@@ -167,11 +167,11 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
     AUTH_PATHS.refresh,
     (req) => {
       const body = req.body ?? {};
+      const notActive = refusal(400, { error: 'invalid_grant', error_description: 'Token is not active' });
+      if (body.grant_type !== 'refresh_token') return notActive;
       // The new tokens stay in the sign-in session of the refresh token, so that a revoke ends them with it.
-      const session = tokenSession(body.refresh_token);
-      const login = body.grant_type === 'refresh_token' ? refreshTokenTake(body.refresh_token) : undefined;
-      if (!login) return refusal(400, { error: 'invalid_grant', error_description: 'Token is not active' });
-      return { body: oauthAnswer(login, session) };
+      const answer = refreshRotate(body.refresh_token, req.client, sessionSettings.refreshGraceSeconds * 1000, (login, session) => oauthAnswer(login, session));
+      return answer ? { body: answer } : notActive;
     },
     true,
   );

@@ -1,3 +1,4 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { EDApplicationState } from '../../core/enums';
 import { reaction } from 'mobx';
 import { SErrorModel } from '../../system/error/SErrorModel';
@@ -200,6 +201,33 @@ describe('token refresh against the sandbox under faults', () => {
     await expect(app.config.Ping()).resolves.toMatchObject({ status: 'OK' });
     expect(Date.now() - started).toBeLessThan(within);
     expect(count(AUTH_PATHS.refresh)).toBe(refreshes);
+    expect(app.auth.signed).toBe(true);
+  });
+
+  it('a refresh whose answer is lost on the way is asked again with the same token, which brings the same tokens: the session goes on', async () => {
+    const app = await sandboxApp(sandbox).signedIn();
+    const spent = app.auth.refreshToken;
+    // The back office renews the session, but its answer never reaches the app.
+    let lost: string | undefined;
+    const drop = (req: IncomingMessage, res: ServerResponse) => {
+      if (lost !== undefined || !req.url?.startsWith(AUTH_PATHS.refresh)) return;
+      lost = '';
+      res.end = ((chunk?: unknown) => {
+        lost = String(chunk ?? '');
+        res.socket?.destroy();
+        return res;
+      }) as ServerResponse['end'];
+    };
+    sandbox.server.prependListener('request', drop);
+    try {
+      await expire();
+      await expect(app.config.Ping()).resolves.toMatchObject({ status: 'OK' });
+    } finally {
+      sandbox.server.off('request', drop);
+    }
+    expect(count(AUTH_PATHS.refresh)).toBe(2);
+    expect(JSON.parse(lost!)).toMatchObject({ access_token: app.auth.token, refresh_token: app.auth.refreshToken });
+    expect(app.auth.refreshToken).not.toBe(spent);
     expect(app.auth.signed).toBe(true);
   });
 

@@ -31,6 +31,12 @@ export const sessionSettings = {
    * the sign-in, so that one a device could not revoke (wiped while locked, or offline at sign-out) ends.
    */
   sessionMaxSeconds: Number(process.env.SANDBOX_SESSION_MAX_SECONDS ?? 12 * 60 * 60),
+  /**
+   * How long the client that used a refresh token up may ask with it again and get the same answer, while the
+   * refresh token of that answer is unused: an answer lost on the way, which the app asks for again after a
+   * second and then at growing intervals. Any other use of a spent refresh token ends its whole session.
+   */
+  refreshGraceSeconds: Number(process.env.SANDBOX_REFRESH_GRACE_SECONDS ?? 30),
   passwordHashType: EDAuthPasswordHash.HMACSHA512 as EDAuthPasswordHash,
   /**
    * Whether signing in is confirmed by an SMS code, as for the demo customer: the password grant, which has no SMS

@@ -15,6 +15,10 @@ const sessionOf = new Map<string, string>();
 const sessionTokens = new Map<string, Set<string>>();
 /** When each sign-in session began (milliseconds since the epoch). */
 const sessionStart = new Map<string, number>();
+/** Refresh tokens that a refresh has used up, to their sign-in session. */
+const spentRefresh = new Map<string, string>();
+/** The last refresh of each session: the token it used up, the client that asked, when, and its answer. */
+const lastRotation = new Map<string, { spent: string; client: string; at: number; answer: { refresh_token: string } }>();
 
 const tokenNew = () => randomBytes(24).toString('base64url');
 
@@ -25,11 +29,6 @@ function sessionJoin(token: string, session: string | undefined): void {
   let tokens = sessionTokens.get(session);
   if (!tokens) sessionTokens.set(session, (tokens = new Set()));
   tokens.add(token);
-}
-
-/** The sign-in session that a token was issued in, when it was issued in one. */
-export function tokenSession(token: unknown): string | undefined {
-  return typeof token === 'string' ? sessionOf.get(token) : undefined;
 }
 
 /** Issues a new random access token, live until revoked or, with `ttlMs`, until it expires. */
@@ -69,12 +68,36 @@ export function issueRefreshToken(login: string, ttlMs: number, session?: string
   return token;
 }
 
-/** Uses a refresh token up: the customer's login when it was live, nothing otherwise. */
-export function refreshTokenTake(token: unknown): string | undefined {
+const refreshLive = (token: string) => (liveRefresh.get(token)?.expiry ?? 0) > Date.now();
+
+/**
+ * Renews a sign-in session with its refresh token, which is used up: `issue` makes the next tokens, in the same
+ * session. A refresh token that was used up before and comes again ends its whole session, every access token and
+ * the refresh token in force with it (and so the sockets greeted with them): two holders of one refresh token mean
+ * that one of them stole it, and nobody can tell which. The one exception is the client of the last refresh asking
+ * again with the same token within `graceMs`, while the token that refresh issued is unused: an answer lost on
+ * the way, which gets that same answer again, so that no second line of tokens begins. Nothing, when refused.
+ */
+export function refreshRotate<A extends { refresh_token: string }>(token: unknown, client: string, graceMs: number, issue: (login: string, session: string | undefined) => A): A | undefined {
   if (typeof token !== 'string') return undefined;
   const entry = liveRefresh.get(token);
-  liveRefresh.delete(token);
-  return entry && entry.expiry > Date.now() ? entry.login : undefined;
+  if (entry) {
+    liveRefresh.delete(token);
+    if (entry.expiry <= Date.now()) return undefined;
+    const session = sessionOf.get(token);
+    const answer = issue(entry.login, session);
+    if (session !== undefined) {
+      spentRefresh.set(token, session);
+      lastRotation.set(session, { spent: token, client, at: Date.now(), answer });
+    }
+    return answer;
+  }
+  const session = spentRefresh.get(token);
+  if (session === undefined) return undefined;
+  const last = lastRotation.get(session);
+  if (last && last.spent === token && last.client === client && Date.now() - last.at < graceMs && refreshLive(last.answer.refresh_token)) return last.answer as A;
+  revoke(token);
+  return undefined;
 }
 
 /**
@@ -85,7 +108,7 @@ export function sessionLive(token: string): boolean {
   const session = sessionOf.get(token);
   const tokens = session === undefined ? undefined : sessionTokens.get(session);
   if (!tokens) return isLiveAccessToken(token);
-  for (const t of tokens) if (isLiveAccessToken(t) || (liveRefresh.get(t)?.expiry ?? 0) > Date.now()) return true;
+  for (const t of tokens) if (isLiveAccessToken(t) || refreshLive(t)) return true;
   return false;
 }
 
@@ -97,11 +120,13 @@ export function revoke(token: string): void {
     live.delete(t);
     liveLogin.delete(t);
     liveRefresh.delete(t);
+    spentRefresh.delete(t);
     sessionOf.delete(t);
   }
   if (session === undefined) return;
   sessionTokens.delete(session);
   sessionStart.delete(session);
+  lastRotation.delete(session);
 }
 
 /** Lets every access token expire now, as if its lifetime had run out; refresh tokens stay. */
