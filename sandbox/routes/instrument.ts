@@ -4,7 +4,7 @@ import { endpointOn, ok, page, refusal, sandboxApi } from '../api';
 import type { Router, SandboxRequest } from '../router';
 import { candles, DAY, quotePrice } from '../state/priceHistory';
 import { accountsOf, ownAccount, type DemoAccount } from '../state/accounts';
-import { COUPON_DAYS, couponPayment, demoIsin, moneyOf, percentOf, type DemoInstrumentRecord } from '../state/instruments';
+import { bestQuotesOf, COUPON_DAYS, couponPayment, demoIsin, moneyOf, percentOf, type DemoInstrumentRecord } from '../state/instruments';
 import type { DemoMarket } from '../state/market';
 import type { PerCustomer } from '../state/owners';
 import type { DemoPortfolio } from '../state/portfolio';
@@ -34,8 +34,7 @@ function priced(i: DemoInstrumentRecord, market: DemoMarket) {
   const prevClose = market.history(i).previousClose();
   const abs = price - prevClose;
   const percent = (money: number) => percentOf(i, money);
-  const ask = fixed(percent(price) + i.priceStep, i.priceStep);
-  const bid = fixed(percent(price) - i.priceStep, i.priceStep);
+  const { ask, bid } = bestQuotesOf(i, price);
   return {
     price,
     members: {

@@ -1,4 +1,5 @@
 import { EDInstrumentAssetSubType, EDInstrumentAssetType, EDInstrumentQuoteType } from '../../core/enums';
+import { countOfFloatDigits } from '../../core/format/MathUtil';
 
 /** One demo instrument as the sandbox keeps it; the routes build every wire record from it. */
 export interface DemoInstrumentRecord {
@@ -247,6 +248,16 @@ export function percentOf(i: DemoInstrumentRecord, money: number): number {
 /** A price in percent of a bond's face value in money, to the kopeck; any other instrument's price as it is. */
 export function moneyOf(i: DemoInstrumentRecord, price: number): number {
   return i.bond ? Math.round(price * i.bond.faceValue) / 100 : price;
+}
+
+/**
+ * The best offer and bid around a price in money, in the unit of the instrument's quote (a bond's in percent of its
+ * face value): one price step either side of the price. The quotes show them and orders meet them.
+ */
+export function bestQuotesOf(i: DemoInstrumentRecord, money: number): { ask: number; bid: number } {
+  const onStep = (n: number) => Number((Math.round(n / i.priceStep) * i.priceStep).toFixed(countOfFloatDigits(i.priceStep)));
+  const quote = percentOf(i, money);
+  return { ask: onStep(quote + i.priceStep), bid: onStep(quote - i.priceStep) };
 }
 
 /** A small deterministic random walk, seeded by the instrument, for prices in the past. */

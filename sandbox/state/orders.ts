@@ -5,7 +5,7 @@ import { accountsSelected, ownAccount, type DemoAccount } from './accounts';
 import { CodeBudget, CodeRequests } from './codeRequests';
 import { moscowEarlierToday, moscowMoment } from './demoDates';
 import { ExpiringMap } from './expiring';
-import { instrumentById, moneyOf, percentOf, type DemoInstrumentRecord } from './instruments';
+import { bestQuotesOf, instrumentById, moneyOf, percentOf, type DemoInstrumentRecord } from './instruments';
 import type { DemoMarket } from './market';
 import type { DemoPortfolio } from './portfolio';
 
@@ -19,13 +19,17 @@ export const orderSettings = {
   notSentMs: 700,
   /** How long an order that meets the market's price stays new before it is executed, milliseconds. */
   fillMs: 800,
-  /** The lots a limit order finds at its price at once; the rest of a bigger one waits (partly executed). */
+  /** The lots a limit order finds at the market's price at a time; the rest of a bigger one waits (partly executed). */
   liquidityLots: 20,
   /** How often the app reloads the order list, milliseconds: served in the system configuration, as a bank sets it. */
   listUpdateMs: 3000,
 };
 
-/** Prices of orders and trades are in the unit of the instrument's quote: a bond's in percent of its face value. */
+/**
+ * Prices of orders and trades are in the unit of the instrument's quote: a bond's in percent of its face value. An
+ * order's price is its limit (a market order's, the price it was sent with) until it is executed in full, and then
+ * the average price of its trades.
+ */
 export interface DemoOrder {
   OrderId: number;
   accountId: number;
@@ -105,6 +109,7 @@ export class DemoOrders {
   ) {
     this._pending = new CodeRequests<Pending>(codes, { status: 'REQUEST', message: 'Заявка не найдена или уже подтверждена' }, { status: 'WRONG_CODE', message: 'Неверный код подтверждения' });
     this._portfolio.settle = () => this.advance();
+    this._market?.onMove(() => this._restingMeet());
     const order = (o: Omit<DemoOrder, 'sentAt' | 'lifeTime'> & { lifeTime?: EDOrderLifeTime }): DemoOrder => ({ lifeTime: EDOrderLifeTime.Day, sentAt: 0, ...o });
     const { Buy, Sell } = EDTradeDirection;
     this.orders = [
@@ -189,9 +194,11 @@ export class DemoOrders {
   /**
    * Places the order of a request with a right code; the request is then used up. The order shows as not sent for
    * a moment; then the exchange rejects it when the account cannot cover it (the money or the securities that its
-   * active orders hold back count as spent), executes it when it meets the market's price (a limit order beyond
-   * the lots found at its price only in part) or leaves it new. An order number places one order: the number of a
-   * request whose number has been used meanwhile is refused.
+   * active orders hold back count as spent: a limit order at its limit, a market order at the price it meets),
+   * executes it when it meets the market or leaves it waiting. An order takes the price of the order it meets: a buy
+   * the best offer, a sell the best bid, a limit order only when that is at or better than its limit, and then
+   * beyond the lots found at that price only in part. An order number places one order: the number of a request
+   * whose number has been used meanwhile is refused.
    */
   confirm(requestId: unknown, code: unknown, owner: string): DemoOrder {
     const { value: pending, refusal } = this._pending.confirm(num(requestId), code, owner);
@@ -200,17 +207,46 @@ export class DemoOrders {
     const now = Date.now();
     const order: DemoOrder = { ...pending.order, status: EDOrderStatus.New, date: new Date(now).toISOString(), sentAt: now + orderSettings.notSentMs, filled: 0 };
     const instrument = instrumentById(order.instrumentId)!;
-    const market = this.quoteOf(instrument);
-    const buy = order.bs === EDTradeDirection.Buy;
-    const rejection = this._coverCheck(order, instrument, order.type === EDOrderType.Market ? market : order.price || market);
+    const price = this._marketPrice(order, instrument);
+    const isMarket = order.type === EDOrderType.Market;
+    const rejection = this._coverCheck(order, instrument, isMarket ? price : order.price || this.quoteOf(instrument));
     if (rejection) order.next = { at: order.sentAt, error: rejection };
-    else if (order.type === EDOrderType.Market) order.next = { at: order.sentAt + orderSettings.fillMs, fill: order.amount, price: market };
-    else if (order.type === EDOrderType.Limit && (buy ? order.price >= market : order.price <= market)) {
-      const found = orderSettings.liquidityLots * instrument.lotSize;
-      order.next = { at: order.sentAt + orderSettings.fillMs, fill: Math.min(order.amount, found), price: order.price };
-    }
+    else if (this._meets(order, price)) order.next = { at: order.sentAt + orderSettings.fillMs, fill: isMarket ? order.amount : this._lotsFound(order, instrument), price };
     this.orders.push(order);
     return order;
+  }
+
+  /** The price the market has for an order now, in the unit of the quote: the best offer for a buy, the best bid for a sell. */
+  private _marketPrice(order: DemoOrder, instrument: DemoInstrumentRecord): number {
+    const { ask, bid } = bestQuotesOf(instrument, this.priceOf(instrument));
+    return order.bs === EDTradeDirection.Buy ? ask : bid;
+  }
+
+  /** Whether an order trades at the market's price: a market order always, a limit order at or better than its limit. */
+  private _meets(order: DemoOrder, price: number): boolean {
+    if (order.type === EDOrderType.Market) return true;
+    if (order.type !== EDOrderType.Limit) return false;
+    return order.bs === EDTradeDirection.Buy ? price <= order.price : price >= order.price;
+  }
+
+  /** The units of a limit order's rest that the market has at a time. */
+  private _lotsFound(order: DemoOrder, instrument: DemoInstrumentRecord): number {
+    return Math.min(order.amount - (order.filled ?? 0), orderSettings.liquidityLots * instrument.lotSize);
+  }
+
+  /**
+   * Executes the waiting limit orders that the market has come to, as it moves: each at the price it meets then,
+   * which is never worse than its limit.
+   */
+  private _restingMeet(now = Date.now()): void {
+    this.advance(now);
+    for (const order of this.orders) {
+      if (order.next || now < order.sentAt || !active.has(order.status) || order.type !== EDOrderType.Limit) continue;
+      const instrument = instrumentById(order.instrumentId);
+      if (!instrument) continue;
+      const price = this._marketPrice(order, instrument);
+      if (this._meets(order, price)) this._fill(order, price, this._lotsFound(order, instrument), now);
+    }
   }
 
   /** The market's current price of an instrument, in money. */
@@ -235,13 +271,22 @@ export class DemoOrders {
         order.error = next.error;
         continue;
       }
-      if (next.fill && next.price !== undefined) {
-        this._tradeAdd(order, next.price, next.fill, next.at);
-        order.filled = (order.filled ?? 0) + next.fill;
-        order.status = order.filled >= order.amount ? EDOrderStatus.Reduced : EDOrderStatus.ReducedPartial;
-        if (order.type === EDOrderType.Market) order.price = next.price;
-      }
+      if (next.fill && next.price !== undefined) this._fill(order, next.price, next.fill, next.at);
     }
+  }
+
+  /** Executes units of an order at a price; an order executed in full then shows the average price of its trades. */
+  private _fill(order: DemoOrder, price: number, units: number, at: number): void {
+    this._tradeAdd(order, price, units, at);
+    order.filled = (order.filled ?? 0) + units;
+    if (order.filled < order.amount) {
+      order.status = EDOrderStatus.ReducedPartial;
+      return;
+    }
+    order.status = EDOrderStatus.Reduced;
+    const trades = this.trades.filter((t) => t.OrderId === order.OrderId);
+    const traded = trades.reduce((sum, t) => sum + t.amount, 0);
+    order.price = Number((trades.reduce((sum, t) => sum + t.amount * t.price, 0) / traded).toFixed(8));
   }
 
   /** Sends a new code for a request of the customer's that waits for one. */
