@@ -1,9 +1,9 @@
 import { endpointOn, member, ok, refusal, sandboxApi } from '../api';
 import type { Router, SandboxRequest } from '../router';
-import { accountsOf, clientWire } from '../state/accounts';
+import { accountsOf, clientWire, displayNameOf, marketOf } from '../state/accounts';
 import { CodeRequests, type CodeBudget } from '../state/codeRequests';
 import type { SandboxRoboState } from '../state/robo';
-import { instrumentById } from '../state/instruments';
+import { instrumentByCode, instrumentById } from '../state/instruments';
 import type { DemoOrders } from '../state/orders';
 import type { DemoPortfolio } from '../state/portfolio';
 
@@ -18,6 +18,8 @@ const body = (req: SandboxRequest): Record<string, unknown> => (req.body && type
  * The customer's accounts in the QUIK list (with money) and in the trading-data list, and the margin switch of an
  * agreement of theirs with its SMS code. An account row's `Type` is its agreement's type; the market is its `Board`.
  * Its free money and units are what the exchange would take for a new order: net of what active orders hold back.
+ * Asked for an instrument (by its id, or its codes), a list holds only the accounts of the instrument's market, the
+ * ones its orders may name.
  */
 export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, codes: CodeBudget, orders: DemoOrders, robo?: SandboxRoboState): void {
   const api = sandboxApi(router);
@@ -26,15 +28,23 @@ export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, c
   const margin = new Map<number, boolean>([[501, true]]);
   const marginRequests = new CodeRequests<{ clientId: number; on: boolean }>(codes, { status: 'SESSION_EXPIRED', message: 'Операция не найдена, начните заново' });
 
+  /** The instrument a list is asked for, by its id or its codes, with the customer's accounts that may trade it. */
+  const listed = (req: SandboxRequest) => {
+    const b = body(req);
+    const instrument = instrumentById(b.instrumentId) ?? (b.securcode === undefined ? undefined : instrumentByCode(b.securcode, b.classcode));
+    return { instrument, accounts: instrument ? owned(req).filter((account) => account.Type === marketOf(instrument)) : owned(req) };
+  };
+
   endpointOn(router, '46a83da8', 'POST', ACCOUNT_PATHS.quik, (req) => {
-    const instrument = instrumentById(body(req).instrumentId);
+    const { instrument, accounts } = listed(req);
     return {
-      body: owned(req).map((account) => {
+      body: accounts.map((account) => {
         const money = [...(portfolio.money.get(account.AccountId) ?? [])].map(([name]) => [name, orders.freeMoneyOf(account.AccountId, name)] as const);
         const marketValue = portfolio.summaryRows({ owned: [account] })[0]?.Assets ?? 0;
         const reserved = portfolio.reservedOf(account.AccountId);
         return {
           AccountId: account.AccountId,
+          DisplayName: displayNameOf(account),
           Type: account.agreement.Type,
           IsStrategy: robo?.links.has(account.AccountId) ? 1 : 0,
           IsTradingAccount: account.isTrading ? 1 : 0,
@@ -62,8 +72,9 @@ export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, c
   });
 
   endpointOn(router, 'b6857987', 'POST', ACCOUNT_PATHS.trading, (req) => ({
-    body: owned(req).map((account) => ({
+    body: listed(req).accounts.map((account) => ({
       AccountId: account.AccountId,
+      DisplayName: displayNameOf(account),
       Type: account.agreement.Type,
       TradeAccountMapId: account.TradeAccountMapId,
       Client: { ...clientWire(account.agreement), AgreementId: account.agreement.ClientId },

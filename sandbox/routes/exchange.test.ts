@@ -138,3 +138,43 @@ describe('the exchange gives an order the price of the order it meets', () => {
     }
   });
 });
+
+describe('an account trades its own market only', () => {
+  type ListCase = { name: string; instrumentId?: number; accounts: number[] };
+  const lists: ListCase[] = [
+    { name: 'a share', instrumentId: 1001, accounts: [11, 21] },
+    { name: 'a bond', instrumentId: 1005, accounts: [11, 21] },
+    { name: 'a fund', instrumentId: 1022, accounts: [11, 21] },
+    { name: 'a future', instrumentId: 1030, accounts: [13] },
+    { name: 'a currency', instrumentId: 1026, accounts: [12] },
+    { name: 'no instrument', accounts: [11, 12, 13, 21] },
+  ];
+  it.each(lists)('lists for $name the accounts of its market', async ({ instrumentId, accounts }) => {
+    const rows = (await post(ACCOUNT_PATHS.quik, instrumentId === undefined ? {} : { instrumentId })) as Record<string, any>[];
+    expect(rows.map((a) => a.AccountId)).toEqual(accounts);
+  });
+
+  it('names every account so that the customer tells them apart', async () => {
+    const rows = (await post(ACCOUNT_PATHS.quik)) as Record<string, any>[];
+    expect(rows.map((a) => a.DisplayName)).toEqual([
+      'Брокерский · Фондовый (DEMO-F01)',
+      'Брокерский · Валютный (DEMO-C01)',
+      'Брокерский · Срочный (DEMO-T01)',
+      'ИИС · Фондовый (DEMO-I01)',
+    ]);
+  });
+
+  type RefusalCase = { name: string; order: Order; text: string };
+  const refusals: RefusalCase[] = [
+    { name: 'a share on the derivatives account', order: { accountId: 13, instrumentId: 1001, bs: Buy, type: EDOrderType.Market, amount: 60 }, text: 'Счёт DEMO-T01 не торгует на фондовом рынке: выберите счёт фондового рынка' },
+    { name: 'a share on the currency account', order: { accountId: 12, instrumentId: 1001, bs: Buy, type: EDOrderType.Limit, amount: 10, price: 290 }, text: 'Счёт DEMO-C01 не торгует на фондовом рынке: выберите счёт фондового рынка' },
+    { name: 'a future on the stock account', order: { accountId: 11, instrumentId: 1030, bs: Buy, type: EDOrderType.Market, amount: 1 }, text: 'Счёт DEMO-F01 не торгует на срочном рынке: выберите счёт срочного рынка' },
+    { name: 'a currency on the IIS', order: { accountId: 21, instrumentId: 1026, bs: Sell, type: EDOrderType.Market, amount: 1000 }, text: 'Счёт DEMO-I01 не торгует на валютном рынке: выберите счёт валютного рынка' },
+  ];
+  it.each(refusals)('refuses $name with the reason and moves nothing', async ({ order, text }) => {
+    const orders = async () => ((await post(ORDER_PATHS.table)) as unknown[]).length;
+    const before = { orders: await orders(), holding: await holdingOf(order.accountId, order.instrumentId) };
+    expect((await submit(order)).refusal).toBe(text);
+    expect({ orders: await orders(), holding: await holdingOf(order.accountId, order.instrumentId) }).toEqual(before);
+  });
+});

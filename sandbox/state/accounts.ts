@@ -1,5 +1,6 @@
-import { EDAccountAgreementType, EDAccountBoard, EDAccountMarketType } from '../../core/enums';
+import { EDAccountAgreementType, EDAccountBoard, EDAccountMarketType, EDInstrumentAssetType } from '../../core/enums';
 import { demoCustomer } from './customer';
+import type { DemoInstrumentRecord } from './instruments';
 
 export interface DemoAgreement {
   ClientId: number;
@@ -47,6 +48,40 @@ export const demoAccountList: readonly DemoAccount[] = [
   { AccountId: 13, Type: EDAccountMarketType.Term, Board: EDAccountBoard.Term, ClientCode: 'DEMO-T01', TradeAccountMapId: 9013, Name: 'Брокерский · Срочный', agreement: demoAgreementBrokerage, isTrading: true },
   { AccountId: 21, Type: EDAccountMarketType.Fund, Board: EDAccountBoard.Other, ClientCode: 'DEMO-I01', TradeAccountMapId: 9021, Name: 'ИИС · Фондовый', agreement: demoAgreementIIS, isTrading: true },
 ];
+
+/** How an account is listed where the customer picks one: its agreement and market, and its client code. */
+export const displayNameOf = (a: DemoAccount): string => `${a.Name} (${a.ClientCode})`;
+
+/**
+ * The market whose accounts trade an instrument: shares, bonds and funds trade on the stock market, futures and
+ * options on the derivatives market, currencies and precious metals on the currency market; an index on none.
+ */
+export function marketOf(i: DemoInstrumentRecord): DemoMarketType | undefined {
+  switch (i.assetType) {
+    case EDInstrumentAssetType.Equity:
+    case EDInstrumentAssetType.Bond:
+    case EDInstrumentAssetType.ETF:
+      return EDAccountMarketType.Fund;
+    case EDInstrumentAssetType.Future:
+    case EDInstrumentAssetType.Option:
+      return EDAccountMarketType.Term;
+    case EDInstrumentAssetType.FX:
+    case EDInstrumentAssetType.PreciousMetal:
+      return EDAccountMarketType.Currency;
+    default:
+      return undefined;
+  }
+}
+
+/** The markets of the demo's instruments. */
+export type DemoMarketType = EDAccountMarketType.Fund | EDAccountMarketType.Term | EDAccountMarketType.Currency;
+
+/** A market as a refusal names it: where an account trades («на фондовом рынке») and whose account («фондового рынка»). */
+export const marketNames: Readonly<Record<DemoMarketType, { on: string; of: string }>> = {
+  [EDAccountMarketType.Fund]: { on: 'фондовом', of: 'фондового' },
+  [EDAccountMarketType.Term]: { on: 'срочном', of: 'срочного' },
+  [EDAccountMarketType.Currency]: { on: 'валютном', of: 'валютного' },
+};
 
 /** Any account of the sandbox by its id, for what names the account of a record already found to be the customer's. */
 export const accountById = (id: unknown): DemoAccount | undefined => demoAccountList.find((a) => a.AccountId === Number(id));

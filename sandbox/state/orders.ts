@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { EDOrderLifeTime, EDOrderStatus, EDOrderType, EDTradeDirection } from '../../core/enums';
 import { MathUtil } from '../../core/format/MathUtil';
-import { accountsSelected, ownAccount, type DemoAccount } from './accounts';
+import { accountsSelected, marketNames, marketOf, ownAccount, type DemoAccount } from './accounts';
 import { CodeBudget, CodeRequests } from './codeRequests';
 import { moscowEarlierToday, moscowMoment } from './demoDates';
 import { ExpiringMap } from './expiring';
@@ -147,7 +147,8 @@ export class DemoOrders {
   /**
    * Registers an order request and answers its identifier; the order is placed once the code confirms it. An
    * order confirmed by SMS takes its SMS code only; one confirmed by PIN or biometry the configured code stub. The
-   * order number and the account must be the customer's own; the request waits among those of the client.
+   * order number and the account must be the customer's own, and the account one of the instrument's market; the
+   * request waits among those of the client.
    */
   save(body: Record<string, unknown>, owner: string, client: string, owned: readonly DemoAccount[], bySms = true): number {
     const orderId = num(body.orderId);
@@ -156,6 +157,12 @@ export class DemoOrders {
     if (!account || !account.isTrading) throw new DemoRefusal('ACCOUNT', 'Счёт недоступен для торговли');
     const instrument = instrumentById(body.instrumentId);
     if (!instrument || (body.ticker !== undefined && body.ticker !== instrument.secureCode)) throw new DemoRefusal('INSTRUMENT', 'Инструмент не найден');
+    const market = marketOf(instrument);
+    if (market === undefined) throw new DemoRefusal('INSTRUMENT', 'Инструмент недоступен для торговли');
+    if (account.Type !== market) {
+      const names = marketNames[market];
+      throw new DemoRefusal('MARKET', `Счёт ${account.ClientCode} не торгует на ${names.on} рынке: выберите счёт ${names.of} рынка`);
+    }
     const type = num(body.type) as EDOrderType | undefined;
     const bs = num(body.bs) as EDTradeDirection | undefined;
     const amount = num(body.amount);
