@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoCustomer, newcomerCustomer } from '../sandbox/state/customer';
 import { axeGrave } from './axe';
-import { linkOpen, PIN, pinType, searchType, quotesOpen } from './demoSignIn';
+import { BROKERAGE_STOCK_ACCOUNT, linkOpen, PIN, pinType, searchType, quotesOpen } from './demoSignIn';
 import { expectNoPageErrors, useE2E, webViewPage } from './harness';
 
 /** Runs axe-core once the screen is drawn, and files its grave violations under the screen's name. */
@@ -58,7 +58,7 @@ describe('accessibility of every registered screen', () => {
     await check(page, found, 'VOrderCreateScreen', form);
     await form.getByTestId('VOrderCreateForm.lots').fill('1');
     await form.getByTestId('VOrderCreateForm.account').click();
-    await page.getByText('DEMO-F01', { exact: true }).last().click();
+    await page.getByText(BROKERAGE_STOCK_ACCOUNT, { exact: true }).last().click();
     await form.getByTestId('VOrderCreateForm.submit').click();
     await check(page, found, 'VOrderCreateConfirm');
     await page.getByTestId('VOrderCreateConfirm').getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);

@@ -105,6 +105,9 @@ export async function sberCard(page: Page) {
   await page.getByTestId('VOrderCreateButtons').waitFor();
 }
 
+/** The brokerage agreement's stock account, as the order form's account select names it. */
+export const BROKERAGE_STOCK_ACCOUNT = 'Брокерский · Фондовый (DEMO-F01)';
+
 /** Fills the order form: the lots, a limit price unless `price` is absent (a market order), and the brokerage account. */
 export async function orderFill(page: Page, lots: number, price?: number) {
   const form = page.getByTestId('VOrderCreateForm');
@@ -115,7 +118,7 @@ export async function orderFill(page: Page, lots: number, price?: number) {
   }
   await form.getByTestId('VOrderCreateForm.lots').fill(String(lots));
   await form.getByTestId('VOrderCreateForm.account').click();
-  await page.getByText('DEMO-F01', { exact: true }).last().click();
+  await page.getByText(BROKERAGE_STOCK_ACCOUNT, { exact: true }).last().click();
 }
 
 /** Confirms the order with the SMS code. */

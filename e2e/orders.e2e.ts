@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { demoSignIn as signIn, orderCancel, orderFill, quotesOpen, sberCard, searchType, shot, smsConfirm } from './demoSignIn';
+import { BROKERAGE_STOCK_ACCOUNT, demoSignIn as signIn, orderCancel, orderFill, quotesOpen, sberCard, searchType, shot, smsConfirm } from './demoSignIn';
+import { bestQuotesOf, instrumentById } from '../sandbox/state/instruments';
 import { DemoPortfolio } from '../sandbox/state/portfolio';
 import { expectNoPageErrors, useE2E } from './harness';
 import { orderSettings } from '../sandbox/state/orders';
 import { ORDER_PATHS } from '../sandbox/routes/order';
 import { MARKET_PRICE_PATH } from '../sandbox/routes/alerts';
 import { sandboxControl } from '../sandbox/control';
-import { instrumentById } from '../sandbox/state/instruments';
 
 const stubCode = orderSettings.confirmCodeStub;
 
@@ -68,6 +68,54 @@ describe('orders and trades, as a customer', () => {
 
     expectNoPageErrors(e);
   });
+  it('offers on the order form of SBER only the stock accounts, each by a name of its own', async () => {
+    const { page } = e;
+    await signIn(e);
+    await sberCard(page);
+    await page.getByTestId('VOrderCreateButtons.buy').click();
+    await page.getByTestId('VOrderCreateForm').waitFor();
+    await page.getByTestId('VOrderCreateForm.account').click();
+    const options = page.getByRole('radio');
+    await options.first().waitFor();
+    // In the account order of the app, which puts the smaller market value first.
+    expect(await options.allTextContents()).toEqual(['ИИС · Фондовый (DEMO-I01)', BROKERAGE_STOCK_ACCOUNT]);
+    await shot(page, 'order-accounts');
+    await options.first().click();
+    await expect.poll(() => page.getByTestId('VOrderCreateForm.account').textContent()).toContain('ИИС · Фондовый (DEMO-I01)');
+    expectNoPageErrors(e);
+  });
+
+  it('buys at the offer with a limit over it: the order row and the trade row show the offer’s price, not the limit', async () => {
+    const { page } = e;
+    const sber = instrumentById(1001)!;
+    const offer = bestQuotesOf(sber, sber.price).ask.toLocaleString('ru-RU', { minimumFractionDigits: 2 });
+    expect(offer).toBe('285,41');
+    await signIn(e);
+    await sberCard(page);
+    await page.getByTestId('VOrderCreateButtons.buy').click();
+    await orderFill(page, 1, 294.69);
+    await page.getByTestId('VOrderCreateForm.submit').click();
+    await smsConfirm(page);
+    await page.getByTestId('VLayoutOperationTabs').waitFor({ timeout: 15_000 });
+    // The exchange executes it a moment after it has taken it; the card's operations button opens the lists afresh.
+    await page.waitForTimeout(orderSettings.notSentMs + orderSettings.fillMs);
+    await page.getByTestId('VLayoutOperationTabs').getByRole('button', { name: 'Назад' }).click();
+    await page.getByTestId('VInstrumentSummary.operations').click();
+    const flat = (text: string | null) => (text ?? '').replace(/\s/g, ' ');
+    const row = page.getByTestId('VOrderList').getByTestId('VOrderItem').filter({ hasText: 'Покупка 10 акций' }).filter({ hasText: 'Исполнена' }).first();
+    await row.waitFor();
+    const rowText = flat(await row.textContent());
+    expect(rowText).toContain(`${offer} ₽`);
+    expect(rowText).toContain('2 854,10 ₽');
+    expect(rowText).not.toContain('294,69');
+    await page.getByText('Сделки', { exact: true }).click();
+    const trade = page.getByTestId('VTradeList').getByTestId('VTradeItem').filter({ hasText: 'Покупка 10 акций' }).first();
+    await trade.waitFor();
+    expect(flat(await trade.textContent())).toContain(`${offer} ₽ / шт.`);
+    await shot(page, 'order-limit-at-offer');
+    expectNoPageErrors(e);
+  });
+
   it('refuses zero, negative, empty and fractional lots and a zero, negative or empty price in the field itself: no total, the button disabled and nothing sent', async () => {
     const { page } = e;
     const sent: string[] = [];
