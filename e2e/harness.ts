@@ -29,7 +29,8 @@ export function useE2E(options: { sandbox?: Omit<SandboxOptions, 'webRoot'> } = 
   let context: BrowserContext;
 
   beforeAll(async () => {
-    ctx.sandbox = await startSandbox({ ...options.sandbox, webRoot: defaultWebRoot });
+    // The tests reach the control routes; a test of a sandbox without them passes `control: false`.
+    ctx.sandbox = await startSandbox({ control: true, ...options.sandbox, webRoot: defaultWebRoot });
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxApi } from '../sandbox/api';
-import { sandboxControl } from '../sandbox/control';
+import { sandboxControl, sandboxControlHeaders } from '../sandbox/control';
+import { sandboxSignInToken, sandboxSignUpToken } from '../sandbox/testClient';
+import { demoSignIn } from './demoSignIn';
 import { demoCustomer } from '../sandbox/state/customer';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
 
@@ -113,6 +115,30 @@ describe('the notices over the screens', () => {
     expect(await topmostIn(e, (await card.boundingBox())!, '[data-testid="VPushNotification"]')).toBe(true);
     // Four seconds after it came, and the slide-out after them.
     await card.waitFor({ state: 'detached', timeout: 6000 });
+    expectNoPageErrors(e);
+  });
+});
+
+describe('the push stand-in of a sandbox started as `npm start` starts it', () => {
+  const e = useE2E({ sandbox: { control: false } });
+
+  it("shows a push that the customer's own session sends to the device the app linked, and takes none from anyone else", async () => {
+    await demoSignIn(e);
+    const push = (token?: string) =>
+      fetch(`${e.sandbox.url}/__sandbox/push/send`, {
+        method: 'POST',
+        headers: { ...sandboxControlHeaders, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+        body: JSON.stringify({ title: 'Цена достигла цели', message: 'SBER: 310,50 ₽', foreground: true }),
+      });
+    expect((await push()).status).toBe(401);
+    const stranger = await sandboxSignUpToken(e.sandbox.url, 'stranger', 'Stranger-pass-1', '+79990000017');
+    expect(await (await push(stranger)).json()).toEqual({ delivered: 0 });
+    // The page registers its device and the app links it once signed in: the push goes as soon as it has a stream.
+    const token = await sandboxSignInToken(e.sandbox.url, demoCustomer.login, demoCustomer.password);
+    await vi.waitFor(async () => expect(await (await push(token)).json()).toEqual({ delivered: 1 }), { timeout: 10_000 });
+    const card = e.page.getByTestId('VPushNotification');
+    await card.waitFor();
+    expect(await card.getByText('Цена достигла цели').isVisible()).toBe(true);
     expectNoPageErrors(e);
   });
 });

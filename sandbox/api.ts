@@ -1,4 +1,4 @@
-import { badRequest, type Handler, type Router, type SandboxReply, type SandboxRequest } from './router';
+import { badRequest, either, listOf, type Handler, type MemberShape, type RouteOptions, type Router, type SandboxReply, type SandboxRequest } from './router';
 
 /** A failure that a test switches on for one path. */
 export interface SandboxFault {
@@ -85,19 +85,27 @@ export function faultable(api: SandboxApi, path: string, handler: Handler): Hand
   return async (req, res) => {
     const fault = api.faultTake(path);
     if (fault?.delayMs) await delay(fault.delayMs);
-    if (fault?.status) return { status: fault.status, body: fault.body ?? { status: fault.status, message: 'Sandbox failure' } };
+    if (fault?.status) return { status: fault.status, body: fault.body ?? { status: fault.status, message: 'Сбой, заданный тестом', data: null } };
     return handler(req, res);
   };
 }
 
 /** The standard refusal of a request without a valid access token. */
-export const unauthorized: SandboxReply = { status: 401, body: { status: 401, message: 'Unauthorized' } };
+export const unauthorized: SandboxReply = { status: 401, body: { status: 401, message: 'Сессия не найдена или истекла, войдите заново', data: null } };
+
+/**
+ * The app's own lists that its requests carry along beside the members the back office reads (the accounts and
+ * agreements of a report, its types and statuses), as lists or as single values; no route reads them as anything
+ * else.
+ */
+const carriedLists: MemberShape = Object.fromEntries(['accountIdList', 'agreementIdList', 'typeList', 'statusList', 'orderTypeList'].map((name) => [name, either(listOf('scalar'), 'scalar')]));
 
 /**
  * Serves an endpoint of the back office: the route answers at `path`, the system configuration points `uid` at
- * it, faults apply, and unless `tokenless` a request without a valid bearer token is refused with 401.
+ * it, faults apply, and unless `tokenless` a request without a valid bearer token is refused with 401. The options
+ * say which bodies it takes and of what members (`RouteOptions`).
  */
-export function endpointOn(router: Router, uid: string, method: string, path: string, handler: Handler, tokenless = false): void {
+export function endpointOn(router: Router, uid: string, method: string, path: string, handler: Handler, tokenless = false, options: RouteOptions = {}): void {
   const api = sandboxApi(router);
   api.endpoints.set(uid, { method: method.toUpperCase(), path });
   const guarded: Handler = (req, res) => {
@@ -105,7 +113,7 @@ export function endpointOn(router: Router, uid: string, method: string, path: st
     if (!tokenless && (token === undefined || !api.tokenValid(token))) return unauthorized;
     return handler(req, res);
   };
-  router.on(method, path, faultable(api, path, guarded));
+  router.on(method, path, faultable(api, path, guarded), { ...options, members: { ...carriedLists, ...options.members } });
 }
 
 /** The answer envelope of the back office. */
@@ -117,6 +125,9 @@ export function ok(data: unknown, message = ''): SandboxReply {
 export function refusal(status: string, message: string): SandboxReply {
   return { body: { status, message, data: null } };
 }
+
+/** The members by which a list is asked for one page of it. */
+export const pageMembers: MemberShape = { offset: 'number', pageSize: 'number', pagesize: 'number' };
 
 /** The page of a list that `offset` and `pageSize` (or `pagesize`) ask for; the whole list without them. */
 export function page<T>(list: T[], body: Record<string, unknown> | undefined): T[] {

@@ -8,7 +8,8 @@ import { SANDBOX_CONTROL_HEADER, sandboxControl, sandboxControlHeaders } from '.
 import { AUTH_PATHS } from './routes/auth';
 import { SYSTEM_CONFIG_PATH } from './routes/config';
 import { ORDER_BOOK_PATH } from './routes/orderBook';
-import { BODY_LIMIT, startSandbox, type Sandbox } from './server';
+import { BODY_LIMIT, type Sandbox } from './server';
+import { startTestSandbox } from './testSandbox';
 import { demoAccountList } from './state/accounts';
 import { demoCustomer, sessionSettings } from './state/customer';
 import { issueAccessToken } from './state/sessions';
@@ -20,7 +21,7 @@ writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
 let sandbox: Sandbox;
 let reached = 0;
 beforeAll(async () => {
-  sandbox = await startSandbox({ webRoot });
+  sandbox = await startTestSandbox({ webRoot });
   const r = sandbox.router;
   r.on('POST', '/__sandbox/test/echo', (req) => (reached++, { body: { length: req.text.length } }));
   r.on('GET', '/api/test/throws', () => {
@@ -154,7 +155,7 @@ describe('the sandbox origin', () => {
   it('builds the api map from the configured origin', async () => {
     const api = await apiMap(sandbox, `localhost:${new URL(sandbox.url).port}`);
     expect(api.a4094601).toBe(`GET ${sandbox.url}/api/ping`);
-    const configured = await startSandbox({ origin: 'https://sandbox.bank.example' });
+    const configured = await startTestSandbox({ origin: 'https://sandbox.bank.example' });
     try {
       const other = await apiMap(configured, 'sandbox.bank.example');
       expect(other.a4094601).toBe('GET https://sandbox.bank.example/api/ping');
@@ -181,7 +182,7 @@ describe('the sandbox origin', () => {
   });
 
   it('builds the deposit link from the configured origin, not from the Host of the request', async () => {
-    const configured = await startSandbox({ origin: 'https://sandbox.bank.example' });
+    const configured = await startTestSandbox({ origin: 'https://sandbox.bank.example' });
     try {
       const account = demoAccountList.find((a) => a.AccountId === 11)!;
       const body = { accessToken: issueAccessToken(60_000, demoCustomer.login), sum: 100, tradeCode: account.ClientCode, contractNumber: account.agreement.Name, contractDate: account.agreement.OpenDate.slice(0, 10) };

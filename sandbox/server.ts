@@ -1,8 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { sandboxApi } from './api';
 import { SANDBOX_CONTROL_HEADER } from './control';
-import { Refusal, Router, badRequest, clientOf, parseBody, type SandboxRequest } from './router';
+import { Refusal, Router, badRequest, bodyTypeOf, clientOf, firstSegment, membersCheck, parseBody, type RouteOptions, type SandboxRequest } from './router';
 import { serveStatic } from './static';
 import { pushRoutesInstall } from './routes/push';
 import { configRoutesInstall } from './routes/config';
@@ -54,6 +55,12 @@ export interface SandboxOptions {
   identityServer?: boolean;
   /** Hears what failed in a route, which the answer does not tell. */
   onFailure?: (e: unknown) => void;
+  /**
+   * Turns on the control routes (`/__sandbox/…`) through which tests fault paths, end sessions, set lifetimes,
+   * push to any device and move the market. Off, they are refused to everyone, and only those that act for the
+   * caller's own device or session (the page's push stand-in) answer.
+   */
+  control?: boolean;
 }
 
 export interface Sandbox {
@@ -72,7 +79,7 @@ export const BODY_LIMIT = 1024 * 1024;
 
 /** Registers every area's routes. Each area adds its own file and one line here. */
 function routesInstall(router: Router, origin: () => string, market: DemoMarket, opts: SandboxOptions): void {
-  router.on('GET', '/__sandbox/health', () => ({ body: { ok: true } }));
+  router.on('GET', '/__sandbox/health', () => ({ body: { ok: true } }), { open: true });
   pushRoutesInstall(router);
   configRoutesInstall(router, origin);
   const customers = authRoutesInstall(router);
@@ -138,12 +145,16 @@ async function bodyRead(req: IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
-const mediaType = (req: IncomingMessage) => (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+/** The path under which the control routes answer. */
+const CONTROL_PREFIX = '/__sandbox/';
 
-/** Control routes answer tests and the page's own stand-ins only: with the control header, and JSON bodies. */
-function controlCheck(req: IncomingMessage): void {
-  if (req.headers[SANDBOX_CONTROL_HEADER] !== '1') throw new Refusal(403, `The header ${SANDBOX_CONTROL_HEADER} is required`);
-  if (req.method !== 'GET' && req.method !== 'HEAD' && mediaType(req) !== 'application/json') throw new Refusal(415, 'JSON only');
+/**
+ * Control routes answer tests and the page's own stand-ins only: with the control header, which a page of another
+ * site cannot send, and, unless the route acts for the caller alone, only in a sandbox started with them on.
+ */
+function controlCheck(req: IncomingMessage, options: RouteOptions, control: boolean): void {
+  if (!control && !options.open) throw new Refusal(403, 'Управление песочницей выключено: она запущена без него (SANDBOX_CONTROL=1 для npm start)');
+  if (req.headers[SANDBOX_CONTROL_HEADER] !== '1') throw new Refusal(403, `Нужен заголовок ${SANDBOX_CONTROL_HEADER}`);
 }
 
 export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
@@ -151,6 +162,12 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   let origin = '';
   const market = new DemoMarket(opts.market);
   routesInstall(router, () => origin, market, opts);
+  const endpoints = () => [...sandboxApi(router).endpoints.values()];
+  /** Whether a path lies under the back office's own prefixes: its routes' and its sockets'. */
+  const backOffice = (path: string) => {
+    const first = firstSegment(path);
+    return router.prefixes().has(first) || endpoints().some((e) => firstSegment(e.path) === first);
+  };
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (!hostAllowed(req.headers.host, origin)) throw new Refusal(421, 'Запрос адресован другому серверу');
@@ -163,16 +180,23 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     const method = req.method ?? 'GET';
     const handler = router.find(method, u.pathname);
     if (!handler) {
-      if (method === 'GET' && opts.webRoot) {
+      if (endpoints().some((e) => e.socket && e.path === u.pathname)) return answer(res, 426, { status: 426, message: 'По этому адресу открывается только WebSocket', data: null }, { Upgrade: 'websocket' });
+      const methods = router.methodsOf(u.pathname);
+      if (methods.length > 0) return answer(res, 405, { status: 405, message: 'Метод не поддерживается', data: null }, { Allow: methods.join(', ') });
+      // What lies under the back office's own prefixes is never the app's page: a client asking there wants an answer.
+      if (method === 'GET' && opts.webRoot && !backOffice(u.pathname)) {
         // Pages reached under another name of this machine move to the configured origin, which the api map names.
         if (req.headers.host !== new URL(origin).host) return answer(res, 308, {}, { Location: `${origin}${req.url ?? '/'}` });
         if (serveStatic(opts.webRoot, u.pathname, res)) return;
       }
       return answer(res, 404, { status: 404, message: 'Не найдено', data: null });
     }
-    if (u.pathname.startsWith('/__sandbox/')) controlCheck(req);
+    const options = router.optionsOf(method, u.pathname) ?? {};
+    if (u.pathname.startsWith(CONTROL_PREFIX)) controlCheck(req, options, opts.control === true);
     const text = await bodyRead(req);
-    const sreq: SandboxRequest = { method, client: clientOf(req), path: u.pathname, query: u.searchParams, headers: req.headers, text, body: parseBody(text, req.headers['content-type']) };
+    const body = text ? parseBody(text, bodyTypeOf(req.headers['content-type'], options.accepts ?? ['application/json'])) : undefined;
+    membersCheck(body, u.searchParams, options.members);
+    const sreq: SandboxRequest = { method, client: clientOf(req), path: u.pathname, query: u.searchParams, headers: req.headers, text, body, control: opts.control === true };
     const reply = await handler(sreq, res);
     if (!reply || res.headersSent) return;
     const isText = typeof reply.body === 'string';

@@ -16,6 +16,8 @@ export interface SandboxCallOptions {
   text?: string;
   /** Form fields, sent form-encoded as the token endpoint and the identity server's page take them. */
   form?: Record<string, string>;
+  /** Headers besides the content type and the token, such as the control header. */
+  headers?: Record<string, string>;
   token?: string;
   /**
    * The loopback address the call comes from: the sandbox tells its clients apart by their address, and every
@@ -24,13 +26,13 @@ export interface SandboxCallOptions {
   from?: string;
 }
 
-/** Calls the sandbox as a client of its own would: JSON in, the answer as it comes. */
+/** Calls the sandbox as a client of its own would: JSON (or a form) in, the answer as it comes. */
 export function sandboxCall(base: string, path: string, options: SandboxCallOptions = {}): Promise<SandboxAnswer> {
   const { hostname, port } = new URL(base);
   const form = options.form && new URLSearchParams(options.form).toString();
   const text = form ?? options.text ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
   const type = form !== undefined ? 'application/x-www-form-urlencoded' : 'application/json';
-  const headers: Record<string, string> = { ...(text !== undefined ? { 'Content-Type': type } : {}), ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}) };
+  const headers: Record<string, string> = { ...(text !== undefined ? { 'Content-Type': type } : {}), ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}), ...options.headers };
   return new Promise((resolve, reject) => {
     const req = httpRequest({ hostname, port, path, method: options.method ?? (text === undefined ? 'GET' : 'POST'), headers, localAddress: options.from }, (res) => {
       let raw = '';

@@ -5,7 +5,8 @@ import type { DInputFormModel } from '../../core/form';
 import { DLoggerServiceAdapterTid } from '../../core/error/tokens';
 import { AsynX, MapX } from '../../core/reactive';
 import { sandboxControl } from '../../sandbox/control';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import type { Sandbox } from '../../sandbox/server';
+import { startTestSandbox } from '../../sandbox/testSandbox';
 import { demoCustomer } from '../../sandbox/state/customer';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../../sandbox/testApp';
 import { DAuthStoreTid } from '../Auth/tokens';
@@ -40,7 +41,7 @@ function otherAreasBind(a: SandboxApp) {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = sandboxApp(sandbox, { domain: true });
   const c = app.container;
   c.bind(DAuthStoreTid).toConstantValue(app.auth);

@@ -6,7 +6,8 @@ import { EDCurrencyCode, EDInstrumentAssetType, EDPortfelGroup } from '../../cor
 import { numberRound } from '../../core/format';
 import { DErrorModule } from '../../core/error/DErrorModule';
 import { DLoggerServiceAdapterTid } from '../../core/error/tokens';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import type { Sandbox } from '../../sandbox/server';
+import { startTestSandbox } from '../../sandbox/testSandbox';
 import { demoCustomer } from '../../sandbox/state/customer';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../../sandbox/testApp';
 import { DAccountModule } from '../Account/DAccountModule';
@@ -30,7 +31,7 @@ let accounts: DAccountStore;
 let stop: () => void;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = sandboxApp(sandbox, { domain: true });
   const c = app.container;
   c.bind(DAuthStoreTid).toConstantValue(app.auth);

@@ -4,7 +4,8 @@ import { IoC, IocContainer } from '../../core/ioc';
 import { MemoryKeyValueBackend } from '../../platform/storage';
 import { PushNotification, type PushNotificationRecord } from '../../platform/push';
 import { SecurityV2 } from '../../platform/security';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import type { Sandbox } from '../../sandbox/server';
+import { startTestSandbox } from '../../sandbox/testSandbox';
 import { SYSTEM_CONFIG_PATH } from '../../sandbox/routes/config';
 import { demoCustomer } from '../../sandbox/state/customer';
 import { SApplicationStore } from '../../system/application/SApplicationStore';
@@ -44,7 +45,7 @@ interface Devices {
 
 let sandbox: Sandbox;
 let push: InstanceType<typeof PushNotification> | undefined;
-beforeEach(async () => (sandbox = await startSandbox()));
+beforeEach(async () => (sandbox = await startTestSandbox()));
 afterEach(async () => {
   push?.dispose();
   push = undefined;

@@ -1,5 +1,6 @@
 import { sandboxControl } from '../../sandbox/control';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import type { Sandbox } from '../../sandbox/server';
+import { startTestSandbox } from '../../sandbox/testSandbox';
 import { PushNotification, type PushNotificationOptions, type PushNotificationRecord, type PushRegistration } from './index';
 
 /** A push stand-in on a real sandbox, with what it reported. */
@@ -29,7 +30,7 @@ describe('PushNotification from the sandbox', () => {
   const open: { dispose(): void }[] = [];
 
   beforeEach(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startTestSandbox();
   });
 
   afterEach(async () => {

@@ -7,7 +7,8 @@ import { DStrategyConfigTid } from '../../domain/Strategy/tokens';
 import { SSecurityServiceTid } from '../../system/security/tokens';
 import type { ISSecurityService } from '../../system/security/types';
 import { sandboxControl } from '../control';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { demoCustomer } from '../state/customer';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
 
@@ -18,7 +19,7 @@ let bankAccounts: IDBankAccountAdapter;
 const robo = { roboFeature: true, premiumFeature: false, rebalanceCheckUpdateInterval: 3000 };
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = sandboxApp(sandbox, { domain: true, bind: (c) => c.rebind(DStrategyConfigTid).toConstantValue(robo) });
   await sandboxSignIn(app, demoCustomer.login, demoCustomer.password, demoCustomer.smsCode);
   accounts = app.container.get<IDAccountAdapter>(DAccountAdapterTid);

@@ -1,5 +1,5 @@
 import { endpointOn, member, ok, refusal, sandboxApi } from '../api';
-import type { Router, SandboxRequest } from '../router';
+import { numberMembers, type Router, type SandboxRequest } from '../router';
 import { accountsOf, clientWire, displayNameOf, marketOf } from '../state/accounts';
 import { CodeRequests, type CodeBudget } from '../state/codeRequests';
 import type { SandboxRoboState } from '../state/robo';
@@ -69,7 +69,7 @@ export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, c
         };
       }),
     };
-  });
+  }, false, { members: numberMembers('instrumentId') });
 
   endpointOn(router, 'b6857987', 'POST', ACCOUNT_PATHS.trading, (req) => ({
     body: listed(req).accounts.map((account) => ({
@@ -88,7 +88,7 @@ export function accountRoutesInstall(router: Router, portfolio: DemoPortfolio, c
     const clientId = Number(member(req, 'clientId'));
     if (!owned(req).some((a) => a.agreement.ClientId === clientId)) return refusal('NOT_FOUND', 'Договор не найден');
     return ok({ txId: marginRequests.open({ clientId, on: member(req, 'action') === 1 }, api.customerOf(req), req.client) });
-  });
+  }, false, { members: numberMembers('clientId') });
 
   endpointOn(router, 'd4ad41e6', 'POST', '/api/account/margin/confirm', (req) => {
     const { value: request, refusal: refused } = marginRequests.confirm(member(req, 'txId'), member(req, 'code'), api.customerOf(req));

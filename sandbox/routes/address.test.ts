@@ -8,14 +8,15 @@ import { SLoggerModule } from '../../system/logger/SLoggerModule';
 import { VAddressSearchPresentTid } from '../../view/src/Address/tokens';
 import { VAddressModule } from '../../view/src/Address/VAddressModule';
 import type { VAddressSearchPresent } from '../../view/src/Address/VAddressSearchPresent';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { sandboxApp, type SandboxApp } from '../testApp';
 
 let sandbox: Sandbox;
 let app: SandboxApp;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = sandboxApp(sandbox, {
     domain: true,
     bind: (c) => {

@@ -9,7 +9,8 @@ import type { DInstrumentAlertStore } from '../../domain/InstrumentAlert/DInstru
 import { DInstrumentAlertAdapterTid, DInstrumentAlertStoreTid } from '../../domain/InstrumentAlert/tokens';
 import { sandboxControl } from '../control';
 import { MARKET_PRICE_PATH } from './alerts';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { demoCustomer } from '../state/customer';
 import { sandboxSignIn, type SandboxApp } from '../testApp';
 import { instrumentSandboxApp } from '../testInstrumentApp';
@@ -26,7 +27,7 @@ let app: SandboxApp;
 let c: IocContainer;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = instrumentSandboxApp(sandbox, (container) => {
     new VCurrencyModule().configure(container);
     new VInstrumentModule().configure(container);

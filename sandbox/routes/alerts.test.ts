@@ -1,7 +1,8 @@
 import { EDInstrumentAlertStatus, EDInstrumentAlertStatusFilter as F } from '../../core/enums';
 import { DInstrumentAlertAdapterTid } from '../../domain/InstrumentAlert/tokens';
 import type { IDInstrumentAlertAdapter } from '../../domain/InstrumentAlert/types';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { demoCustomer } from '../state/customer';
 import { sandboxControl } from '../control';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
@@ -12,7 +13,7 @@ let app: SandboxApp;
 let alerts: IDInstrumentAlertAdapter;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = sandboxApp(sandbox, { domain: true });
   await sandboxSignIn(app, demoCustomer.login, demoCustomer.password, demoCustomer.smsCode);
   alerts = app.container.get<IDInstrumentAlertAdapter>(DInstrumentAlertAdapterTid);

@@ -1,6 +1,6 @@
 import { countOfFloatDigits } from '../../core/format/MathUtil';
-import { endpointOn, member, ok, page, refusal, sandboxApi } from '../api';
-import type { Router, SandboxRequest } from '../router';
+import { endpointOn, member, ok, page, pageMembers, refusal, sandboxApi } from '../api';
+import { listOf, numberMembers, type Router, type SandboxRequest } from '../router';
 import { alertInstruments, alertStatusesOf, type SandboxAlert, type SandboxAlertsState } from '../state/alerts';
 import type { PerCustomer } from '../state/owners';
 import { percentOf } from '../state/instruments';
@@ -56,9 +56,9 @@ export function alertRoutesInstall(router: Router, states: PerCustomer<SandboxAl
   router.on('POST', MARKET_PRICE_PATH, (req) => {
     const traded = market.byId(member(req, 'instrumentId'));
     const price = Number(member(req, 'price'));
-    if (!traded || !(price > 0)) return { status: 400, body: { message: 'instrumentId and a price above 0 are required' } };
+    if (!traded || !(price > 0)) return { status: 400, body: { status: 400, message: 'Нужны инструмент (instrumentId) и цена больше нуля (price)', data: null } };
     return { body: { price: market.priceSet(traded, price) } };
-  });
+  }, { members: numberMembers('instrumentId', 'price') });
 
   endpointOn(router, 'd172647d', 'POST', '/api/data/alert/count', (req) => ok({ Value: stateOf(req).alerts.filter((a) => a.Status === 1).length }));
 
@@ -71,7 +71,7 @@ export function alertRoutesInstall(router: Router, states: PerCustomer<SandboxAl
       .filter((a) => instrumentId === undefined || a.instrumentId === Number(instrumentId))
       .filter((a) => !statuses || statuses.includes(a.Status));
     return { body: page(rows, req.body).map(row) };
-  });
+  }, false, { members: { ...pageMembers, ...numberMembers('instrumentId') } });
 
   endpointOn(router, '35fabb0a', 'POST', '/api/data/alert/save', (req) => {
     const state = stateOf(req);
@@ -90,7 +90,7 @@ export function alertRoutesInstall(router: Router, states: PerCustomer<SandboxAl
     const alert: SandboxAlert = { AlertId: state.nextId++, Status: 0, TargetPrice: targetPrice, StartPrice: priceOf(instrument.InstrumentId), Date: new Date().toISOString(), instrumentId: instrument.InstrumentId };
     state.alerts.push(alert);
     return ok({ AlertId: alert.AlertId });
-  });
+  }, false, { members: numberMembers('instrumentId', 'targetPrice', 'alertId') });
 
   endpointOn(router, 'a022f7f0', 'POST', '/api/data/alert/delete', (req) => {
     const ids = member(req, 'alertIds');
@@ -98,7 +98,7 @@ export function alertRoutesInstall(router: Router, states: PerCustomer<SandboxAl
     const state = stateOf(req);
     state.alerts = state.alerts.filter((a) => !ids.includes(a.AlertId));
     return ok({ success: true });
-  });
+  }, false, { members: { alertIds: listOf('number') } });
 
   endpointOn(router, '087500ad', 'POST', '/api/data/alert/viewed', (req) => {
     const text = member(req, 'alertId');

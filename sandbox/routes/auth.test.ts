@@ -1,14 +1,15 @@
 import { reaction } from 'mobx';
 import { DAuthAdapterTid } from '../../domain/Auth/tokens';
 import type { IDAuthAdapter } from '../../domain/Auth/types';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { AUTH_PATHS } from './auth';
 import { demoCustomer, newcomerCustomer, sessionSettings, sessionSettingsDefault } from '../state/customer';
 import { accessTokenLogin, expireAccessTokens } from '../state/sessions';
 import { sandboxApp, SANDBOX_PIN as PIN } from '../testApp';
 
 let sandbox: Sandbox;
-beforeAll(async () => (sandbox = await startSandbox()));
+beforeAll(async () => (sandbox = await startTestSandbox()));
 afterAll(() => sandbox.close());
 afterEach(() => Object.assign(sessionSettings, sessionSettingsDefault));
 

@@ -158,6 +158,7 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
       return { body: oauthAnswer(login) };
     },
     true,
+    { accepts: ['application/x-www-form-urlencoded'] },
   );
 
   endpointOn(
@@ -174,6 +175,8 @@ export function authRoutesInstall(router: Router): SandboxCustomers {
       return answer ? { body: answer } : notActive;
     },
     true,
+    // The other deployment sends its refresh as JSON.
+    { accepts: ['application/x-www-form-urlencoded', 'application/json'] },
   );
 
   // Any login gets parameters, so that the answer tells nothing about which logins exist.

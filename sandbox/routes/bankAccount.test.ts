@@ -28,7 +28,8 @@ import {
 } from '../../view/src/BankAccount/tokens';
 import { VRouterServiceTid } from '../../view/src/Router/tokens';
 import { sandboxApi } from '../api';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { SANDBOX_PIN, sandboxApp, type SandboxApp } from '../testApp';
 import { SUGGEST_PATH } from './bankAccount';
 
@@ -62,7 +63,7 @@ let app: SandboxApp;
 const seen: { path: string; authorization: string | undefined }[] = [];
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   const find = sandbox.router.find.bind(sandbox.router);
   sandbox.router.find = (method, path) => {
     const handler = find(method, path);

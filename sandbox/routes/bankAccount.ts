@@ -24,7 +24,7 @@ export function bankAccountRoutesInstall(router: Router): void {
 
   // The suggestion service is an outside host: it takes its own key, never the session's token.
   router.on('POST', SUGGEST_PATH, (req) => {
-    if (req.headers.authorization !== `Token ${SUGGEST_KEY}`) return { status: 403, body: { message: 'Forbidden' } };
+    if (req.headers.authorization !== `Token ${SUGGEST_KEY}`) return { status: 403, body: { status: 403, message: 'Неверный ключ службы подсказок', data: null } };
     const query = String(member(req, 'query') ?? '');
     return { body: { suggestions: [...bankSuggestions(query), ...addressSuggestions(query)] } };
   });

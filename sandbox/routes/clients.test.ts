@@ -1,5 +1,6 @@
 import { EDOrderType, EDTradeDirection } from '../../core/enums';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { budgetSettings, budgetSettingsDefault } from '../state/budget';
 import { demoCustomer } from '../state/customer';
 import { waitingSettings, waitingSettingsDefault } from '../state/expiring';
@@ -9,7 +10,7 @@ import { AUTH_PATHS } from './auth';
 import { ORDER_PATHS } from './order';
 
 let sandbox: Sandbox;
-beforeEach(async () => (sandbox = await startSandbox()));
+beforeEach(async () => (sandbox = await startTestSandbox()));
 afterEach(async () => {
   vi.useRealTimers();
   Object.assign(waitingSettings, waitingSettingsDefault);

@@ -1,5 +1,6 @@
 import { EDOrderType, EDTradeDirection } from '../../core/enums';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { codeSettings, codeSettingsDefault } from '../state/codeRequests';
 import { demoCustomer } from '../state/customer';
 import { issueAccessToken } from '../state/sessions';
@@ -8,7 +9,7 @@ import { AUTH_PATHS } from './auth';
 import { ORDER_PATHS } from './order';
 
 let sandbox: Sandbox;
-beforeEach(async () => (sandbox = await startSandbox()));
+beforeEach(async () => (sandbox = await startTestSandbox()));
 afterEach(async () => {
   vi.useRealTimers();
   Object.assign(codeSettings, codeSettingsDefault);

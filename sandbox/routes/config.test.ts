@@ -14,12 +14,13 @@ import { SAuthStoreTid, STransportConfigServiceTid } from '../../system/transpor
 import type { ISTransportConfigService } from '../../system/transport/types';
 import { sandboxApi } from '../api';
 import { sandboxControl } from '../control';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { SYSTEM_CONFIG_PATH } from './config';
 import { issueAccessToken } from '../state/sessions';
 
 let sandbox: Sandbox;
-beforeAll(async () => (sandbox = await startSandbox()));
+beforeAll(async () => (sandbox = await startTestSandbox()));
 afterAll(() => sandbox.close());
 afterEach(() => sandboxApi(sandbox.router).faultClear());
 

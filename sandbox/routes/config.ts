@@ -1,5 +1,5 @@
 import { endpointOn, faultable, ok, sandboxApi } from '../api';
-import type { Router } from '../router';
+import { numberMembers, type Router } from '../router';
 
 /** Where the sandbox serves the system configuration; the web build points `SYSTEM_CONFIG_URL` here. */
 export const SYSTEM_CONFIG_PATH = '/config/system.json';
@@ -45,14 +45,14 @@ export function configRoutesInstall(router: Router, origin: () => string): void 
 
   router.on('POST', '/__sandbox/fail', (req) => {
     const body = req.body as { path?: unknown; status?: unknown; body?: unknown; delayMs?: unknown; times?: unknown } | undefined;
-    if (typeof body?.path !== 'string') return { status: 400, body: { message: 'path is required' } };
+    if (typeof body?.path !== 'string') return { status: 400, body: { status: 400, message: 'Не указан путь (path)', data: null } };
     const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
     // A delay without a status slows the route's own answer; a fault without either answers 500.
     const delayMs = num(body.delayMs);
     const status = num(body.status) ?? (delayMs ? undefined : 500);
     api.faultSet(body.path, { status, body: body.body, delayMs, times: num(body.times) });
     return { body: { ok: true } };
-  });
+  }, { members: { path: 'text', body: 'any', ...numberMembers('status', 'delayMs', 'times') } });
   router.on('DELETE', '/__sandbox/fail', (req) => {
     api.faultClear(req.query.get('path') ?? undefined);
     return { body: { ok: true } };

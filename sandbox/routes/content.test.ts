@@ -11,7 +11,8 @@ import { DQuizAdapterTid } from '../../domain/Quiz/tokens';
 import type { IDQuizAdapter, IDQuizDetailDTO } from '../../domain/Quiz/types';
 import { DStoryAdapterTid } from '../../domain/Story/tokens';
 import type { IDStoryAdapter } from '../../domain/Story/types';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { demoCustomer } from '../state/customer';
 import { MONTH_NAMES, moscowMonth } from '../state/demoDates';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
@@ -21,7 +22,7 @@ let app: SandboxApp;
 const get = <T>(token: symbol) => app.container.get<T>(token);
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = sandboxApp(sandbox, { domain: true });
   await sandboxSignIn(app, demoCustomer.login, demoCustomer.password, demoCustomer.smsCode);
 });

@@ -1,5 +1,5 @@
-import { endpointOn, member, ok, page, sandboxApi } from '../api';
-import type { Router } from '../router';
+import { endpointOn, member, ok, page, pageMembers, sandboxApi } from '../api';
+import { listOf, numberMembers, type Router } from '../router';
 import { SANDBOX_IMAGE_PATH, type SandboxContentState, type SandboxNews } from '../state/content';
 
 const numberList = (value: unknown): number[] | undefined => (Array.isArray(value) ? value.map(Number) : undefined);
@@ -32,17 +32,17 @@ export function contentRoutesInstall(router: Router, state: SandboxContentState)
       .filter((n) => !Array.isArray(priorities) || priorities.length === 0 || priorities.includes(n.Priority))
       .sort((a, b) => b.Date.localeCompare(a.Date));
     return { body: page(rows, req.body).map(newsRow) };
-  });
+  }, false, { members: { ...pageMembers, ...numberMembers('newsId', 'instrumentId'), sectors: listOf('number'), rubrics: listOf('scalar'), priorityType: listOf('scalar') } });
 
   endpointOn(router, '851e339c', 'POST', '/api/report/news/rubric/list', (req) => {
     const sources = numberList(member(req, 'source'));
     return ok({ rubric: state.rubrics.filter((r) => !sources?.length || sources.includes(r.source)).map((r) => ({ ...r })) });
-  });
+  }, false, { members: { source: listOf('number') } });
 
   endpointOn(router, '3a16ddd9', 'POST', '/api/report/news/instrument/list', (req) => {
     const news = state.news.find((n) => n.NewsId === Number(member(req, 'newsID')));
     return { body: (news?.linked ?? []).map((i) => ({ ...i })) };
-  });
+  }, false, { members: numberMembers('newsID') });
 
   for (const [name, [fill, mark]] of Object.entries(storyImages)) {
     router.on('GET', `${SANDBOX_IMAGE_PATH}/${name}.svg`, () => ({ headers: { 'Content-Type': 'image/svg+xml' }, body: pictureSvg(fill, mark) }));
@@ -52,7 +52,7 @@ export function contentRoutesInstall(router: Router, state: SandboxContentState)
     const storyId = member(req, 'StoryId');
     const rows = storyId !== undefined ? state.stories.filter((s) => s.StoryId === Number(storyId)) : page(state.stories, req.body);
     return { body: rows.map((s) => structuredClone(s)) };
-  });
+  }, false, { members: { ...pageMembers, ...numberMembers('StoryId') } });
 
   endpointOn(router, '363b2da3', 'POST', '/api/report/invest-idea/list', (req) => {
     const ideaId = member(req, 'investIdeaId');
@@ -65,7 +65,7 @@ export function contentRoutesInstall(router: Router, state: SandboxContentState)
       .filter((i) => type === undefined || i.Type === type)
       .filter((i) => instrumentId === undefined || i.Instrument?.InstrumentId === Number(instrumentId));
     return { body: page(rows, req.body).map((i) => structuredClone(i)) };
-  });
+  }, false, { members: { ...pageMembers, ...numberMembers('investIdeaId', 'instrumentId') } });
 }
 
 /** The colours and the sign of each small picture the sandbox serves. */

@@ -22,7 +22,8 @@ import { VRouterServiceTid } from '../../view/src/Router/tokens';
 import { VStoryListPresentTid, VStoryPresentTid, type VStoryListPresent, type VStoryPresent } from '../../view/src/Story/VStory';
 import { VStoryModule } from '../../view/src/Story/VStoryModule';
 import { VCurrencyModule } from '../../view/src/Currency/VCurrencyModule';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { contentStateCreate } from '../state/content';
 import { demoCustomer } from '../state/customer';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
@@ -33,7 +34,7 @@ let app: SandboxApp;
 const routeParams: unknown[] = [];
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = sandboxApp(sandbox, { domain: true });
   const c = app.container;
   c.bind(DAuthStoreTid).toConstantValue(app.auth);

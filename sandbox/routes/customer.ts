@@ -1,5 +1,5 @@
 import { endpointOn, member, ok, plainMember, refusal, sandboxApi } from '../api';
-import type { Router, SandboxRequest } from '../router';
+import { numberMembers, type Router, type SandboxRequest } from '../router';
 import type { PerCustomer } from '../state/owners';
 import type { SandboxProfileState } from '../state/profile';
 
@@ -46,7 +46,7 @@ export function customerRoutesInstall(router: Router, profiles: PerCustomer<Sand
   endpointOn(router, '8a81764d', 'POST', '/api/investment/profile/list', (req) => {
     const id = Number(member(req, 'profileId'));
     return { body: stateOf(req).investProfiles.filter((p) => p.ProfileId === id) };
-  });
+  }, false, { members: numberMembers('profileId') });
 
   endpointOn(router, 'ec5ae20d', 'POST', '/api/customer/rights', (req) => ok({ rights: stateOf(req).rights.map((r) => ({ ...r })) }));
 }

@@ -1,5 +1,6 @@
 import { EDInstrumentQuoteType, EDOrderType, EDTradeDirection } from '../../core/enums';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { demoCustomer } from '../state/customer';
 import { sandboxCall, sandboxSignInToken, sandboxSignUpToken, type SandboxAnswer } from '../testClient';
 import { ORDER_PATHS } from './order';
@@ -10,7 +11,7 @@ let mallory: string;
 const MALLORY_PHONE = '+79990007788';
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   demo = await sandboxSignInToken(sandbox.url, demoCustomer.login, demoCustomer.password);
   mallory = await sandboxSignUpToken(sandbox.url, 'mallory', 'Mallory-2025', MALLORY_PHONE);
 });

@@ -13,7 +13,8 @@ import type { VDocumentCreatePresent } from '../../view/src/Document/VDocumentCr
 import type { VDocumentListPresent } from '../../view/src/Document/VDocumentListPresent';
 import { VDocumentModule } from '../../view/src/Document/VDocumentModule';
 import type { VDocumentSignPresent } from '../../view/src/Document/VDocumentSignPresent';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { Formatter } from '../../core/format';
 import { CodeBudget } from '../state/codeRequests';
 import { demoCustomer } from '../state/customer';
@@ -28,7 +29,7 @@ let app: SandboxApp;
 const seen: string[] = [];
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   const find = sandbox.router.find.bind(sandbox.router);
   sandbox.router.find = (method, path) => {
     const handler = find(method, path);

@@ -1,5 +1,5 @@
 import { endpointOn, member, ok, refusal, sandboxApi, unauthorized } from '../api';
-import type { Router, SandboxRequest } from '../router';
+import { either, listOf, numberMembers, type Router, type SandboxRequest } from '../router';
 import { documentPdf, type SandboxDocumentsState } from '../state/documents';
 import type { PerCustomer } from '../state/owners';
 
@@ -7,6 +7,9 @@ import type { PerCustomer } from '../state/owners';
 export const DOCUMENT_FILE_PATH = '/files/document';
 /** How long a document made from a template stays a draft before it can be signed. */
 export const DOCUMENT_RENDER_MS = 1500;
+
+/** The filters of the list: lists, or texts joined by commas. */
+const numbers = either(listOf('number'), 'text');
 
 const numberList = (text: unknown) =>
   String(text ?? '')
@@ -49,7 +52,7 @@ export function documentRoutesInstall(router: Router, states: PerCustomer<Sandbo
         document_sign: sign_date ? { sign_date } : null,
       })),
     });
-  });
+  }, false, { members: { statuses: numbers, types: numbers, ...numberMembers('source_id', 'offset', 'limit') } });
 
   endpointOn(router, '0acf7b61', 'POST', '/api/documents/create', (req) => {
     const state = stateOf(req);
@@ -64,7 +67,7 @@ export function documentRoutesInstall(router: Router, states: PerCustomer<Sandbo
       return document.id;
     });
     return ok({ documents: ids });
-  });
+  }, false, { members: { document_templates: listOf('scalar'), ...numberMembers('source_object_id') } });
 
   endpointOn(router, '345f8c4b', 'POST', '/api/documents/sign/prepare', (req) => {
     const state = stateOf(req);
@@ -73,7 +76,7 @@ export function documentRoutesInstall(router: Router, states: PerCustomer<Sandbo
     const documents = ids.map((id) => documentOf(state, id));
     if (documents.some((d) => !d || d.status !== 2)) return refusal('NOT_SIGNABLE', 'Документ недоступен для подписи');
     return ok({ tx_id: state.signing.open(documents.map((d) => d!.id), api.customerOf(req), req.client, `doc-${state.nextId++}`) });
-  });
+  }, false, { members: { documents: listOf('number') } });
 
   endpointOn(router, '5930a257', 'POST', '/api/documents/sign/confirm', (req) => {
     const state = stateOf(req);
@@ -100,5 +103,5 @@ export function documentRoutesInstall(router: Router, states: PerCustomer<Sandbo
       headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': `attachment; filename="document-${document.id}.pdf"` },
       body: documentPdf(document),
     };
-  });
+  }, { members: numberMembers('id') });
 }

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { sandboxApi } from '../api';
-import type { Router, SandboxReply, SandboxRequest } from '../router';
+import { formBody, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { ExpiringMap } from '../state/expiring';
 import { oauthAnswer, type SandboxCustomers } from './auth';
 
@@ -100,7 +100,7 @@ export function identityRoutesInstall(router: Router, origin: () => string, cust
     const state = body.state ? `&state=${encodeURIComponent(body.state)}` : '';
     // The code goes out with a trailing "/", as some identity servers send it; the app cuts it off.
     return { status: 302, headers: { Location: `${body.redirect_uri}?code=${code}/${state}` }, body: '' };
-  });
+  }, formBody);
 
   router.on('GET', IDENTITY_PATHS.success, () => page('Вход выполнен', '<h1>Вход выполнен</h1><p>Возвращаемся в приложение…</p>'));
 
@@ -112,7 +112,7 @@ export function identityRoutesInstall(router: Router, origin: () => string, cust
 <button id="kc-button" type="submit">Отправить</button></form>`,
     ),
   );
-  router.on('POST', IDENTITY_PATHS.reset, () => page('Восстановление пароля', '<h1>Письмо отправлено</h1><p>Если такой логин есть, на его почту придёт ссылка для смены пароля.</p>'));
+  router.on('POST', IDENTITY_PATHS.reset, () => page('Восстановление пароля', '<h1>Письмо отправлено</h1><p>Если такой логин есть, на его почту придёт ссылка для смены пароля.</p>'), formBody);
 
   // The account-opening page takes the request and sends the web view to its success address; it keeps nothing.
   router.on('GET', IDENTITY_PATHS.accountOpen, () =>
@@ -126,7 +126,7 @@ export function identityRoutesInstall(router: Router, origin: () => string, cust
 <button id="account-open-button" type="submit">Отправить заявление</button></form>`,
     ),
   );
-  router.on('POST', IDENTITY_PATHS.accountOpen, () => ({ status: 302, headers: { Location: `${origin()}${IDENTITY_PATHS.accountOpenDone}` }, body: '' }));
+  router.on('POST', IDENTITY_PATHS.accountOpen, () => ({ status: 302, headers: { Location: `${origin()}${IDENTITY_PATHS.accountOpenDone}` }, body: '' }), formBody);
   router.on('GET', IDENTITY_PATHS.accountOpenDone, () => page('Заявление отправлено', '<h1>Заявление отправлено</h1>'));
 
   router.on('POST', IDENTITY_PATHS.token, (req) => {
@@ -136,5 +136,5 @@ export function identityRoutesInstall(router: Router, origin: () => string, cust
       return { status: 400, body: { error: 'invalid_grant', error_description: 'Code not valid' } };
     }
     return { body: oauthAnswer(entry.login) };
-  });
+  }, formBody);
 }

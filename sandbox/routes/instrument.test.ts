@@ -1,7 +1,8 @@
 import { EDInstrumentAssetType, EDInstrumentMarketHistoryGap, EDInstrumentMarketHistoryMode, EDInstrumentQuoteType, EDSortDirection } from '../../core/enums';
 import { DInstrumentAdapterTid } from '../../domain/Instrument/tokens';
 import type { IDInstrumentAdapter, IDInstrumentExchangeRow } from '../../domain/Instrument/types';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { demoCustomer } from '../state/customer';
 import { demoIsin, instrumentById } from '../state/instruments';
 import { DemoMarket } from '../state/market';
@@ -14,7 +15,7 @@ let app: SandboxApp;
 let adapter: IDInstrumentAdapter;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = sandboxApp(sandbox, { domain: true });
   await sandboxSignIn(app, demoCustomer.login, demoCustomer.password, demoCustomer.smsCode);
   adapter = app.container.get<IDInstrumentAdapter>(DInstrumentAdapterTid);
@@ -210,7 +211,7 @@ describe('the market of the sandbox', () => {
     expect(seen.size).toBeGreaterThan(5);
     market.stop();
 
-    const moving = await startSandbox({ market: { tickMs: 100 } });
+    const moving = await startTestSandbox({ market: { tickMs: 100 } });
     try {
       const token = issueAccessToken();
       const prices = new Set<unknown>();

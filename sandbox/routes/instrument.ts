@@ -1,7 +1,7 @@
 import { EDInstrumentAssetType, EDInstrumentQuoteType } from '../../core/enums';
 import { countOfFloatDigits } from '../../core/format/MathUtil';
-import { endpointOn, ok, page, refusal, sandboxApi } from '../api';
-import type { Router, SandboxRequest } from '../router';
+import { endpointOn, ok, page, pageMembers, refusal, sandboxApi } from '../api';
+import { numberMembers, type MemberShape, type Router, type SandboxRequest } from '../router';
 import { candles, DAY, quotePrice } from '../state/priceHistory';
 import { accountsOf, ownAccount, type DemoAccount } from '../state/accounts';
 import { bestQuotesOf, COUPON_DAYS, couponPayment, demoIsin, moneyOf, percentOf, type DemoInstrumentRecord } from '../state/instruments';
@@ -22,6 +22,8 @@ export const INSTRUMENT_PATHS = {
 const round = (n: number, step: number) => Math.round(n / step) * step;
 const fixed = (n: number, step: number) => Number(round(n, step).toFixed(countOfFloatDigits(step)));
 const body = (req: SandboxRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
+/** An instrument named by its identifier, or by its codes, which are texts. */
+const instrumentNamed: MemberShape = { ...numberMembers('instrumentId'), securcode: 'text', ticker: 'text', secCode: 'text', classcode: 'text', classCode: 'text' };
 
 /**
  * The wire members of one instrument at the market's current price: `ChangePoint` is the day's change in money,
@@ -215,7 +217,7 @@ export function instrumentRoutesInstall(router: Router, market: DemoMarket, favo
     const mine = favoritesOf(req);
     const rows = quoteList(b.type, market, mine, portfolio, accountsOf(api.customerOf(req))).map((i) => quoteRow(i, market, mine));
     return { body: page(sorted(rows, b.order), b) };
-  });
+  }, false, { members: pageMembers });
 
   endpointOn(router, 'f9fdfd89', 'POST', INSTRUMENT_PATHS.search, (req) => {
     const text = String(body(req).text ?? '').trim().toLowerCase();
@@ -229,8 +231,8 @@ export function instrumentRoutesInstall(router: Router, market: DemoMarket, favo
     const i = instrumentOf(body(req));
     return i ? { body: [summaryRecord(i, market, favoritesOf(req))] } : refusal('NOT_FOUND', 'Инструмент не найден');
   };
-  endpointOn(router, '5330116e', 'POST', INSTRUMENT_PATHS.summary, summary);
-  endpointOn(router, 'e5f91c5c', 'POST', INSTRUMENT_PATHS.summaryList, summary);
+  endpointOn(router, '5330116e', 'POST', INSTRUMENT_PATHS.summary, summary, false, { members: instrumentNamed });
+  endpointOn(router, 'e5f91c5c', 'POST', INSTRUMENT_PATHS.summaryList, summary, false, { members: instrumentNamed });
 
   endpointOn(router, '67a58c3d', 'POST', INSTRUMENT_PATHS.info, (req) => {
     const i = instrumentOf(body(req));
@@ -248,7 +250,7 @@ export function instrumentRoutesInstall(router: Router, market: DemoMarket, favo
       TradeFloorId: i.future ? 2 : 1,
       ExpiryDate: i.future ? `${i.future.expiry}T18:45:00` : null,
     });
-  });
+  }, false, { members: instrumentNamed });
 
   endpointOn(router, 'b2226b71', 'POST', INSTRUMENT_PATHS.history, (req) => {
     const b = body(req);
@@ -256,7 +258,7 @@ export function instrumentRoutesInstall(router: Router, market: DemoMarket, favo
     if (!i) return ok({ results: [{ statement_id: 0 }] });
     const values = candles(i, market.tapeOf(i), b.from, b.to, b.length);
     return ok({ results: [{ statement_id: 0, series: [{ name: i.secureCode, columns: ['time', 'o', 'h', 'l', 'c', 'v'], values }] }] });
-  });
+  }, false, { members: instrumentNamed });
 
   endpointOn(router, '36dd3d44', 'POST', INSTRUMENT_PATHS.favorite, (req) => {
     const b = body(req);
@@ -266,5 +268,5 @@ export function instrumentRoutesInstall(router: Router, market: DemoMarket, favo
     if (b.isFavorite) mine.add(i.id);
     else mine.delete(i.id);
     return ok({ InstrumentId: i.id, IsFavorite: mine.has(i.id) });
-  });
+  }, false, { members: numberMembers('instrumentId') });
 }

@@ -18,7 +18,8 @@ import {
 } from '../../domain/Instrument/tokens';
 import type { IDInstrumentAdapter, IDInstrumentQuoteListRequest } from '../../domain/Instrument/types';
 import { sandboxApi } from '../api';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { demoCustomer } from '../state/customer';
 import { instrumentById } from '../state/instruments';
 import { sandboxSignIn, type SandboxApp } from '../testApp';
@@ -31,7 +32,7 @@ let c: IocContainer;
 let adapter: IDInstrumentAdapter;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = instrumentSandboxApp(sandbox);
   c = app.container;
   await sandboxSignIn(app, demoCustomer.login, demoCustomer.password, demoCustomer.smsCode);

@@ -1,6 +1,7 @@
 import { EDInstrumentQuoteType } from '../../core/enums';
 import { sandboxControl } from '../control';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { demoCustomer } from '../state/customer';
 import { issueAccessToken } from '../state/sessions';
 import { MARKET_PRICE_PATH } from './alerts';
@@ -29,7 +30,7 @@ const rowOf = (rows: Row[], ticker: string, accountId?: number) =>
 describe('the day figures of a card while prices move', () => {
   let sandbox: Sandbox;
   beforeAll(async () => {
-    sandbox = await startSandbox({ market: { tickMs: 5 } });
+    sandbox = await startTestSandbox({ market: { tickMs: 5 } });
   });
   afterAll(() => sandbox.close());
 
@@ -62,7 +63,7 @@ describe('the day figures of a card while prices move', () => {
 describe('the portfolio at the prices the quotes show', () => {
   let sandbox: Sandbox;
   beforeAll(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startTestSandbox();
   });
   afterAll(() => sandbox.close());
 
@@ -114,7 +115,7 @@ describe('the portfolio at the prices the quotes show', () => {
 describe('the demo market on today’s date', () => {
   let sandbox: Sandbox;
   beforeAll(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startTestSandbox();
   });
   afterAll(() => sandbox.close());
   const today = new Date().toISOString().slice(0, 10);
@@ -144,7 +145,7 @@ describe('the demo market on today’s date', () => {
 describe('the robo-advisor at the prices the portfolio shows', () => {
   let sandbox: Sandbox;
   beforeAll(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startTestSandbox();
     await post(sandbox, '/api/report/strategy/link', { strategyId: 8, accountId: 11 });
   });
   afterAll(() => sandbox.close());

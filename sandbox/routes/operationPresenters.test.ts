@@ -16,7 +16,8 @@ import { DNotificationStoreTid } from '../../domain/Notification/tokens';
 import { DOperationModule } from '../../domain/Operation/DOperationModule';
 import { DSecurityConfirmModel } from '../../domain/Security/DSecurityCodeModel';
 import { DSecurityConfirmModelTid } from '../../domain/Security/tokens';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { demoCustomer } from '../state/customer';
 import { sandboxApp, type SandboxApp } from '../testApp';
 import { SAuthStoreTid } from '../../system/auth/tokens';
@@ -78,7 +79,7 @@ const observers: (() => void)[] = [];
 const observe = (read: () => unknown) => observers.push(autorun(() => void read()));
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = sandboxApp(sandbox, { domain: true, bind: operationBind });
   await app.signedIn();
   store = get<DAccountStore>(DAccountStoreTid);

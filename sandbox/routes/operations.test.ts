@@ -3,7 +3,8 @@ import { DAccountAdapterTid } from '../../domain/Account/tokens';
 import type { IDAccountAdapter, IDAccountDTO } from '../../domain/Account/types';
 import { DOperationAdapterTid } from '../../domain/Operation/tokens';
 import type { IDOperationAdapter } from '../../domain/Operation/types';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { demoCustomer } from '../state/customer';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
 
@@ -13,7 +14,7 @@ let operations: IDOperationAdapter;
 let accounts: IDAccountAdapter;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = sandboxApp(sandbox, { domain: true });
   await sandboxSignIn(app, demoCustomer.login, demoCustomer.password, demoCustomer.smsCode);
   operations = app.container.get<IDOperationAdapter>(DOperationAdapterTid);

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { endpointOn, member, ok, page, refusal, sandboxApi } from '../api';
-import type { Router, SandboxReply, SandboxRequest } from '../router';
+import { endpointOn, member, ok, page, pageMembers, refusal, sandboxApi, unauthorized } from '../api';
+import { formBody, listOf, numberMembers, recordOf, type Router, type SandboxReply, type SandboxRequest } from '../router';
 import { EDAccountAgreementType, EDAccountBoard } from '../../core/enums';
 import { accountById, accountsOf, ownAccount, type DemoAccount } from '../state/accounts';
 import type { DemoPortfolio } from '../state/portfolio';
@@ -21,6 +21,11 @@ function requisitesOf(value: unknown): SandboxPending['moneyAccount'] {
   const bank = record(account.bank);
   return { number: text(account.number), bank: { name: text(bank.name), bik: text(bank.bik), corAccount: text(bank.corAccount), address: text(bank.address) } };
 }
+/** A sum in hundredths of its currency, which the money routes take. */
+const payment = recordOf({ ...numberMembers('value'), currency: recordOf({ letterCode: 'text' }) });
+/** The bank account a withdrawal goes to, and its recipient, which the sandbox keeps no record of. */
+const moneyAccount = recordOf({ number: 'text', bank: recordOf({ name: 'text', bik: 'text', corAccount: 'text', address: 'text' }) });
+const recipient = recordOf({ ...numberMembers('recipientId'), inn: 'text', name: 'text', fullName: 'text' });
 const rouble = (code: string) => (code === 'RUB' ? 'RUR' : code);
 /** The portfolio keeps the rouble as "RUB". */
 const moneyCode = (code: string) => (code === 'RUR' ? 'RUB' : code);
@@ -127,7 +132,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
         (!to || row.Date.slice(0, 10) <= to),
     );
     return { body: page(rows, req.body).map((row) => structuredClone(row)) };
-  });
+  }, false, { members: { ...pageMembers, types: listOf('number') } });
 
   endpointOn(router, 'ea9a9954', 'POST', '/api/quik/operation/non-trade', (req) => {
     const mine = new Set(owned(req).map((a) => a.ClientCode));
@@ -137,7 +142,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     const rows = state.money.filter((order) => codes.has(order.clientCodeOut) || codes.has(order.clientCodeIn));
     // The QUIK service answers an empty list with the envelope alone.
     return rows.length ? ok(rows.map((row) => structuredClone(row))) : ok(null);
-  });
+  }, false, { members: { clientCodes: listOf(recordOf({})) } });
 
   // The deposit carries the session's token in its body, not in a header. Its link names the configured origin,
   // never the request's Host.
@@ -148,7 +153,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     '/api/transfer/deposit',
     (req) => {
       const token = text(member(req, 'accessToken')) ?? '';
-      if (!api.tokenValid(token)) return { status: 401, body: { status: 401, message: 'Unauthorized' } };
+      if (!api.tokenValid(token)) return unauthorized;
       const sum = member(req, 'sum');
       const contract = member(req, 'contractNumber');
       const account = accountsOf(api.customerOf(req, token)).find((a) => a.ClientCode === member(req, 'tradeCode') && (a.agreement.Name === contract || a.agreement.Agreement === contract));
@@ -162,6 +167,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
       return { body: { success: true, fee: 0, link: `${origin()}${SBP_PAGE_PATH}?sum=${sum}&code=${encodeURIComponent(account.ClientCode)}&id=${id}` } };
     },
     true,
+    { members: numberMembers('sum') },
   );
 
   // The payment system's page: what it shows and credits comes from the deposit the back office registered, never
@@ -190,7 +196,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     moneyAdd(account, 'RUR', deposit.sum);
     depositAdd(account, deposit.sum);
     return sbpPage(`<p>Оплачено: ${deposit.sum} ₽</p>`);
-  });
+  }, formBody);
 
   function depositAdd(to: DemoAccount, amount: number): void {
     const now = new Date().toISOString();
@@ -236,7 +242,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     const txId = randomUUID();
     state.pending.set(txId, { kind: 'transfer', from: from.AccountId, to: to.AccountId, amount, currency }, api.customerOf(req), req.client);
     return ok({ txId });
-  });
+  }, false, { members: { ...numberMembers('sourceAccountId', 'destinationAccountId'), payment } });
 
   endpointOn(router, '7a6d744c', 'POST', '/api/transfer/transfer/confirm', (req) => {
     const txId = String(member(req, 'txId') ?? '');
@@ -266,7 +272,7 @@ export function operationRoutesInstall(router: Router, state: SandboxOperationsS
     if (refused) return refused;
     const txId = state.withdrawals.open({ kind: 'withdraw', from: from.AccountId, amount, currency, moneyAccount }, api.customerOf(req), req.client);
     return ok({ txId, smsCodeLength: demoCustomer.smsCode.length });
-  });
+  }, false, { members: { ...numberMembers('accountId'), payment, moneyAccount, recipient } });
 
   endpointOn(router, 'cc56f30b', 'POST', '/api/transfer/withdraw/resend', (req) => {
     const { refusal: refused } = state.withdrawals.resend(member(req, 'txId'), api.customerOf(req));

@@ -6,7 +6,8 @@ import { DOrderAdapterTid } from '../../domain/Order/tokens';
 import type { IDOrderAdapter, IDOrderCreateRequestDTO } from '../../domain/Order/types';
 import { DTradeAdapterTid } from '../../domain/Trade/tokens';
 import type { IDTradeAdapter } from '../../domain/Trade/types';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { demoCustomer } from '../state/customer';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
 
@@ -16,7 +17,7 @@ let orders: IDOrderAdapter;
 let trades: IDTradeAdapter;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = sandboxApp(sandbox, { domain: true });
   await sandboxSignIn(app, demoCustomer.login, demoCustomer.password, demoCustomer.smsCode);
   orders = app.container.get<IDOrderAdapter>(DOrderAdapterTid);

@@ -1,6 +1,6 @@
 import { EDSecurityConfirmStrategy, EDTradeDirection } from '../../core/enums';
-import { endpointOn, ok, page, refusal, sandboxApi } from '../api';
-import type { Handler, Router, SandboxRequest } from '../router';
+import { endpointOn, ok, page, pageMembers, refusal, sandboxApi } from '../api';
+import { either, listOf, numberMembers, type Handler, type MemberShape, type Router, type SandboxRequest } from '../router';
 import { accountById, accountsOf } from '../state/accounts';
 import { demoSectorList, instrumentById } from '../state/instruments';
 import { dealMoney, DemoRefusal, orderSettings, type DemoOrder, type DemoOrders } from '../state/orders';
@@ -18,6 +18,17 @@ export const ORDER_PATHS = {
 } as const;
 
 const body = (req: SandboxRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
+
+/** The filters of the order and trade tables: lists come as lists or as texts joined by commas. */
+const numbers = either(listOf('number'), 'text');
+const tableMembers: MemberShape = { ...pageMembers, accounts: 'text', clients: 'text', instrumentId: 'number', statuses: numbers, statusList: numbers, orderTypes: numbers };
+const orderMembers = numberMembers('orderId');
+const requestMembers = numberMembers('orderRequestId');
+const saveMembers: MemberShape = {
+  ...numberMembers('orderId', 'accountId', 'instrumentId', 'type', 'bs', 'amount', 'price', 'stopPrice', 'takeProfitPrice', 'timeInForce', 'sourceType', 'sourceObjectId'),
+  ticker: 'text',
+  expiryTime: 'text',
+};
 
 /** A refusal of the demo back office becomes its business answer; any other failure stays a failure. */
 const refusing =
@@ -74,7 +85,7 @@ export function orderRoutesInstall(router: Router, orders: DemoOrders): void {
     };
   };
 
-  endpointOn(router, 'd499cbb3', 'POST', ORDER_PATHS.table, (req) => ({ body: page(orders.selectOrders(body(req), owned(req)).map(row), body(req)) }));
+  endpointOn(router, 'd499cbb3', 'POST', ORDER_PATHS.table, (req) => ({ body: page(orders.selectOrders(body(req), owned(req)).map(row), body(req)) }), false, { members: tableMembers });
 
   endpointOn(router, '68ea43ee', 'POST', ORDER_PATHS.detail, (req) => {
     const o = orders.find(body(req).orderId, owned(req));
@@ -99,23 +110,23 @@ export function orderRoutesInstall(router: Router, orders: DemoOrders): void {
       Type: o.type,
       Error: o.error ?? '',
     });
-  });
+  }, false, { members: orderMembers });
 
   endpointOn(router, '0a33eefb', 'POST', ORDER_PATHS.cancel, refusing((req) => {
     const o = orders.cancel(body(req).orderId, owned(req));
     return ok({ OrderId: o.OrderId, result: true });
-  }));
+  }), false, { members: orderMembers });
 
   endpointOn(router, '578a9e38', 'POST', ORDER_PATHS.newId, (req) => ok({ OrderId: orders.newId(api.customerOf(req), req.client) }));
-  endpointOn(router, 'bf475bf6', 'POST', ORDER_PATHS.save, refusing((req) => ok({ OrderRequestId: orders.save(body(req), api.customerOf(req), req.client, owned(req), bySms()) })));
+  endpointOn(router, 'bf475bf6', 'POST', ORDER_PATHS.save, refusing((req) => ok({ OrderRequestId: orders.save(body(req), api.customerOf(req), req.client, owned(req), bySms()) })), false, { members: saveMembers });
   endpointOn(router, '092bef7b', 'POST', ORDER_PATHS.confirm, refusing((req) => {
     const b = body(req);
     return ok({ OrderId: orders.confirm(b.orderRequestId, b.code, api.customerOf(req)).OrderId });
-  }));
+  }), false, { members: requestMembers });
   endpointOn(router, '212240db', 'POST', ORDER_PATHS.resend, refusing((req) => {
     orders.codeResend(body(req).orderRequestId, api.customerOf(req));
     return ok({ sent: true });
-  }));
+  }), false, { members: requestMembers });
 
   endpointOn(router, 'ff7ecd46', 'POST', ORDER_PATHS.trades, (req) => ({
     body: page(orders.selectTrades(body(req), owned(req)), body(req)).map((t) => ({
@@ -134,7 +145,7 @@ export function orderRoutesInstall(router: Router, orders: DemoOrders): void {
       Date: t.date,
       Instrument: instrumentWire(t.instrumentId),
     })),
-  }));
+  }), false, { members: tableMembers });
 
   endpointOn(router, 'bfabba19', 'POST', ORDER_PATHS.sectors, () => ({ body: demoSectorList.map((Sector) => ({ Sector: { ...Sector } })) }));
 }

@@ -12,7 +12,8 @@ import type { ISConfigStore } from '../../system/config/types';
 import { STransportWsOb2Source } from '../../system/transport/STransportWsOb2Source';
 import { SAuthStoreTid } from '../../system/transport/tokens';
 import type { ISTransportWsOb2InterruptEvent, ISTransportWsOb2Level } from '../../system/transport/types';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { SYSTEM_CONFIG_PATH } from './config';
 import { ORDER_BOOK_LIMITS, ORDER_BOOK_PATH } from './orderBook';
 import { issueAccessToken, revoke } from '../state/sessions';
@@ -31,7 +32,7 @@ let raw: string[];
 const rootBefore = IoC.root;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   const config = await (await fetch(`${sandbox.url}${SYSTEM_CONFIG_PATH}`)).json();
   api = config.data.api;
 });

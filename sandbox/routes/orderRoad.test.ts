@@ -5,7 +5,8 @@ import { EDErrorBusinessCode } from '../../core/error/enums';
 import type { ErrorModel } from '../../core/error/ErrorModel';
 import { EDOrderCreateCan, EDOrderStatus, EDOrderType, EDSecurityConfirmStrategy, EDTradeDirection } from '../../core/enums';
 import { sandboxControl } from '../control';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { MARKET_PRICE_PATH } from './alerts';
 import { demoCustomer } from '../state/customer';
 import { sandboxSignIn, type SandboxApp } from '../testApp';
@@ -33,7 +34,7 @@ const until = async (done: () => boolean, ms = 8000) => {
 };
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = instrumentSandboxApp(sandbox, (c) => {
     for (const m of [new DSecurityModule(), new DMetricModule(), new DAccountModule(), new DOrderModule()]) m.configure(c);
     // The edition's adapter and form, as the app's domain module rebinds them.

@@ -13,7 +13,8 @@ import { DOrderCreateModelZelm } from '../../domain/Order/DOrderCreateModel';
 import { DOrderModule } from '../../domain/Order/DOrderModule';
 import { DOrderAdapterTid, DOrderCreateModelTid } from '../../domain/Order/tokens';
 import { DSecurityModule } from '../../domain/Security/DSecurityModule';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { demoCustomer } from '../state/customer';
 import { sandboxSignIn, type SandboxApp } from '../testApp';
 import { instrumentSandboxApp } from '../testInstrumentApp';
@@ -38,7 +39,7 @@ const notices: string[] = [];
 const lukoil = new DInstrumentId({ id: '1003', classCode: 'TQBR', secureCode: 'LKOH' });
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = instrumentSandboxApp(sandbox, (container) => {
     for (const m of [new DSecurityModule(), new DMetricModule(), new DAccountModule(), new DOrderModule()]) m.configure(container);
     container.rebind(DOrderAdapterTid).to(DOrderAdapterZelm).inSingletonScope();

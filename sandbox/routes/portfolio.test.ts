@@ -7,7 +7,8 @@ import { DPortfelAdapterTid } from '../../domain/Portfel/tokens';
 import type { IDPortfelAdapter, IDPortfelRequest } from '../../domain/Portfel/types';
 import { STransportQUIKServiceTid } from '../../system/transport/tokens';
 import type { ISTransportQUIKService } from '../../system/transport/types';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { demoCustomer } from '../state/customer';
 import { instrumentById } from '../state/instruments';
 import { orderSettings } from '../state/orders';
@@ -38,7 +39,7 @@ let adapter: IDPortfelAdapter;
 const store = { listX: { list: [] as AccountModel[] } };
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = sandboxApp(sandbox, { domain: true, bind: (c) => c.bind(DAccountStoreTid).toConstantValue(store) });
   await sandboxSignIn(app, demoCustomer.login, demoCustomer.password, demoCustomer.smsCode);
   const accounts = (await app.container.get<ISTransportQUIKService>(STransportQUIKServiceTid).AccountList({})) as { AccountId: number; ClientCode: string }[];

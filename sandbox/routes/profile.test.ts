@@ -13,7 +13,8 @@ import { DOwnerModule } from '../../domain/Owner/DOwnerModule';
 import { DOwnerAdapterTid } from '../../domain/Owner/tokens';
 import { DCustomerAdapterZelm } from '../../adapter/Customer/DCustomerAdapterZelm';
 import { DOwnerAdapterZelm } from '../../adapter/Owner/DOwnerAdapterZelm';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { demoCustomer } from '../state/customer';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
 import { VAccountModule } from '../../view/src/Account/VAccountModule';
@@ -35,7 +36,7 @@ const notices: string[] = [];
 const copied: string[] = [];
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = sandboxApp(sandbox, { domain: true });
   const c = app.container;
   c.bind(DAuthStoreTid).toConstantValue(app.auth);

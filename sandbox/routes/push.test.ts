@@ -1,11 +1,12 @@
 import { sandboxControl } from '../control';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { issueAccessToken } from '../state/sessions';
 
 describe('sandbox push routes', () => {
   let sandbox: Sandbox;
   beforeEach(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startTestSandbox();
   });
   afterEach(() => sandbox.close());
 

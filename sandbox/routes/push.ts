@@ -32,7 +32,10 @@ interface PushMessage {
   userInteraction: boolean;
 }
 
-const reply = (status: number, body: unknown): SandboxReply => ({ status, body });
+const refused = (status: number, message: string): SandboxReply => ({ status, body: { status, message, data: null } });
+
+/** How many devices one client may hold registered: its oldest goes when it registers one more. */
+export const DEVICES_PER_CLIENT = 20;
 
 function sessionOf(token: string): string {
   return createHash('sha256').update(token).digest('hex').slice(0, 16);
@@ -48,67 +51,107 @@ const flag = (v: unknown): boolean | undefined => (typeof v === 'boolean' ? v : 
 
 /**
  * Push delivery and device registration. The page's push stand-in registers for a device token, then holds a
- * Server-Sent Events stream open; a test posts a notification to `/__sandbox/push/send`, which is written to
- * the streams of the device it names, or of every device when it names none.
+ * Server-Sent Events stream open; both stay open to every page, since a device token reaches only its own stream.
+ * A test posts a notification to `/__sandbox/push/send`, which is written to the streams of the device it names,
+ * or of every device when it names none. With the control routes off, a push is sent for a signed-in customer only,
+ * to the devices that customer linked, as the bank's push service would.
  */
 export function pushRoutesInstall(router: Router): void {
-  const streams = new Map<string, Set<ServerResponse>>();
+  const api = sandboxApi(router);
+  /** The registered devices by their token, in the order they came: each with its client and its open stream. */
+  const devices = new Map<string, { client: string; streams: Set<ServerResponse> }>();
   const linked = new Map<string, LinkedDevice>();
+  /** The customer who linked each device. */
+  const linkedBy = new Map<string, string>();
   let sent = 0;
 
-  router.on('POST', '/__sandbox/push/register', () => {
-    const token = `dev-${randomBytes(16).toString('hex')}`;
-    streams.set(token, new Set());
-    return reply(200, { token });
-  });
-
-  router.on('GET', '/__sandbox/push/stream', (req, res) => {
-    const device = req.headers[PUSH_DEVICE_HEADER];
-    const open = typeof device === 'string' ? streams.get(device) : undefined;
-    if (!open) return reply(404, { message: 'Unknown device' });
-    res.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-store', Connection: 'keep-alive' });
-    res.write(': open\n\n');
-    open.add(res);
-    res.on('close', () => open.delete(res));
-  });
-
-  router.on('POST', '/__sandbox/push/send', (req) => {
-    const body = req.body && typeof req.body === 'object' ? req.body : {};
-    const data = body.data && typeof body.data === 'object' && !Array.isArray(body.data) ? body.data : undefined;
-    const message: PushMessage = {
-      id: text(body.id) ?? String(++sent),
-      title: text(body.title),
-      message: text(body.message),
-      data,
-      foreground: flag(body.foreground),
-      userInteraction: body.tap === true,
-    };
-    const device = text(body.device);
-    const targets = device ? [streams.get(device) ?? new Set<ServerResponse>()] : [...streams.values()];
-    let delivered = 0;
-    for (const set of targets) {
-      for (const res of set) {
-        res.write(`data: ${JSON.stringify(message)}\n\n`);
-        delivered++;
+  router.on(
+    'POST',
+    '/__sandbox/push/register',
+    (req) => {
+      const own = [...devices].filter(([, d]) => d.client === req.client);
+      for (const [token, device] of own.slice(0, Math.max(0, own.length - DEVICES_PER_CLIENT + 1))) {
+        for (const res of device.streams) res.end();
+        devices.delete(token);
       }
-    }
-    return reply(200, { delivered });
-  });
+      const token = `dev-${randomBytes(16).toString('hex')}`;
+      devices.set(token, { client: req.client, streams: new Set() });
+      return { body: { token } };
+    },
+    { open: true },
+  );
+
+  router.on(
+    'GET',
+    '/__sandbox/push/stream',
+    (req, res) => {
+      const device = req.headers[PUSH_DEVICE_HEADER];
+      const open = typeof device === 'string' ? devices.get(device)?.streams : undefined;
+      if (!open) return refused(404, 'Устройство не зарегистрировано');
+      res.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-store', Connection: 'keep-alive' });
+      res.write(': open\n\n');
+      // A device listens on one stream: a new one (the stand-in's after a lost connection) ends the one before.
+      for (const before of open) before.end();
+      open.clear();
+      open.add(res);
+      res.on('close', () => open.delete(res));
+    },
+    { open: true },
+  );
+
+  router.on(
+    'POST',
+    '/__sandbox/push/send',
+    (req) => {
+      let reach: (device: string) => boolean = () => true;
+      if (!req.control) {
+        const token = api.bearer(req);
+        if (token === undefined || !api.tokenValid(token)) return unauthorized;
+        const customer = api.customerOf(req, token);
+        reach = (device) => customer !== '' && linkedBy.get(device) === customer;
+      }
+      const body = req.body && typeof req.body === 'object' ? req.body : {};
+      const data = body.data && typeof body.data === 'object' && !Array.isArray(body.data) ? body.data : undefined;
+      const message: PushMessage = {
+        id: text(body.id) ?? String(++sent),
+        title: text(body.title),
+        message: text(body.message),
+        data,
+        foreground: flag(body.foreground),
+        userInteraction: body.tap === true,
+      };
+      const named = text(body.device);
+      const targets = [...devices].filter(([token]) => (named === undefined || token === named) && reach(token));
+      let delivered = 0;
+      for (const [, device] of targets) {
+        for (const res of device.streams) {
+          res.write(`data: ${JSON.stringify(message)}\n\n`);
+          delivered++;
+        }
+      }
+      return { body: { delivered } };
+    },
+    { open: true, members: { data: 'any' } },
+  );
 
   router.on('GET', '/__sandbox/push/devices', () => {
-    const open = [...streams.values()].reduce((n, set) => n + set.size, 0);
-    return reply(200, { linked: [...linked.values()], registered: streams.size, open });
+    const open = [...devices.values()].reduce((n, d) => n + d.streams.size, 0);
+    return { body: { linked: [...linked.values()], registered: devices.size, open } };
   });
 
-  const api = sandboxApi(router);
   const deviceHandler = (link: boolean) => (req: SandboxRequest) => {
     const token = api.bearer(req);
     if (!token) return unauthorized;
     const uid = text(req.body?.uid);
-    if (!uid) return reply(400, { status: 'ERROR', message: 'uid is required' });
+    if (!uid) return refused(400, 'Не указано устройство');
     const session = sessionOf(token);
-    if (link) linked.set(uid, { uid, pushService: pushServiceOf(req.body?.data), session });
-    else if (linked.get(uid)?.session === session) linked.delete(uid);
+    if (link) {
+      linked.set(uid, { uid, pushService: pushServiceOf(req.body?.data), session });
+      linkedBy.set(uid, api.customerOf(req, token));
+    } else if (linked.get(uid)?.session === session) {
+      linked.delete(uid);
+      linkedBy.delete(uid);
+    }
     return ok({ uid });
   };
   endpointOn(router, PUSH_LINK_UID, 'POST', LINK_PATH, deviceHandler(true));

@@ -12,7 +12,8 @@ import { VQuizPresentTid } from '../../view/src/Quiz/tokens';
 import { VQuizModule } from '../../view/src/Quiz/VQuizModule';
 import type { VQuizPresent } from '../../view/src/Quiz/VQuizPresent';
 import { sandboxControl } from '../control';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { demoCustomer } from '../state/customer';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../testApp';
 import { until } from '../testUntil';
@@ -24,7 +25,7 @@ const configs: Record<string, unknown>[] = [];
 const qualificationReloads = vi.fn(() => Promise.resolve());
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = sandboxApp(sandbox, {
     domain: true,
     bind: (c) => {

@@ -1,5 +1,5 @@
 import { endpointOn, member, ok, refusal, sandboxApi } from '../api';
-import { badRequest, type Router, type SandboxRequest } from '../router';
+import { badRequest, listOf, numberMembers, recordOf, type Router, type SandboxRequest } from '../router';
 import { PerCustomer } from '../state/owners';
 import { investProfileOf, type SandboxQuizState } from '../state/quiz';
 
@@ -48,7 +48,7 @@ export function quizRoutesInstall(router: Router, state: SandboxQuizState): void
     }
     answersOf(req).set(quiz.quizId, saved);
     return ok({ success: true });
-  });
+  }, false, { members: { answers: listOf(recordOf({ ...numberMembers('questionId'), options: listOf(recordOf(numberMembers('optionId'))) })) } });
 
   endpointOn(router, '287424fc', 'POST', '/api/quiz/complete', (req) => {
     const quiz = quizOf(member(req, 'quizId'));

@@ -6,8 +6,9 @@ import { SErrorSecurityModel } from '../../system/error/SErrorSecurityModel';
 import { SErrorSystemModel } from '../../system/error/SErrorSystemModel';
 import { SNetworkAccessRefreshWorkerTid } from '../../system/network/tokens';
 import type { ISNetworkAccessRefreshResolver } from '../../system/network/types';
-import { sandboxApi } from '../api';
-import { startSandbox, type Sandbox } from '../server';
+import { sandboxApi, unauthorized } from '../api';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { sandboxControl } from '../control';
 import { SANDBOX_PIN, sandboxApp, type SandboxApp } from '../testApp';
 import { demoCustomer } from '../state/customer';
@@ -20,7 +21,7 @@ const received: string[] = [];
 const bearers: (string | undefined)[] = [];
 const queries: URLSearchParams[] = [];
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   sandbox.server.on('request', (req) => {
     const url = new URL(req.url ?? '/', 'http://sandbox');
     received.push(url.pathname);
@@ -87,7 +88,7 @@ describe('token refresh against the sandbox under faults', () => {
     await app.session.signOut();
     await vi.waitFor(() => expect(count(AUTH_PATHS.revoke)).toBe(1));
     const api = await fetch(`${sandbox.url}/api/ping`, { headers: { Authorization: `Bearer ${accessToken}` } });
-    expect([api.status, await api.json()]).toEqual([401, { status: 401, message: 'Unauthorized' }]);
+    expect([api.status, await api.json()]).toEqual([401, unauthorized.body]);
     const grant = await fetch(`${sandbox.url}${AUTH_PATHS.refresh}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },

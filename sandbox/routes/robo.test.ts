@@ -6,7 +6,8 @@ import { DPlacementAdapterTid } from '../../domain/Placement/tokens';
 import type { IDPlacementAdapter } from '../../domain/Placement/types';
 import { DStrategyAdapterTid } from '../../domain/Strategy/tokens';
 import type { IDStrategyAdapter } from '../../domain/Strategy/types';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { demoCustomer } from '../state/customer';
 import { couponDay, dayShift, instrumentById } from '../state/instruments';
 import { demoHoldings } from '../state/portfolio';
@@ -17,7 +18,7 @@ let app: SandboxApp;
 let strategies: IDStrategyAdapter;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = sandboxApp(sandbox, { domain: true });
   await sandboxSignIn(app, demoCustomer.login, demoCustomer.password, demoCustomer.smsCode);
   strategies = app.container.get<IDStrategyAdapter>(DStrategyAdapterTid);

@@ -1,6 +1,6 @@
 import { EDInstrumentAssetType, EDStrategyRebalanceStatus, EDTradeDirection } from '../../core/enums';
-import { endpointOn, member, ok, page, refusal, sandboxApi } from '../api';
-import type { Router, SandboxRequest } from '../router';
+import { endpointOn, member, ok, page, pageMembers, refusal, sandboxApi } from '../api';
+import { listOf, numberMembers, type Router, type SandboxRequest } from '../router';
 import { accountsOf, ownAccount, type DemoAccount } from '../state/accounts';
 import { instrumentById, type DemoInstrumentRecord } from '../state/instruments';
 import { quotePrice } from '../state/priceHistory';
@@ -12,6 +12,8 @@ const MODE_LINKED = 2;
 /** The ids of the currencies that the robo-advisor invests in. */
 const CURRENCY_ID_RUB = 1;
 
+/** A strategy and an account, by their identifiers. */
+const strategyMembers = numberMembers('strategyId', 'accountId', 'mode');
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /**
@@ -125,7 +127,7 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
       return { body: account ? recommended.map((s) => row(s, account)) : [] };
     }
     return { body: [...chosen.map((s) => row(s)), ...linked()] };
-  });
+  }, false, { members: strategyMembers });
 
   endpointOn(router, '6fa6ca4b', 'POST', '/api/strategy/calculate', (req) => {
     const strategy = strategyOf(member(req, 'strategyId'));
@@ -142,7 +144,7 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
       ExpectedYield: strategy.ExpectedYield,
       Instruments: strategy.instruments.map((i) => ({ ...instrument(i), Target: { Share: i.share, MarketValue: round2((investment * i.share) / 100) } })),
     });
-  });
+  }, false, { members: { ...strategyMembers, ...numberMembers('investment') } });
 
   endpointOn(router, 'f5db38a1', 'POST', '/api/strategy/rebalance/state', (req) => ({
     body: linksOf(req).map(([AccountId, StrategyId]) => ({ StrategyId, AccountId, Status: EDStrategyRebalanceStatus.RebalanceNeed })),
@@ -167,7 +169,7 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
       return [{ ...instrument(i), CanMarketOrder: 1, Direction: lots > 0 ? EDTradeDirection.Buy : EDTradeDirection.Sell, Price: quotePrice(record, portfolio.priceOf(record)), Current: { MarketValue: held.value }, Target: { MarketValue: target }, Recharge: { Amount: units, AmountLot: units } }];
     });
     return ok({ StrategyId: strategy.StrategyId, HasMassOrderDisabled: 0, Target: split(strategy, value), Instruments: orders });
-  });
+  }, false, { members: strategyMembers });
 
   endpointOn(router, '6a8a3c01', 'POST', '/api/strategy/rebalance/check', (req) => {
     const strategy = strategyOf(member(req, 'strategyId'));
@@ -204,7 +206,7 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
         },
       ],
     };
-  });
+  }, false, { members: strategyMembers });
 
   endpointOn(router, '959991a1', 'POST', '/api/report/strategy/link', (req) => {
     const strategy = strategyOf(member(req, 'strategyId'));
@@ -213,7 +215,7 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
     if (!strategy.Available) return refusal('UNAVAILABLE', 'Стратегия сейчас недоступна');
     state.links.set(account.AccountId, strategy.StrategyId);
     return ok({ success: true });
-  });
+  }, false, { members: strategyMembers });
 
   endpointOn(router, 'fbb325e8', 'POST', '/api/strategy/unlink', (req) => {
     const accountId = ownAccount(member(req, 'accountId'), owned(req))?.AccountId ?? Number.NaN;
@@ -223,7 +225,7 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
     }
     state.links.delete(accountId);
     return ok({ success: true });
-  });
+  }, false, { members: strategyMembers });
 
   endpointOn(router, 'e11c6309', 'POST', '/api/report/coupon/list', (req) => {
     const [field, direction] = String(member(req, 'order') ?? 'Name asc').split(' ');
@@ -231,12 +233,12 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
     const sign = direction === 'desc' ? -1 : 1;
     const rows = [...state.coupons].sort((a, b) => (a[key] < b[key] ? -sign : a[key] > b[key] ? sign : 0));
     return { body: page(rows, req.body).map((r) => ({ ...r, Currency: { ...r.Currency } })) };
-  });
+  }, false, { members: pageMembers });
 
   endpointOn(router, 'a87bae8a', 'POST', '/api/report/coupon/by-instrument', (req) => {
     const rows = state.bondCoupons[Number(member(req, 'instrumentId'))] ?? [];
     return { body: page(rows, req.body).map((r) => ({ ...r })) };
-  });
+  }, false, { members: { ...pageMembers, ...numberMembers('instrumentId') } });
 
   endpointOn(router, '0e2c28a6', 'POST', '/api/report/placement/list', (req) => {
     const placementId = member(req, 'placementId');
@@ -245,5 +247,5 @@ export function roboRoutesInstall(router: Router, state: SandboxRoboState, portf
       .filter((p) => placementId === undefined || p.PlacementId === Number(placementId))
       .filter((p) => !Array.isArray(types) || types.includes(p.Type));
     return { body: rows.map((p) => structuredClone(p)) };
-  });
+  }, false, { members: { ...numberMembers('placementId'), type: listOf('scalar') } });
 }

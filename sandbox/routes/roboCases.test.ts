@@ -17,7 +17,8 @@ import type { DStrategyRoboSettingCase, DStrategyRoboStateCase } from '../../dom
 import type { DStrategyListCase, DStrategySelectCase } from '../../domain/Strategy/DStrategyListCases';
 import type { DStrategyStore } from '../../domain/Strategy/DStrategyStore';
 import * as T from '../../domain/Strategy/tokens';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { demoCustomer } from '../state/customer';
 import { sandboxSignIn, type SandboxApp } from '../testApp';
 import { instrumentSandboxApp } from '../testInstrumentApp';
@@ -31,7 +32,7 @@ const until = async (done: () => boolean, ms = 8000) => {
 };
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   // Orders confirmed by PIN: the rebalance sends the configured code stub (by SMS it would send no code).
   sandboxApi(sandbox.router).systemKeys.set('OrderRequestConfirm', String(EDSecurityConfirmStrategy.Security));
   app = instrumentSandboxApp(sandbox, (c) => {

@@ -22,7 +22,8 @@ import type {
   VStrategySelectPresent,
 } from '../../view/src/Strategy/VStrategyPresenters';
 import { VStrategyModule } from '../../view/src/Strategy/VStrategyModule';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { demoCustomer } from '../state/customer';
 import { instrumentById } from '../state/instruments';
 import { demoHoldings } from '../state/portfolio';
@@ -41,7 +42,7 @@ const until = async (done: () => boolean, ms = 8000) => {
 };
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = instrumentSandboxApp(sandbox, (c) => {
     for (const m of [new DSecurityModule(), new DMetricModule(), new DAccountModule(), new DOrderModule()]) m.configure(c);
     c.rebind(OT.DOrderAdapterTid).to(DOrderAdapterZelm).inSingletonScope();

@@ -6,7 +6,8 @@ import { EDKeyCloakActions } from '../../../domain/Auth/enums';
 import { DNotificationStoreTid } from '../../../domain/Notification/tokens';
 import { sandboxControl } from '../../../sandbox/control';
 import { AUTH_PATHS } from '../../../sandbox/routes/auth';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { Sandbox } from '../../../sandbox/server';
+import { startTestSandbox } from '../../../sandbox/testSandbox';
 import { demoCustomer, newcomerCustomer, sessionSettings, sessionSettingsDefault } from '../../../sandbox/state/customer';
 import { sandboxAuthApp } from '../../../sandbox/testAuthApp';
 import { authSigninNextScreen, type VAuthSigninPresent } from './VAuthSigninPresent';
@@ -28,7 +29,7 @@ import {
 let sandbox: Sandbox;
 let identity: Sandbox;
 beforeAll(async () => {
-  [sandbox, identity] = await Promise.all([startSandbox(), startSandbox({ identityServer: true })]);
+  [sandbox, identity] = await Promise.all([startTestSandbox(), startTestSandbox({ identityServer: true })]);
 });
 afterAll(() => Promise.all([sandbox.close(), identity.close()]));
 afterEach(() => sandboxControl(sandbox.url, '/__sandbox/fail', undefined, 'DELETE'));

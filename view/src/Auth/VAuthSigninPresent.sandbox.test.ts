@@ -1,5 +1,6 @@
 import { EDSecurityBiometryType } from '../../../core/enums';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { Sandbox } from '../../../sandbox/server';
+import { startTestSandbox } from '../../../sandbox/testSandbox';
 import { budgetSettings } from '../../../sandbox/state/budget';
 import { demoCustomer, newcomerCustomer } from '../../../sandbox/state/customer';
 import { sandboxAuthApp } from '../../../sandbox/testAuthApp';
@@ -10,7 +11,7 @@ import { authSigninNextScreen, type VAuthSigninPresent } from './VAuthSigninPres
 import { VAuthSigninPresentTid } from './tokens';
 
 let sandbox: Sandbox;
-beforeAll(async () => (sandbox = await startSandbox()));
+beforeAll(async () => (sandbox = await startTestSandbox()));
 afterAll(() => sandbox.close());
 
 async function signinRig(biometry?: EDSecurityBiometryType) {

@@ -2,7 +2,8 @@ import { autorun, observable, when } from 'mobx';
 import { EDSortDirection } from '../../../core/enums';
 import type { IocContainer } from '../../../core/ioc';
 import { sandboxApi } from '../../../sandbox/api';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { Sandbox } from '../../../sandbox/server';
+import { startTestSandbox } from '../../../sandbox/testSandbox';
 import { demoCustomer } from '../../../sandbox/state/customer';
 import { couponDay, couponPayment, dayShift, instrumentById } from '../../../sandbox/state/instruments';
 import { sandboxSignIn, type SandboxApp } from '../../../sandbox/testApp';
@@ -28,7 +29,7 @@ let c: IocContainer;
 const routeParams: unknown[] = [];
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = instrumentSandboxApp(sandbox, (container) => {
     new VCurrencyModule().configure(container);
     new VInstrumentModule().configure(container);

@@ -4,7 +4,8 @@ import type { IocContainer } from '../../../core/ioc';
 import { DInstrumentId } from '../../../domain/Instrument/DInstrumentId';
 import { DInstrumentAdapterTid } from '../../../domain/Instrument/tokens';
 import type { IDInstrumentAdapter } from '../../../domain/Instrument/types';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { Sandbox } from '../../../sandbox/server';
+import { startTestSandbox } from '../../../sandbox/testSandbox';
 import { demoCustomer } from '../../../sandbox/state/customer';
 import { isTradingDay } from '../../../sandbox/state/priceHistory';
 import { sandboxSignIn, type SandboxApp } from '../../../sandbox/testApp';
@@ -27,7 +28,7 @@ let c: IocContainer;
 let summaries = 0;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = instrumentSandboxApp(sandbox, (container) => {
     new VCurrencyModule().configure(container);
     new VInstrumentModule().configure(container);

@@ -6,7 +6,8 @@ import { DInstrumentId } from '../../../domain/Instrument/DInstrumentId';
 import { DNotificationStoreTid } from '../../../domain/Notification/tokens';
 import { sandboxApi } from '../../../sandbox/api';
 import { INSTRUMENT_PATHS } from '../../../sandbox/routes/instrument';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { Sandbox } from '../../../sandbox/server';
+import { startTestSandbox } from '../../../sandbox/testSandbox';
 import { demoCustomer } from '../../../sandbox/state/customer';
 import { instrumentById } from '../../../sandbox/state/instruments';
 import { sandboxSignIn, type SandboxApp } from '../../../sandbox/testApp';
@@ -31,7 +32,7 @@ const router = { calls: [] as [string, ...unknown[]][] };
 const notices: string[] = [];
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = instrumentSandboxApp(sandbox, (container) => {
     new VCurrencyModule().configure(container);
     new VInstrumentModule().configure(container);

@@ -12,7 +12,8 @@ import { DInstrumentModule } from '../../../domain/Instrument/DInstrumentModule'
 import { DPortfelModule } from '../../../domain/Portfel/DPortfelModule';
 import type { DPortfelStore } from '../../../domain/Portfel/DPortfelStore';
 import { DPortfelStoreTid } from '../../../domain/Portfel/tokens';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { Sandbox } from '../../../sandbox/server';
+import { startTestSandbox } from '../../../sandbox/testSandbox';
 import { demoCustomer } from '../../../sandbox/state/customer';
 import { sandboxApp, sandboxSignIn, type SandboxApp } from '../../../sandbox/testApp';
 import { until } from '../../../sandbox/testPortfelApp';
@@ -32,7 +33,7 @@ let sandbox: Sandbox;
 let app: SandboxApp;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = sandboxApp(sandbox, { domain: true });
   const c = app.container;
   c.bind(DAuthStoreTid).toConstantValue(app.auth);

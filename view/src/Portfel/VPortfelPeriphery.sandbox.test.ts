@@ -7,7 +7,8 @@ import { DAccountStoreTid } from '../../../domain/Account/tokens';
 import type { DPortfelStore } from '../../../domain/Portfel/DPortfelStore';
 import { DPortfelAdapterTid, DPortfelStoreTid } from '../../../domain/Portfel/tokens';
 import type { IDPortfelAdapter, IDPortfelRequest } from '../../../domain/Portfel/types';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { Sandbox } from '../../../sandbox/server';
+import { startTestSandbox } from '../../../sandbox/testSandbox';
 import { demoCustomer } from '../../../sandbox/state/customer';
 import { sandboxSignIn, type SandboxApp } from '../../../sandbox/testApp';
 import { portfelSandboxApp, until } from '../../../sandbox/testPortfelApp';
@@ -35,7 +36,7 @@ const positionRequests: IDPortfelRequest[] = [];
 const watch = (read: () => unknown) => stops.push(autorun(() => void read()));
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   app = portfelSandboxApp(sandbox);
   accounts = app.container.get<DAccountStore>(DAccountStoreTid);
   const adapter = app.container.get<IDPortfelAdapter>(DPortfelAdapterTid);

@@ -1,14 +1,15 @@
 import { EDSecurityBiometryType, EDStorageLocalKey } from '../../../core/enums';
 import { DAuthSettingCaseTid } from '../../../domain/Auth/tokens';
 import type { DAuthSettingCase } from '../../../domain/Auth/DAuthSettingCase';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import type { Sandbox } from '../../../sandbox/server';
+import { startTestSandbox } from '../../../sandbox/testSandbox';
 import { SANDBOX_PIN } from '../../../sandbox/testApp';
 import { sandboxAuthApp } from '../../../sandbox/testAuthApp';
 import type { VSecurityUnlockPresent } from './VSecurityUnlockPresent';
 import { VSecurityUnlockPresentTid } from './tokens';
 
 let sandbox: Sandbox;
-beforeAll(async () => (sandbox = await startSandbox()));
+beforeAll(async () => (sandbox = await startTestSandbox()));
 afterAll(() => sandbox.close());
 
 /** Signed in with the PIN set, then locked as after a stay in the background, with the unlock screen's presenter. */
