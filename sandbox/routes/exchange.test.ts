@@ -1,6 +1,7 @@
 import { EDOrderStatus, EDOrderType, EDTradeDirection } from '../../core/enums';
 import { sandboxControl } from '../control';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { demoCustomer } from '../state/customer';
 import { instrumentById, moneyOf } from '../state/instruments';
 import { orderSettings } from '../state/orders';
@@ -15,7 +16,7 @@ let sandbox: Sandbox;
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startTestSandbox();
   token = await sandboxSignInToken(sandbox.url, demoCustomer.login, demoCustomer.password);
 });
 afterAll(() => sandbox.close());
