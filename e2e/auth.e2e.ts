@@ -1,9 +1,13 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoCustomer } from '../sandbox/state/customer';
+import { credentialsSubmit, PIN as DEMO_PIN } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
+import { ownBrowser, type OwnBrowser } from './ownBrowser';
 
 const shots = fileURLToPath(new URL('./artifacts', import.meta.url));
 const PIN = '2468';
@@ -44,6 +48,22 @@ async function smsAndPin(e: E2E, options: { shots?: boolean } = {}) {
   await e.page.getByText('Повторите код').waitFor();
   if (options.shots) await shot(e.page, 'security-access-code');
   await pinType(e.page, 'VSecurityAccessCodeScreen', PIN);
+}
+
+/** The count of wrong PINs that the secure store keeps in the origin's IndexedDB. */
+function attemptsKept(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('@sorrel.secure');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('attempts').objectStore('attempts').get('current');
+          read.onsuccess = () => (open.result.close(), resolve(read.result));
+          read.onerror = () => reject(read.error);
+        };
+      }),
+  );
 }
 
 /** On the biometry offer: "Подключить", and the person confirms the fingerprint; yields the prompt's sheet. */
@@ -149,7 +169,7 @@ describe('sign-in and the lock, as a customer', () => {
       crypto.subtle.deriveKey = () => new Promise<CryptoKey>(() => undefined);
     });
     await pinType(e.page, 'VSecurityUnlockScreen', '0000');
-    await expect.poll(() => e.page.evaluate(() => localStorage.getItem('@sorrel.secure:attempts'))).toBe('5');
+    await expect.poll(() => attemptsKept(e.page)).toBe(5);
     expect(await e.page.evaluate(() => localStorage.getItem('@sorrel.secure:vault'))).not.toBeNull();
 
     await e.page.reload();
@@ -204,5 +224,51 @@ describe('sign-in and the lock, as a customer', () => {
     expect(await e.page.getByTestId('VAuthSignin.login').inputValue()).toBe(demoCustomer.login);
     expect(await e.page.getByTestId('VAuthSmsConfirmScreen').count()).toBe(0);
     expectNoPageErrors(e);
+  });
+});
+
+describe('the count of wrong PINs when the browser is killed', () => {
+  const e = useE2E();
+
+  it('gives no guess back: five wrong PINs, each followed by a kill of the browser, and the right PIN opens nothing', async () => {
+    const profile = mkdtempSync(join(tmpdir(), 'sorrel-profile-'));
+    let browser: OwnBrowser | undefined;
+    try {
+      // The first start signs in and sets the PIN; the browser is then closed as a person closes it.
+      browser = await ownBrowser(profile);
+      let page = await browser.open(`${e.sandbox.url}/`);
+      await credentialsSubmit(page);
+      await pinType(page, 'VSecurityAccessCodeScreen', DEMO_PIN);
+      await page.getByText('Повторите код').waitFor();
+      await pinType(page, 'VSecurityAccessCodeScreen', DEMO_PIN);
+      await page.getByTestId('VSecurityAccessBiometry.later').click();
+      await page.getByTestId('VLayoutMainScreen').waitFor();
+      await browser.close();
+
+      // Each start: one wrong PIN, and the browser killed the moment its refusal shows. The fifth is the limit.
+      for (let round = 1; round <= 5; round++) {
+        browser = await ownBrowser(profile);
+        page = await browser.open(`${e.sandbox.url}/`);
+        await page.getByTestId('VSecurityUnlockScreen').waitFor();
+        await pinType(page, 'VSecurityUnlockScreen', '0000');
+        await page.getByText(/^(Неверный PIN-код|Превышено максимальное количество попыток ввода PIN-кода\.)$/).first().waitFor();
+        await browser.kill();
+      }
+
+      browser = await ownBrowser(profile);
+      page = await browser.open(`${e.sandbox.url}/`);
+      const entry = page.getByTestId('VLayoutEntryScreen');
+      const unlock = page.getByTestId('VSecurityUnlockScreen');
+      await entry.or(unlock).first().waitFor();
+      if (await unlock.count()) {
+        await pinType(page, 'VSecurityUnlockScreen', DEMO_PIN);
+        await entry.or(page.getByTestId('VLayoutMainScreen')).first().waitFor();
+      }
+      expect([await entry.count(), await page.getByTestId('VLayoutMainScreen').count()]).toEqual([1, 0]);
+      await browser.close();
+    } finally {
+      await browser?.kill();
+      rmSync(profile, { recursive: true, force: true });
+    }
   });
 });

@@ -7,7 +7,7 @@ import { EDApplicationState, EDSecurityType } from '../core/enums';
 import { IoC, IocContainer } from '../core/ioc';
 import { SMSecurityService } from '../mobile/security/SMSecurityService';
 import { SMSecurityNativeTid } from '../mobile/security/tokens';
-import { SecurityV2 } from '../platform/security';
+import { MemoryAttemptsStore, SecurityV2 } from '../platform/security';
 import { SocketClientWeb } from '../platform/socket/SocketClient.web';
 import type { ISocketConstructor } from '../platform/socket/types';
 import { MemoryKeyValueBackend } from '../platform/storage';
@@ -63,7 +63,8 @@ export function sandboxApp(sandbox: Sandbox, options: SandboxAppOptions = {}) {
   const storage = new SStorageLocalStoreFake();
   c.bind(SStorageLocalStoreTid).toConstantValue(storage);
   const vault = new MemoryKeyValueBackend();
-  c.bind(SMSecurityNativeTid).toConstantValue(new SecurityV2({ backend: vault, iterations: 1000 }));
+  const attempts = new MemoryAttemptsStore();
+  c.bind(SMSecurityNativeTid).toConstantValue(new SecurityV2({ backend: vault, attempts, iterations: 1000 }));
   c.bind(SSecurityServiceTid).to(SMSecurityService).inSingletonScope();
   c.bind(SApplicationStoreTid).to(SApplicationStore).inSingletonScope();
   c.bind(SNetworkSocketClientTid).toDynamicValue(() => new SocketClientWeb({ WebSocket: WebSocket as unknown as ISocketConstructor }));
@@ -78,6 +79,7 @@ export function sandboxApp(sandbox: Sandbox, options: SandboxAppOptions = {}) {
     container: c,
     storage,
     vault,
+    attempts,
     errors,
     systemLoad: () => config.preload(),
     init: async () => {

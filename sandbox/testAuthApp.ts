@@ -6,7 +6,7 @@ import { DStorageLocalModule } from '../core/storage/DStorageLocalModule';
 import { DAuthModule } from '../domain/Auth/DAuthModule';
 import { DSecurityModule } from '../domain/Security/DSecurityModule';
 import { SMSecurityNativeTid } from '../mobile/security/tokens';
-import { BiometrySimulator, SecurityV2 } from '../platform/security';
+import { BiometrySimulator, MemoryAttemptsStore, SecurityV2 } from '../platform/security';
 import { MemoryKeyValueBackend } from '../platform/storage';
 import { SLoggerModule } from '../system/logger/SLoggerModule';
 import { SSecurityStoreTid } from '../system/security/tokens';
@@ -58,10 +58,11 @@ export function sandboxAuthApp(sandbox: Sandbox, options: { bind?: (c: IocContai
   const routerStore = { stackPrev: [] as string[] };
   const hardwareBack = hardwareBackRecorder();
   const vault = new MemoryKeyValueBackend();
+  const attempts = new MemoryAttemptsStore();
   const app = sandboxApp(sandbox, {
     domain: true,
     bind: (c) => {
-      c.rebind(SMSecurityNativeTid).toConstantValue(new SecurityV2({ backend: vault, iterations: 1000, biometry }));
+      c.rebind(SMSecurityNativeTid).toConstantValue(new SecurityV2({ backend: vault, attempts, iterations: 1000, biometry }));
       for (const m of [new SLoggerModule(), new DErrorModule(), new DStorageLocalModule(), new DSecurityModule(), new DAuthModule(), new VSecurityModule(), new VAuthModule()]) m.configure(c);
       c.bind(VRouterServiceTid).toConstantValue(router);
       c.bind(VRouterStoreAdapterTid).toConstantValue(routerStore);
@@ -73,6 +74,7 @@ export function sandboxAuthApp(sandbox: Sandbox, options: { bind?: (c: IocContai
   return {
     ...app,
     vault,
+    attempts,
     biometry,
     router,
     routerStore,

@@ -3,7 +3,7 @@ import { EDApplicationState } from '../../core/enums';
 import { IoC, IocContainer } from '../../core/ioc';
 import { MemoryKeyValueBackend } from '../../platform/storage';
 import { PushNotification, type PushNotificationRecord } from '../../platform/push';
-import { SecurityV2 } from '../../platform/security';
+import { MemoryAttemptsStore, SecurityV2 } from '../../platform/security';
 import type { Sandbox } from '../../sandbox/server';
 import { startTestSandbox } from '../../sandbox/testSandbox';
 import { SYSTEM_CONFIG_PATH } from '../../sandbox/routes/config';
@@ -65,7 +65,7 @@ function app() {
   c.bind(SAuthConfigTid).to(SAuthConfig).inSingletonScope();
   c.bind(SConfigSourceTid).toConstantValue({ SYSTEM_CONFIG_URL: `${sandbox.url}${SYSTEM_CONFIG_PATH}` });
   c.bind(SStorageLocalStoreTid).toConstantValue(new SStorageLocalStoreFake());
-  c.bind(SMSecurityNativeTid).toConstantValue(new SecurityV2({ backend: new MemoryKeyValueBackend(), iterations: 1000 }));
+  c.bind(SMSecurityNativeTid).toConstantValue(new SecurityV2({ backend: new MemoryKeyValueBackend(), attempts: new MemoryAttemptsStore(), iterations: 1000 }));
   c.bind(SSecurityServiceTid).to(SMSecurityService).inSingletonScope();
   c.bind(SApplicationStoreTid).to(SApplicationStore).inSingletonScope();
   c.bind(SDeviceStoreTid).toConstantValue({ getDeviceInfo: async () => ({ deviceModel: 'Pixel 8' }) });

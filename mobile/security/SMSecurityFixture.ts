@@ -1,7 +1,7 @@
 import { EDDeviceOS, EDSecurityType } from '../../core/enums';
 import { IoC, IocContainer } from '../../core/ioc';
 import { MemoryKeyValueBackend } from '../../platform/storage';
-import { BiometrySimulator, SecurityV2 } from '../../platform/security';
+import { BiometrySimulator, MemoryAttemptsStore, SecurityV2 } from '../../platform/security';
 import { SDeviceStoreTid } from '../../system/device/tokens';
 import { SErrorConfig } from '../../system/error/SErrorConfig';
 import { SErrorHttpModel } from '../../system/error/SErrorHttpModel';
@@ -35,6 +35,7 @@ export function securityFixture(options: SecurityFixtureOptions = {}) {
   IoC.root.bind(SErrorConfigTid).to(SErrorConfig).inSingletonScope();
   IoC.root.bind(SDeviceStoreTid).toConstantValue(device);
   const backend = new MemoryKeyValueBackend();
+  const attempts = new MemoryAttemptsStore();
   const storage = new SStorageLocalStoreFake();
   const sim = new BiometrySimulator();
   const reported: unknown[] = [];
@@ -45,6 +46,7 @@ export function securityFixture(options: SecurityFixtureOptions = {}) {
   const make = () => {
     const native = new SecurityV2({
       backend,
+      attempts,
       iterations: 1000,
       attemptsMax: options.attemptsMax,
       biometry: options.biometry === false ? undefined : sim,
@@ -54,7 +56,7 @@ export function securityFixture(options: SecurityFixtureOptions = {}) {
     service.checkRepeatPause = 5;
     return { native, store, service };
   };
-  return { device, backend, storage, sim, reported, make, ...make() };
+  return { device, backend, attempts, storage, sim, reported, make, ...make() };
 }
 
 export type SecurityFixture = ReturnType<typeof securityFixture>;

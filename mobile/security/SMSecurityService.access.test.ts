@@ -33,7 +33,7 @@ describe('SMSecurityService.init after a page closed during the last PIN', () =>
     await f.service.lock();
     for (let i = 0; i < 4; i++) await expect(f.service.unlock({ by: EDSecurityType.CODE, text: '0000' })).rejects.toMatchObject({ code: E.PINCODE_CHECK_FAILED });
     // What a page closed during the fifth PIN's key derivation leaves: the count at the limit, the vault in place.
-    f.backend.setItem('@sorrel.secure:attempts', '5');
+    await f.attempts.set(5);
     f.reported.length = 0;
     const restarted = f.make();
     await restarted.service.init();
@@ -93,5 +93,21 @@ describe('SMSecurityService access', () => {
     f.storage.fail = true;
     await expect(f.service.accessRequest(CODE)).rejects.toMatchObject({ code: E.UNDEFINED, message: '' });
     expect(f.store.unlockCan).toBe(false);
+  });
+});
+
+describe('SMSecurityService.unlock while the count of wrong PINs cannot be written', () => {
+  it('refuses the PIN with a Russian notice, keeps the value locked and signs no one out', async () => {
+    const f = securityFixture();
+    await securityGrant(f);
+    await f.service.dataSave(K.AuthTokenRefresh, TOKEN);
+    await f.service.lock();
+    f.reported.length = 0;
+    vi.spyOn(f.attempts, 'set').mockRejectedValueOnce(new DOMException('refused', 'QuotaExceededError'));
+    await expect(f.service.unlock(CODE)).rejects.toMatchObject({ code: E.SYSTEM_UNAVAILABLE, signoutNeed: false });
+    expect(f.reported).toEqual([expect.objectContaining({ viewMessage: 'Системный сбой, повторите попытку' })]);
+    expect(f.store.locked).toBe(true);
+    await f.service.unlock(CODE);
+    await expect(f.service.read(K.AuthTokenRefresh)).resolves.toBe(TOKEN);
   });
 });

@@ -3,6 +3,7 @@ import { MemoryKeyValueBackend } from '../storage';
 import { toBase64 } from './vaultCrypto';
 import { BiometrySimulator, RNSecurityErrorEnum as E, SecurityErrorSubCodeAndroidEnum, SecurityV2, type BiometryOutcome, type ISecurityV2 } from './index';
 import { MemoryBioKeyStore } from './bioKeyStore';
+import { MemoryAttemptsStore, type IAttemptsStore } from './attemptsStore';
 import { LocalLocks, type IVaultLocks } from './vaultLocks';
 
 const PIN = '7319';
@@ -10,18 +11,20 @@ const SECRET = '{"AuthTokenRefresh":"rt-Зелёный-4f9c2a"}';
 
 /**
  * One origin's storage; each `make` is a page of it (or the same page after a reload). The pages share the
- * origin's locks, as the browser's `navigator.locks` does, and its IndexedDB, where the biometry's key is kept.
+ * origin's locks, as the browser's `navigator.locks` does, and its IndexedDB, where the biometry's key and the
+ * count of wrong PINs are kept.
  */
 function fixture(options: { attemptsMax?: number; biometry?: boolean } = {}) {
   const backend = new MemoryKeyValueBackend();
   const sim = new BiometrySimulator();
   const locks = new LocalLocks();
   const bioKeys = new MemoryBioKeyStore();
-  const make = (pageLocks: IVaultLocks = locks): ISecurityV2 =>
-    new SecurityV2({ backend, iterations: 1000, attemptsMax: options.attemptsMax, biometry: options.biometry ? sim : undefined, locks: pageLocks, bioKeys });
+  const attempts = new MemoryAttemptsStore();
+  const make = (pageLocks: IVaultLocks = locks, pageAttempts: IAttemptsStore = attempts): ISecurityV2 =>
+    new SecurityV2({ backend, iterations: 1000, attemptsMax: options.attemptsMax, biometry: options.biometry ? sim : undefined, locks: pageLocks, bioKeys, attempts: pageAttempts });
   /** The origin opened again after its page was closed in the middle of an operation: the lock went with the page. */
   const reopened = (): ISecurityV2 => make(new LocalLocks());
-  return { backend, sim, bioKeys, make, reopened };
+  return { backend, sim, bioKeys, attempts, make, reopened };
 }
 
 async function signedIn(f: ReturnType<typeof fixture>): Promise<ISecurityV2> {
@@ -178,22 +181,31 @@ describe('SecurityV2 in the browser: several pages of one origin', () => {
     expect(f.backend.getItem('@sorrel.secure:vault')).toBeNull();
   });
 
-  it('has counted a guess in the storage before its key derivation starts', async () => {
+  it('has the count of a guess written, and the write finished, before its key derivation starts', async () => {
     const f = fixture();
     await (await signedIn(f)).lock();
-    const counted: (string | null)[] = [];
+    const events: string[] = [];
+    const attempts: IAttemptsStore = {
+      get: () => f.attempts.get(),
+      set: async (count) => {
+        events.push(`write ${count}`);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        await f.attempts.set(count);
+        events.push(`written ${count}`);
+      },
+    };
     const subtle = globalThis.crypto.subtle;
     const original = subtle.deriveKey.bind(subtle);
     const derive = vi.spyOn(subtle, 'deriveKey').mockImplementation((...args) => {
-      counted.push(f.backend.getItem('@sorrel.secure:attempts'));
+      events.push(`derive at ${f.attempts.count}`);
       return original(...args);
     });
     try {
-      await failsWith(f.make().unlockByCode('0000'), E.PINCODE_CHECK_FAILED);
+      await failsWith(f.make(undefined, attempts).unlockByCode('0000'), E.PINCODE_CHECK_FAILED);
     } finally {
       derive.mockRestore();
     }
-    expect(counted).toEqual(['1']);
+    expect(events).toEqual(['write 1', 'written 1', 'derive at 1']);
   });
 
   type Way = { name: string; way: (store: ISecurityV2, f: ReturnType<typeof fixture>) => Promise<unknown> };
@@ -226,7 +238,7 @@ describe('SecurityV2 in the browser: several pages of one origin', () => {
     } finally {
       derive.mockRestore();
     }
-    expect([f.backend.getItem('@sorrel.secure:attempts'), await f.bioKeys.get(kid)]).toEqual(['5', expect.anything()]);
+    expect([f.attempts.count, await f.bioKeys.get(kid)]).toEqual([5, expect.anything()]);
 
     const store = f.reopened();
     await failsWith(way(store, f), E.PINCODE_TO_MUCH_ATTEMPTS);
@@ -272,13 +284,126 @@ describe('SecurityV2 in the browser: several pages of one origin', () => {
     const locks: IVaultLocks = { request: (name, callback) => (names.push(name), inner.request(name, callback)) };
     vi.stubGlobal('navigator', { locks });
     try {
-      const store = new SecurityV2({ backend: new MemoryKeyValueBackend(), iterations: 1000 });
+      const store = new SecurityV2({ backend: new MemoryKeyValueBackend(), attempts: new MemoryAttemptsStore(), iterations: 1000 });
       await store.setUnlockCode(PIN);
       await store.save(SECRET);
     } finally {
       vi.unstubAllGlobals();
     }
     expect(names).toEqual(['@sorrel.secure:vault', '@sorrel.secure:vault']);
+  });
+});
+
+/** The origin's count store, which the test can make refuse its reads or its writes, as a full or broken disk does. */
+class FailingAttempts implements IAttemptsStore {
+  readFails = false;
+  writeFails = false;
+  constructor(readonly inner: MemoryAttemptsStore) {}
+  get = () => (this.readFails ? Promise.reject(new DOMException('refused', 'UnknownError')) : this.inner.get());
+  set = (count: number) => (this.writeFails ? Promise.reject(new DOMException('refused', 'QuotaExceededError')) : this.inner.set(count));
+}
+
+describe('SecurityV2 in the browser: where the count of wrong PINs is kept', () => {
+  type Case = { name: string; fails: 'read' | 'write'; pin: 'right' | 'wrong' };
+  const cases: Case[] = [
+    { name: 'a wrong PIN whose count cannot be written', fails: 'write', pin: 'wrong' },
+    { name: 'the right PIN whose count cannot be written', fails: 'write', pin: 'right' },
+    { name: 'the right PIN while the count cannot be read', fails: 'read', pin: 'right' },
+  ];
+  it.each(cases)('refuses $name before any key derivation, and counts nothing', async ({ fails, pin }) => {
+    const f = fixture();
+    await (await signedIn(f)).lock();
+    await f.attempts.set(2);
+    const attempts = new FailingAttempts(f.attempts);
+    attempts[fails === 'read' ? 'readFails' : 'writeFails'] = true;
+    const store = f.make(undefined, attempts);
+    const derive = vi.spyOn(globalThis.crypto.subtle, 'deriveKey');
+    try {
+      await failsWith(store.unlockByCode(pin === 'right' ? PIN : '0000'), E.SYSTEM_UNAVAILABLE);
+      expect(derive).not.toHaveBeenCalled();
+    } finally {
+      derive.mockRestore();
+    }
+    await failsWith(store.read(), E.LOCKED);
+    expect(f.attempts.count).toBe(2);
+    attempts.readFails = attempts.writeFails = false;
+    await store.unlockByCode(PIN);
+    await expect(store.read()).resolves.toBe(SECRET);
+    expect(f.attempts.count).toBe(0);
+  });
+
+  it('refuses the check at start and the biometry, which shows no prompt, while the count cannot be read', async () => {
+    const f = fixture({ biometry: true });
+    const open = await signedIn(f);
+    await grantBiometry(open, f.sim);
+    await open.lock();
+    const attempts = new FailingAttempts(f.attempts);
+    attempts.readFails = true;
+    const store = f.make(undefined, attempts);
+    await failsWith(store.attemptsCheck(), E.SYSTEM_UNAVAILABLE);
+    await failsWith(store.unlockByBiometry({ text: 'Войти по отпечатку' }), E.SYSTEM_UNAVAILABLE);
+    expect(f.sim.promptText).toBeUndefined();
+    await failsWith(store.read(), E.LOCKED);
+  });
+
+  it('refuses to set up a PIN whose fresh count cannot be written', async () => {
+    const f = fixture();
+    const attempts = new FailingAttempts(f.attempts);
+    attempts.writeFails = true;
+    const store = f.make(undefined, attempts);
+    await failsWith(store.setUnlockCode(PIN), E.SYSTEM_UNAVAILABLE);
+    await failsWith(store.save(SECRET), E.LOCKED);
+  });
+
+  type Back = { name: string; wrong: number; then: { pin: 'right' | 'wrong'; expected: E }[] };
+  const backs: Back[] = [
+    { name: 'after the fifth wrong PIN wiped it', wrong: 5, then: [{ pin: 'right', expected: E.PINCODE_TO_MUCH_ATTEMPTS }] },
+    {
+      name: 'after a sign-out on the unlock screen at three wrong PINs',
+      wrong: 3,
+      then: [
+        { pin: 'wrong', expected: E.PINCODE_CHECK_FAILED },
+        { pin: 'wrong', expected: E.PINCODE_TO_MUCH_ATTEMPTS },
+        { pin: 'right', expected: E.PINCODE_TO_MUCH_ATTEMPTS },
+      ],
+    },
+  ];
+  it.each(backs)('keeps the count for a vault that the storage gives back $name', async ({ wrong, then }) => {
+    const f = fixture();
+    await (await signedIn(f)).lock();
+    const stored = f.backend.getItem('@sorrel.secure:vault')!;
+    const page = f.make();
+    for (let i = 0; i < wrong; i++) await page.unlockByCode('0000').catch(() => undefined);
+    await page.clean();
+    // A browser killed before the storage wrote the removal starts with the vault as it was.
+    f.backend.setItem('@sorrel.secure:vault', stored);
+    const next = f.reopened();
+    for (const { pin, expected } of then) await failsWith(next.unlockByCode(pin === 'right' ? PIN : '0000'), expected);
+    await failsWith(next.read(), E.CANT_GET_LOGIN_PASSWORD);
+  });
+
+  type Migration = { name: string; legacy: string; kept: number; expected: E };
+  const migrations: Migration[] = [
+    { name: 'a count an older build left in the storage, larger than the one kept', legacy: '4', kept: 1, expected: E.PINCODE_TO_MUCH_ATTEMPTS },
+    { name: 'the count kept, larger than the one an older build left', legacy: '1', kept: 4, expected: E.PINCODE_TO_MUCH_ATTEMPTS },
+    { name: 'both below the limit', legacy: '2', kept: 1, expected: E.PINCODE_CHECK_FAILED },
+  ];
+  it.each(migrations)('takes the larger count: $name', async ({ legacy, kept, expected }) => {
+    const f = fixture();
+    await (await signedIn(f)).lock();
+    f.backend.setItem('@sorrel.secure:attempts', legacy);
+    await f.attempts.set(kept);
+    await failsWith(f.make().unlockByCode('0000'), expected);
+    // The count written replaces the older build's, which is gone from the storage.
+    expect([f.attempts.count, f.backend.getItem('@sorrel.secure:attempts')]).toEqual([Math.max(Number(legacy), kept) + 1, null]);
+  });
+
+  it("wipes at start a vault whose older build's count stands at the limit", async () => {
+    const f = fixture();
+    await (await signedIn(f)).lock();
+    f.backend.setItem('@sorrel.secure:attempts', '5');
+    await failsWith(f.make().attemptsCheck(), E.PINCODE_TO_MUCH_ATTEMPTS);
+    expect(f.backend.getItem('@sorrel.secure:vault')).toBeNull();
   });
 });
 

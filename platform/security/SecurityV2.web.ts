@@ -1,4 +1,5 @@
 import { localKeyValueBackend, type IKeyValueBackend } from '../storage';
+import { attemptsStoreOfPage, type IAttemptsStore } from './attemptsStore';
 import type { IBiometryDevice } from './BiometrySimulator';
 import { bioKeyStoreOfPage, type IBioKeyStore } from './bioKeyStore';
 import { SecurityV2Error } from './SecurityV2Error';
@@ -22,6 +23,8 @@ export interface SecurityV2Options {
   locks?: IVaultLocks;
   /** Where the biometry's wrapping key is kept across reloads; the origin's IndexedDB by default. */
   bioKeys?: IBioKeyStore;
+  /** Where the count of wrong PINs is kept, on disk before each PIN is checked; the origin's IndexedDB by default. */
+  attempts?: IAttemptsStore;
 }
 
 interface OpenKey {
@@ -43,7 +46,8 @@ async function as<T>(code: E, step: () => Promise<T> | T): Promise<T> {
 }
 
 /**
- * The browser's secure store. The storage holds only cipher texts, salts and the wrong-PIN count: the secret
+ * The browser's secure store. The storages hold only cipher texts, salts and the wrong-PIN count (in IndexedDB,
+ * where a write can be awaited until it is on disk): the secret
  * is encrypted under a random data key, which is kept wrapped under a PBKDF2 key of the PIN and, once biometry
  * is granted, under a random non-extractable key that the browser keeps in IndexedDB and that is used only
  * after the biometry prompt was confirmed. The data key is held in memory only while the store is open.
@@ -60,6 +64,7 @@ export class SecurityV2Web implements ISecurityV2 {
   private _open?: OpenKey;
   private readonly _locks: IVaultLocks;
   private readonly _bioKeys: IBioKeyStore;
+  private readonly _attempts: IAttemptsStore;
 
   constructor(options: SecurityV2Options = {}) {
     this._records = new VaultRecordStore(options.backend ?? localKeyValueBackend(), PREFIX);
@@ -68,6 +73,7 @@ export class SecurityV2Web implements ISecurityV2 {
     this._attemptsMax = options.attemptsMax ?? 5;
     this._biometry = options.biometry;
     this._bioKeys = options.bioKeys ?? bioKeyStoreOfPage();
+    this._attempts = options.attempts ?? attemptsStoreOfPage();
   }
 
   read(): Promise<string | undefined> {
@@ -96,26 +102,27 @@ export class SecurityV2Web implements ISecurityV2 {
       as(E.CANT_DELETE_CRED, async () => {
         this._forget();
         this._records.vaultSet(undefined);
-        this._records.attemptsSet(0);
         await this._bioKeys.clear();
+        // The count stays as it is: the storage may lose the vault's removal to a killed browser and give the vault
+        // back, and its count with it must then still stand. Only the right PIN or a new PIN set up lowers it.
       }),
     );
   }
 
   /** Below the limit the start waits for no lock: a guess another page makes meanwhile settles the count itself. */
   async attemptsCheck(): Promise<void> {
-    if (this._records.attempts() < this._attemptsMax) return;
-    return this._serial(() => this._attemptsLimit());
+    if ((await this._attemptsCount()) < this._attemptsMax) return;
+    await this._serial(() => this._attemptsLimit());
   }
 
   unlockByCode(code: string): Promise<void> {
     return this._serial(async () => {
-      await this._attemptsLimit();
-      const attempts = this._records.attempts();
+      const attempts = await this._attemptsLimit();
       const pin = this._records.vault()?.pin;
       if (!pin) return fail(E.CANT_GET_LOGIN_PASSWORD);
-      // Counted before the slow derivation, so that a page closed while it runs has still used its attempt.
-      this._records.attemptsSet(attempts + 1);
+      // Counted on disk before the slow derivation, so that a page closed or a browser killed while it runs has
+      // still used its attempt; a count that cannot be written refuses the attempt.
+      await this._attemptsSet(attempts + 1);
       const wrappingKey = await as(E.PINCODE_DECRYPT_FAILED, () =>
         vc.deriveWrappingKey(String(code), vc.fromBase64(pin.salt), pin.iterations),
       );
@@ -128,7 +135,8 @@ export class SecurityV2Web implements ISecurityV2 {
         await this._attemptsLimit();
         return fail(E.PINCODE_CHECK_FAILED);
       }
-      this._records.attemptsSet(0);
+      // A count left raised only brings the limit nearer: the right PIN opens the store all the same.
+      await this._attemptsSet(0).catch(() => undefined);
       this._open = { kid: vault.kid, key };
     });
   }
@@ -181,7 +189,7 @@ export class SecurityV2Web implements ISecurityV2 {
         const stored = this._records.vault();
         if (keep && stored?.kid !== keep.kid) return fail(E.CANT_SET_CODE);
         this._records.vaultSet(keep ? { ...stored!, pin } : { kid, pin });
-        this._records.attemptsSet(0);
+        await this._attemptsSet(0);
         this._open = { kid, key };
       }),
     );
@@ -252,16 +260,30 @@ export class SecurityV2Web implements ISecurityV2 {
   }
 
   /**
-   * At the limit of wrong PINs the vault and the biometry's key are wiped, so that nothing is left to guess at, and
-   * the operation fails. The count is written before each PIN's key derivation, so a page closed while one ran
-   * leaves it at the limit with the vault still there: whatever comes next wipes it.
+   * Below the limit of wrong PINs, the count. At the limit the vault and the biometry's key are wiped, so that
+   * nothing is left to guess at, and the operation fails. The count is on disk before each PIN's key derivation,
+   * so a page closed or a browser killed while one ran leaves it at the limit with the vault still there (and a
+   * wipe that the storage had not yet written brings the vault back): whatever comes next wipes it.
    */
-  private async _attemptsLimit(): Promise<void> {
-    if (this._records.attempts() < this._attemptsMax) return;
+  private async _attemptsLimit(): Promise<number> {
+    const attempts = await this._attemptsCount();
+    if (attempts < this._attemptsMax) return attempts;
     this._forget();
     if (this._records.vault()) this._records.vaultSet(undefined);
     await this._bioKeys.clear().catch(() => undefined);
-    fail(E.PINCODE_TO_MUCH_ATTEMPTS);
+    return fail(E.PINCODE_TO_MUCH_ATTEMPTS);
+  }
+
+  /** The count kept on disk; a count that an older build kept in the storage counts too, until one is written. */
+  private async _attemptsCount(): Promise<number> {
+    const kept = await as(E.SYSTEM_UNAVAILABLE, () => this._attempts.get());
+    return Math.max(kept, this._records.attemptsLegacy());
+  }
+
+  /** Resolves once the count is on disk; fails with SYSTEM_UNAVAILABLE when it cannot be written there. */
+  private async _attemptsSet(count: number): Promise<void> {
+    await as(E.SYSTEM_UNAVAILABLE, () => this._attempts.set(count));
+    this._records.attemptsLegacyClear();
   }
 
   private _forget(): void {

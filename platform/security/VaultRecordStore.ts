@@ -46,7 +46,7 @@ function parseVault(text: string | null): VaultRecord | undefined {
   return vault;
 }
 
-/** Reads and writes the vault record and the count of wrong PINs under the store's own key prefix. */
+/** Reads and writes the vault record under the store's own key prefix. */
 export class VaultRecordStore {
   constructor(
     private readonly _backend: IKeyValueBackend,
@@ -62,13 +62,13 @@ export class VaultRecordStore {
     else this._backend.removeItem(`${this._prefix}vault`);
   }
 
-  attempts(): number {
+  /** The count of wrong PINs that builds before this one kept in the storage, which a killed browser may lose. */
+  attemptsLegacy(): number {
     const count = Number.parseInt(this._backend.getItem(`${this._prefix}attempts`) ?? '', 10);
     return Number.isFinite(count) && count > 0 ? count : 0;
   }
 
-  attemptsSet(count: number): void {
-    if (count > 0) this._backend.setItem(`${this._prefix}attempts`, String(count));
-    else this._backend.removeItem(`${this._prefix}attempts`);
+  attemptsLegacyClear(): void {
+    this._backend.removeItem(`${this._prefix}attempts`);
   }
 }

@@ -1,3 +1,5 @@
+import { SecureDb } from './secureDb';
+
 /**
  * Where the biometry's wrapping key is kept between page sessions. It holds one key, for one vault: the key is a
  * non-extractable `CryptoKey`, so whoever holds the store can ask the browser to use the key but never to read it.
@@ -33,16 +35,7 @@ export class MemoryBioKeyStore implements IBioKeyStore {
   }
 }
 
-const DB_NAME = '@sorrel.secure';
-const STORE = 'bioKey';
 const ROW = 'current';
-
-function done<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
 
 const isKept = (value: unknown): value is KeptKey =>
   typeof value === 'object' &&
@@ -56,53 +49,23 @@ const isKept = (value: unknown): value is KeptKey =>
  * `extractable: false` along: what comes back can wrap and unwrap, and nothing can export it.
  */
 export class IndexedDbBioKeyStore implements IBioKeyStore {
-  private _db?: Promise<IDBDatabase>;
+  private readonly _db: SecureDb;
 
-  constructor(private readonly _factory: IDBFactory) {}
+  constructor(factory: IDBFactory) {
+    this._db = new SecureDb(factory);
+  }
 
   async get(kid: string): Promise<CryptoKey | undefined> {
-    const kept: unknown = await this._run('readonly', (store) => store.get(ROW));
+    const kept: unknown = await this._db.run('bioKey', 'readonly', (store) => store.get(ROW));
     return isKept(kept) && kept.kid === kid ? kept.key : undefined;
   }
 
   async set(kid: string, key: CryptoKey): Promise<void> {
-    await this._run('readwrite', (store) => store.put({ kid, key } satisfies KeptKey, ROW));
+    await this._db.run('bioKey', 'readwrite', (store) => store.put({ kid, key } satisfies KeptKey, ROW));
   }
 
   async clear(): Promise<void> {
-    await this._run('readwrite', (store) => store.delete(ROW));
-  }
-
-  private async _run<T>(mode: IDBTransactionMode, step: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-    const db = await this._open();
-    const tx = db.transaction(STORE, mode);
-    // A write counts once its transaction has committed, not when its request has answered.
-    const committed = new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
-    });
-    const [result] = await Promise.all([done(step(tx.objectStore(STORE))), committed]);
-    return result;
-  }
-
-  private _open(): Promise<IDBDatabase> {
-    this._db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = this._factory.open(DB_NAME, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-      request.onsuccess = () => {
-        const db = request.result;
-        // Site data cleared in another page closes this connection; the next use opens a new one.
-        db.onversionchange = () => {
-          db.close();
-          this._db = undefined;
-        };
-        db.onclose = () => (this._db = undefined);
-        resolve(db);
-      };
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
-    });
-    this._db.catch(() => (this._db = undefined));
-    return this._db;
+    await this._db.run('bioKey', 'readwrite', (store) => store.delete(ROW));
   }
 }
 

@@ -5,6 +5,7 @@ export * from './types';
 export type { SecurityV2Options } from './SecurityV2.web';
 export { SecurityV2Error, isSecurityV2Error } from './SecurityV2Error';
 export { BiometrySimulator } from './BiometrySimulator';
+export { MemoryAttemptsStore, type IAttemptsStore } from './attemptsStore';
 export type { IBiometryDevice, BiometryOutcome, BiometrySimulatorOptions } from './BiometrySimulator';
 export { biometryAskInPage } from './BiometryPrompt.web';
 

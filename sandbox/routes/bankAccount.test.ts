@@ -117,7 +117,7 @@ describe('saved requisites through the bank search, against the sandbox', () => 
       domain: true,
       bind: (c) => {
         bankAccountBind(c, { authenticated: () => true });
-        c.rebind(SMSecurityNativeTid).toConstantValue(new SecurityV2({ backend: app.vault, iterations: 1000 }));
+        c.rebind(SMSecurityNativeTid).toConstantValue(new SecurityV2({ backend: app.vault, attempts: app.attempts, iterations: 1000 }));
       },
     });
     await get<ISSecurityService>(next, SSecurityServiceTid).unlock({ by: EDSecurityType.CODE, text: SANDBOX_PIN.text });

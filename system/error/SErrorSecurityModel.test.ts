@@ -48,6 +48,7 @@ describe('SErrorSecurityModel', () => {
     },
     { label: 'too many PIN attempts', os: 'ios', dto: { code: 20 }, code: 20, text: 'Превышено максимальное количество попыток ввода PIN-кода.', signoutNeed: true },
     { label: 'a wrong PIN', os: 'ios', dto: { code: 21 }, code: 21, text: 'Неверный PIN-код' },
+    { label: 'a PIN refused as its count cannot be kept', os: 'android', dto: { code: 10 }, code: 10, text: 'Системный сбой, повторите попытку' },
     { label: 'an unlisted code without a message', os: 'ios', dto: { code: 40 }, code: 40, text: 'Системный сбой, повторите попытку. Неизвестный код: 40' },
     { label: 'an unlisted code with a message', os: 'ios', dto: { code: 40, message: 'Locked' }, code: 40, text: 'Locked. Неизвестный код: 40' },
     { label: 'code 0', os: 'ios', dto: { code: 0 }, code: -1, text: 'Системный сбой, повторите попытку. Неизвестный код: -1' },

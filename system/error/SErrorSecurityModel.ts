@@ -24,6 +24,8 @@ const messageByCode: ReadonlyMap<number, string> = new Map([
   [E.PINCODE_TO_MUCH_ATTEMPTS, 'Превышено максимальное количество попыток ввода PIN-кода.'],
   [E.PINCODE_CHECK_FAILED, 'Неверный PIN-код'],
   [E.CANT_SET_BIOMETRY, 'Биометрия не установлена'],
+  // The store could not keep what it must, such as the count of wrong PINs before a PIN is checked.
+  [E.SYSTEM_UNAVAILABLE, TEXT_GENERIC],
 ]);
 
 const notContinuable: readonly number[] = [E.BIOMETRY_CANCELLED, E.FINGERPRINT_NOT_SUPPORTED, E.NO_TOUCHID_FINGERS, E.NO_TOUCHID_FINGERS2];
