@@ -85,6 +85,18 @@ export const elementLayout: Plugin = {
   },
 };
 
+const cardContentFile = fileURLToPath(new URL('../platform/layout/CardContent.web.tsx', import.meta.url));
+
+/** The stack card's content, whose viewport fix the page's policy would refuse, is replaced (see that file). */
+export const stackCardContent: Plugin = {
+  name: 'stack-card-content',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (importer && /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/.test(importer) && /^\.\/CardContent(\.js)?$/.test(source)) return cardContentFile;
+    return null;
+  },
+};
+
 // Settings shared by the browser build and the test runner, so both resolve modules alike.
 export const sharedResolve = {
   alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

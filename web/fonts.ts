@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+import { styleRulesPut } from '../platform/styleSheet/styleRules.web';
 import iconFontUrl from './generated/glyph-icon-font.ttf?url';
 
 /**
@@ -40,7 +41,7 @@ function fileUrl(font: string, subset: string, weight: number): string {
 }
 
 /** The @font-face rules of every theme family and of the icon font. */
-export function webFontCss(): string {
+export function webFontRules(): string[] {
   const rules: string[] = [];
   for (const [family, { font, weight }] of Object.entries(webFontFaces)) {
     for (const [subset, range] of subsets) {
@@ -52,14 +53,11 @@ export function webFontCss(): string {
     }
   }
   rules.push(`@font-face{font-family:'glyph-icon-font';font-style:normal;font-weight:100 900;font-display:block;src:url(${iconFontUrl}) format('truetype');}`);
-  return rules.join('\n');
+  return rules;
 }
 
 /** Puts the font rules into the page once. */
 export function webFontsInstall(doc: Document = document): void {
   if (doc.getElementById('theme-fonts')) return;
-  const style = doc.createElement('style');
-  style.id = 'theme-fonts';
-  style.textContent = webFontCss();
-  doc.head.appendChild(style);
+  styleRulesPut('theme-fonts', webFontRules(), doc);
 }

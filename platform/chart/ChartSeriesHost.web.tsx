@@ -14,6 +14,7 @@ import {
   type ChartOptions,
   type UTCTimestamp,
 } from 'lightweight-charts';
+import { styleRulesPut } from '../styleSheet/styleRules.web';
 import { ChartAxesOverlay } from './ChartAxesOverlay.web';
 import { spanClamp, zoomFactor } from './chartGeometry';
 import type { IChartAxis, IChartBarLineProps, IChartChangeEvent, IChartCommands, IChartOffsets } from './types';
@@ -77,20 +78,18 @@ function dashStyle(lengths: number[] | undefined): LineStyle {
  * a band at the top of the plot that the price scale keeps free of data (`dataFreeTop`) and the axes free of grid
  * lines (`clearTop` of the axes' frame).
  */
-const attributionCss =
-  '[data-attribution-corner] a#tv-attr-logo{bottom:auto;top:0;transform:scale(0.8)}' +
-  '[data-attribution-corner="right"] a#tv-attr-logo{left:auto;right:0;transform-origin:top right}' +
-  '[data-attribution-corner="left"] a#tv-attr-logo{left:0;right:auto;transform-origin:top left}';
+const attributionCss = [
+  '[data-attribution-corner] a#tv-attr-logo{bottom:auto;top:0;transform:scale(0.8)}',
+  '[data-attribution-corner="right"] a#tv-attr-logo{left:auto;right:0;transform-origin:top right}',
+  '[data-attribution-corner="left"] a#tv-attr-logo{left:0;right:auto;transform-origin:top left}',
+];
 /** The logo's height as drawn (19 points at 0.8), and a little room for the line's width. */
 const attributionBand = 18;
 const scaleMarginMin = 0.08;
 
 function attributionStyleInstall(): void {
   if (typeof document === 'undefined' || document.getElementById('chart-attribution-style')) return;
-  const style = document.createElement('style');
-  style.id = 'chart-attribution-style';
-  style.textContent = attributionCss;
-  document.head.appendChild(style);
+  styleRulesPut('chart-attribution-style', attributionCss);
 }
 
 /** The share of the plot's height at its top that holds no data: at least the logo's band. */

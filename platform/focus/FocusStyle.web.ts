@@ -1,3 +1,4 @@
+import { styleRulesPut } from '../styleSheet/styleRules.web';
 import type { IFocusStyle } from './types';
 
 const STYLE_ID = 'focus-style';
@@ -7,23 +8,16 @@ const STYLE_ID = 'focus-style';
  * field shows its focused state itself. What a key press (not a tap) focuses keeps a visible ring: the toolkit's
  * pressables are elements with a tab index, and they may carry inline outline styles, which the ring overrides.
  */
-export function focusCss(ringColor: string): string {
+export function focusCss(ringColor: string): string[] {
   return [
     'input:focus, textarea:focus, select:focus { outline: none; }',
     `:focus-visible:not(input):not(textarea):not(select) { outline: 2px solid ${ringColor} !important; outline-offset: 2px !important; }`,
-  ].join('\n');
+  ];
 }
 
 export const FocusStyleWeb: IFocusStyle = {
   install(ringColor) {
     if (typeof document === 'undefined') return;
-    let style = document.getElementById(STYLE_ID);
-    if (!style) {
-      style = document.createElement('style');
-      style.id = STYLE_ID;
-      document.head.appendChild(style);
-    }
-    const css = focusCss(ringColor);
-    if (style.textContent !== css) style.textContent = css;
+    styleRulesPut(STYLE_ID, focusCss(ringColor));
   },
 };
