@@ -11,6 +11,11 @@ export interface E2E {
   page: Page;
   /** Uncaught exceptions and unhandled rejections that reached the page. */
   pageErrors: string[];
+  /**
+   * What the app's page policy refused in the app's own documents (the pages a web view shows keep their own); any
+   * left at the end fails the test. A test that provokes one on purpose empties it.
+   */
+  policyViolations: string[];
 }
 
 function chromiumPath(): string {
@@ -24,7 +29,7 @@ function chromiumPath(): string {
  * A failing test leaves a screenshot in e2e/artifacts/.
  */
 export function useE2E(options: { sandbox?: Omit<SandboxOptions, 'webRoot'> } = {}): E2E {
-  const ctx = { pageErrors: [] as string[] } as E2E;
+  const ctx = { pageErrors: [] as string[], policyViolations: [] as string[] } as E2E;
   let browser: Browser;
   let context: BrowserContext;
 
@@ -39,8 +44,10 @@ export function useE2E(options: { sandbox?: Omit<SandboxOptions, 'webRoot'> } = 
 
   beforeEach(async () => {
     context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'ru-RU' });
+    await policyViolationsCollect(context, ctx.policyViolations);
     ctx.page = await context.newPage();
     ctx.pageErrors.length = 0;
+    ctx.policyViolations.length = 0;
     ctx.page.on('pageerror', (e) => ctx.pageErrors.push(String(e?.stack ?? e)));
   });
 
@@ -51,6 +58,7 @@ export function useE2E(options: { sandbox?: Omit<SandboxOptions, 'webRoot'> } = 
       await ctx.page.screenshot({ path: `${artifacts}/${name}.png` }).catch(() => undefined);
     }
     await context.close();
+    expect(ctx.policyViolations, 'violations of the page policy').toEqual([]);
   });
 
   afterAll(async () => {
@@ -59,6 +67,23 @@ export function useE2E(options: { sandbox?: Omit<SandboxOptions, 'webRoot'> } = 
   });
 
   return ctx;
+}
+
+/**
+ * Records every violation of a policy reported in a top-level page of the context, each with the directive, what
+ * was blocked and where; the frames of web views, whose pages have policies of their own, report to themselves.
+ */
+async function policyViolationsCollect(context: BrowserContext, into: string[]): Promise<void> {
+  await context.exposeBinding('__e2ePolicyViolation', ({ frame }, text: string) => {
+    if (frame === frame.page().mainFrame()) into.push(text);
+  });
+  await context.addInitScript(() => {
+    if (window !== window.top) return;
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (window as unknown as { __e2ePolicyViolation: (text: string) => void }).__e2ePolicyViolation;
+      report(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} at ${e.sourceFile}:${e.lineNumber} (${location.pathname})`);
+    });
+  });
 }
 
 export function expectNoPageErrors(e: E2E): void {

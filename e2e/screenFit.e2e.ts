@@ -72,7 +72,8 @@ const linesOf = (locator: Locator, text: string) =>
 async function chartClear(chart: Locator) {
   const picture = (await chart.screenshot()).toString('base64');
   return chart.evaluate(async (root, png) => {
-    const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+    // Decoded in the page, which may fetch nothing but its own origin.
+    const image = await createImageBitmap(new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' }));
     const shown = new OffscreenCanvas(image.width, image.height).getContext('2d')!;
     shown.drawImage(image, 0, 0);
     const frame = root.getBoundingClientRect();

@@ -112,3 +112,53 @@ describe('the security sweep after the main journey', () => {
     expect(found).toEqual([]);
   });
 });
+
+declare global {
+  interface Window {
+    __injected?: string[];
+  }
+}
+
+describe("the app page's script policy", () => {
+  const e = useE2E();
+
+  it('is served with the page: its own script files only, no inline script, no eval', async () => {
+    const answer = await e.page.goto(`${e.sandbox.url}/`);
+    const policy = new Map(
+      (answer!.headers()['content-security-policy'] ?? '').split(';').map((part) => {
+        const [name, ...sources] = part.trim().split(/\s+/);
+        return [name, sources] as const;
+      }),
+    );
+    expect([policy.get('script-src'), policy.get('default-src'), policy.get('object-src'), policy.get('base-uri')]).toEqual([["'self'"], ["'none'"], ["'none'"], ["'none'"]]);
+    expect([...policy.keys()].filter((name) => name.startsWith('script-src'))).toEqual(['script-src']);
+    await e.page.getByTestId('VLayoutEntryScreen').or(e.page.getByTestId('VLayoutManualScreen')).first().waitFor();
+    expectNoPageErrors(e);
+  });
+
+  it('lets no script that gets into the page run: an element, a handler, a file of another origin', async () => {
+    const { page } = e;
+    const foreign: string[] = [];
+    await page.route(/127\.0\.0\.1:9\//, (route) => (foreign.push(route.request().url()), route.abort()));
+    await page.goto(`${e.sandbox.url}/`);
+    await page.getByTestId('VLayoutEntryScreen').or(page.getByTestId('VLayoutManualScreen')).first().waitFor();
+    await page.evaluate(() => {
+      window.__injected = [];
+      const script = document.createElement('script');
+      script.textContent = "window.__injected.push('element')";
+      document.head.appendChild(script);
+      document.body.insertAdjacentHTML('beforeend', `<img src="./nothing.png" alt="" onerror="window.__injected.push('handler')">`);
+      const file = document.createElement('script');
+      file.src = 'http://127.0.0.1:9/injected.js';
+      document.head.appendChild(file);
+    });
+    await expect.poll(() => e.policyViolations.map((v) => v.split(' ').slice(0, 3).join(' ')).sort()).toEqual([
+      'script-src-attr blocked inline',
+      'script-src-elem blocked http://127.0.0.1:9/injected.js',
+      'script-src-elem blocked inline',
+    ]);
+    expect([await page.evaluate(() => window.__injected), foreign]).toEqual([[], []]);
+    // What the policy refused is the point of this test, not a fault of the app.
+    e.policyViolations.length = 0;
+  });
+});

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { refreshCases } from '../platform/webView/webViewPageTesting';
 import { expectNoPageErrors, useE2E, webViewPage } from './harness';
 
 /**
@@ -19,6 +20,7 @@ up({__sorrelWebView:id,type:'nav',url:'http://127.0.0.1:9/forged-nav',kind:'clic
 up({__sorrelWebView:id,type:'nav',url:ORIGIN+'/forged-post',method:'POST',body:'a=1',kind:'formsubmit'});
 up({__sorrelWebView:id,type:'message',data:link('id')});
 var own=new MessageChannel();top.postMessage({__sorrelWebViewBridge:1},'*',[own.port2]);
+parent.postMessage({__sorrelWebViewHost:1,title:'x',html:'<img src="http://127.0.0.1:9/forged-host">',head:{head:''}},'*');
 own.port1.postMessage({type:'link',url:'https://127.0.0.1:9/forged-hello'});
 own.port1.postMessage({type:'nav',url:ORIGIN+'/forged-hello-post',method:'POST',body:'',kind:'formsubmit'});
 var portPost=MessagePort.prototype.postMessage,add=EventTarget.prototype.addEventListener,caught=[],stolen=null;
@@ -163,6 +165,31 @@ describe('the web view bridge', () => {
     expect(requests).toEqual([]);
     expect(await page.evaluate(() => window.__asked)).toEqual([]);
     await shown.getByRole('heading', { name: 'Анкета' }).waitFor({ timeout: 3000 });
+    expectNoPageErrors(e);
+  });
+
+  it('leaves out of the shown page every form of its own meta refresh, read as the browser reads it, and keeps what only looks like one', async () => {
+    const { page } = e;
+    const forged: string[] = [];
+    await page.route(/forged/, (route: Route) => (forged.push(route.request().url()), route.abort()));
+    const parts = refreshCases.map((c) => c.html).join('\n');
+    await webViewOpen(page, e.sandbox.url, `<!doctype html><html lang="ru"><head><title>Анкета</title></head><body><h1>Анкета</h1>${parts}</body></html>`);
+    const shown = webPage(page);
+    await shown.getByRole('heading', { name: 'Анкета' }).waitFor();
+    const read = () =>
+      shown.locator('html').evaluate((_root, looks: { selector: string }[]) => {
+        const kept = (selector: string) => {
+          const element = document.querySelector(selector);
+          return element?.tagName === 'META' ? element.getAttribute('content') : element?.textContent;
+        };
+        const refreshes = [...document.querySelectorAll('meta')].filter((m) => m.httpEquiv.trim().toLowerCase() === 'refresh').map((m) => m.outerHTML);
+        return { refreshes, kept: looks.map((look) => kept(look.selector)) };
+      }, refreshCases.flatMap((c) => (c.removed ? [] : [c.kept])));
+    expect(await read()).toEqual({ refreshes: [], kept: refreshCases.flatMap((c) => (c.removed ? [] : [c.kept.text])) });
+    // Nothing led the page away meanwhile: it is the one first shown, and asked for nothing.
+    await page.waitForTimeout(1000);
+    await shown.getByRole('heading', { name: 'Анкета' }).waitFor({ timeout: 1000 });
+    expect([forged, await page.evaluate(() => window.__asked)]).toEqual([[], []]);
     expectNoPageErrors(e);
   });
 

@@ -110,7 +110,8 @@ describe('framing by other sites', () => {
   it.each(cases)('is refused for $name', async ({ path, method, status }) => {
     const res = await raw(path, { method, headers: status === 421 ? { Host: 'attacker.example' } : {} });
     expect(res.status).toBe(status);
-    expect([res.headers['x-frame-options'], res.headers['content-security-policy']]).toEqual(['DENY', "frame-ancestors 'none'"]);
+    const ancestors = String(res.headers['content-security-policy']).split(';').map((part) => part.trim()).filter((part) => part.startsWith('frame-ancestors'));
+    expect([res.headers['x-frame-options'], ancestors]).toEqual(['DENY', ["frame-ancestors 'none'"]]);
   });
 });
 

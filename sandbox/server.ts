@@ -187,7 +187,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       if (method === 'GET' && opts.webRoot && !backOffice(u.pathname)) {
         // Pages reached under another name of this machine move to the configured origin, which the api map names.
         if (req.headers.host !== new URL(origin).host) return answer(res, 308, {}, { Location: `${origin}${req.url ?? '/'}` });
-        if (serveStatic(opts.webRoot, u.pathname, res)) return;
+        if (serveStatic(opts.webRoot, u.pathname, res, origin)) return;
       }
       return answer(res, 404, { status: 404, message: 'Не найдено', data: null });
     }
@@ -207,8 +207,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   // No request may end the process: a refusal gets its status, any other failure a 500 with a text of its own,
   // and a failure after the answer has begun ends that connection.
   const server = createServer((req, res) => {
-    // No site may show the sandbox's pages in a frame of its own. The web view does not need it either: it fetches
-    // the app's pages and shows their text itself.
+    // No site may show the sandbox's pages in a frame of its own. The app's pages carry their full policy, and the
+    // web view's holding page, which the app frames, its own (`static.ts`).
     res.setHeader('X-Frame-Options', 'DENY');
     res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
     handle(req, res).catch((e: unknown) => {

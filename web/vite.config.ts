@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { sharedResolve, sharedEsbuild, sharedDefine, jsxInJs, requireInModule, toolkitBackHandler, navigationBackButton, elementLayout } from '../scripts/bundler-shared';
+import { sharedResolve, sharedEsbuild, sharedDefine, jsxInJs, requireInModule, toolkitBackHandler, navigationBackButton, elementLayout, stackCardContent } from '../scripts/bundler-shared';
 import { iconFontPlugin } from '../scripts/iconFont/vitePlugin';
 import { iconFontMap } from '../src/theme/iconFontMap';
 import { buildSourceMaps } from '../scripts/sourceMaps';
+import { webViewHostPage } from '../scripts/webViewHost';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -14,8 +15,9 @@ const sourceMaps = buildSourceMaps();
 export default defineConfig({
   root,
   base: './',
-  // The bank build's icon font, made from its icon map; then the fixes some packages need in a browser build.
-  plugins: [iconFontPlugin(iconFontMap, iconFontFile), jsxInJs, requireInModule, toolkitBackHandler, navigationBackButton, elementLayout, ...sourceMaps.plugins],
+  // The bank build's icon font, made from its icon map, and the web view's holding page; then the fixes some
+  // packages need in a browser build.
+  plugins: [iconFontPlugin(iconFontMap, iconFontFile), webViewHostPage, jsxInJs, requireInModule, toolkitBackHandler, navigationBackButton, elementLayout, stackCardContent, ...sourceMaps.plugins],
   resolve: sharedResolve,
   esbuild: sharedEsbuild,
   define: sharedDefine,

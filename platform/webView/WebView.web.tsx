@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, 
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebViewController, type FrameDocument } from './WebViewController';
 import { bridgeHelloIs, bridgeMessageOf, hostDocument } from './webViewPage';
+import { WEB_VIEW_HOST_FILE, WEB_VIEW_HOST_STYLE_FILE, hostLoadedIs, hostRecord } from './webViewHost';
 import type { IWebViewCommands, IWebViewProps } from './types';
 
 /** The frame's name while neither the caller nor the page gives one. */
@@ -9,7 +10,9 @@ export const webViewTitleDefault = 'Веб-страница';
 
 /**
  * The web view in the browser: a frame in which the page runs apart from the app, held in a frame of the view's own
- * whose policy lets it load nothing the view did not decide (`hostDocument`). The page's bridge greets the view with
+ * whose policy lets it load nothing the view did not decide. A page text is held by the holding page of the app's
+ * origin, which the server sends with a policy of its own (`webViewHost.ts`), and a page of another origin by a
+ * holding document made from a text (`hostDocument`). The page's bridge greets the view with
  * a port of its own before any script of the page runs; the view takes the first greeting of each frame it made,
  * from that page's window and its opaque origin, and hears the page only through that port from then on. What else
  * comes to the app's window, from the page, from a frame inside it or from anywhere, is no bridge message.
@@ -48,6 +51,11 @@ export const WebViewWeb = forwardRef(function WebViewWeb(props: IWebViewProps, r
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const frame = frameRef.current;
+      // The holding page reports its page loaded; only a page without the bridge has no other way to say so.
+      if (frame && event.source !== null && event.source === frame.contentWindow && event.origin === 'null' && hostLoadedIs(event.data)) {
+        if (docRef.current?.src === undefined && !docRef.current?.scripts) controller.onFrameLoad();
+        return;
+      }
       // A page shown from a text runs with an opaque origin, which the browser names "null"; a foreign page has no bridge.
       if (!frame || docRef.current?.src !== undefined || event.origin !== 'null') return;
       if (event.source === null || event.source !== frame.contentWindow?.frames[0]) return;
@@ -92,19 +100,27 @@ export const WebViewWeb = forwardRef(function WebViewWeb(props: IWebViewProps, r
   const showLoading = props.startInLoadingState === true && !firstLoadDone;
   const title = props.accessibilityLabel || pageTitle || webViewTitleDefault;
   // The holding document is made once per page shown; the name it gives the page's frame is the one known then.
-  const host = useMemo(() => (doc ? hostDocument(hostOptionsOf(doc, props.accessibilityLabel || webViewTitleDefault, props.scrollEnabled)) : undefined), [doc]);
+  const frameTitle = props.accessibilityLabel || webViewTitleDefault;
+  const host = useMemo(() => (doc?.src !== undefined ? foreignHost(doc.src, frameTitle, props.scrollEnabled) : undefined), [doc]);
+  const hostPage = useMemo(() => new URL(WEB_VIEW_HOST_FILE, document.baseURI).href, []);
+  const showText = (frame: HTMLIFrameElement) => {
+    if (!doc || doc.src !== undefined) return;
+    // A holding page of the app's origin in an opaque origin of its own: the text goes to whatever the frame holds.
+    frame.contentWindow?.postMessage(hostRecord({ title: frameTitle, html: doc.html ?? '', head: doc.head, scrollEnabled: props.scrollEnabled }), '*');
+  };
   return (
     <View style={[StyleSheet.flatten(props.style)?.height === undefined ? styles.fill : undefined, styles.root, props.style]} testID={props.testID}>
-      {doc ? (
+      {doc?.src !== undefined ? (
+        <iframe key={doc.key} ref={frameRef} title={title} srcDoc={host} onLoad={() => controller.onFrameLoad()} style={frameStyle} />
+      ) : doc ? (
         <iframe
           key={doc.key}
           ref={frameRef}
           title={title}
-          srcDoc={host}
-          onLoad={() => {
-            if (doc.src !== undefined || !doc.scripts) controller.onFrameLoad();
-          }}
-          style={{ border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' }}
+          src={hostPage}
+          sandbox="allow-scripts allow-forms"
+          onLoad={(event) => showText(event.currentTarget)}
+          style={frameStyle}
         />
       ) : null}
       {showLoading ? (
@@ -117,16 +133,15 @@ export const WebViewWeb = forwardRef(function WebViewWeb(props: IWebViewProps, r
 });
 
 /**
- * A page of the app's own origin gets an opaque origin of its own (no "allow-same-origin"), so that its scripts
- * cannot reach the app; a foreign page keeps its origin, which is not the app's either. Forms may be submitted: the
- * bridge takes every submission and hands it to the web view, which loads it after the should-start check, and the
- * page's policy refuses any other. The holding frame itself is not sandboxed: it runs no script, and its page's
- * flags are the page frame's own.
+ * The holder of a page of another origin, made from a text: it runs no script and takes the app page's policy. The
+ * page keeps its own origin ("allow-same-origin" gives it that, never the app's), and its flags are its frame's.
  */
-function hostOptionsOf(doc: FrameDocument, title: string, scrollEnabled: boolean | undefined) {
-  const sandbox = doc.src !== undefined ? 'allow-scripts allow-forms allow-same-origin' : doc.scripts ? 'allow-scripts allow-forms' : '';
-  return { title, sandbox, srcdoc: doc.srcdoc, src: doc.src, scrollEnabled };
+function foreignHost(src: string, title: string, scrollEnabled: boolean | undefined): string {
+  const style = new URL(WEB_VIEW_HOST_STYLE_FILE, document.baseURI).href;
+  return hostDocument({ title, sandbox: 'allow-scripts allow-forms allow-same-origin', src, style, scrollEnabled });
 }
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' } as const;
 
 const styles = StyleSheet.create({
   // A view given a height keeps it; otherwise it fills its parent.

@@ -1,5 +1,7 @@
+// @vitest-environment jsdom
 import { WebViewController, type FrameDocument } from './WebViewController';
-import { BRIDGE_HELLO, bridgeHelloIs, bridgeMessageOf, hostDocument, originAllowed, pageDocument } from './webViewPage';
+import { BRIDGE_HELLO, bridgeHelloIs, bridgeMessageOf, hostDocument, originAllowed } from './webViewPage';
+import { pageComposed, pageShown } from './webViewPageTesting';
 import type { IWebViewNavigation, IWebViewProps } from './types';
 
 const origin = 'https://app.test';
@@ -36,13 +38,16 @@ function fixture(pages: Record<string, { status?: number; body: string; redirect
   return { controller, fetched, docs, states, events, settle };
 }
 
+/** The text the holding page's frame shows for a page the controller rendered. */
+const shown = (doc: FrameDocument) => pageShown(doc.html ?? '', doc.head!);
+
 describe('the browser web view', () => {
   it('loads an address of its own origin into an isolated page with the bridge and the base address', async () => {
     const f = fixture({ [`${origin}/login`]: { body: '<html><head><title>Вход</title></head><body>form</body></html>' } }, { injectedJavaScript: 'window.x=1' });
     f.controller.setSource({ uri: `${origin}/login` });
     await f.settle();
     expect(f.docs).toHaveLength(1);
-    const html = f.docs[0].srcdoc ?? '';
+    const html = shown(f.docs[0]);
     expect(html.indexOf('<base href="https://app.test/login">')).toBeGreaterThan(-1);
     expect(html.indexOf('<base href="https://app.test/login">')).toBeLessThan(html.indexOf('<title>'));
     expect(html).toContain('window.x=1');
@@ -83,7 +88,7 @@ describe('the browser web view', () => {
     expect(f.controller.navigation).toMatchObject({ url: `${origin}/c?code=7`, canGoBack: true, canGoForward: false });
     f.controller.goBack();
     expect(f.controller.navigation).toMatchObject({ url: `${origin}/a`, canGoBack: false, canGoForward: true });
-    expect(f.docs.at(-1)?.srcdoc).toMatch(/A$/);
+    expect(f.docs.at(-1)?.html).toBe('A');
     f.controller.goForward();
     expect(f.controller.navigation.url).toBe(`${origin}/c?code=7`);
     expect(f.fetched.map((r) => r.url)).toEqual([`${origin}/a`, `${origin}/b`]);
@@ -118,7 +123,7 @@ describe('the browser web view', () => {
     f.controller.onBridge({ type: 'loaded', title: 'Анкета', hash: '' });
     f.controller.onBridge({ type: 'left' });
     expect(f.docs).toHaveLength(2);
-    expect(f.docs[1]).toMatchObject({ srcdoc: f.docs[0].srcdoc });
+    expect(f.docs[1]).toMatchObject({ html: f.docs[0].html, head: f.docs[0].head });
     expect(f.docs[1].key).toBeGreaterThan(f.docs[0].key);
     f.controller.onBridge({ type: 'loaded', title: 'Анкета', hash: '' });
     f.controller.onBridge({ type: 'left' });
@@ -136,7 +141,7 @@ describe('the browser web view', () => {
     f.controller.onBridge({ type: 'left' });
     await f.settle();
     f.controller.onBridge({ type: 'left' });
-    expect(f.docs.map((d) => d.srcdoc?.endsWith('B') ? 'B' : 'A')).toEqual(['A', 'A', 'B', 'B']);
+    expect(f.docs.map((d) => (d.html === 'B' ? 'B' : 'A'))).toEqual(['A', 'A', 'B', 'B']);
     expect(f.events).not.toContain('error net::ERR_BLOCKED_BY_CSP');
   });
 
@@ -183,49 +188,44 @@ describe('page bridge', () => {
   });
 
   it('puts the bridge before the page\'s own scripts and keeps an injected script inside its element', () => {
-    const html = pageDocument('<!doctype html><html><head><script>page()</script></head></html>', {
+    const html = pageComposed('<!doctype html><html><head><script>page()</script></head></html>', {
       url: 'https://a.test/"x"',
       injected: 'var s = "</script><img src=x>";',
     });
-    expect(html.startsWith('<!doctype html><script>')).toBe(true);
+    expect(html.startsWith('<!DOCTYPE html><script>')).toBe(true);
     expect(html).toContain('<base href="https://a.test/&quot;x&quot;">');
     expect(html.indexOf('ReactNativeWebView')).toBeLessThan(html.indexOf('page()'));
     expect(html).not.toContain('</script><img');
   });
 
   it('puts the bridge before a script that a page sets ahead of its head', () => {
-    const html = pageDocument('<script>first()</script><html><head></head></html>', {});
+    const html = pageComposed('<script>first()</script><html><head></head></html>', {});
     expect(html.indexOf(BRIDGE_HELLO)).toBeGreaterThan(-1);
     expect(html.indexOf(BRIDGE_HELLO)).toBeLessThan(html.indexOf('first()'));
   });
 
   it('forbids the page to send a form itself and leaves out its own meta refresh', () => {
-    const html = pageDocument('<!doctype html><html><head><meta http-equiv="refresh" content="0;url=https://evil.test"><META HTTP-EQUIV=Refresh CONTENT=5></head><body>x</body></html>', {});
+    const html = pageComposed('<!doctype html><html><head><meta http-equiv="refresh" content="0;url=https://evil.test"><META HTTP-EQUIV=Refresh CONTENT=5></head><body>x</body></html>', {});
     expect(html).toContain(`<meta http-equiv="Content-Security-Policy" content="form-action 'none'">`);
     expect(html).not.toMatch(/refresh/i);
     expect(html.indexOf('form-action')).toBeLessThan(html.indexOf('<html>'));
+    expect(html).toContain('<body>x</body>');
   });
 
-  type HostCase = { name: string; options: Parameters<typeof hostDocument>[0]; frameSrc: string; frame: string };
-  const hostCases: HostCase[] = [
-    {
-      name: 'a page text, which no address may replace',
-      options: { title: 'Анкета "1"', sandbox: 'allow-scripts allow-forms', srcdoc: '<p title="a">x & y</p>' },
-      frameSrc: "frame-src 'none'",
-      frame: '<iframe title="Анкета &quot;1&quot;" sandbox="allow-scripts allow-forms" srcdoc="&lt;p title=&quot;a&quot;>x &amp; y&lt;/p>"></iframe>',
-    },
-    {
-      name: 'a page of another origin, which may load its own address alone',
-      options: { title: 'СБП', sandbox: 'allow-scripts allow-forms allow-same-origin', src: 'https://pay.test/a;b,c?sum=1#top', scrollEnabled: false },
-      frameSrc: 'frame-src https://pay.test/a%3Bb%2Cc',
-      frame: '<iframe title="СБП" sandbox="allow-scripts allow-forms allow-same-origin" src="https://pay.test/a;b,c?sum=1#top" scrolling="no"></iframe>',
-    },
-  ];
-  it.each(hostCases)('holds $name', ({ options, frameSrc, frame }) => {
-    const html = hostDocument(options);
-    expect(html).toContain(`<meta http-equiv="Content-Security-Policy" content="${frameSrc}">`);
-    expect(html).toContain(`<body>${frame}</body>`);
-    expect(html).not.toMatch(/<script/i);
+  it('holds a page of another origin, which may load its own address alone, with no inline script or style', () => {
+    const html = hostDocument({
+      title: 'СБП "1"',
+      sandbox: 'allow-scripts allow-forms allow-same-origin',
+      src: 'https://pay.test/a;b,c?sum=1#top',
+      style: 'https://app.test/webview.css',
+      scrollEnabled: false,
+    });
+    expect(html).toContain(`<meta http-equiv="Content-Security-Policy" content="frame-src https://pay.test/a%3Bb%2Cc">`);
+    expect(html).toContain('<link rel="stylesheet" href="https://app.test/webview.css">');
+    expect(html).toContain(
+      '<body><iframe title="СБП &quot;1&quot;" sandbox="allow-scripts allow-forms allow-same-origin" src="https://pay.test/a;b,c?sum=1#top" scrolling="no"></iframe></body>',
+    );
+    expect(html).not.toMatch(/<script|<style|style=/i);
     expect(html.startsWith('<!doctype html><html lang="ru">')).toBe(true);
   });
 

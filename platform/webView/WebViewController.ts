@@ -1,10 +1,13 @@
-import { originAllowed, pageDocument, type BridgeMessage } from './webViewPage';
+import { originAllowed, pageHead, type BridgeMessage, type PageHead } from './webViewPage';
 import type { IWebViewNavigation, IWebViewProps, IWebViewRequest, IWebViewSource } from './types';
 
 /** What the frame shows: a page text run in an isolated frame, or, for a foreign origin, the address itself. */
 export interface FrameDocument {
   key: number;
-  srcdoc?: string;
+  /** The page text as it came. */
+  html?: string;
+  /** With scripts on, what goes before anything of the page text. */
+  head?: PageHead;
   src?: string;
   scripts: boolean;
 }
@@ -260,10 +263,8 @@ export class WebViewController {
       return;
     }
     const url = entry.url === 'about:blank' ? undefined : entry.url;
-    const srcdoc = scripts
-      ? pageDocument(entry.html ?? '', { url, injected: props.injectedJavaScript, scrollEnabled: props.scrollEnabled })
-      : entry.html ?? '';
-    this._deps.render({ key: this._key, srcdoc, scripts });
+    const head = scripts ? pageHead({ url, injected: props.injectedJavaScript, scrollEnabled: props.scrollEnabled }) : undefined;
+    this._deps.render({ key: this._key, html: entry.html ?? '', head, scripts });
   }
 
   private _loadEnd(): void {

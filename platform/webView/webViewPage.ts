@@ -150,38 +150,39 @@ export interface PageOptions {
   scrollEnabled?: boolean;
 }
 
-/** The page's own refresh elements: the page goes only where the web view leads it. */
-const metaRefresh = /<meta\b[^>]*\bhttp-equiv\s*=\s*["']?refresh\b[^>]*>/gi;
+/** What goes before anything of a shown page's text; the holding page puts it there (`webViewHost.ts`). */
+export interface PageHead {
+  /**
+   * The bridge, then the policy that forbids the page to send a form itself (the bridge hands every submission to
+   * the web view, so none is the page's to send), and the scroll lock.
+   */
+  head: string;
+  /** The base address, which goes in only when the page names none of its own. */
+  base?: string;
+}
 
 /**
- * The page text that the frame shows: the bridge before anything of the page (after its doctype alone, which has to
- * stay first), then the policy that forbids the page to send a form itself (the bridge hands every submission to the
- * web view, so none is the page's to send), the base address and the scroll lock; the page's own meta refresh is
- * left out. Nothing the page holds can run before the bridge has greeted the web view, so no script of the page can
- * take its place.
+ * The head of a shown page. Nothing the page holds can run before the bridge has greeted the web view, so no script
+ * of the page can take its place.
  */
-export function pageDocument(html: string, options: PageOptions): string {
-  const head: string[] = [
+export function pageHead(options: PageOptions): PageHead {
+  const head = [
     `<script>${bridgeScript(options.url ?? 'about:srcdoc', options.injected ?? '')}</script>`,
     `<meta http-equiv="Content-Security-Policy" content="form-action 'none'">`,
   ];
-  if (options.url && !/<base[\s>]/i.test(html)) head.push(`<base href="${escapeAttr(options.url)}">`);
   if (options.scrollEnabled === false) head.push('<style>html,body{overflow:hidden!important}</style>');
-  const inject = head.join('');
-  const page = html.replace(metaRefresh, '');
-  const doctype = /^\s*<!doctype[^>]*>/i.exec(page);
-  const at = doctype ? doctype[0].length : 0;
-  return page.slice(0, at) + inject + page.slice(at);
+  return { head: head.join(''), base: options.url ? `<base href="${escapeAttr(options.url)}">` : undefined };
 }
 
-/** What the holding frame holds: a page text, or the address of a page of another origin. */
+/** What holds a page of another origin, which is shown by its address. */
 export interface HostOptions {
   /** The name of the page's frame for assistive technology. */
   title: string;
   /** The page frame's sandbox flags. */
   sandbox: string;
-  srcdoc?: string;
-  src?: string;
+  src: string;
+  /** The holding frames' style sheet (`webViewHost.ts`), by its full address. */
+  style: string;
   scrollEnabled?: boolean;
 }
 
@@ -192,22 +193,18 @@ function policySource(url: string): string {
 }
 
 /**
- * The document of the frame that holds the page's frame. Chromium reports no navigation inside a frame of an
- * opaque origin, so a page's own navigation (a script's `location`, a meta refresh, a form sent by
- * `submit()`) cannot be caught where it starts; the holding document's policy lets its frame load only what
- * the web view decided: a page text (which no `frame-src` holds back), or the address of a page of another
- * origin. Whatever else the page leads its frame to is blocked. The holding document runs no script.
+ * The document of the frame that holds a page of another origin. A page's own navigation cannot be caught where
+ * it starts; the holding document's policy lets its frame load only the page's own address, and whatever else the
+ * page leads its frame to is blocked. The holding document runs no script; made from a text, it takes the app
+ * page's policy too, whose `frame-src` has to name the page's origin as well.
  */
 export function hostDocument(options: HostOptions): string {
-  const frameSrc = options.src ? policySource(options.src) : "'none'";
   const title = escapeAttr(options.title);
-  const content = options.src !== undefined ? `src="${escapeAttr(options.src)}"` : `srcdoc="${escapeAttr(options.srcdoc ?? '')}"`;
   const scrolling = options.scrollEnabled === false ? ' scrolling="no"' : '';
   return (
     `<!doctype html><html lang="ru"><head><meta charset="utf-8">` +
-    `<meta http-equiv="Content-Security-Policy" content="frame-src ${escapeAttr(frameSrc)}">` +
-    `<title>${title}</title>` +
-    '<style>html,body{margin:0;padding:0;height:100%;overflow:hidden;background:transparent}iframe{display:block;border:0;width:100%;height:100%}</style>' +
-    `</head><body><iframe title="${title}" sandbox="${options.sandbox}" ${content}${scrolling}></iframe></body></html>`
+    `<meta http-equiv="Content-Security-Policy" content="frame-src ${escapeAttr(policySource(options.src))}">` +
+    `<title>${title}</title><link rel="stylesheet" href="${escapeAttr(options.style)}">` +
+    `</head><body><iframe title="${title}" sandbox="${options.sandbox}" src="${escapeAttr(options.src)}"${scrolling}></iframe></body></html>`
   );
 }
