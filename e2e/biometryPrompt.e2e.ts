@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { entryOpen } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
 import { standInLoad } from './standIn';
 
@@ -78,6 +79,28 @@ describe('the simulated biometry in the page', () => {
     expect(await e.page.evaluate(() => (window as unknown as { __answer?: string }).__answer)).toBeUndefined();
     await e.page.keyboard.press('Enter');
     await expect.poll(() => e.page.evaluate(() => (window as unknown as { __answer?: string }).__answer)).toBe('cancel');
+    expectNoPageErrors(e);
+  });
+
+  it('hides the app from assistive technology while it is open, and gives the focus back to what had it', async () => {
+    const { page } = e;
+    await entryOpen(e);
+    const next = page.getByTestId('VLayoutEntry.next');
+    await next.waitFor();
+    await next.focus();
+    await standInLoad(page, 'security/BiometryPromptSheet.web.ts', 'biometrySheet');
+    await page.evaluate(() => {
+      const make = (window as unknown as { __biometrySheet: Sheet }).__biometrySheet;
+      void make(document)('Fingerprint', '');
+    });
+    const dialog = page.getByRole('dialog', { name: 'Вход по отпечатку пальца' });
+    await dialog.waitFor();
+    const app = page.locator('#root');
+    expect([await app.getAttribute('aria-hidden'), await app.getAttribute('inert')]).toEqual(['true', '']);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect([await app.getAttribute('aria-hidden'), await app.getAttribute('inert')]).toEqual([null, null]);
+    expect(await next.evaluate((el) => el === document.activeElement)).toBe(true);
     expectNoPageErrors(e);
   });
 });

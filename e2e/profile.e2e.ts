@@ -100,7 +100,8 @@ describe('the profile pages, as a customer', () => {
     await shot(page, 'profile-settings');
     // The order switch: the phone's fingerprint confirms orders once turned on, and no more once turned off.
     const security = page.getByTestId('VSecuritySettingsScreen');
-    const order = security.getByRole('switch', { name: /для подтверждения заявки/ });
+    // Found also while the fingerprint sheet is open, which hides the app from assistive technology.
+    const order = security.getByRole('switch', { name: /для подтверждения заявки/, includeHidden: true });
     expect(await order.isChecked()).toBe(false);
     const storedOrder = () => page.evaluate(() => localStorage.getItem('@sorrel.kit:order.create.useBiometry'));
     for (const on of [true, false]) {

@@ -183,7 +183,8 @@ describe('VFilter separate keys and own sheets', () => {
     const account = new KitFilterItemFake({ type: EDFilterType.String, title: 'Счёт', options: statuses, separate: true });
     const { model } = draw({ account: [account] }, { labelApply });
     click(field('Счёт'));
-    const footers = screen.getAllByRole('button').filter((b) => b.textContent === own || b.textContent === main);
+    // The main sheet lies under the own one, hidden from assistive technology while the own one is open.
+    const footers = screen.getAllByRole('button', { hidden: true }).filter((b) => b.textContent === own || b.textContent === main);
     expect(footers.map((b) => b.textContent)).toContain(main);
     const ownButton = screen.getAllByRole('button').at(-1) as Element;
     expect(ownButton.textContent).toBe(own);

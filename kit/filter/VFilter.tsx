@@ -129,7 +129,7 @@ export class VFilter extends VThemeBaseComponent<IVFilterProps> {
     const { children: applyLabel, ...applyProps } = (this._slots.buttonApply ?? {}) as TSlotProps;
     const reset = kitViewStyle(parts.buttonReset) as ViewStyle & { color?: string };
     return (
-      <VModalBottom model={model.modalMain} onClose={this._onClose} isSwipeClose>
+      <VModalBottom model={model.modalMain} onClose={this._onClose} isSwipeClose accessibilityLabel={title}>
         <VModalBottom.Header style={kitViewStyle(parts.listHeader)} row justifyContent="space-between" alignItems="center">
           <VText style={kitTextStyle(parts.listHeaderTitle)} text={title} accessibilityRole="header" />
           {this._stateRender()}
@@ -175,7 +175,7 @@ export class VFilter extends VThemeBaseComponent<IVFilterProps> {
       const Item = VFilterConfig.model2component(item);
       const close = () => model.modalClose(context);
       return (
-        <VModalBottom key={key} model={modal} onClose={close} isSwipeClose={item.domain.type !== EDFilterType.Date}>
+        <VModalBottom key={key} model={modal} onClose={close} isSwipeClose={item.domain.type !== EDFilterType.Date} accessibilityLabel={item.config.title}>
           <VModalBottom.Header style={kitViewStyle(parts.listHeader)}>
             <VText style={kitTextStyle(parts.listHeaderTitle)} text={item.config.title} accessibilityRole="header" />
           </VModalBottom.Header>

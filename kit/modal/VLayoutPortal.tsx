@@ -1,9 +1,10 @@
-import { Component, Fragment, type ReactElement, type ReactNode } from 'react';
+import { Component, Fragment, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { IoC } from '../../core/ioc';
 import { LambdaX } from '../../core/reactive/LambdaX';
+import { FocusTrap } from '../../platform/focus';
 import { KitKeyboardStoreTid, type IKitKeyboardStore } from '../tokens';
 
 /** What a site hands to the host: elements as they are, or a function of the site's context. */
@@ -95,6 +96,15 @@ const hostStyles = StyleSheet.create({
   keyboard: { flex: 1 },
 });
 
+/** A ref that marks the overlay's layer as no part of any modal, so that no modal hides it from a screen reader. */
+function outsideLayerRef(): (node: unknown) => void {
+  let undo: () => void = () => undefined;
+  return (node) => {
+    undo();
+    undo = node ? FocusTrap.outside(node) : () => undefined;
+  };
+}
+
 function siteContent(site: VLayoutPortalSiteModel): ReactNode {
   return LambdaX.resolve(site.props.children as ReactNode | ((c: unknown) => ReactNode), site.context);
 }
@@ -105,6 +115,8 @@ function siteContent(site: VLayoutPortalSiteModel): ReactNode {
  */
 export const VLayoutPortalHost = observer(function VLayoutPortalHost({ portal, children }: IVLayoutPortalHostInnerProps) {
   const keyboard = IoC.get<IKitKeyboardStore>(KitKeyboardStoreTid);
+  // A notice reads out over an open modal.
+  const [overlayLayerRef] = useState(outsideLayerRef);
   const sites = portal.model.siteList;
   // The overlay is read at each drawing: it is handed over once the root has mounted, after the host's first one.
   const overlay = portal.overlay;
@@ -119,7 +131,11 @@ export const VLayoutPortalHost = observer(function VLayoutPortalHost({ portal, c
       </View>
       {/* Both grow alike, so a keyboard over half the host shares the height equally with the content. */}
       {keyboard.didShow && <View style={[hostStyles.keyboard, { maxHeight: keyboard.height }]} pointerEvents="none" />}
-      {sites.length > 0 && overlay}
+      {sites.length > 0 && overlay && (
+        <View ref={overlayLayerRef} style={hostStyles.fill} pointerEvents="box-none">
+          {overlay}
+        </View>
+      )}
     </View>
   );
 });

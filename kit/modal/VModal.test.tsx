@@ -152,6 +152,53 @@ describe('VModal through the portal', () => {
   });
 });
 
+describe('VModal and the keyboard’s focus', () => {
+  /** A screen with the button that opens the dialog, the dialog driven as the case says, and the host over them. */
+  function Screen({ model }: { model?: ModalModelFake }) {
+    const [open, openSet] = useState(false);
+    const shows = model ? { model } : { isVisible: open, onClose: () => openSet(false) };
+    return (
+      <>
+        <button type="button" onClick={() => (model ? model.open() : openSet(true))}>
+          Снять
+        </button>
+        <VModalDialog {...shows} animationDuration={0}>
+          <VModalDialog.Title text="Снять заявку?" />
+          <VModalDialog.Actions>
+            <button type="button">Отмена</button>
+          </VModalDialog.Actions>
+        </VModalDialog>
+        <VModalPortal.Host />
+      </>
+    );
+  }
+
+  type Case = { name: string; model?: ModalModelFake };
+  const cases: Case[] = [{ name: 'its properties' }, { name: 'a presenter’s model', model: new ModalModelFake() }];
+
+  it.each(cases)('driven by $name, takes the focus as a dialog named by its title, closes on Escape and gives the focus back', async ({ model }) => {
+    render(<Screen model={model} />);
+    const opener = screen.getByRole('button', { name: 'Снять' });
+    opener.focus();
+    fireEvent.click(opener);
+    const dialog = await screen.findByRole('dialog', { name: 'Снять заявку?' });
+    expect([dialog.getAttribute('aria-modal'), document.activeElement]).toEqual(['true', dialog]);
+    // The screen under it is out of reach.
+    expect(screen.queryByRole('button', { name: 'Снять' })).toBeNull();
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves the notices over it readable', async () => {
+    VModalPortal.overlaySet(<Text role="alert">Сервер недоступен</Text>);
+    render(<Screen />);
+    fireEvent.click(screen.getByRole('button', { name: 'Снять' }));
+    await screen.findByRole('dialog');
+    expect(screen.getByRole('alert').textContent).toBe('Сервер недоступен');
+  });
+});
+
 describe('VModalDialog', () => {
   it('shows no title and no close button with only a text and actions', () => {
     render(

@@ -2,9 +2,10 @@ import { Component, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IocLazyArea } from '../../core/ioc/IocLazyArea';
 import { GestureRootView } from '../../platform/gesture';
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { IoC } from '../../core/ioc';
 import { BlurView } from '../../platform/blur';
+import { FocusTrap, type IFocusTrapHold } from '../../platform/focus';
 import { observerClass } from '../base/observerClass';
 import { getCompoundProps } from '../compound/CompoundUtils';
 import { VButton } from '../button/VButton';
@@ -27,6 +28,8 @@ export interface IVModalProps {
   avoidKeyboard?: boolean;
   onModalWillShow?: () => void;
   onModalHide?: () => void;
+  /** The modal's name for assistive technology, which reads it as a modal dialog only with one. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   // Any other property goes to the modal component (swipe direction, scroll hooks, a maximum height...).
   [name: string]: unknown;
@@ -61,10 +64,10 @@ const modalDefaults = {
 /** Takes a touch and does nothing with it. */
 const touchTake = () => true;
 
-/** The dark blurred backdrop; a press asks to close. */
+/** The dark blurred backdrop; a press asks to close. Tab passes it by: Escape is the keyboard's close. */
 function VModalBackdrop({ onPress, passes }: { onPress?: () => void; passes?: boolean }) {
   return (
-    <VTouchable.Opacity style={[styles.backdrop, passes && styles.touchesPass]} activeOpacity={0.7} onPress={onPress} testID="VModal.backdrop">
+    <VTouchable.Opacity style={[styles.backdrop, passes && styles.touchesPass]} activeOpacity={0.7} onPress={onPress} focusable={false} testID="VModal.backdrop">
       <BlurView blurType="dark" blurAmount={1} style={styles.fill} />
     </VTouchable.Opacity>
   );
@@ -78,11 +81,18 @@ const modalCode = new IocLazyArea('modal', () => import('react-native-modal'));
 // This code comes after the first screen, with the views that open modals: their library is fetched at once, so
 // that a modal is seldom asked for before it is there (a failed fetch is tried again by the first modal drawn).
 modalCode.load().catch(() => undefined);
+// A button lets the focus go while its press runs, before the modal it opens is drawn: the modal gives the focus
+// back to what had it last, which is followed from now on.
+FocusTrap.watch();
 
 /**
  * The kit's modal: slides its content in from the bottom over a dark blurred backdrop, through the app's modal
  * portal. It never hides itself: a close request reaches `onClose` (or the model), and the owner hides it. Its
  * portal site stays until the slide out has ended.
+ *
+ * While it is shown it holds the keyboard's focus: it takes it when it opens, Tab and Shift+Tab go round its own
+ * controls, Escape is a close request as a press of the backdrop is, the screens and modals under it are out of
+ * reach, and the focus goes back to what had it once the modal closes. Of stacked modals the one shown last holds it.
  */
 @observerClass
 export class VModal extends Component<IVModalProps> {
@@ -103,8 +113,24 @@ export class VModal extends Component<IVModalProps> {
     this._model?.setProps(this._modalPropsGet);
   }
 
+  /** Follows the visibility however it changes: a model's change draws only the observed render, not the class. */
+  private _visibleWatch: IReactionDisposer | undefined = undefined;
+
+  override componentDidMount(): void {
+    this._holdSync();
+    this._visibleWatch = reaction(
+      () => !!this._lastProps.isVisible,
+      () => {
+        this._holdSync();
+        this._inertSet();
+      },
+    );
+  }
+
   override componentDidUpdate(prev: IVModalProps): void {
     if (prev !== this.props) this._propsSet(this.props);
+    // The hold ends before the site turns inert, so that the focus goes back to the opener from inside the modal.
+    this._holdSync();
     this._inertSet();
   }
 
@@ -112,7 +138,38 @@ export class VModal extends Component<IVModalProps> {
   private _site: unknown = null;
   private readonly _siteRef = (node: unknown): void => {
     this._site = node;
+    if (!node) this._holdEnd();
+    this._holdSync();
     this._inertSet();
+  };
+
+  /** What had the focus when the modal was asked to show; it gets it back when the modal closes. */
+  private _opener: unknown = null;
+  private _hold: IFocusTrapHold | undefined = undefined;
+
+  /**
+   * Notes the opener as the modal is asked to show, takes the focus once its site is drawn, and lets it go as the
+   * modal starts to hide.
+   */
+  private _holdSync(): void {
+    const visible = !this._unmounted && !!this._lastProps.isVisible;
+    if (!visible) {
+      this._holdEnd();
+      this._opener = null;
+      return;
+    }
+    this._opener ??= FocusTrap.focused();
+    if (!this._hold && this._site) this._hold = FocusTrap.trap(this._site, { opener: this._opener, onEscape: this._onEscape });
+  }
+
+  private _holdEnd(): void {
+    this._hold?.release();
+    this._hold = undefined;
+  }
+
+  /** Escape asks to close, as a press of the backdrop does; a modal whose owner ignores it stays. */
+  private readonly _onEscape = (): void => {
+    this._lastProps.onClose?.();
   };
 
   /**
@@ -129,6 +186,8 @@ export class VModal extends Component<IVModalProps> {
 
   override componentWillUnmount(): void {
     this._unmounted = true;
+    this._visibleWatch?.();
+    this._holdEnd();
     // The site goes with the modal at once, without a slide out.
     this._model?.setProps(undefined);
   }
@@ -149,7 +208,7 @@ export class VModal extends Component<IVModalProps> {
 
   /** The properties handed to the model: the caller's, with the modal's own show and hide handlers. */
   readonly _modalPropsGet = (): Partial<IVModalModelProps> => {
-    const { model: _m, children: _c, avoidKeyboard: _a, ...rest } = this._props;
+    const { model: _m, children: _c, avoidKeyboard: _a, accessibilityLabel: _l, ...rest } = this._props;
     return { ...rest, isVisible: !!rest.isVisible, onModalWillShow: this._onWillShow, onModalHide: this._onHide };
   };
 
@@ -175,7 +234,7 @@ export class VModal extends Component<IVModalProps> {
       return null;
     }
     const ReactNativeModal = modalCode.code.default;
-    const { model: _m, children, avoidKeyboard: _a, showCloseButton, animationDuration, style, onClose: _o, isVisible: _v, onModalWillShow: _s, onModalHide: _h, ...rest } = this.props;
+    const { model: _m, children, avoidKeyboard: _a, showCloseButton, animationDuration, style, onClose: _o, isVisible: _v, onModalWillShow: _s, onModalHide: _h, accessibilityLabel, ...rest } = this.props;
     const last = this._lastProps;
     const { showCloseButton: _sc, animationDuration: _ad, ...lastForModal } = last;
     const onClose = last.onClose;
@@ -190,7 +249,8 @@ export class VModal extends Component<IVModalProps> {
     return (
       <VModalPortal.Site>
         <View style={styles.fill} onStartShouldSetResponder={last.isVisible ? undefined : touchTake} testID="VModal.site">
-          <View ref={this._siteRef} style={[styles.fill, !last.isVisible && styles.touchesPass]}>
+          {/* The modal's own root takes the focus as it opens; assistive technology reads it as a modal dialog. */}
+          <View ref={this._siteRef} style={[styles.fill, !last.isVisible && styles.touchesPass]} tabIndex={-1} {...(accessibilityLabel ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': accessibilityLabel } : {})}>
             <GestureRootView style={styles.fill}>
               <ReactNativeModal
                 avoidKeyboard={false}

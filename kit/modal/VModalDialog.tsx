@@ -71,8 +71,10 @@ export class VModalDialog extends VThemeBaseComponent<IVModalDialogProps> {
     const { text: _xt, children: _xc, style: textStyle, ...textProps } = text ?? {};
     const { style: closeStyle, ...closeProps } = close ?? {};
     const { children: actionChildren, ...actionProps } = actions ?? {};
+    // A screen reader names the dialog by its title, or else by its text.
+    const label = [modalProps.accessibilityLabel, slotText(title ?? {}), slotText(text ?? {})].find((t): t is string => typeof t === 'string' && t !== '');
     return (
-      <VModal {...modalProps}>
+      <VModal {...modalProps} accessibilityLabel={label}>
         <VCol overflow="hidden" {...containerProps} style={[{ maxHeight: dialogMaxHeight }, kitViewStyle(parts.root), containerStyle]} testID="VModalDialog">
           {close && <VButton.Close absolute zIndex={1} {...closeProps} style={[kitViewStyle(parts.close), closeStyle]} />}
           <ScrollView showsVerticalScrollIndicator={false} bounces={false}>

@@ -101,7 +101,7 @@ export class VTooltip extends VThemeBaseComponent<IVTooltipProps> {
               {this._hintIcon(hint, parts)}
             </VRow>
           </VTouchable.Opacity>
-          <VModalDialog isVisible={!!isVisible || this.toggler.isOpen} onClose={this._close}>
+          <VModalDialog isVisible={!!isVisible || this.toggler.isOpen} onClose={this._close} accessibilityLabel={text || 'Подсказка'}>
             {replacing ? (
               <VModalDialog.Content style={kitViewStyle(parts.content)}>{(replacing.props as { children?: ReactNode }).children}</VModalDialog.Content>
             ) : (

@@ -139,7 +139,7 @@ export class VSelectDate extends VThemeBaseComponent<IVSelectDateProps> {
     return (
       <VCol style={[kitViewStyle(parts.root), style]} {...rest}>
         {listMode ? <VSelectRadio data={this.data} value={value} onChange={this.select} /> : this._fieldRender()}
-        <VModalBottom isVisible={this._toggle.isOpen} onClose={this._toggle.close}>
+        <VModalBottom isVisible={this._toggle.isOpen} onClose={this._toggle.close} accessibilityLabel="Дата">
           <VModalBottom.Body scrollEnabled={false}>
             <VCol style={kitViewStyle(parts.modal)}>
               <VText style={kitTextStyle(parts.title)} text="Дата" accessibilityRole="header" />

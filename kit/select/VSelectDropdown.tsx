@@ -201,7 +201,7 @@ export class VSelectDropdown<V = unknown> extends VThemeBaseComponent<IVSelectDr
     return (
       <VCol style={[kitViewStyle(parts.root), style]} {...rest}>
         {this._fieldRender()}
-        <VModalBottom isVisible={this._toggle.isOpen} onClose={this._toggle.close} isSwipeClose>
+        <VModalBottom isVisible={this._toggle.isOpen} onClose={this._toggle.close} isSwipeClose accessibilityLabel={title || this.props.placeholder || 'Выбор'}>
           <VModalBottom.Header>
             <VText style={kitTextStyle(parts.header)} text={title} accessibilityRole="header" />
           </VModalBottom.Header>

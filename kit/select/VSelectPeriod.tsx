@@ -89,7 +89,7 @@ export class VSelectPeriod extends VThemeBaseComponent<IVSelectPeriodProps> {
       <VCol style={[kitViewStyle(parts.root), style]} {...rest}>
         {!!title && <VText style={kitTextStyle(parts.title)} text={title} />}
         <VSelectRadio data={this._entries} value={this._selected} onChange={this._select} accessibilityLabel={title} />
-        <VModalBottom isVisible={this._toggle.isOpen} onClose={this._toggle.close}>
+        <VModalBottom isVisible={this._toggle.isOpen} onClose={this._toggle.close} accessibilityLabel={title || 'Период'}>
           <VModalBottom.Body scrollEnabled={false}>
             <VCol style={kitViewStyle(parts.modal)}>
               <VText style={kitTextStyle(parts.title)} text="С" />

@@ -182,7 +182,7 @@ export class VSort extends VThemeBaseComponent<IVSortProps> {
     return (
       <VCol style={[kitViewStyle(parts.root), shadowStyle(5) as ViewStyle]} {...rest}>
         {summaryBottom && this._summaryRender(stateSlot ? stateSlot.children : undefined)}
-        <VModalBottom model={model.modalMain} onClose={this._onClose} isSwipeClose>
+        <VModalBottom model={model.modalMain} onClose={this._onClose} isSwipeClose accessibilityLabel={title}>
           <VModalBottom.Header style={kitViewStyle(parts.listHeader)} row justifyContent="space-between" alignItems="center">
             <VText style={kitTextStyle(parts.listHeaderTitle)} text={title} accessibilityRole="header" />
             <VTouchable.Opacity onPress={this._sortDirectionToggle} accessible accessibilityRole="button">

@@ -1,3 +1,4 @@
+import { FocusTrap } from '../focus';
 import type { BiometryAsk } from './types';
 
 const ACCENT = '#1f6f4a';
@@ -57,23 +58,9 @@ export function biometrySheet(doc: Document & { body: HTMLElement }): BiometryAs
     sheet.append(badge, title, body, note, confirm, cancel);
     overlay.append(sheet);
 
-    const buttons = [confirm, cancel];
-    // A modal sheet: Tab and Shift+Tab go round its buttons, from wherever the focus was let go.
-    const onTab = (event: KeyboardEvent) => {
-      const at = buttons.indexOf(doc.activeElement as HTMLButtonElement);
-      const step = event.shiftKey ? -1 : 1;
-      const next = at < 0 ? (event.shiftKey ? buttons.length - 1 : 0) : (at + step + buttons.length) % buttons.length;
-      buttons[next].focus();
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' && event.key !== 'Tab') return;
-      event.preventDefault();
-      event.stopPropagation();
-      if (event.key === 'Tab') onTab(event);
-      else done('cancel');
-    };
     const close = () => {
-      doc.removeEventListener('keydown', onKey, true);
+      // The hold ends first, so that the focus goes back to what had it before the overlay goes.
+      hold.release();
       overlay.remove();
     };
     const done = (result: 'success' | 'cancel') => {
@@ -82,9 +69,10 @@ export function biometrySheet(doc: Document & { body: HTMLElement }): BiometryAs
     };
     confirm.addEventListener('click', () => done('success'));
     cancel.addEventListener('click', () => done('cancel'));
-    doc.addEventListener('keydown', onKey, true);
+    const opener = FocusTrap.focused();
     doc.body.append(overlay);
-    sheet.focus();
+    // A modal sheet: Tab and Shift+Tab go round its buttons, Escape cancels, and the app under it is out of reach.
+    const hold = FocusTrap.trap(overlay, { initial: sheet, opener, onEscape: () => done('cancel') });
     return { answer, close };
   };
 }

@@ -24,7 +24,7 @@ export const VSecurityCheck = observer(function VSecurityCheck(props: IVSecurity
     model.mount().catch(ignore);
   }, [model]);
   return (
-    <VModalDialog isVisible={model.toggle.isOpen} animationDuration={0} onClose={() => model.close().catch(ignore)}>
+    <VModalDialog isVisible={model.toggle.isOpen} animationDuration={0} onClose={() => model.close().catch(ignore)} accessibilityLabel="Подтверждение операции">
       {!model.biometryUse && (
         <VCol pv="lg" testID="VSecurityCheck">
           <VSecurityCode onFulfilled={model.codeFulfilled} />
