@@ -7,7 +7,7 @@ export interface NoticeCover {
 }
 
 /**
- * Measures every toast against every control that a tap could reach with the toasts out of the way: a control of a
+ * Measures every toast against every pressable or editable control that a tap could reach with the toasts out of the way: a control of a
  * screen lying under the shown one, or scrolled off the page, is not reachable and does not count. A control counts
  * as covered when its box and the toast's box share any area.
  */
@@ -26,7 +26,11 @@ export async function noticeCovers(page: Page): Promise<NoticeCover[]> {
     const visibility = layers.map((layer) => layer.style.visibility);
     layers.forEach((layer) => (layer.style.visibility = 'hidden'));
     try {
-      const pressable = '[role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], input, textarea, a[href], [tabindex]:not([tabindex="-1"])';
+      const pressable = [
+        '[role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="option"], [role="menuitem"]',
+        '[role="textbox"], [role="searchbox"], [role="combobox"], [role="slider"], [role="spinbutton"], [contenteditable]:not([contenteditable="false"])',
+        'input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])',
+      ].join(', ');
       const reachable = [...document.querySelectorAll<HTMLElement>(pressable)].filter((el) => {
         const b = el.getBoundingClientRect();
         if (b.width === 0 || b.height === 0) return false;

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoCustomer } from '../sandbox/state/customer';
-import { alertSet, entryOpen, gazpromCard, orderFill, PIN, pinType, quotesOpen, shot, smsConfirm, swipeOpen, tapTwice } from './demoSignIn';
-import { expectNoPageErrors, useE2E } from './harness';
+import { alertSet, demoSignIn, entryOpen, gazpromCard, linkOpen, orderFill, PIN, pinType, quotesOpen, sberCard, searchType, shot, smsConfirm, swipeOpen, tapTwice } from './demoSignIn';
+import { expectNoPageErrors, useE2E, type E2E } from './harness';
 import { noticeCovers } from './noticePlace';
 
 const toast = (page: Page, text: string) => page.getByTestId('VNotificationList').getByRole('alert').filter({ hasText: text });
@@ -74,6 +74,89 @@ describe('notices, as a customer meets them', () => {
     await toast(page, 'Уведомление удалено').waitFor();
     expect(await noticeCovers(page)).toEqual([{ toast: 'Уведомление удалено', covers: [] }]);
     await shot(page, 'notice-alerts');
+    expectNoPageErrors(e);
+  });
+
+  const offline = (page: Page) => page.route('**/api/**', (r) => r.abort('connectionrefused'));
+  const NO_NETWORK = 'Отсутствует соединение с интернетом';
+
+  type Case = {
+    name: string;
+    /** Brings the customer to the screen while the back office answers. */
+    reach: (e: E2E) => Promise<void>;
+    /** What the customer does there once the connection is lost, which ends in the notice. */
+    ask: (page: Page) => Promise<void>;
+    text: string;
+    picture: string;
+  };
+  const cases: Case[] = [
+    {
+      name: 'the instrument search, whose field is in its bar',
+      reach: async (e) => {
+        await demoSignIn(e);
+        await quotesOpen(e.page);
+        await searchType(e.page, '');
+      },
+      ask: (page) => page.keyboard.type('газпр'),
+      text: NO_NETWORK,
+      picture: 'notice-search-offline',
+    },
+    {
+      name: 'the operations’ search, whose field takes the bar’s place',
+      reach: async (e) => {
+        await demoSignIn(e);
+        await linkOpen(e.page, 'duvurudevi://operations');
+        await e.page.getByTestId('VOrderList').getByTestId('VOrderItem').first().waitFor();
+        await e.page.getByTestId('VLayoutOperationTabs').last().getByRole('button', { name: 'Поиск инструмента' }).click();
+        await e.page.getByPlaceholder('Поиск').waitFor();
+      },
+      ask: (page) => page.keyboard.type('газпр'),
+      text: NO_NETWORK,
+      picture: 'notice-operations-search-offline',
+    },
+    {
+      name: 'the card, with back, star and bell in its bar',
+      reach: async (e) => {
+        await demoSignIn(e);
+        await sberCard(e.page);
+      },
+      // The card asks for its quotes again by itself.
+      ask: async () => undefined,
+      text: NO_NETWORK,
+      picture: 'notice-card-offline',
+    },
+    {
+      name: 'the portfolio, with the currency switch under its header',
+      reach: async (e) => {
+        await demoSignIn(e);
+        await e.page.getByTestId('VPortfelScreen').last().getByTestId('VPortfelPLGroupByAccountItem.11').waitFor();
+      },
+      ask: (page) => page.getByTestId('VPortfelScreen').last().getByTestId('VPortfelPLGroupHeader.currency').click(),
+      text: 'Не удалось сменить валюту, попробуйте позже',
+      picture: 'notice-portfolio-offline',
+    },
+    {
+      name: 'the sign-in form',
+      reach: async (e) => {
+        await entryOpen(e);
+        await e.page.getByTestId('VLayoutEntry.next').click();
+        await e.page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
+        await e.page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
+      },
+      ask: (page) => page.getByTestId('VAuthSignin.submit').click(),
+      text: NO_NETWORK,
+      picture: 'notice-signin-offline',
+    },
+  ];
+
+  it.each(cases)('lie over no control offline: $name', async ({ reach, ask, text, picture }) => {
+    const { page } = e;
+    await reach(e);
+    await offline(page);
+    await ask(page);
+    await toast(page, text).first().waitFor({ timeout: 15_000 });
+    expect(await noticeCovers(page)).toEqual([{ toast: text, covers: [] }]);
+    await shot(page, picture);
     expectNoPageErrors(e);
   });
 });

@@ -16,6 +16,7 @@ import {
 } from './VNavBarButtons';
 import { VNavBarIcon, type IVNavBarIconProps } from './VNavBarIcon';
 import { VNavBarInput } from './VNavBarInput';
+import { VNavBarNoticeRoom } from './VNavBarNoticeRoom';
 import { VNavBarText } from './VNavBarText';
 import { CompoundContainer, CompoundMarker } from '../compound/CompoundParts';
 
@@ -41,7 +42,8 @@ export interface IVNavBarProps extends IVThemeBaseProps, Omit<IVFlexProps, 'chil
 /**
  * The header row of a screen. It places each child in the left, middle or right area or in the overlay, in a
  * fixed order whatever the order of the children. A side counts as occupied by the type of a child alone, so a
- * back arrow that hides itself still keeps the title centred.
+ * back arrow that hides itself still keeps the title centred. A bar with a search field makes room under itself
+ * for a toast, which would otherwise lie over the field.
  */
 @observerClass
 export class VNavBar extends VThemeBaseComponent<IVNavBarProps> {
@@ -162,7 +164,7 @@ export class VNavBar extends VThemeBaseComponent<IVNavBarProps> {
     const flexEdge = this._flexEdge;
     const md = this.theme.space.md;
     const input = this._first(VNavBar.Input);
-    return (
+    const bar = (
       <VRow style={[kitViewStyle(parts.root), style]} justifyContent="space-between" alignItems="center" {...rest}>
         <VRow flex={flexEdge} alignItems="center" mr={flexEdge === 1 || this._hasComponentLeft ? md : 0}>
           {this._all(VNavBarLeft)}
@@ -183,6 +185,13 @@ export class VNavBar extends VThemeBaseComponent<IVNavBarProps> {
         </VRow>
         {input && this._overlayRender(input)}
       </VRow>
+    );
+    if (!input) return bar;
+    return (
+      <>
+        {bar}
+        <VNavBarNoticeRoom gap={this.theme.space.xs} />
+      </>
     );
   }
 }

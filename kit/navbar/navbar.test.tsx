@@ -8,6 +8,8 @@ import { IoC } from '../../core/ioc';
 import { kitTestEnv } from '../testing/kitTestEnv';
 import { KitRouterFake } from '../testing/routerFake';
 import { rnProps, rnStyle } from '../testing/rnStyle';
+import type { VNoticePlace } from '../notification/VNoticePlace';
+import { VNoticePlaceTid } from '../theme/tokens';
 import { KitAuthCaseTid, KitInstrumentAlertStoreTid, KitKeyboardStoreTid, KitRouterServiceTid, KitRouterStoreTid } from '../tokens';
 import { VNavBar } from './VNavBar';
 import { VNavBarBack } from './VNavBarBack';
@@ -187,6 +189,32 @@ describe('VNavBar order and members', () => {
       </Text>,
     );
     expect(screen.getByTestId('outside').textContent).toBe('');
+  });
+});
+
+describe('VNavBar and the toast', () => {
+  type Case = { name: string; field: boolean; toast: number; under: boolean; room: number | null };
+  const cases: Case[] = [
+    { name: 'a bar with a search field sends the toast under it, and makes no room while none shows', field: true, toast: 0, under: true, room: null },
+    // The stock variant's xs is 2.
+    { name: 'a bar with a search field makes room for the toast shown, with a gap above and below', field: true, toast: 48, under: true, room: 48 + 2 * 2 },
+    { name: 'a bar with a title leaves the toast over its title', field: false, toast: 48, under: false, room: null },
+  ];
+  it.each(cases)('$name', ({ field, toast, under, room }) => {
+    fixture();
+    const place = IoC.get<VNoticePlace>(VNoticePlaceTid);
+    const model = observable({ value: '', placeholder: '', inputEvents: { onChangeText: () => undefined } });
+    const { unmount } = render(
+      <VNavBar testID="bar">
+        <VNavBar.Back />
+        {field ? <VNavBar.Input model={model} /> : <VNavBar.Title text="Котировки" />}
+      </VNavBar>,
+    );
+    act(() => place.toastHeightSet(toast));
+    const drawn = screen.queryByTestId('VNavBar.noticeRoom');
+    expect([place.underBar, drawn ? rnStyle(drawn).height : null]).toEqual([under, room]);
+    unmount();
+    expect(place.underBar).toBe(false);
   });
 });
 

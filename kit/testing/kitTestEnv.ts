@@ -1,5 +1,6 @@
 import { IoC, IocContainer } from '../../core/ioc';
-import { VIconConfigTid, VThemePropsStylingServiceTid, VThemeStoreTid } from '../theme/tokens';
+import { VIconConfigTid, VNoticePlaceTid, VThemePropsStylingServiceTid, VThemeStoreTid } from '../theme/tokens';
+import { VNoticePlace } from '../notification/VNoticePlace';
 import { VMThemePropsStylingService } from '../styling/VMThemePropsStylingService';
 import { VThemeAdapter } from '../theme/VThemeAdapter';
 import { VThemeConfig } from '../theme/VThemeConfig';
@@ -19,7 +20,7 @@ export interface IKitTestEnv {
   kitSet(entries: Partial<Record<keyof IVThemeKit, unknown>>): Promise<void>;
 }
 
-/** A fresh root container with the theme, icon map, logger, error store and metric service of the kit. */
+/** A fresh root container with the theme, notices' place, icon map, logger, error store and metric service of the kit. */
 export function kitTestEnv(): IKitTestEnv {
   const store = new VThemeStore(new ThemeStorageFake(), new VThemeAdapter(), { screenDimensions: { width: 390, height: 844 } }, new VThemeConfig());
   const env: IKitTestEnv = {
@@ -35,6 +36,7 @@ export function kitTestEnv(): IKitTestEnv {
   IoC.root = new IocContainer();
   IoC.root.bind(VThemeStoreTid).toConstantValue(store);
   IoC.root.bind(VThemePropsStylingServiceTid).toConstantValue(new VMThemePropsStylingService(store));
+  IoC.root.bind(VNoticePlaceTid).toConstantValue(new VNoticePlace());
   IoC.root.bind(VIconConfigTid).toConstantValue({ map: { close: 0xe001, 'arrow-dropdown': 0xe002, info: 0xe003 } });
   IoC.root.bind(KitErrorStoreTid).toConstantValue({ add: (e: unknown) => env.errors.push(e) });
   IoC.root.bind(KitMetricServiceTid).toConstantValue({ eventSend: async (name: string) => void env.metrics.push(name) });

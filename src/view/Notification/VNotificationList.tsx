@@ -1,4 +1,5 @@
-import { Component } from 'react';
+import { Component, useEffect } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { comparer, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { IoC } from '../../../core/ioc';
@@ -14,14 +15,20 @@ const VNotificationItem = lazyPart(() => import('./VNotificationItem').then((m) 
 export interface VNotificationListProps extends Omit<IVFlexProps, 'children'> {
   /** The least height of the toast, so that a one-line text fills the place as a longer one does. */
   toastHeight?: number;
+  /** The height of the toast shown as it is laid out, and 0 once none shows: a screen may make room for it. */
+  onToastHeight?: (height: number) => void;
 }
 
-const VNotificationListView = observer(function VNotificationListView({ present, toastHeight, ...layer }: VNotificationListProps & { present: VNotificationListPresent }) {
+const VNotificationListView = observer(function VNotificationListView({ present, toastHeight, onToastHeight, ...layer }: VNotificationListProps & { present: VNotificationListPresent }) {
   const list = present.listX.list;
   const shown = list[list.length - 1];
+  useEffect(() => {
+    if (!shown) onToastHeight?.(0);
+  }, [shown, onToastHeight]);
+  const onLayout = (e: LayoutChangeEvent) => onToastHeight?.(e.nativeEvent.layout.height);
   return (
     <VCol absoluteFill pa={16} pointerEvents="box-none" {...layer} testID="VNotificationList">
-      {shown && <VNotificationItem key={shown.id} model={shown} minHeight={toastHeight} />}
+      {shown && <VNotificationItem key={shown.id} model={shown} minHeight={toastHeight} onLayout={onLayout} />}
     </VCol>
   );
 });

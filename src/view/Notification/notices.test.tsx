@@ -13,6 +13,11 @@ import { VNotificationList } from './VNotificationList';
 import { VPushNotification } from './VPushNotification';
 import { VPushNotificationList } from './VPushNotificationList';
 import { lazyPartsLoad } from '../../router/lazyScreen';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { VNoticePlace } from '../../../kit/notification/VNoticePlace';
+import { VNoticePlaceTid } from '../../../kit/theme/tokens';
+import { VLayoutOverlay } from '../Layout/VLayoutOverlay';
+import { SCREEN_NAV_BAR_SIDE } from '../Common/VScreenNavBar';
 
 // The dialogs' and notices' code comes in chunks of their own; here it is there before the first drawing.
 beforeAll(() => lazyPartsLoad());
@@ -105,6 +110,33 @@ describe('the toasts', () => {
     fireEvent.click(screen.getByText('Нет соединения'));
     await advance(4000);
     expect([pressed.mock.calls.length, texts()]).toEqual([2, [expect.stringContaining('Нет соединения')]]);
+  });
+});
+
+describe('the toast’s place', () => {
+  const insets = { top: 0, left: 0, right: 0, bottom: 0 };
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets };
+
+  it('lies over the bar’s title, and under the bar, across the screen, while the bar in front holds a field', () => {
+    const { env } = fixture();
+    const place = IoC.get<VNoticePlace>(VNoticePlaceTid);
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <VLayoutOverlay />
+      </SafeAreaProvider>,
+    );
+    const { xs, md } = env.store.space;
+    const bar = (env.store.kit.NavBar as { root: { height: number } }).root.height;
+    const placed = () => {
+      const style = rnStyle(screen.getByTestId('VNotificationList'));
+      return [style.paddingTop, style.paddingLeft, style.paddingRight];
+    };
+    expect(placed()).toEqual([insets.top + xs, md + SCREEN_NAV_BAR_SIDE, md + SCREEN_NAV_BAR_SIDE]);
+    let undo = () => undefined as void;
+    act(() => void (undo = place.claim()));
+    expect(placed()).toEqual([insets.top + bar + xs, md, md]);
+    act(() => undo());
+    expect(placed()).toEqual([insets.top + xs, md + SCREEN_NAV_BAR_SIDE, md + SCREEN_NAV_BAR_SIDE]);
   });
 });
 
