@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { IoC } from '../../core/ioc';
 import { LambdaX } from '../../core/reactive/LambdaX';
-import { FocusTrap } from '../../platform/focus';
+import { FocusLayers } from '../../platform/focus';
 import { KitKeyboardStoreTid, type IKitKeyboardStore } from '../tokens';
 
 /** What a site hands to the host: elements as they are, or a function of the site's context. */
@@ -101,7 +101,7 @@ function outsideLayerRef(): (node: unknown) => void {
   let undo: () => void = () => undefined;
   return (node) => {
     undo();
-    undo = node ? FocusTrap.outside(node) : () => undefined;
+    undo = node ? FocusLayers.outside(node) : () => undefined;
   };
 }
 

@@ -5,7 +5,7 @@ import { GestureRootView } from '../../platform/gesture';
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { IoC } from '../../core/ioc';
 import { BlurView } from '../../platform/blur';
-import { FocusTrap, type IFocusTrapHold } from '../../platform/focus';
+import { FocusTrap, type IFocusTrapHold } from '../../platform/focus/trap';
 import { observerClass } from '../base/observerClass';
 import { getCompoundProps } from '../compound/CompoundUtils';
 import { VButton } from '../button/VButton';

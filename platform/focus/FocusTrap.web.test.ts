@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { FocusLayersWeb } from './FocusLayers.web';
 import { FocusTrapWeb } from './FocusTrap.web';
 import type { IFocusTrapHold } from './types';
 
@@ -106,7 +107,7 @@ describe('FocusTrapWeb', () => {
     const { $ } = page();
     const hold = trap($('sheet'));
     expect(marks($('notices'))).toEqual(['true', true]);
-    const undo = FocusTrapWeb.outside($('notices'));
+    const undo = FocusLayersWeb.outside($('notices'));
     expect(marks($('notices'))).toEqual([null, false]);
     hold.release();
     expect(marks($('notices'))).toEqual([null, false]);

@@ -1,3 +1,4 @@
+import { isOutsideLayer, outsideLayersFollow } from './FocusLayers.web';
 import type { IFocusTrap, IFocusTrapHold, IFocusTrapOptions } from './types';
 
 const TABBABLE = 'a[href], area[href], button, input:not([type="hidden"]), select, textarea, iframe, [tabindex], [contenteditable]:not([contenteditable="false"])';
@@ -28,8 +29,6 @@ interface DocumentHolds {
 const documents = new WeakMap<Document, DocumentHolds>();
 /** The element that had the focus last, in each watched document. */
 const lastFocused = new WeakMap<Document, HTMLElement>();
-/** The layers that no hold hides. */
-const outsideLayers = new WeakSet<Element>();
 
 const isElement = (node: unknown): node is HTMLElement => typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 
@@ -97,7 +96,7 @@ function outsideOf(root: HTMLElement): Element[] {
   const body = root.ownerDocument.body;
   for (let el: Element = root; el.parentElement && el !== body; el = el.parentElement) {
     for (const sibling of el.parentElement.children) {
-      if (sibling !== el && !outsideLayers.has(sibling) && !UNDRAWN.has(sibling.tagName)) found.push(sibling);
+      if (sibling !== el && !isOutsideLayer(sibling) && !UNDRAWN.has(sibling.tagName)) found.push(sibling);
     }
   }
   return found;
@@ -136,6 +135,16 @@ function listen(doc: Document, state: DocumentHolds): () => void {
 
 const noHold: IFocusTrapHold = { release: () => undefined };
 
+// A layer drawn together with a modal may be marked after the modal's hold has hidden it: it is shown again.
+outsideLayersFollow((layer) => {
+  const state = documents.get(layer.ownerDocument);
+  const held = state?.hidden.get(layer);
+  if (!state || !held) return;
+  held.count = 1;
+  unhide(state, layer);
+  for (const hold of state.holds) hold.hidden = hold.hidden.filter((el) => el !== layer);
+});
+
 export const FocusTrapWeb: IFocusTrap = {
   watch() {
     if (typeof document === 'undefined' || lastFocused.has(document)) return;
@@ -151,20 +160,6 @@ export const FocusTrapWeb: IFocusTrap = {
     if (at && at !== document.body) return at;
     const last = lastFocused.get(document);
     return last?.isConnected ? last : at;
-  },
-
-  outside(layer: unknown) {
-    if (!isElement(layer)) return () => undefined;
-    outsideLayers.add(layer);
-    // A layer drawn together with a modal may be marked after the modal's hold has hidden it.
-    const state = documents.get(layer.ownerDocument);
-    const held = state?.hidden.get(layer);
-    if (state && held) {
-      held.count = 1;
-      unhide(state, layer);
-      for (const hold of state.holds) hold.hidden = hold.hidden.filter((el) => el !== layer);
-    }
-    return () => void outsideLayers.delete(layer);
   },
 
   trap(root: unknown, options: IFocusTrapOptions = {}): IFocusTrapHold {

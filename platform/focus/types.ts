@@ -37,6 +37,10 @@ export interface IFocusTrap {
   focused(): unknown;
   /** Holds the focus inside `root`, a drawn element of the modal; anything else than an element is no hold. */
   trap(root: unknown, options?: IFocusTrapOptions): IFocusTrapHold;
+}
+
+/** The layers over every screen and modal that the modals' holds leave alone. */
+export interface IFocusLayers {
   /**
    * Marks a drawn layer that holds leave alone (the notices over every screen and modal): it stays readable to
    * assistive technology, though Tab does not reach it. Gives the undoing.

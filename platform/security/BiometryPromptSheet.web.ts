@@ -1,4 +1,4 @@
-import { FocusTrap } from '../focus';
+import { FocusTrap } from '../focus/trap';
 import type { BiometryAsk } from './types';
 
 const ACCENT = '#1f6f4a';
