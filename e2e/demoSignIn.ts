@@ -129,6 +129,18 @@ export async function smsConfirm(page: Page) {
   await step.getByTestId('VOrderCreateConfirm.confirm').click();
 }
 
+/**
+ * Places a buy from the instrument card's form by the customer's road: the form filled, sent, confirmed by the SMS
+ * code, and the operations screen that follows.
+ */
+export async function orderPlace(page: Page, lots: number, price?: number) {
+  await page.getByTestId('VOrderCreateButtons.buy').click();
+  await orderFill(page, lots, price);
+  await page.getByTestId('VOrderCreateForm.submit').click();
+  await smsConfirm(page);
+  await page.getByTestId('VLayoutOperationTabs').waitFor({ timeout: 15_000 });
+}
+
 /** Cancels an order from its row on the order tab, through the confirmation dialog (pictured when `name` is given). */
 export async function orderCancel(page: Page, row: ReturnType<Page['getByTestId']>, name?: string) {
   await row.getByTestId('VOrderItem.cancel').click();

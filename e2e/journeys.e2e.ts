@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxControl } from '../sandbox/control';
 import { MARKET_PRICE_PATH } from '../sandbox/routes/alerts';
-import { alertSet, demoSignIn, gazpromCard, orderCancel, orderFill, PIN, pinType, sberCard, shot, smsConfirm } from './demoSignIn';
+import { alertSet, demoSignIn, gazpromCard, orderCancel, orderPlace, PIN, pinType, sberCard, shot } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 
 
@@ -18,12 +18,8 @@ describe('customer journeys, end to end', () => {
     await shot(page, 'journey-portfolio');
 
     await sberCard(page);
-    await page.getByTestId('VOrderCreateButtons.buy').click();
-    await orderFill(page, 1, 250);
-    await page.getByTestId('VOrderCreateForm.submit').click();
-    await smsConfirm(page);
+    await orderPlace(page, 1, 250);
 
-    await page.getByTestId('VLayoutOperationTabs').waitFor({ timeout: 15_000 });
     await page.getByText('Заявка успешно создана').waitFor();
     const orders = page.getByTestId('VOrderList').getByTestId('VOrderItem');
     const placed = orders.filter({ hasText: 'Покупка 10 акций' }).filter({ hasText: 'Ожидает исполнения' }).first();

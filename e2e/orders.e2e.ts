@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BROKERAGE_STOCK_ACCOUNT, demoSignIn as signIn, orderCancel, orderFill, quotesOpen, sberCard, searchType, shot, smsConfirm } from './demoSignIn';
+import { BROKERAGE_STOCK_ACCOUNT, demoSignIn as signIn, orderCancel, orderFill, orderPlace, quotesOpen, sberCard, searchType, shot, smsConfirm } from './demoSignIn';
 import { bestQuotesOf, instrumentById } from '../sandbox/state/instruments';
 import { DemoPortfolio } from '../sandbox/state/portfolio';
 import { expectNoPageErrors, useE2E } from './harness';
@@ -51,11 +51,7 @@ describe('orders and trades, as a customer', () => {
     // A market order fills and shows among the trades; back from the operations is the instrument card.
     await page.getByTestId('VLayoutOperationTabs').getByRole('button', { name: 'Назад' }).click();
     await page.getByTestId('VOrderCreateButtons').waitFor();
-    await page.getByTestId('VOrderCreateButtons.buy').click();
-    await orderFill(page, 2);
-    await page.getByTestId('VOrderCreateForm.submit').click();
-    await smsConfirm(page);
-    await page.getByTestId('VLayoutOperationTabs').waitFor({ timeout: 15_000 });
+    await orderPlace(page, 2);
     // The exchange executes it a moment after it has taken it; then the card's operations button opens the lists afresh.
     await page.waitForTimeout(orderSettings.notSentMs + orderSettings.fillMs);
     await page.getByTestId('VLayoutOperationTabs').getByRole('button', { name: 'Назад' }).click();
@@ -92,11 +88,7 @@ describe('orders and trades, as a customer', () => {
     expect(offer).toBe('285,41');
     await signIn(e);
     await sberCard(page);
-    await page.getByTestId('VOrderCreateButtons.buy').click();
-    await orderFill(page, 1, 294.69);
-    await page.getByTestId('VOrderCreateForm.submit').click();
-    await smsConfirm(page);
-    await page.getByTestId('VLayoutOperationTabs').waitFor({ timeout: 15_000 });
+    await orderPlace(page, 1, 294.69);
     // The exchange executes it a moment after it has taken it; the card's operations button opens the lists afresh.
     await page.waitForTimeout(orderSettings.notSentMs + orderSettings.fillMs);
     await page.getByTestId('VLayoutOperationTabs').getByRole('button', { name: 'Назад' }).click();
@@ -328,11 +320,7 @@ describe('the order tab following the exchange', () => {
     const { page } = e;
     await signIn(e);
     await sberCard(page);
-    await page.getByTestId('VOrderCreateButtons.buy').click();
-    await orderFill(page, 3);
-    await page.getByTestId('VOrderCreateForm.submit').click();
-    await smsConfirm(page);
-    await page.getByTestId('VLayoutOperationTabs').waitFor({ timeout: 15_000 });
+    await orderPlace(page, 3);
     const placed = page.getByTestId('VOrderList').getByTestId('VOrderItem').filter({ hasText: 'Покупка 30 акций' });
     await placed.first().waitFor();
     // The exchange executes it a moment after it took it; the list reloads itself at the configured interval.
