@@ -172,8 +172,10 @@ describe('orders and trades, as a customer', () => {
     expect(statText).toMatch(/Объём *[\d,]+ млн ₽/);
     expect(percents(statText).every((p) => p > 40 && p < 80)).toBe(true);
     const chart = page.getByTestId('VInstrumentChart');
-    await expect.poll(async () => percents(flat(await chart.textContent())).length).toBeGreaterThan(0);
-    expect(percents(flat(await chart.textContent())).every((p) => p > 40 && p < 80)).toBe(true);
+    // Each of the chart's labels on its own: its date labels run straight into its price labels in the chart's text.
+    const chartPercents = async () => percents((await chart.evaluate((root) => [...root.querySelectorAll('*')].filter((el) => el.childElementCount === 0).map((el) => el.textContent ?? ''))).map(flat).join(' | '));
+    await expect.poll(async () => (await chartPercents()).length).toBeGreaterThan(0);
+    expect((await chartPercents()).every((p) => p > 40 && p < 80)).toBe(true);
     await shot(page, 'order-bond-card');
     await page.getByTestId('VOrderCreateButtons.buy').click();
     const form = page.getByTestId('VOrderCreateForm');

@@ -255,7 +255,7 @@ describe('screens at a phone’s size', () => {
         // The period's own labels, or, on a day without trading yet, the chart's no-data text.
         const noData = chart.getByText('Нет данных за выбранный период');
         await expect.poll(async () => (await noData.count()) > 0 || ((await line.count()) > 0 && (again || (await line.textContent()) !== was))).toBe(true);
-        if ((await line.count()) === 0) continue;
+        if ((await line.count()) === 0 || (await noData.count()) > 0) continue;
         await page.waitForTimeout(100);
         seen.push({ link, tag, ...(await chartClear(line)) });
       }
