@@ -61,6 +61,17 @@ const modalDefaults = {
   coverScreen: false,
 };
 
+/**
+ * The modal component's times of the slide and of the backdrop's fade, each `duration` ms. Its animation library
+ * reads a time of 0 as none given and runs a second instead (a spring, for the backdrop); 1 ms, the shortest time it
+ * takes as given, ends at the next frame, so a modal without animation shows and goes at once and still reports
+ * the start of its showing and the end of its hiding.
+ */
+function modalTiming(duration: number) {
+  const time = Math.max(duration, 1);
+  return { animationInTiming: time, animationOutTiming: time, backdropTransitionInTiming: time, backdropTransitionOutTiming: time };
+}
+
 /** Takes a touch and does nothing with it. */
 const touchTake = () => true;
 
@@ -240,12 +251,7 @@ export class VModal extends Component<IVModalProps> {
     const onClose = last.onClose;
     const slot = getCompoundProps(this.props, VModal, 'KeyboardAvoidingView').keyboardAvoidingView as IVModalKeyboardAvoidingViewProps | undefined;
     const { style: slotStyle, ...slotProps } = slot ?? {};
-    const timing = animationDuration === undefined ? {} : {
-      animationInTiming: animationDuration,
-      animationOutTiming: animationDuration,
-      backdropTransitionInTiming: animationDuration,
-      backdropTransitionOutTiming: animationDuration,
-    };
+    const timing = animationDuration === undefined ? {} : modalTiming(animationDuration);
     return (
       <VModalPortal.Site>
         <View style={styles.fill} onStartShouldSetResponder={last.isVisible ? undefined : touchTake} testID="VModal.site">
