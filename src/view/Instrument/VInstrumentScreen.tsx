@@ -34,6 +34,14 @@ export interface IVInstrumentScreenProps extends IRouterScreenProps {
   cid: DInstrumentId;
 }
 
+/**
+ * The operations screen on its order tab, both tabs narrowed to one instrument. The screen's own instrument narrows
+ * every tab where the search has picked none; the order tab's own keeps that tab on it whatever the search picks.
+ */
+export function operationTabsParams(instrumentId: string) {
+  return { instrumentId, screen: EVOrderScreen.OrderList, params: { instrumentId } };
+}
+
 /** The bell's name for a screen reader holds the count its badge shows, as the visible text must be part of it. */
 function alertLabel(executedNotViewed: number | undefined): string {
   return executedNotViewed ? `Уведомить по достижению цены, исполнено: ${executedNotViewed}` : 'Уведомить по достижению цены';
@@ -67,7 +75,7 @@ class VInstrumentScreenView extends Component<IVInstrumentScreenProps> {
   /** The operations screen on its order tab, narrowed to this instrument. */
   private readonly _operations = (): void => {
     const id = this._pr.summaryX.model?.domain.dto.Instrument?.id as { id?: string } | undefined;
-    this._router.push(EVLayoutScreen.LayoutOperationTabs, { screen: EVOrderScreen.OrderList, params: { instrumentId: id?.id ?? this._cid.id } });
+    this._router.push(EVLayoutScreen.LayoutOperationTabs, operationTabsParams(id?.id ?? this._cid.id));
   };
 
   private readonly _favoriteToggle = (): void => {
