@@ -16,7 +16,7 @@ import {
 } from 'lightweight-charts';
 import { styleRulesPut } from '../styleSheet/styleRules.web';
 import { ChartAxesOverlay } from './ChartAxesOverlay.web';
-import { spanClamp, zoomFactor } from './chartGeometry';
+import { logicalWindow, plotWindow, spanClamp, zoomFactor } from './chartGeometry';
 import type { IChartAxis, IChartBarLineProps, IChartChangeEvent, IChartCommands, IChartOffsets } from './types';
 
 /** One series as the host draws it, made by the line and candle views from their data. */
@@ -149,8 +149,8 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
     const top = state.series.coordinateToPrice(0) ?? 0;
     const bottom = state.series.coordinateToPrice(height) ?? 0;
     // The entry at position i is centred at i: a fitted view runs from -0.5 to count - 0.5.
-    const { from, to } = range;
-    const middle = Math.min(Math.max(Math.round((range.from + range.to) / 2), 0), Math.max(model.count - 1, 0));
+    const { from, to } = plotWindow(range);
+    const middle = Math.min(Math.max(Math.round((from + to) / 2), 0), Math.max(model.count - 1, 0));
     if (state.fitPending) {
       state.fitSpan = to - from;
       state.fitPending = false;
@@ -336,9 +336,9 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
     const keep = () => {
       const range = state.chart.timeScale().getVisibleLogicalRange();
       if (!range) return;
-      const span = range.to - range.from;
-      const wanted = spanClamp(span, visibleX);
-      if (Math.abs(wanted - span) > 1e-6) state.chart.timeScale().setVisibleLogicalRange({ from: range.to - wanted, to: range.to });
+      const { from, to } = plotWindow(range);
+      const wanted = spanClamp(to - from, visibleX);
+      if (Math.abs(wanted - (to - from)) > 1e-6) state.chart.timeScale().setVisibleLogicalRange(logicalWindow({ from: to - wanted, to }));
     };
     state.chart.timeScale().subscribeVisibleLogicalRangeChange(keep);
     keep();
@@ -360,8 +360,10 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
         const state = stateRef.current;
         const range = state?.chart.timeScale().getVisibleLogicalRange();
         if (!state || !range) return;
+        const shown = plotWindow(range);
+        // The entry at x stands whole at the left edge.
         const from = propsRef.current.model.positionAt(x) - 0.5;
-        state.chart.timeScale().setVisibleLogicalRange({ from, to: from + (range.to - range.from) });
+        state.chart.timeScale().setVisibleLogicalRange(logicalWindow({ from, to: from + (shown.to - shown.from) }));
       },
     }),
     [schedule],

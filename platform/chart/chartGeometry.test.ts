@@ -1,4 +1,4 @@
-import { axisValueText, candleWick, lineEntry, positionAtX, spanClamp, xAtPosition, xTicks, yTicks, zoomFactor } from './chartGeometry';
+import { axisValueText, candleWick, lineEntry, logicalWindow, plotWindow, positionAtX, spanClamp, xAtPosition, xTicks, yTicks, zoomFactor } from './chartGeometry';
 import type { IChartCandle, IChartLinePoint } from './types';
 
 describe('positions and x values of a line', () => {
@@ -79,5 +79,18 @@ describe('zoom', () => {
     expect(spanClamp(365, { min: 10, max: 40 })).toBe(40);
     expect(spanClamp(4, { min: 10, max: 40 })).toBe(10);
     expect(spanClamp(20, undefined)).toBe(20);
+  });
+});
+
+describe('the plot window and the drawing library’s logical range', () => {
+  type Case = { name: string; logical: { from: number; to: number }; plot: { from: number; to: number } };
+  const cases: Case[] = [
+    // The library fits 63 entries between the middles of the first and the last.
+    { name: 'a fitted view of 63 entries', logical: { from: 0, to: 62 }, plot: { from: -0.5, to: 62.5 } },
+    { name: 'a zoomed view between entries', logical: { from: 20.25, to: 34.75 }, plot: { from: 19.75, to: 35.25 } },
+  ];
+  it.each(cases)('$name', ({ logical, plot }) => {
+    expect(plotWindow(logical)).toEqual(plot);
+    expect(logicalWindow(plot)).toEqual(logical);
   });
 });

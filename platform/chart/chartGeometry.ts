@@ -115,6 +115,26 @@ function roundTo(value: number, step: number): number {
   return Number(value.toFixed(digits));
 }
 
+/** A window of the view counted in entries, the entry at position i centred at i. */
+export interface ChartWindow {
+  from: number;
+  to: number;
+}
+
+/**
+ * The window that the plot shows, from the drawing library's logical range. That range runs between the middles of
+ * the entries at the plot's edges; the plot reaches half an entry beyond them, so a fitted view of n entries runs from
+ * -0.5 to n - 0.5.
+ */
+export function plotWindow(logical: ChartWindow): ChartWindow {
+  return { from: logical.from - 0.5, to: logical.to + 0.5 };
+}
+
+/** The drawing library's logical range that shows a window: the inverse of `plotWindow`. */
+export function logicalWindow(plot: ChartWindow): ChartWindow {
+  return { from: plot.from + 0.5, to: plot.to - 0.5 };
+}
+
 /** Zoom factor of a view that shows `span` positions of data that fills `full` positions when fitted. */
 export function zoomFactor(full: number, span: number): number {
   if (!(span > 0) || !(full > 0)) return 1;
