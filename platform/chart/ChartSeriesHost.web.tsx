@@ -114,7 +114,9 @@ function chartOptions(props: IChartBarLineProps, freeTop = scaleMarginMin): Deep
     grid: { vertLines: { visible: false }, horzLines: { visible: false } },
     leftPriceScale: { visible: false },
     rightPriceScale: { visible: false, autoScale: props.autoScaleMinMaxEnabled !== false, scaleMargins: { top: freeTop, bottom: scaleMarginMin } },
-    timeScale: { visible: false, rightOffset: 0, lockVisibleTimeRangeOnResize: true, shiftVisibleRangeOnNewBar: false },
+    // As on a phone's chart view, the view never goes past the first or the last entry: with all of them in view there
+    // is nothing to pan, and a zoomed view pans up to the ends.
+    timeScale: { visible: false, rightOffset: 0, fixLeftEdge: true, fixRightEdge: true, lockVisibleTimeRangeOnResize: true, shiftVisibleRangeOnNewBar: false },
     crosshair: {
       mode: touch ? CrosshairMode.Magnet : CrosshairMode.Hidden,
       vertLine: { visible: marker, labelVisible: false, style: LineStyle.Dashed, width: 1, color: '#9aa5b1' },
