@@ -4,12 +4,12 @@ import {
   ColorType,
   CrosshairMode,
   LineStyle,
+  TrackingModeExitMode,
   createChart,
   type DeepPartial,
   type IChartApi,
   type IPriceLine,
   type ISeriesApi,
-  type MouseEventParams,
   type SeriesType,
   type ChartOptions,
   type UTCTimestamp,
@@ -17,6 +17,8 @@ import {
 import { styleRulesPut } from '../styleSheet/styleRules.web';
 import { ChartAxesOverlay } from './ChartAxesOverlay.web';
 import { logicalWindow, plotWindow, spanClamp, zoomFactor } from './chartGeometry';
+import { ChartPress, entryNearest, holdDelay, type ChartPointer, type ChartPressEffect } from './chartPress';
+import { ChartSelectionMark } from './ChartSelectionMark.web';
 import type { IChartAxis, IChartBarLineProps, IChartChangeEvent, IChartCommands, IChartOffsets } from './types';
 
 /** One series as the host draws it, made by the line and candle views from their data. */
@@ -30,6 +32,8 @@ export interface ChartSeriesModel {
   entryAt(index: number): Record<string, unknown> | undefined;
   /** The value at which the entry at a position is drawn (where its marker stands). */
   valueAt(index: number): number;
+  /** The colour of the dot on a selected entry; none draws no dot. */
+  dot?: string;
   /** The x value shown at a position, and the inverse. */
   xAt(position: number): number;
   positionAt(x: number): number;
@@ -44,6 +48,7 @@ interface HostState {
   chart: IChartApi;
   series: ISeriesApi<SeriesType>;
   overlay: ChartAxesOverlay;
+  mark: ChartSelectionMark;
   priceLines: IPriceLine[];
   frame: number;
   pendingAction?: string;
@@ -52,9 +57,9 @@ interface HostState {
   /** The span of a fitted view, taken at the first frame after a fit; the zoom factor is 1 there. */
   fitSpan?: number;
   fitPending: boolean;
-  /** Where a press began; a press that moves on is a drag, which pans the view and leaves the selection alone. */
-  pressX?: number;
-  dragging: boolean;
+  press: ChartPress;
+  /** The timer of a resting finger's hold. */
+  holdTimer?: ReturnType<typeof setTimeout>;
 }
 
 const noOffsets: Required<IChartOffsets> = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -98,7 +103,6 @@ export function dataFreeTop(paneHeight: number): number {
 }
 
 function chartOptions(props: IChartBarLineProps, freeTop = scaleMarginMin): DeepPartial<ChartOptions> {
-  const marker = props.marker?.enabled === true;
   const touch = props.touchEnabled !== false;
   const drag = touch && props.dragEnabled !== false;
   const zoom = touch && props.scaleXEnabled === true;
@@ -117,11 +121,10 @@ function chartOptions(props: IChartBarLineProps, freeTop = scaleMarginMin): Deep
     // As on a phone's chart view, the view never goes past the first or the last entry: with all of them in view there
     // is nothing to pan, and a zoomed view pans up to the ends.
     timeScale: { visible: false, rightOffset: 0, fixLeftEdge: true, fixRightEdge: true, lockVisibleTimeRangeOnResize: true, shiftVisibleRangeOnNewBar: false },
-    crosshair: {
-      mode: touch ? CrosshairMode.Magnet : CrosshairMode.Hidden,
-      vertLine: { visible: marker, labelVisible: false, style: LineStyle.Dashed, width: 1, color: '#9aa5b1' },
-      horzLine: { visible: false, labelVisible: false },
-    },
+    // The selection draws its own guide and dot (`ChartSelectionMark`). The library's touch tracking ends with each
+    // touch, so that every touch starts afresh: a quick slide pans, a rest holds the view still.
+    crosshair: { mode: CrosshairMode.Hidden, vertLine: { visible: false }, horzLine: { visible: false } },
+    trackingMode: { exitMode: TrackingModeExitMode.OnTouchEnd },
     handleScroll: { mouseWheel: false, pressedMouseMove: drag, horzTouchDrag: drag, vertTouchDrag: false },
     handleScale: { mouseWheel: zoom, pinch: zoom, axisPressedMouseMove: false, axisDoubleClickReset: false },
     kineticScroll: { touch: props.dragDecelerationEnabled === true, mouse: false },
@@ -169,6 +172,30 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
     };
   }, []);
 
+  /** Where the selected entry stands in the box, in layout points; nothing without a selection. */
+  const selectedPlace = useCallback((state: HostState) => {
+    const index = state.selected;
+    if (index === undefined) return undefined;
+    const p = propsRef.current;
+    const o = offsetsOf(p.viewPortOffsets);
+    const x = state.chart.timeScale().logicalToCoordinate(index as never);
+    const y = state.series.priceToCoordinate(p.model.valueAt(index));
+    if (x === null) return undefined;
+    return { x: o.left + x, y: y === null ? undefined : o.top + y };
+  }, []);
+
+  const markPlace = useCallback(
+    (state: HostState) => {
+      const place = selectedPlace(state);
+      const box = boxRef.current;
+      if (!place || !box) return state.mark.update(undefined);
+      const p = propsRef.current;
+      const o = offsetsOf(p.viewPortOffsets);
+      state.mark.update({ ...place, top: o.top, height: box.clientHeight - o.top - o.bottom, guide: p.marker?.enabled === true, dot: p.model.dot });
+    },
+    [selectedPlace],
+  );
+
   const redraw = useCallback(() => {
     const state = stateRef.current;
     const box = boxRef.current;
@@ -178,12 +205,14 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
     if (!facts) return;
     const p = propsRef.current;
     const o = offsetsOf(p.viewPortOffsets);
+    const from = p.model.positionAt(facts.left);
+    const to = p.model.positionAt(facts.right);
     state.overlay.update({
       width: box.clientWidth,
       height: box.clientHeight,
       offsets: o,
-      from: p.model.positionAt(facts.left),
-      to: p.model.positionAt(facts.right),
+      from,
+      to,
       top: facts.top,
       bottom: facts.bottom,
       clearTop: attributionBand,
@@ -192,6 +221,9 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
       right: p.yAxis?.right,
       xAt: p.model.xAt,
     });
+    // An entry panned or zoomed out of view is no longer selected; the charts take their markers away alike.
+    if (state.selected !== undefined && (state.selected < from || state.selected > to)) state.selected = undefined;
+    markPlace(state);
     const action = state.pendingAction;
     state.pendingAction = undefined;
     if (action) {
@@ -200,7 +232,7 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
       state.lastSpan = span;
       p.onChange?.({ ...facts, action: action === 'chartTranslated' && scaled ? 'chartScaled' : action });
     }
-  }, [frameFacts]);
+  }, [frameFacts, markPlace]);
 
   const schedule = useCallback(
     (action?: string) => {
@@ -212,22 +244,23 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
     [redraw],
   );
 
-  const select = useCallback((index: number | undefined) => {
-    const state = stateRef.current;
-    if (!state || index === state.selected) return;
-    state.selected = index;
-    const p = propsRef.current;
-    const entry = index === undefined ? undefined : p.model.entryAt(index);
-    if (index === undefined || !entry) {
-      state.selected = undefined;
-      p.onSelect?.({});
-      return;
-    }
-    const o = offsetsOf(p.viewPortOffsets);
-    const x = state.chart.timeScale().logicalToCoordinate(index as never);
-    const y = state.series.priceToCoordinate(p.model.valueAt(index));
-    p.onSelect?.({ data: entry, locationX: x === null ? undefined : o.left + x, locationY: y === null ? undefined : o.top + y });
-  }, []);
+  const select = useCallback(
+    (index: number | undefined) => {
+      const state = stateRef.current;
+      if (!state || index === state.selected) return;
+      const p = propsRef.current;
+      const entry = index === undefined ? undefined : p.model.entryAt(index);
+      state.selected = entry ? index : undefined;
+      markPlace(state);
+      if (!entry) {
+        p.onSelect?.({});
+        return;
+      }
+      const place = selectedPlace(state);
+      p.onSelect?.({ data: entry, locationX: place?.x, locationY: place?.y });
+    },
+    [markPlace, selectedPlace],
+  );
 
   useLayoutEffect(() => {
     const plot = plotRef.current;
@@ -240,16 +273,19 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
     series.setData(model.bars as never);
     // A chart view starts with all of its data in view.
     chart.timeScale().fitContent();
-    const state: HostState = { model, chart, series, overlay: new ChartAxesOverlay(box), priceLines: [], frame: 0, fitPending: true, dragging: false };
+    const state: HostState = {
+      model,
+      chart,
+      series,
+      overlay: new ChartAxesOverlay(box),
+      mark: new ChartSelectionMark(box),
+      priceLines: [],
+      frame: 0,
+      fitPending: true,
+      press: new ChartPress(),
+    };
     stateRef.current = state;
     const onRange = () => schedule('chartTranslated');
-    const onCrosshair = (param: MouseEventParams) => {
-      if (state.dragging) return;
-      const count = propsRef.current.model.count;
-      const logical = param.logical;
-      if (!param.point || logical === undefined || logical < 0 || logical > count - 1) select(undefined);
-      else select(Math.round(logical));
-    };
     const onSize = () => {
       const freeTop = dataFreeTop(chart.paneSize().height);
       if (freeTop !== freeTopRef.current) {
@@ -260,7 +296,40 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
     };
     chart.timeScale().subscribeVisibleLogicalRangeChange(onRange);
     chart.timeScale().subscribeSizeChange(onSize);
-    chart.subscribeCrosshairMove(onCrosshair);
+
+    /** The entry under a pointer at a page x; a finger beyond the plot's edge stays on the entry at the edge. */
+    const entryUnder = (clientX: number) => {
+      const rect = plot.getBoundingClientRect();
+      const x = Math.min(Math.max(clientX - rect.left, 0), rect.width);
+      return entryNearest(chart.timeScale().coordinateToLogical(x), propsRef.current.model.count);
+    };
+    const apply = (effect: ChartPressEffect, clientX: number | undefined) => {
+      if (effect === 'end') select(undefined);
+      else if (effect === 'follow' && clientX !== undefined) select(entryUnder(clientX));
+    };
+    const holdClear = () => {
+      if (state.holdTimer !== undefined) clearTimeout(state.holdTimer);
+      state.holdTimer = undefined;
+    };
+    const pointerOf = (e: PointerEvent): ChartPointer => (e.pointerType === 'touch' ? 'touch' : 'mouse');
+    const interactive = () => propsRef.current.touchEnabled !== false;
+    const press: [string, (e: PointerEvent) => void][] = [
+      [
+        'pointerdown',
+        (e) => {
+          if (!interactive() || !state.press.down(e.pointerId, pointerOf(e), e.clientX, e.clientY)) return;
+          holdClear();
+          state.holdTimer = setTimeout(() => {
+            state.holdTimer = undefined;
+            apply(state.press.hold(), state.press.x);
+          }, holdDelay(propsRef.current.marker?.longPressDelay));
+        },
+      ],
+      ['pointermove', (e) => interactive() && apply(state.press.move(e.pointerId, pointerOf(e), e.clientX, e.clientY, e.buttons !== 0), e.clientX)],
+      ['pointerleave', (e) => interactive() && apply(state.press.leave(pointerOf(e)), undefined)],
+      ['pointerup', (e) => void (state.press.up(e.pointerId), holdClear())],
+      ['pointercancel', (e) => void (state.press.up(e.pointerId), holdClear())],
+    ];
     const gesture = (action: string) => () => schedule(action);
     const listeners: [string, () => void][] = [
       ['pointerdown', gesture('chartGestureStart')],
@@ -268,21 +337,15 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
       ['click', gesture('chartSingleTap')],
       ['dblclick', gesture('doubleTapped')],
     ];
-    const press: [string, (e: PointerEvent) => void][] = [
-      ['pointerdown', (e) => void ((state.pressX = e.clientX), (state.dragging = false))],
-      ['pointermove', (e) => void (state.pressX !== undefined && Math.abs(e.clientX - state.pressX) > 4 && (state.dragging = true))],
-      ['pointerup', () => void ((state.pressX = undefined), (state.dragging = false))],
-      ['pointercancel', () => void ((state.pressX = undefined), (state.dragging = false))],
-    ];
     listeners.forEach(([type, fn]) => plot.addEventListener(type, fn));
     press.forEach(([type, fn]) => plot.addEventListener(type, fn as EventListener));
     return () => {
       listeners.forEach(([type, fn]) => plot.removeEventListener(type, fn));
       press.forEach(([type, fn]) => plot.removeEventListener(type, fn as EventListener));
+      holdClear();
       if (state.frame) cancelAnimationFrame(state.frame);
       chart.timeScale().unsubscribeVisibleLogicalRangeChange(onRange);
       chart.timeScale().unsubscribeSizeChange(onSize);
-      chart.unsubscribeCrosshairMove(onCrosshair);
       chart.remove();
       stateRef.current = null;
     };
@@ -297,7 +360,8 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
     schedule();
   }, [optionsKey, schedule]);
   const { xAxis, yAxis } = props;
-  useLayoutEffect(() => schedule(), [xAxis, yAxis, schedule]);
+  const guide = props.marker?.enabled === true;
+  useLayoutEffect(() => schedule(), [xAxis, yAxis, guide, schedule]);
 
   const { model } = props;
   useLayoutEffect(() => {
@@ -308,7 +372,6 @@ export const ChartSeriesHostWeb = forwardRef(function ChartSeriesHostWeb(props: 
     state.series = model.create(state.chart);
     state.series.setData(model.bars as never);
     state.priceLines = [];
-    state.chart.clearCrosshairPosition();
     state.selected = undefined;
     schedule();
   }, [model, schedule]);

@@ -28,11 +28,7 @@ export function lineModel(set: IChartLineDataSet | undefined): ChartSeriesModel 
         lineWidth: Math.max(1, Math.round(config.lineWidth ?? 2)) as 2,
         priceLineVisible: false,
         lastValueVisible: false,
-        crosshairMarkerVisible: config.highlightEnabled !== false,
-        crosshairMarkerRadius: 5,
-        crosshairMarkerBorderColor: '#ffffff',
-        crosshairMarkerBorderWidth: 2,
-        crosshairMarkerBackgroundColor: config.highlightColor ?? color,
+        crosshairMarkerVisible: false,
       };
       if (config.drawFilled) {
         const [top, bottom] = config.fillGradient?.colors ?? [faded(config.fillColor ?? color, 0.28), faded(config.fillColor ?? color, 0)];
@@ -42,6 +38,7 @@ export function lineModel(set: IChartLineDataSet | undefined): ChartSeriesModel 
     },
     entryAt: (index) => lineEntry(values, index),
     valueAt: (index) => pointY(values[index] ?? 0),
+    dot: config.highlightEnabled !== false ? (config.highlightColor ?? color) : undefined,
     xAt: (position) => xAtPosition(values, position),
     positionAt: (x) => positionAtX(values, x),
   };
