@@ -95,6 +95,29 @@ export async function stroke(page: Page, from: Point, to: Point, options: Stroke
   }
 }
 
+/**
+ * Two fingers land together `fromGap` apart side by side across `at`, spread (or close) in steps to `toGap`, and lift,
+ * as a pinch that zooms.
+ */
+export async function pinch(page: Page, at: Point, fromGap: number, toGap: number, options: MoveOptions = {}): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { steps = 12, stepMs = 16 } = options;
+  const pair = (gap: number) => [
+    { x: at.x - gap / 2, y: at.y, id: 0 },
+    { x: at.x + gap / 2, y: at.y, id: 1 },
+  ];
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: pair(fromGap) });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: pair(fromGap + ((toGap - fromGap) * i) / steps) });
+      if (stepMs > 0) await page.waitForTimeout(stepMs);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
 /** A point of an element's box, given as shares of its width and height (its middle by default). */
 export async function pointIn(target: Locator, share: { x?: number; y?: number } = {}): Promise<Point> {
   const box = await target.boundingBox();
