@@ -55,6 +55,9 @@ export class VSnapList<T> extends Component<IVSnapListProps<T>, { painted: boole
 
   /** Moves to an item; without `report` the change is not reported. */
   snapToItem(index: number, animated = true, report = true): void {
+    // The item the strip itself last reported is where its snapping takes it: the caller passing the swipe's index
+    // back must not move the strip under a finger or a fling, which would start the fling again from that item.
+    if (index === this._reported && !(this._target && this._target.until > Date.now())) return;
     this._target = { index, report, until: Date.now() + 1000 };
     this._scrollToIndex(index, animated);
   }
