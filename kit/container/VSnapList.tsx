@@ -1,5 +1,6 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { SnapStrip, SnapStripItemStyle } from '../../platform/snapStrip';
 
 export interface IVSnapListProps<T> {
   data: readonly T[];
@@ -104,10 +105,9 @@ export class VSnapList<T> extends Component<IVSnapListProps<T>, { painted: boole
     ];
     const first = clones + (this.props.firstItem ?? 0);
     return (
-      <ScrollView
+      <SnapStrip
         ref={this._scroll}
-        horizontal
-        pagingEnabled
+        itemWidth={itemWidth}
         // The strip takes the keyboard's arrows, as every scrolling region should.
         focusable
         scrollEnabled={scrollEnabled}
@@ -117,11 +117,11 @@ export class VSnapList<T> extends Component<IVSnapListProps<T>, { painted: boole
         style={{ width: sliderWidth, flexGrow: 0 }}
       >
         {entries.map((entry, slot) => (
-          <View key={entry.key} style={{ width: itemWidth, scrollSnapStop: 'always' } as object}>
+          <View key={entry.key} style={[SnapStripItemStyle, { width: itemWidth }]}>
             {this.state.painted || Math.abs(slot - first) < initialNumToRender ? renderItem(entry.item, entry.index) : null}
           </View>
         ))}
-      </ScrollView>
+      </SnapStrip>
     );
   }
 }
