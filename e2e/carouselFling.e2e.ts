@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectNoPageErrors, useE2E, type E2E } from './harness';
+import { Finger, pointIn, stroke, type StrokeOptions } from './touch';
+
+const titles = ['Управляйте активами', 'Пополняйте портфель', 'Будьте в курсе'];
+
+/** A finger's way across the guide's pictures: from and to as shares of the screen's width, and of its height. */
+interface Gesture extends StrokeOptions {
+  from: number;
+  to: number;
+  fromY?: number;
+  toY?: number;
+}
+
+// A fling lifts while the finger still moves fast; a swipe slides slowly and rests before it lifts, so it leaves no
+// speed for the strip to carry on with.
+const flingLeft = (steps: number, stepMs: number, from = 0.85, to = 0.3): Gesture => ({ from, to, steps, stepMs });
+const flingRight = (steps: number, stepMs: number): Gesture => ({ from: 0.15, to: 0.7, steps, stepMs });
+const slow = (from: number, to: number): Gesture => ({ from, to, steps: 20, stepMs: 30, restMs: 250 });
+
+/** Where the guide's slides stand now: the left edge of each, in the order of the slides. */
+function slideEdges(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="VLayoutManualScreen.slide"]'), (node) => Math.round(node.getBoundingClientRect().left)),
+  );
+}
+
+/** The slide the strip rests on (its edges the same in two reads a while apart, one slide flush with the screen). */
+async function slideAtRest(page: Page): Promise<string> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const before = (await slideEdges(page)).join();
+        await page.waitForTimeout(150);
+        const edges = await slideEdges(page);
+        last = edges.join();
+        return last === before && edges.includes(0);
+      },
+      { timeout: 5000 },
+    )
+    .toBe(true);
+  const index = last.split(',').indexOf('0');
+  return titles[index] ?? `slide ${index}`;
+}
+
+/** The title of the slide whose dot the indicator under the strip marks. */
+async function slideOfDot(page: Page): Promise<string> {
+  const dot = page.getByTestId('VLayoutManualScreen').getByTestId('dot-active');
+  const index = await dot.evaluate((node) => Array.from(node.parentElement?.children ?? []).indexOf(node));
+  return titles[index] ?? `dot ${index}`;
+}
+
+async function guideOpen(e: E2E, presses: number) {
+  await e.page.goto(`${e.sandbox.url}/`);
+  await e.page.getByTestId('AppLoading').waitFor({ state: 'detached' });
+  const guide = e.page.getByTestId('VLayoutManualScreen');
+  await guide.waitFor();
+  expect(await slideAtRest(e.page)).toBe(titles[0]);
+  for (let i = 0; i < presses; i++) {
+    await guide.getByLabel('Далее').click();
+    expect(await slideAtRest(e.page)).toBe(titles[i + 1]);
+  }
+}
+
+describe('the first-run guide under a finger', () => {
+  const e = useE2E();
+
+  type Case = {
+    name: string;
+    /** Presses of the arrow button before the gestures: the slide they start on. */
+    presses: number;
+    gestures: Gesture[];
+    /** The slide shown after each gesture. */
+    shown: string[];
+  };
+  const cases: Case[] = [
+    { name: 'a quick fling left moves to the next slide only', presses: 0, gestures: [flingLeft(3, 5)], shown: [titles[1]] },
+    { name: 'a fling left over most of the screen moves one slide', presses: 0, gestures: [flingLeft(4, 16, 0.85, 0.05)], shown: [titles[1]] },
+    // The browser's own touch scrolling ran ahead of so fast a finger and had the strip past the next slide at the lift.
+    { name: 'a fast fling left across the whole screen moves one slide', presses: 0, gestures: [flingLeft(3, 16, 0.95, 0.05)], shown: [titles[1]] },
+    {
+      name: 'flings left one after another go through the slides one by one and stop at the last',
+      presses: 0,
+      gestures: [flingLeft(3, 5), flingLeft(3, 5), flingLeft(3, 5)],
+      shown: [titles[1], titles[2], titles[2]],
+    },
+    { name: 'a fling right from the last slide goes back one', presses: 2, gestures: [flingRight(3, 5)], shown: [titles[1]] },
+    { name: 'a fling right from the middle slide goes back to the first', presses: 1, gestures: [flingRight(3, 5)], shown: [titles[0]] },
+    // The page under the strip takes no part: the browser's overscroll went back in its history, which asked to exit.
+    { name: 'a swipe right on the first slide stays there', presses: 0, gestures: [slow(0.15, 0.9)], shown: [titles[0]] },
+    { name: 'a slow swipe left past half the slide moves one', presses: 0, gestures: [slow(0.85, 0.2)], shown: [titles[1]] },
+    { name: 'a slow swipe right past half the slide moves back one', presses: 2, gestures: [slow(0.15, 0.8)], shown: [titles[1]] },
+    { name: 'a short slow drag springs back to its slide', presses: 1, gestures: [slow(0.7, 0.45)], shown: [titles[1]] },
+    {
+      name: 'a fling up a little aslant leaves the slide where it is',
+      presses: 1,
+      gestures: [{ from: 0.6, to: 0.45, fromY: 0.5, toY: 0.1, steps: 3, stepMs: 5 }],
+      shown: [titles[1]],
+    },
+  ];
+
+  it.each(cases)('$name; the dots and the arrow button follow', async ({ presses, gestures, shown }) => {
+    await guideOpen(e, presses);
+    const screen = e.page.getByTestId('VLayoutManualScreen');
+    const seen: string[] = [];
+    for (const { from, to, fromY = 0.3, toY = fromY, ...options } of gestures) {
+      await stroke(e.page, await pointIn(screen, { x: from, y: fromY }), await pointIn(screen, { x: to, y: toY }), options);
+      seen.push(await slideAtRest(e.page));
+    }
+    expect(seen).toEqual(shown);
+    expect(await slideOfDot(e.page)).toBe(shown.at(-1));
+    // The guide holds the slide the finger left it on: its arrow leads on from there.
+    const next = titles.indexOf(shown.at(-1)!) + 1;
+    await screen.getByLabel('Далее').click({ timeout: 5000 });
+    if (next < titles.length) expect(await slideAtRest(e.page)).toBe(titles[next]);
+    else await e.page.getByTestId('VLayoutEntryScreen').waitFor();
+    expectNoPageErrors(e);
+  });
+
+  it('keeps the strip under a finger that drags it past half and holds it, and moves on once the finger lifts', async () => {
+    await guideOpen(e, 0);
+    const screen = e.page.getByTestId('VLayoutManualScreen');
+    // The farthest the first slide went to the left at any scroll of the strip while the finger was on it.
+    await e.page.evaluate(() => {
+      const slide = document.querySelector<HTMLElement>('[data-testid="VLayoutManualScreen.slide"]');
+      const record = window as unknown as { __farthest: number };
+      record.__farthest = 0;
+      document.addEventListener(
+        'scroll',
+        () => (record.__farthest = Math.min(record.__farthest, Math.round(slide?.getBoundingClientRect().left ?? 0))),
+        { capture: true, passive: true },
+      );
+    });
+    const finger = await Finger.of(e.page);
+    try {
+      const from = await pointIn(screen, { x: 0.85, y: 0.3 });
+      await finger.down(from);
+      await finger.move({ x: from.x - 240, y: from.y }, { steps: 20, stepMs: 30 });
+      await finger.rest(500);
+      // The strip told the guide of the next slide on the way, and the guide's answer did not move it under the finger.
+      const farthest = await e.page.evaluate(() => (window as unknown as { __farthest: number }).__farthest);
+      const [first] = await slideEdges(e.page);
+      expect(farthest, 'the farthest the first slide went').toBeGreaterThanOrEqual(-252);
+      expect(Math.abs(first + 240), 'the first slide off the finger').toBeLessThanOrEqual(12);
+      expect(await slideOfDot(e.page)).toBe(titles[1]);
+      await finger.up();
+    } finally {
+      await finger.detach();
+    }
+    expect(await slideAtRest(e.page)).toBe(titles[1]);
+    expectNoPageErrors(e);
+  });
+});
