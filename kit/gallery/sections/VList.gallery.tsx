@@ -1,5 +1,7 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect, useState } from 'react';
+import { FlatList } from 'react-native';
 import { VList } from '../../list/VList';
+import { VRefreshControl } from '../../list/VRefreshControl';
 import { VCol, VRow } from '../../layout/VFlex';
 import { VText } from '../../text/VText';
 import { galleryTheme, GalleryLabel, type IGallerySection } from '../GallerySection';
@@ -30,9 +32,31 @@ function Row({ name, price, change }: { name: string; price: string; change: str
   );
 }
 
+const pulled = groups[0].data;
+
+/** A short list that a pull from its top refreshes; the refresh takes a second. */
+function PulledList() {
+  const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    if (!refreshing) return undefined;
+    const timer = setTimeout(() => setRefreshing(false), 1000);
+    return () => clearTimeout(timer);
+  }, [refreshing]);
+  return (
+    <FlatList
+      style={{ height: 150 }}
+      data={pulled}
+      keyExtractor={(item) => item.name}
+      renderItem={({ item }) => <Row {...item} />}
+      ItemSeparatorComponent={() => <VList.Separator mh={0} />}
+      refreshControl={<VRefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />}
+    />
+  );
+}
+
 export const VListSection: IGallerySection = {
   id: 'VList',
-  title: 'Списки: VList.Section, VList.Separator',
+  title: 'Списки: VList.Section, VList.Separator, VRefreshControl',
   render: () => {
     const { color } = galleryTheme();
     return (
@@ -52,6 +76,8 @@ export const VListSection: IGallerySection = {
             <VText font="body9" color={color.text} pv="md" text={text} />
           </Fragment>
         ))}
+        <GalleryLabel text="Потяните список вниз, чтобы обновить" />
+        <PulledList />
       </VCol>
     );
   },

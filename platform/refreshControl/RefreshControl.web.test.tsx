@@ -1,0 +1,71 @@
+// @vitest-environment jsdom
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { RefreshControlWeb } from './RefreshControl.web';
+
+let lastY = 0;
+
+/** A touch event as the browser sends it to the list, with one finger at `y`, or the finger's lift. */
+function touch(target: Element, type: 'touchstart' | 'touchmove' | 'touchend', y = lastY): Event {
+  lastY = y;
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  const finger = { identifier: 0, target, clientX: 100, clientY: y, pageX: 100, pageY: y, screenX: 100, screenY: y };
+  Object.assign(event, { touches: type === 'touchend' ? [] : [finger], changedTouches: [finger] });
+  act(() => void target.dispatchEvent(event));
+  return event;
+}
+
+function pull(target: Element, distance: number): Event[] {
+  touch(target, 'touchstart', 0);
+  const moves = Array.from({ length: 10 }, (_, i) => touch(target, 'touchmove', ((i + 1) * distance) / 10));
+  touch(target, 'touchend');
+  return moves;
+}
+
+function drawn(refreshing: boolean, refreshed: string[]) {
+  return (
+    <RefreshControlWeb refreshing={refreshing} onRefresh={() => refreshed.push('refresh')} accessibilityLabel="Обновление">
+      <div data-testid="scroller">
+        <div data-testid="row">Сбербанк</div>
+      </div>
+    </RefreshControlWeb>
+  );
+}
+
+const indicator = () => screen.queryByTestId('RefreshControl.indicator');
+
+describe('the refresh control of the browser', () => {
+  type Case = { name: string; refreshing: boolean; scrolledBy: number; refreshes: boolean };
+  const cases: Case[] = [
+    { name: 'a list at its top', refreshing: false, scrolledBy: 0, refreshes: true },
+    { name: 'a list scrolled down', refreshing: false, scrolledBy: 40, refreshes: false },
+    { name: 'a list that refreshes already', refreshing: true, scrolledBy: 0, refreshes: false },
+  ];
+  it.each(cases)('a pull on $name: refreshes $refreshes', ({ refreshing, scrolledBy, refreshes }) => {
+    const refreshed: string[] = [];
+    render(drawn(refreshing, refreshed));
+    Object.defineProperty(screen.getByTestId('scroller'), 'scrollTop', { value: scrolledBy });
+    const moves = pull(screen.getByTestId('row'), 260);
+    expect(refreshed).toEqual(refreshes ? ['refresh'] : []);
+    expect(moves.every((move) => move.defaultPrevented === refreshes)).toBe(true);
+  });
+
+  it('shows the spinning indicator while the list refreshes and takes it away once it has done', async () => {
+    const { rerender } = render(drawn(false, []));
+    expect(indicator()).toBeNull();
+    rerender(drawn(true, []));
+    expect(screen.getByRole('progressbar', { name: 'Обновление' })).toBeTruthy();
+    rerender(drawn(false, []));
+    await waitFor(() => expect(indicator()).toBeNull());
+  });
+
+  it('shows the indicator under a finger that pulls, and takes it away after the lift', async () => {
+    render(drawn(false, []));
+    const row = screen.getByTestId('row');
+    touch(row, 'touchstart', 0);
+    touch(row, 'touchmove', 60);
+    expect(indicator()).not.toBeNull();
+    touch(row, 'touchend');
+    await waitFor(() => expect(indicator()).toBeNull());
+  });
+});
