@@ -2,6 +2,7 @@ import { Component, memo } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { observerClass } from '../../../kit/base/observerClass';
 import { VList } from '../../../kit/list/VList';
+import { VRefreshControl } from '../../../kit/list/VRefreshControl';
 import { V_INSTRUMENT_ITEM_HEIGHT, VInstrumentItem, type IVInstrumentItemModel } from './VInstrumentItem';
 
 /** What the list reads of its source; a plain source has none of the paging members. */
@@ -73,8 +74,7 @@ export class VInstrumentList<M extends IVInstrumentItemModel> extends Component<
         getItemLayout={instrumentListItemLayout}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={style}
-        refreshing={source.isLoadingMore === true}
-        onRefresh={this._onRefresh}
+        refreshControl={<VRefreshControl refreshing={source.isLoadingMore === true} onRefresh={this._onRefresh} />}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={source.canLoadMore ? this._onEndReached : undefined}
         windowSize={WINDOW_SIZE}

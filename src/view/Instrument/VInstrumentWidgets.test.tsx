@@ -107,9 +107,11 @@ describe('the instrument list', () => {
     const list = new VInstrumentList({ listX: { list: rows(), source: s } });
     // The observer wrapper's child draws the platform list.
     const observed = list.render() as unknown as { props: { children: () => unknown } };
-    const flat = observed.props.children() as { props: { refreshing: boolean; onEndReached?: () => void; onRefresh: () => void; onEndReachedThreshold: number } };
-    expect([flat.props.refreshing, typeof flat.props.onEndReached === 'function', flat.props.onEndReachedThreshold]).toEqual([refreshing, endHandler, 0.2]);
-    flat.props.onRefresh();
+    type Refresh = { props: { refreshing: boolean; onRefresh: () => void } };
+    const flat = observed.props.children() as { props: { refreshControl: Refresh; onEndReached?: () => void; onEndReachedThreshold: number } };
+    const refresh = flat.props.refreshControl.props;
+    expect([refresh.refreshing, typeof flat.props.onEndReached === 'function', flat.props.onEndReachedThreshold]).toEqual([refreshing, endHandler, 0.2]);
+    refresh.onRefresh();
     flat.props.onEndReached?.();
     expect(s.calls).toEqual(endHandler ? ['refresh', 'loadMore'] : ['refresh']);
   });

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem, type ViewToken } from 'react-native';
 import { observerClass } from '../../../kit/base/observerClass';
+import { VRefreshControl } from '../../../kit/list/VRefreshControl';
 import type { VInstrumentAlertModel } from '../../../view/src/InstrumentAlert/VInstrumentAlertModels';
 import { VInstrumentAlertItem } from './VInstrumentAlertItem';
 
@@ -47,8 +48,7 @@ export class VInstrumentAlertList extends Component<IVInstrumentAlertListProps> 
         data={listX.list as VInstrumentAlertModel[]}
         renderItem={this._renderItem}
         keyExtractor={keyOf}
-        refreshing={listX.source.isLoadingMore}
-        onRefresh={this._onRefresh}
+        refreshControl={<VRefreshControl refreshing={listX.source.isLoadingMore} onRefresh={this._onRefresh} />}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={this._onEndReached}
         onViewableItemsChanged={this._onViewableItemsChanged}

@@ -6,6 +6,7 @@ import { VThumbnail } from '../../../kit/display/VThumbnail';
 import { VFormat } from '../../../kit/format/VFormatNumber';
 import { VCol, VRow, type IVFlexProps } from '../../../kit/layout/VFlex';
 import { VList } from '../../../kit/list/VList';
+import { VRefreshControl } from '../../../kit/list/VRefreshControl';
 import { VText } from '../../../kit/text/VText';
 import { VThemeStoreTid } from '../../../kit/theme/tokens';
 import type { IVThemeStore } from '../../../kit/theme/types';
@@ -119,6 +120,8 @@ function Separator() {
 export class VPagedList<M extends { id?: unknown }> extends Component<IVPagedListProps<M>> {
   private readonly _renderItem: ListRenderItem<M> = ({ item }) => <>{this.props.renderRow(item)}</>;
 
+  private readonly _onRefresh = (): void => void this.props.listX.source.refresh();
+
   override render() {
     const { listX, testID } = this.props;
     const { source } = listX;
@@ -129,8 +132,7 @@ export class VPagedList<M extends { id?: unknown }> extends Component<IVPagedLis
         renderItem={this._renderItem}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Separator}
-        refreshing={source.isLoadingMore === true}
-        onRefresh={() => void source.refresh()}
+        refreshControl={<VRefreshControl refreshing={source.isLoadingMore === true} onRefresh={this._onRefresh} />}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={source.canLoadMore ? () => void source.loadMore?.() : undefined}
       />

@@ -1,0 +1,227 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ORDER_PATHS } from '../sandbox/routes/order';
+import { INSTRUMENT_PATHS } from '../sandbox/routes/instrument';
+import { demoSignIn, quotesOpen, shot } from './demoSignIn';
+import { expectNoPageErrors, useE2E, type E2E } from './harness';
+import { Finger, pointIn, stroke } from './touch';
+
+/**
+ * The back office's configuration with the order, quote and alert lists polled only once in ten minutes, so that every
+ * request of a list in a test comes from the screen's first load or from the test's own gestures.
+ */
+const quiet = { PORTFEL_TABLE_ORDER_UPDATE_INTERVAL: '600000', INSTRUMENT_LIST_UPDATE_INTERVAL: '600000', ALERTS_UPDATE_INTERVAL: '600000' };
+
+async function pollsQuiet(page: Page) {
+  await page.route(/\/config\/system\.json/, async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    await route.fulfill({ response, json: { ...answer, data: { ...answer.data, ...quiet } } });
+  });
+}
+
+type Body = Record<string, unknown>;
+
+/** The bodies of the requests to one path that `mine` picks, in the order the page sent them. */
+function requestsTo(page: Page, path: string, mine: (body: Body) => boolean = () => true): Body[] {
+  const sent: Body[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname !== path) return;
+    const body = (request.postDataJSON() ?? {}) as Body;
+    if (mine(body)) sent.push(body);
+  });
+  return sent;
+}
+
+const indicatorOf = (list: Locator) => list.locator('xpath=..').getByTestId('RefreshControl.indicator');
+
+/**
+ * The finger lands on the first row near the list's top, slides down to each of `stops` (distances from where it
+ * landed) in turn and, after `before` has looked at the screen, lifts.
+ */
+async function pull(page: Page, list: Locator, stops: number[], before?: () => Promise<void>) {
+  const from = await pointIn(list, { y: 0 });
+  from.y += 40;
+  const finger = await Finger.of(page);
+  try {
+    await finger.down(from);
+    for (const stop of stops) await finger.move({ x: from.x, y: from.y + stop }, { steps: 16 });
+    await before?.();
+    await finger.up();
+  } finally {
+    await finger.detach();
+  }
+}
+
+const scrollTopOf = (list: Locator) => list.evaluate((el) => el.scrollTop);
+
+type Case = {
+  name: string;
+  /** Signs in and opens the list; its rows are shown when it ends. */
+  open: (e: E2E) => Promise<void>;
+  list: (page: Page) => Locator;
+  row: string;
+  path: string;
+  /** Tells the list's requests from others to the same path. */
+  mine?: (body: Body) => boolean;
+  /** What a refresh must keep of the first request (the window of the operations' tabs). */
+  kept?: string;
+  /** The list is longer than the screen, so that the finger can scroll it down (the demo's operations fit on it). */
+  scrolls: boolean;
+};
+
+const cases: Case[] = [
+  {
+    name: 'the deals of «Операции»',
+    open: async (e) => {
+      await demoSignIn(e, 'duvurudevi://operationsdeals');
+      await e.page.getByTestId('VTradeList').getByTestId('VTradeItem').first().waitFor();
+    },
+    list: (page) => page.getByTestId('VTradeList'),
+    row: 'VTradeItem',
+    path: ORDER_PATHS.trades,
+    kept: 'dateTo',
+    scrolls: false,
+  },
+  {
+    name: 'the orders of «Операции»',
+    open: async (e) => {
+      await demoSignIn(e, 'duvurudevi://operationsorders');
+      await e.page.getByTestId('VOrderList').getByTestId('VOrderItem').first().waitFor();
+    },
+    list: (page) => page.getByTestId('VOrderList'),
+    row: 'VOrderItem',
+    path: ORDER_PATHS.table,
+    // The count of active orders, which the app polls on the same path, asks for no page.
+    mine: (body) => 'pagesize' in body,
+    kept: 'dateTo',
+    scrolls: false,
+  },
+  {
+    name: 'the shares of the quotes',
+    open: async (e) => {
+      await demoSignIn(e);
+      await quotesOpen(e.page);
+      await e.page.getByText('Акции', { exact: true }).click();
+      await e.page.getByTestId('VInstrumentQuoteListTab.5').getByTestId('VInstrumentItem').first().waitFor();
+    },
+    list: (page) => page.getByTestId('VInstrumentQuoteListTab.5').getByTestId('VInstrumentList'),
+    row: 'VInstrumentItem',
+    path: INSTRUMENT_PATHS.quotes,
+    scrolls: true,
+  },
+  {
+    name: 'the executed price alerts',
+    open: async (e) => {
+      await demoSignIn(e);
+      await quotesOpen(e.page);
+      await e.page.getByRole('button', { name: 'Уведомления о ценах' }).click();
+      await e.page.getByRole('tab', { name: 'Исполненные' }).click();
+      await e.page.getByTestId('VInstrumentAlertListTab.1').getByTestId('VInstrumentAlertItem').first().waitFor();
+    },
+    list: (page) => page.getByTestId('VInstrumentAlertListTab.1').getByTestId('VInstrumentAlertList'),
+    row: 'VInstrumentAlertItem',
+    path: '/api/data/alert/list',
+    // The counts of alerts, on the same path, ask for no page; the other tab asks for the active ones.
+    mine: (body) => 'pageSize' in body && body.status === 1,
+    scrolls: false,
+  },
+];
+
+describe('pull to refresh, as a finger does it', () => {
+  // The shares fill more than a page, as in a real market.
+  const e = useE2E({ sandbox: { market: { extraShares: 40 } } });
+
+  it.each(cases)('$name: a pull from the top past the threshold refreshes the list once, nothing else the finger does asks for it, and the page stays', async (c) => {
+    const { page } = e;
+    await pollsQuiet(page);
+    const sent = requestsTo(page, c.path, c.mine);
+    await c.open(e);
+    const list = c.list(page);
+    // Whatever the screen loads by itself has come; a moment passes, so that a window taken anew would differ.
+    await page.waitForTimeout(1500);
+    const loaded = sent.length;
+    expect(loaded).toBeGreaterThan(0);
+    const first = sent[0];
+    await page.evaluate(() => {
+      (window as unknown as { __pullMark: string }).__pullMark = 'kept';
+      const moves: boolean[] = [];
+      (window as unknown as { __pullMoves: boolean[] }).__pullMoves = moves;
+      window.addEventListener('touchmove', (event) => moves.push(event.cancelable && event.defaultPrevented), { passive: true });
+    });
+    const moves = () => page.evaluate(() => (window as unknown as { __pullMoves: boolean[] }).__pullMoves.splice(0));
+    const settle = () => page.waitForTimeout(800);
+
+    // A release short of the threshold asks for nothing, and so does a pull taken back before the lift, which
+    // does not tap the row where the finger landed and lifts either.
+    await pull(page, list, [60]);
+    await pull(page, list, [260, 0]);
+    await settle();
+    expect(sent.length).toBe(loaded);
+    expect(await page.getByTestId('VInstrumentScreen').count()).toBe(0);
+    await expect.poll(() => indicatorOf(list).count()).toBe(0);
+    await moves();
+
+    // A full pull: the indicator comes down under the finger, and the release asks for the list once.
+    await pull(page, list, [260], async () => {
+      const indicator = indicatorOf(list);
+      await indicator.waitFor();
+      const [box, area] = [await indicator.boundingBox(), await list.boundingBox()];
+      expect(box!.y).toBeGreaterThan(area!.y);
+      expect(sent.length).toBe(loaded);
+      // The row where the finger landed shows no press while the list is pulled.
+      const landed = await list.evaluate((el, at) => {
+        let opacity = 1;
+        for (let node = document.elementFromPoint(at.x, at.y); node && node !== el; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }, await pointIn(list.getByTestId(c.row).first()));
+      expect(landed).toBe(1);
+      await shot(page, `pull-refresh-${c.row}`);
+    });
+    await expect.poll(() => sent.length).toBe(loaded + 1);
+    await settle();
+    expect(sent.length).toBe(loaded + 1);
+    // The row the finger landed on let the pull go without a tap.
+    expect(await page.getByTestId('VInstrumentScreen').count()).toBe(0);
+    if (c.kept) expect(sent[loaded][c.kept]).toBe(first[c.kept]);
+    // The browser neither scrolled nor overscrolled the page for any move the pull took.
+    const pulled = await moves();
+    expect(pulled.length).toBeGreaterThan(10);
+    expect(pulled.filter((prevented) => !prevented)).toEqual([]);
+    await expect.poll(() => indicatorOf(list).count()).toBe(0);
+
+    // An ordinary scroll down the list asks for nothing, and neither does a pull on the list scrolled down, which
+    // brings it back to its top.
+    const area = (await list.boundingBox())!;
+    expect((await list.evaluate((el) => el.scrollHeight - el.clientHeight)) > 160).toBe(c.scrolls);
+    const x = area.x + area.width / 2;
+    await stroke(page, { x, y: area.y + area.height - 40 }, { x, y: area.y + area.height - 160 }, { steps: 10, restMs: 200 });
+    if (c.scrolls) {
+      await expect.poll(() => scrollTopOf(list)).toBeGreaterThan(30);
+      await pull(page, list, [260]);
+      await expect.poll(() => scrollTopOf(list)).toBe(0);
+    }
+    await settle();
+    expect(sent.length).toBe(loaded + 1);
+
+    // A tap on a row opens its instrument, and asks nothing of the list.
+    const row = list.getByTestId(c.row).first();
+    const at = await pointIn(row);
+    const finger = await Finger.of(page);
+    await finger.down(at);
+    await finger.up();
+    await finger.detach();
+    await page.getByTestId('VInstrumentScreen').waitFor();
+    await settle();
+    expect(sent.length).toBe(loaded + 1);
+
+    // Through it all the page was neither reloaded nor moved, and it keeps the browser's own pull to reload off.
+    const pageState = await page.evaluate(() => ({
+      mark: (window as unknown as { __pullMark?: string }).__pullMark,
+      scrollY: window.scrollY,
+      overscroll: getComputedStyle(document.documentElement).overscrollBehaviorY,
+    }));
+    expect(pageState).toEqual({ mark: 'kept', scrollY: 0, overscroll: 'none' });
+    expectNoPageErrors(e);
+  });
+});
