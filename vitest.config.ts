@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
-import { sharedResolve, sharedEsbuild, sharedDefine, jsxInJs, requireInModule, toolkitBackHandler, navigationBackButton, elementLayout, stackCardContent } from './scripts/bundler-shared';
+import { sharedResolve, sharedEsbuild, sharedDefine, jsxInJs, requireInModule, toolkitBackHandler, navigationBackButton, elementLayout, stackCardContent, tabPager } from './scripts/bundler-shared';
 
 export default defineConfig({
-  plugins: [jsxInJs, requireInModule, toolkitBackHandler, navigationBackButton, elementLayout, stackCardContent],
+  plugins: [jsxInJs, requireInModule, toolkitBackHandler, navigationBackButton, elementLayout, stackCardContent, tabPager],
   resolve: {
     ...sharedResolve,
     mainFields: ['module', 'main'],

@@ -97,6 +97,23 @@ export const stackCardContent: Plugin = {
   },
 };
 
+const tabPagerFile = fileURLToPath(new URL('../platform/tabPager/index.ts', import.meta.url));
+
+/**
+ * The tab view's pager in the browser build is our own (see platform/tabPager). The library's measures a swipe by
+ * adding up its steps, so a move the browser hands over late turns the next swipe round; it reports the new page only
+ * once its slow spring has come to rest; and a sideways stroke it does not take goes to the browser, which goes
+ * back in its history.
+ */
+export const tabPager: Plugin = {
+  name: 'tab-pager',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (importer && /react-native-tab-view[\\/]lib[\\/]module[\\/]TabView\.js$/.test(importer) && /^\.\/Pager(\.js)?$/.test(source)) return tabPagerFile;
+    return null;
+  },
+};
+
 // Settings shared by the browser build and the test runner, so both resolve modules alike.
 export const sharedResolve = {
   alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

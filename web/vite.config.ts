@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { sharedResolve, sharedEsbuild, sharedDefine, jsxInJs, requireInModule, toolkitBackHandler, navigationBackButton, elementLayout, stackCardContent } from '../scripts/bundler-shared';
+import { sharedResolve, sharedEsbuild, sharedDefine, jsxInJs, requireInModule, toolkitBackHandler, navigationBackButton, elementLayout, stackCardContent, tabPager } from '../scripts/bundler-shared';
 import { iconFontPlugin } from '../scripts/iconFont/vitePlugin';
 import { iconFontMap } from '../src/theme/iconFontMap';
 import { buildSourceMaps } from '../scripts/sourceMaps';
@@ -17,7 +17,7 @@ export default defineConfig({
   base: './',
   // The bank build's icon font, made from its icon map, and the web view's holding page; then the fixes some
   // packages need in a browser build.
-  plugins: [iconFontPlugin(iconFontMap, iconFontFile), webViewHostPage, jsxInJs, requireInModule, toolkitBackHandler, navigationBackButton, elementLayout, stackCardContent, ...sourceMaps.plugins],
+  plugins: [iconFontPlugin(iconFontMap, iconFontFile), webViewHostPage, jsxInJs, requireInModule, toolkitBackHandler, navigationBackButton, elementLayout, stackCardContent, tabPager, ...sourceMaps.plugins],
   resolve: sharedResolve,
   esbuild: sharedEsbuild,
   define: sharedDefine,
