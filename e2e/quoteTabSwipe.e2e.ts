@@ -1,0 +1,222 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoSignIn, quotesOpen, sberCard, taps } from './demoSignIn';
+import { expectNoPageErrors, useE2E } from './harness';
+import { Finger, stroke, type Point, type StrokeOptions } from './touch';
+
+/** The quote lists in the order of their labels, each with its quote type. */
+const LISTS: Record<string, number> = { Избранное: 2, Акции: 5, Облигации: 14, Фонды: 15, Фьючерсы: 9, Валюта: 4, Индексы: 6 };
+const WIDTH = 390;
+
+/** An element's box as it is now, without waiting for it: none when it is not in the page. */
+const boxNow = async (target: Locator) => ((await target.count()) > 0 ? target.boundingBox() : null);
+const textNow = async (target: Locator) => ((await target.count()) > 0 ? target.textContent() : null);
+
+/**
+ * What the customer sees of the quote tabs: the list lying in the screen (the lists stand side by side, one screen
+ * wide each), the label the bar marks as selected, and whether that label is wholly in view in the bar.
+ */
+async function seen(page: Page): Promise<{ list: string | undefined; label: string | null; labelInView: boolean }> {
+  let list: string | undefined;
+  for (const [title, type] of Object.entries(LISTS)) {
+    const box = await boxNow(page.getByTestId(`VInstrumentQuoteListTab.${type}`));
+    if (box && Math.abs(box.x) < 1) list = title;
+  }
+  const label = page.getByTestId('VLayoutQuoteTabs').getByRole('tab', { selected: true });
+  const labelBox = await boxNow(label);
+  return { list, label: await textNow(label), labelInView: !!labelBox && labelBox.x >= -1 && labelBox.x + labelBox.width <= WIDTH + 1 };
+}
+
+/** Waits until the list of `title` lies in the screen and its label is selected and in view; `step` names the cause. */
+async function settled(page: Page, title: string, step = ''): Promise<void> {
+  const want = { list: title, label: title, labelInView: true };
+  try {
+    await expect.poll(() => seen(page), { timeout: 4000 }).toEqual(want);
+  } catch {
+    throw new Error(`${step}expected ${JSON.stringify(want)}, seen ${JSON.stringify(await seen(page))}`);
+  }
+}
+
+/** The strokes a customer makes sideways over a list: a swipe, a quick short fling, a slow drag held before the lift. */
+type Swipe = 'left' | 'right' | 'flingLeft' | 'flingRight' | 'dragLeft' | 'shortDragLeft';
+
+const strokes: Record<Swipe, { from: number; to: number; options: StrokeOptions }> = {
+  left: { from: 0.8, to: 0.2, options: {} },
+  right: { from: 0.2, to: 0.8, options: {} },
+  flingLeft: { from: 0.65, to: 0.4, options: { steps: 4, stepMs: 8 } },
+  flingRight: { from: 0.35, to: 0.6, options: { steps: 4, stepMs: 8 } },
+  // Slow and held still before the lift: the way it went decides, not its speed.
+  dragLeft: { from: 0.85, to: 0.3, options: { steps: 24, stepMs: 40, restMs: 250 } },
+  // Too short to take the next list: the list comes back.
+  shortDragLeft: { from: 0.6, to: 0.45, options: { steps: 8, stepMs: 40, restMs: 250 } },
+};
+
+async function swipe(page: Page, kind: Swipe): Promise<void> {
+  const { from, to, options } = strokes[kind];
+  const y = 470;
+  await stroke(page, { x: WIDTH * from, y }, { x: WIDTH * to, y }, options);
+}
+
+/** The scroll offset of the list of a quote tab. */
+function listScrollTop(page: Page, type: number): Promise<number> {
+  return page.getByTestId(`VInstrumentQuoteListTab.${type}`).evaluate((tab) => {
+    const scroller = [...tab.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY));
+    return scroller ? scroller.scrollTop : -1;
+  });
+}
+
+/** A tap on a label, after sliding the label bar with a finger until the label is in view. */
+async function labelTap(page: Page, title: string): Promise<void> {
+  const label = page.getByTestId('VLayoutQuoteTabs').getByRole('tab', { name: title });
+  for (let i = 0; i < 4; i++) {
+    const box = await label.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= WIDTH) break;
+    const y = box ? box.y + box.height / 2 : 0;
+    const leftwards = !box || box.x > 0;
+    await stroke(page, { x: leftwards ? 340 : 50, y }, { x: leftwards ? 50 : 340, y }, { restMs: 100 });
+    await page.waitForTimeout(300);
+  }
+  await taps(page, label, 1);
+}
+
+async function quotesReady(page: Page): Promise<void> {
+  await quotesOpen(page);
+  await page.getByTestId('VInstrumentQuoteListTab.2').getByTestId('VInstrumentItem').first().waitFor();
+  await settled(page, 'Избранное');
+}
+
+describe('the quote lists by a sideways swipe, as a customer', () => {
+  // The shares list is long enough to scroll.
+  const e = useE2E({ sandbox: { market: { extraShares: 40 } } });
+
+  type Case = { name: string; start?: string; steps: Array<[Swipe, string]> };
+  const cases: Case[] = [
+    {
+      name: 'five swipes left go one list on each, and the swipes back return one by one and stay at the first',
+      steps: [
+        ['left', 'Акции'],
+        ['left', 'Облигации'],
+        ['left', 'Фонды'],
+        ['left', 'Фьючерсы'],
+        ['left', 'Валюта'],
+        ['right', 'Фьючерсы'],
+        ['right', 'Фонды'],
+        ['right', 'Облигации'],
+        ['right', 'Акции'],
+        ['right', 'Избранное'],
+        ['right', 'Избранное'],
+        ['left', 'Акции'],
+      ],
+    },
+    {
+      name: 'at the last list a swipe left stays, and from a label the swipes go on from there',
+      start: 'Индексы',
+      steps: [
+        ['left', 'Индексы'],
+        ['right', 'Валюта'],
+        ['left', 'Индексы'],
+        ['left', 'Индексы'],
+        ['right', 'Валюта'],
+        ['right', 'Фьючерсы'],
+        ['left', 'Валюта'],
+      ],
+    },
+    {
+      name: 'a quick fling moves one list, a slow drag moves one, a short drag moves none',
+      steps: [
+        ['flingLeft', 'Акции'],
+        ['flingLeft', 'Облигации'],
+        ['flingRight', 'Акции'],
+        ['dragLeft', 'Облигации'],
+        ['shortDragLeft', 'Облигации'],
+        ['flingRight', 'Акции'],
+        ['flingRight', 'Избранное'],
+        ['flingRight', 'Избранное'],
+      ],
+    },
+  ];
+
+  it.each(cases)('$name', async ({ start, steps }) => {
+    const { page } = e;
+    await demoSignIn(e);
+    await quotesReady(page);
+    if (start) {
+      await labelTap(page, start);
+      await settled(page, start);
+    }
+    for (const [i, [kind, title]] of steps.entries()) {
+      await swipe(page, kind);
+      await settled(page, title, `after step ${i + 1} (${kind}): `);
+      // A stroke over the rows opens no card.
+      expect(await page.getByTestId('VInstrumentScreen').count(), `step ${i + 1}`).toBe(0);
+    }
+    expectNoPageErrors(e);
+  });
+
+  it('scrolls a list up and down without changing the tab, and a tap on a row and on a label still work', async () => {
+    const { page } = e;
+    await demoSignIn(e);
+    await quotesReady(page);
+    await swipe(page, 'left');
+    await settled(page, 'Акции');
+    await page.getByTestId('VInstrumentQuoteListTab.5').getByTestId('VInstrumentItem').first().waitFor();
+
+    // Upwards, then down again a little aslant: the list scrolls, the tab stays.
+    type Scroll = { from: Point; to: Point; moves: (top: number) => boolean };
+    const scrolls: Scroll[] = [
+      { from: { x: 200, y: 650 }, to: { x: 190, y: 300 }, moves: (top) => top > 100 },
+      { from: { x: 150, y: 350 }, to: { x: 230, y: 600 }, moves: (top) => top < 100 },
+    ];
+    for (const { from, to, moves } of scrolls) {
+      const finger = await Finger.of(page);
+      await finger.down(from);
+      await finger.move(to, { steps: 16, stepMs: 30 });
+      await finger.rest(150);
+      await finger.up();
+      await finger.detach();
+      await expect.poll(() => listScrollTop(page, 5).then((top) => [top, moves(top)])).toEqual([expect.any(Number), true]);
+      await settled(page, 'Акции');
+    }
+
+    // A label still switches the list, and a row still opens its card.
+    await labelTap(page, 'Избранное');
+    await settled(page, 'Избранное');
+    await taps(page, page.getByTestId('VInstrumentQuoteListTab.2').getByTestId('VInstrumentItem').filter({ hasText: 'Сбербанк' }).first(), 1);
+    await page.getByTestId('VOrderCreateButtons').waitFor();
+    expectNoPageErrors(e);
+  });
+
+  it('keeps the operations tabs, made without swiping, on their list under a sideways swipe, and changes them by a label', async () => {
+    const { page } = e;
+    await demoSignIn(e);
+    await sberCard(page);
+    await taps(page, page.getByTestId('VInstrumentSummary.operations'), 1);
+    const tabs = page.getByTestId('VLayoutOperationTabs');
+    await tabs.waitFor();
+    const shown = async () => {
+      const at = async (testId: string) => {
+        const box = await boxNow(page.getByTestId(testId));
+        return box && Math.round(box.x);
+      };
+      return { screen: await tabs.isVisible(), label: await textNow(tabs.getByRole('tab', { selected: true })), orders: await at('VOrderList'), trades: await at('VTradeList') };
+    };
+    await page.getByTestId('VOrderList').getByTestId('VOrderItem').first().waitFor();
+    await expect.poll(shown).toMatchObject({ screen: true, label: 'Заявки', orders: 0 });
+
+    await taps(page, tabs.getByRole('tab', { name: 'Сделки' }), 1);
+    await page.getByTestId('VTradeList').getByTestId('VTradeItem').first().waitFor();
+    await expect.poll(shown).toMatchObject({ screen: true, label: 'Сделки', trades: 0 });
+    for (const kind of ['right', 'flingRight', 'left'] as const) {
+      await swipe(page, kind);
+      await page.waitForTimeout(500);
+      // The stroke is not the browser's either: it does not go back in its history, away from the screen.
+      expect(await shown(), kind).toMatchObject({ screen: true, label: 'Сделки', trades: 0 });
+      // A stroke over the deals opens no card of theirs over the operations.
+      expect(await page.getByTestId('VInstrumentScreen').count(), kind).toBe(1);
+    }
+
+    await taps(page, tabs.getByRole('tab', { name: 'Заявки' }), 1);
+    await expect.poll(shown).toMatchObject({ screen: true, label: 'Заявки', orders: 0 });
+    expectNoPageErrors(e);
+  });
+});
