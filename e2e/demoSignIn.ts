@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { demoCustomer } from '../sandbox/state/customer';
 import type { E2E } from './harness';
+import { stroke } from './touch';
 
 const shots = fileURLToPath(new URL('./artifacts', import.meta.url));
 /** The PIN the demo customer sets at the first sign-in. */
@@ -177,12 +178,7 @@ export async function swipeOpen(page: Page, row: ReturnType<Page['getByTestId']>
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   const x0 = box.x + box.width - 30;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', x0);
-  for (let i = 1; i <= 12; i++) await touch('touchMove', x0 - i * 20);
-  await touch('touchEnd');
-  await cdp.detach();
+  await stroke(page, { x: x0, y }, { x: x0 - 240, y }, { steps: 12, stepMs: 8 });
 }
 
 /** The element's box once it stands still (a dialog slides in). */

@@ -8,7 +8,7 @@ export interface Point {
 export interface MoveOptions {
   /** How many touch moves the way is cut into (12 by default). */
   steps?: number;
-  /** The pause after each move, in ms (16 by default, a display refresh). 0 sends the moves back to back. */
+  /** The time between moves, in ms (16 by default, a display refresh). 0 stamps them 1 ms apart. */
   stepMs?: number;
 }
 
@@ -20,19 +20,89 @@ export interface StrokeOptions extends MoveOptions {
 }
 
 /**
- * One finger on the page's touch screen, driven through the browser's own touch input (not synthetic DOM events), so
- * that the page sees a phone's touch start, moves and end with their timing.
+ * The page's touch screen, driven through the browser's own touch input (not synthetic DOM events), so that the page
+ * sees a phone's touch starts, moves and ends. Every event carries its own time stamp, as a phone's screen stamps
+ * it, on the fingers' own clock: a move 16 ms after the one before is stamped 16 ms after it, however late the
+ * loaded test machine gets it to the page, so that the page reads the same speed on any machine. The clock starts at
+ * the real time when a finger lands on an empty screen and never runs ahead of it: an event is sent once the real
+ * time has reached its stamp. While a finger is down its clock moves only by the fingers' own moves and rests, so a
+ * test that looks at the page meanwhile leaves the finger still, at the time of its last event.
  */
-export class Finger {
-  private _at: Point | undefined;
+export class TouchScreen {
+  private readonly _down = new Map<number, Point>();
+  private _nextId = 0;
+  /** The stamp of the next event, in ms since the epoch. */
+  private _clock = 0;
 
   private constructor(
     private readonly _page: Page,
     private readonly _cdp: CDPSession,
   ) {}
 
+  static async of(page: Page): Promise<TouchScreen> {
+    return new TouchScreen(page, await page.context().newCDPSession(page));
+  }
+
+  /** A finger of this screen; two of them can be down at once. */
+  finger(): Finger {
+    return new Finger(this, this._nextId++);
+  }
+
+  async detach(): Promise<void> {
+    await this._cdp.detach().catch(() => undefined);
+  }
+
+  /** Lets `ms` pass on the fingers' clock (and at least as much in real time). */
+  async wait(ms: number): Promise<void> {
+    this._clock += Math.max(ms, 0);
+    const ahead = this._clock - Date.now();
+    if (ahead > 0) await this._page.waitForTimeout(ahead);
+  }
+
+  /**
+   * Puts fingers down, moves them or lifts them (a point undefined), as the screen reports the fingers that changed
+   * within one frame: the fingers that lift in one stamped event, then those that land or move in another.
+   */
+  async touch(changes: ReadonlyArray<readonly [id: number, at: Point | undefined]>, cancel = false): Promise<void> {
+    if (this._down.size === 0) this._clock = Math.max(this._clock, Date.now());
+    const point = (id: number, p: Point) => ({ x: p.x, y: p.y, id });
+    const timestamp = this._clock / 1000;
+    const lifted = changes.filter(([, at]) => !at).map(([id]) => id);
+    for (const id of lifted) if (!this._down.has(id)) throw new Error('the finger is not down');
+    if (lifted.length > 0) {
+      // The browser lifts the points a touch end names, and leaves the others down.
+      const touchPoints = lifted.map((id) => point(id, this._down.get(id)!));
+      lifted.forEach((id) => this._down.delete(id));
+      await this._cdp.send('Input.dispatchTouchEvent', { type: cancel ? 'touchCancel' : 'touchEnd', touchPoints, timestamp });
+    }
+    const placed = changes.filter((change): change is readonly [number, Point] => !!change[1]);
+    if (placed.length === 0) return;
+    const landed = placed.some(([id]) => !this._down.has(id));
+    for (const [id, at] of placed) this._down.set(id, at);
+    // A touch start or move names every finger down; the browser tells from the last event's which landed or moved.
+    const touchPoints = [...this._down].map(([id, p]) => point(id, p));
+    await this._cdp.send('Input.dispatchTouchEvent', { type: landed ? 'touchStart' : 'touchMove', touchPoints, timestamp });
+  }
+}
+
+/** One finger of a touch screen. `Finger.of(page)` gives a finger of a screen of its own. */
+export class Finger {
+  private _at: Point | undefined;
+  private _own = false;
+
+  constructor(
+    private readonly _screen: TouchScreen,
+    private readonly _id: number,
+  ) {}
+
   static async of(page: Page): Promise<Finger> {
-    return new Finger(page, await page.context().newCDPSession(page));
+    const finger = (await TouchScreen.of(page)).finger();
+    finger._own = true;
+    return finger;
+  }
+
+  get id(): number {
+    return this._id;
   }
 
   get at(): Point | undefined {
@@ -41,43 +111,44 @@ export class Finger {
 
   async down(at: Point): Promise<void> {
     this._at = at;
-    await this._send('touchStart', [at]);
+    await this._screen.touch([[this._id, at]]);
   }
 
-  /** Slides the finger in a straight line from where it is to `to`. */
+  /** Slides the finger in a straight line from where it is to `to`, `stepMs` on the clock between moves. */
   async move(to: Point, options: MoveOptions = {}): Promise<void> {
     const from = this._at;
     if (!from) throw new Error('the finger is not down');
     const { steps = 12, stepMs = 16 } = options;
     for (let i = 1; i <= steps; i++) {
       const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+      await this._screen.wait(Math.max(stepMs, 1));
       this._at = at;
-      await this._send('touchMove', [at]);
-      if (stepMs > 0) await this._page.waitForTimeout(stepMs);
+      await this._screen.touch([[this._id, at]]);
     }
   }
 
+  /** The finger rests where it is for `ms`. */
   async rest(ms: number): Promise<void> {
-    if (ms > 0) await this._page.waitForTimeout(ms);
+    await this._screen.wait(ms);
   }
 
-  async up(): Promise<void> {
+  /** Lifts the finger, a frame (`afterMs`, 16 by default) after its last event. */
+  async up(afterMs = 16): Promise<void> {
+    await this._screen.wait(afterMs);
     this._at = undefined;
-    await this._send('touchEnd', []);
+    await this._screen.touch([[this._id, undefined]]);
   }
 
   /** Ends the touch as the system does when something else takes it over. */
   async cancel(): Promise<void> {
+    await this._screen.wait(16);
     this._at = undefined;
-    await this._send('touchCancel', []);
+    await this._screen.touch([[this._id, undefined]], true);
   }
 
+  /** Lets go of the screen of `Finger.of`; a finger of a shared screen leaves that to the screen. */
   async detach(): Promise<void> {
-    await this._cdp.detach().catch(() => undefined);
-  }
-
-  private async _send(type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', points: Point[]): Promise<void> {
-    await this._cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ x: p.x, y: p.y })) });
+    if (this._own) await this._screen.detach();
   }
 }
 
@@ -89,7 +160,7 @@ export async function stroke(page: Page, from: Point, to: Point, options: Stroke
     await finger.rest(options.holdMs ?? 0);
     await finger.move(to, options);
     await finger.rest(options.restMs ?? 0);
-    await finger.up();
+    await finger.up(options.stepMs);
   } finally {
     await finger.detach();
   }
@@ -100,21 +171,26 @@ export async function stroke(page: Page, from: Point, to: Point, options: Stroke
  * as a pinch that zooms.
  */
 export async function pinch(page: Page, at: Point, fromGap: number, toGap: number, options: MoveOptions = {}): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+  const screen = await TouchScreen.of(page);
   const { steps = 12, stepMs = 16 } = options;
-  const pair = (gap: number) => [
-    { x: at.x - gap / 2, y: at.y, id: 0 },
-    { x: at.x + gap / 2, y: at.y, id: 1 },
-  ];
+  const pair = (gap: number) =>
+    [
+      [0, { x: at.x - gap / 2, y: at.y }],
+      [1, { x: at.x + gap / 2, y: at.y }],
+    ] as const;
   try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: pair(fromGap) });
+    await screen.touch(pair(fromGap));
     for (let i = 1; i <= steps; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: pair(fromGap + ((toGap - fromGap) * i) / steps) });
-      if (stepMs > 0) await page.waitForTimeout(stepMs);
+      await screen.wait(Math.max(stepMs, 1));
+      await screen.touch(pair(fromGap + ((toGap - fromGap) * i) / steps));
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await screen.wait(16);
+    await screen.touch([
+      [0, undefined],
+      [1, undefined],
+    ]);
   } finally {
-    await cdp.detach().catch(() => undefined);
+    await screen.detach();
   }
 }
 
@@ -123,4 +199,15 @@ export async function pointIn(target: Locator, share: { x?: number; y?: number }
   const box = await target.boundingBox();
   if (!box) throw new Error('the element is not laid out');
   return { x: box.x + box.width * (share.x ?? 0.5), y: box.y + box.height * (share.y ?? 0.5) };
+}
+
+/** A finger's tap at a point: it lands and lifts `holdMs` (60 by default) later without moving. */
+export async function tap(page: Page, at: Point, holdMs = 60): Promise<void> {
+  const finger = await Finger.of(page);
+  try {
+    await finger.down(at);
+    await finger.up(holdMs);
+  } finally {
+    await finger.detach();
+  }
 }
