@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { demoSignIn, sberCard, smsConfirm } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
-import { Finger, pointIn, stroke, type StrokeOptions } from './touch';
+import { Finger, pointIn, stroke, tap, type StrokeOptions } from './touch';
 
 const titles = ['Управляйте активами', 'Пополняйте портфель', 'Будьте в курсе'];
 
@@ -16,7 +17,7 @@ interface Gesture extends StrokeOptions {
 // A fling lifts while the finger still moves fast; a swipe slides slowly and rests before it lifts, so it leaves no
 // speed for the strip to carry on with.
 const flingLeft = (steps: number, stepMs: number, from = 0.85, to = 0.3): Gesture => ({ from, to, steps, stepMs });
-const flingRight = (steps: number, stepMs: number): Gesture => ({ from: 0.15, to: 0.7, steps, stepMs });
+const flingRight = (steps: number, stepMs: number, from = 0.15, to = 0.7): Gesture => ({ from, to, steps, stepMs });
 const slow = (from: number, to: number): Gesture => ({ from, to, steps: 20, stepMs: 30, restMs: 250 });
 
 /** Where the guide's slides stand now: the left edge of each, in the order of the slides. */
@@ -87,6 +88,11 @@ describe('the first-run guide under a finger', () => {
       shown: [titles[1], titles[2], titles[2]],
     },
     { name: 'a fling right from the last slide goes back one', presses: 2, gestures: [flingRight(3, 5)], shown: [titles[1]] },
+    // Short of half a slide, only the finger's speed at the lift takes the strip on.
+    { name: 'a fling left over 30 % of the screen moves one slide', presses: 0, gestures: [flingLeft(4, 16, 0.65, 0.35)], shown: [titles[1]] },
+    { name: 'a fling left over a fifth of the screen from the middle slide moves one', presses: 1, gestures: [flingLeft(3, 16, 0.6, 0.4)], shown: [titles[2]] },
+    { name: 'a fling right over 30 % of the screen moves back one', presses: 1, gestures: [flingRight(4, 16, 0.35, 0.65)], shown: [titles[0]] },
+    { name: 'a fling right over a fifth of the screen from the last slide moves back one', presses: 2, gestures: [flingRight(3, 16, 0.4, 0.6)], shown: [titles[1]] },
     { name: 'a fling right from the middle slide goes back to the first', presses: 1, gestures: [flingRight(3, 5)], shown: [titles[0]] },
     // The page under the strip takes no part: the browser's overscroll went back in its history, which asked to exit.
     { name: 'a swipe right on the first slide stays there', presses: 0, gestures: [slow(0.15, 0.9)], shown: [titles[0]] },
@@ -116,6 +122,20 @@ describe('the first-run guide under a finger', () => {
     await screen.getByLabel('Далее').click({ timeout: 5000 });
     if (next < titles.length) expect(await slideAtRest(e.page)).toBe(titles[next]);
     else await e.page.getByTestId('VLayoutEntryScreen').waitFor();
+    expectNoPageErrors(e);
+  });
+
+  // The browser took such a swipe for a scroll of its own after its first move and ran a fling at the lift that moved
+  // nothing and swallowed the taps of the next second and a half.
+  it.each([300, 600, 1200])('takes a tap on «Далее» %i ms after a quick swipe to the next slide', async (afterMs) => {
+    await guideOpen(e, 0);
+    const screen = e.page.getByTestId('VLayoutManualScreen');
+    // Over 55 % of the width at about 3 px a millisecond.
+    await stroke(e.page, await pointIn(screen, { x: 0.8, y: 0.3 }), await pointIn(screen, { x: 0.25, y: 0.3 }), { steps: 4, stepMs: 16 });
+    await e.page.waitForTimeout(afterMs);
+    await tap(e.page, await pointIn(screen.getByLabel('Далее')));
+    expect(await slideAtRest(e.page)).toBe(titles[2]);
+    expect(await slideOfDot(e.page)).toBe(titles[2]);
     expectNoPageErrors(e);
   });
 
@@ -150,6 +170,66 @@ describe('the first-run guide under a finger', () => {
       await finger.detach();
     }
     expect(await slideAtRest(e.page)).toBe(titles[1]);
+    expectNoPageErrors(e);
+  });
+});
+
+describe('the card’s holdings under a finger', () => {
+  const e = useE2E();
+
+  it('takes a swipe over the holdings from the browser: «Купить» tapped right after it opens the form, and a scroll up stays the screen’s', async () => {
+    const { page } = e;
+    await demoSignIn(e);
+    // The customer holds Сбербанк on the brokerage account and buys it on the IIS as well.
+    await sberCard(page);
+    await page.getByTestId('VOrderCreateButtons.buy').click();
+    const form = page.getByTestId('VOrderCreateForm');
+    await form.getByTestId('VOrderCreateForm.lots').fill('1');
+    await form.getByTestId('VOrderCreateForm.account').click();
+    await page.getByText('ИИС · Фондовый (DEMO-I01)', { exact: true }).last().click();
+    await form.getByTestId('VOrderCreateForm.submit').click();
+    await smsConfirm(page);
+    await page.getByTestId('VLayoutOperationTabs').waitFor({ timeout: 15_000 });
+    await page.getByTestId('VOrderList').getByTestId('VOrderItem').filter({ hasText: 'ИИС' }).filter({ hasText: 'Исполнена' }).first().waitFor({ timeout: 15_000 });
+    await page.goBack();
+    const holdings = page.getByTestId('VInstrumentPortfelPLByAccountList');
+    await holdings.getByText('(1 из 2)').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+
+    /** The holding whose card lies in the screen, by its «(n из 2)». */
+    const shown = async () => {
+      for (const mark of ['(1 из 2)', '(2 из 2)']) {
+        const left = await holdings.getByText(mark, { exact: true }).evaluate((node) => node.getBoundingClientRect().left);
+        if (left >= 0 && left < 390) return mark;
+      }
+      return undefined;
+    };
+    // Whether the browser was kept from handling each touch move: the strip's are its own from the first.
+    await page.evaluate(() => {
+      const record = window as unknown as { __taken: boolean[] };
+      record.__taken = [];
+      window.addEventListener('touchmove', (event) => record.__taken.push(event.cancelable && event.defaultPrevented), { passive: true });
+    });
+    const taken = () => page.evaluate(() => (window as unknown as { __taken: boolean[] }).__taken.splice(0));
+    expect(await shown()).toBe('(1 из 2)');
+
+    const at = (x: number) => pointIn(holdings, { x, y: 0.5 });
+    await stroke(page, await at(0.8), await at(0.25), { steps: 4, stepMs: 16 });
+    await expect.poll(shown).toBe('(2 из 2)');
+    expect(await taken(), 'the swipe’s moves kept from the browser').toEqual([true, true, true, true]);
+    await page.waitForTimeout(400);
+    await tap(page, await pointIn(page.getByTestId('VOrderCreateButtons.buy')));
+    await page.getByTestId('VOrderCreateForm').waitFor({ timeout: 3000 });
+    await page.goBack();
+    await page.getByTestId('VOrderCreateForm').waitFor({ state: 'detached' });
+
+    // A stroke up over the holdings is the screen's scroll, which the browser keeps.
+    const middle = await at(0.5);
+    await stroke(page, middle, { x: middle.x, y: middle.y - 200 }, { steps: 10, restMs: 100 });
+    const scrollMoves = await taken();
+    expect(scrollMoves.length).toBeGreaterThan(0);
+    expect(scrollMoves.filter(Boolean), 'the scroll’s moves kept from the browser').toEqual([]);
+    expect(await shown()).toBe('(2 из 2)');
     expectNoPageErrors(e);
   });
 });

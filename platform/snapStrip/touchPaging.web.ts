@@ -31,7 +31,8 @@ export function touchPaging(node: HTMLElement, itemWidth: number): () => void {
   /** The strip's own snapping, left off while the finger or a release moves it. */
   let snapType: string | undefined;
   const touchAction = node.style.touchAction;
-  node.style.touchAction = 'pan-y';
+  // Sideways strokes are the strip's; up and down the page's, and two fingers still zoom the page.
+  node.style.touchAction = 'pan-y pinch-zoom';
 
   const touchOf = (list: TouchList, id: number) => Array.from(list).find((touch) => touch.identifier === id);
   const maxLeft = () => Math.max(0, node.scrollWidth - node.clientWidth);
@@ -51,9 +52,13 @@ export function touchPaging(node: HTMLElement, itemWidth: number): () => void {
   };
 
   const onStart = (event: TouchEvent) => {
-    if (gesture) return;
+    if (gesture) {
+      // A second finger makes the touch a pinch of the page: the strip lets go of it where it stands.
+      if (event.touches.length > 1) release(event, false);
+      return;
+    }
     const touch = event.changedTouches[0];
-    if (!touch) return;
+    if (!touch || event.touches.length > 1) return;
     // A touch that catches the strip on its way to an item counts from that item.
     const base = settling?.index ?? Math.round(node.scrollLeft / itemWidth);
     gesture = { id: touch.identifier, x0: touch.clientX, y0: touch.clientY, left0: node.scrollLeft, base, moves: [] };
@@ -62,6 +67,8 @@ export function touchPaging(node: HTMLElement, itemWidth: number): () => void {
   const onMove = (event: TouchEvent) => {
     const touch = gesture && touchOf(event.touches, gesture.id);
     if (!gesture || !touch) return;
+    // A second finger that landed beside the strip makes the touch a pinch all the same.
+    if (event.touches.length > 1) return release(event, false);
     const dx = touch.clientX - gesture.x0;
     const dy = touch.clientY - gesture.y0;
     if (!gesture.axis) {
@@ -77,6 +84,10 @@ export function touchPaging(node: HTMLElement, itemWidth: number): () => void {
       }
     }
     if (gesture.axis !== 'x') return;
+    // Taken from the browser from its first move on: left to it, the browser starts a scroll of its own that the
+    // strip's touch action refuses, takes the moves after the first from the page, and runs a fling at the lift that
+    // moves nothing and swallows the next tap.
+    if (event.cancelable) event.preventDefault();
     const low = Math.max(0, (gesture.base - 1) * itemWidth);
     const high = Math.min(maxLeft(), (gesture.base + 1) * itemWidth);
     node.scrollLeft = Math.min(high, Math.max(low, gesture.left0 - (touch.clientX - gesture.x0)));
@@ -85,17 +96,22 @@ export function touchPaging(node: HTMLElement, itemWidth: number): () => void {
   };
 
   const onEnd = (event: TouchEvent) => {
-    const touch = gesture && touchOf(event.changedTouches, gesture.id);
-    if (!gesture || !touch) return;
+    if (gesture && touchOf(event.changedTouches, gesture.id)) release(event, event.type === 'touchend');
+  };
+
+  /** The strip goes on to an item from where it is: with the finger's speed when it lifted, else to the nearest. */
+  const release = (event: TouchEvent, lifted: boolean) => {
+    if (!gesture) return;
+    const touch = touchOf(event.changedTouches, gesture.id) ?? touchOf(event.touches, gesture.id);
     const { axis, base, moves } = gesture;
     gesture = undefined;
-    if (axis !== 'x') return;
+    if (axis !== 'x' || !touch) return;
     // The finger's speed over its last moves up to the lift: one that rested before it lifted has none.
     const recent = [...moves, { t: event.timeStamp, x: touch.clientX }].filter((move) => move.t >= event.timeStamp - SPEED_SPAN);
     const first = recent[0];
     const last = recent[recent.length - 1];
     const span = last.t - first.t;
-    const finger = event.type === 'touchend' && span > 0 ? (last.x - first.x) / span : 0;
+    const finger = lifted && span > 0 ? (last.x - first.x) / span : 0;
     const count = Math.round(node.scrollWidth / itemWidth);
     const target = snapTarget({ base, position: node.scrollLeft / itemWidth, velocity: -finger, count });
     const left = Math.min(maxLeft(), target * itemWidth);
@@ -117,7 +133,7 @@ export function touchPaging(node: HTMLElement, itemWidth: number): () => void {
   };
 
   node.addEventListener('touchstart', onStart, { passive: true });
-  node.addEventListener('touchmove', onMove, { passive: true });
+  node.addEventListener('touchmove', onMove, { passive: false });
   node.addEventListener('touchend', onEnd, { passive: true });
   node.addEventListener('touchcancel', onEnd, { passive: true });
   node.addEventListener('scrollend', onScrollEnd);
