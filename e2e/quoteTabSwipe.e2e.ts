@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoSignIn, quotesOpen, sberCard, taps } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
-import { Finger, stroke, type Point, type StrokeOptions } from './touch';
+import { Finger, pointIn, stroke, tap, type Point, type StrokeOptions } from './touch';
 
 /** The quote lists in the order of their labels, each with its quote type. */
 const LISTS: Record<string, number> = { Избранное: 2, Акции: 5, Облигации: 14, Фонды: 15, Фьючерсы: 9, Валюта: 4, Индексы: 6 };
@@ -38,11 +38,13 @@ async function settled(page: Page, title: string, step = ''): Promise<void> {
 }
 
 /** The strokes a customer makes sideways over a list: a swipe, a quick short fling, a slow drag held before the lift. */
-type Swipe = 'left' | 'right' | 'flingLeft' | 'flingRight' | 'dragLeft' | 'shortDragLeft';
+type Swipe = 'left' | 'right' | 'quick' | 'flingLeft' | 'flingRight' | 'dragLeft' | 'shortDragLeft';
 
 const strokes: Record<Swipe, { from: number; to: number; options: StrokeOptions }> = {
   left: { from: 0.8, to: 0.2, options: {} },
   right: { from: 0.2, to: 0.8, options: {} },
+  // Over 55 % of the width at about 3 px a millisecond.
+  quick: { from: 0.8, to: 0.25, options: { steps: 4, stepMs: 16 } },
   flingLeft: { from: 0.65, to: 0.4, options: { steps: 4, stepMs: 8 } },
   flingRight: { from: 0.35, to: 0.6, options: { steps: 4, stepMs: 8 } },
   // Slow and held still before the lift: the way it went decides, not its speed.
@@ -182,6 +184,57 @@ describe('the quote lists by a sideways swipe, as a customer', () => {
     await labelTap(page, 'Избранное');
     await settled(page, 'Избранное');
     await taps(page, page.getByTestId('VInstrumentQuoteListTab.2').getByTestId('VInstrumentItem').filter({ hasText: 'Сбербанк' }).first(), 1);
+    await page.getByTestId('VOrderCreateButtons').waitFor();
+    expectNoPageErrors(e);
+  });
+
+  // The browser took the swipe for a scroll of its own after its first move, and the fling it ran at the lift
+  // swallowed the next tap.
+  it('opens a row’s card on a tap right after a quick swipe to the next list', async () => {
+    const { page } = e;
+    await demoSignIn(e);
+    await quotesReady(page);
+    const card = page.getByTestId('VInstrumentScreen');
+    const cases: Array<{ swipe: Swipe; list: string; type: number; afterMs: number }> = [
+      { swipe: 'quick', list: 'Акции', type: 5, afterMs: 300 },
+      { swipe: 'quick', list: 'Облигации', type: 14, afterMs: 800 },
+    ];
+    for (const { swipe: kind, list, type, afterMs } of cases) {
+      await swipe(page, kind);
+      await settled(page, list, `${kind} to ${list}: `);
+      const row = page.getByTestId(`VInstrumentQuoteListTab.${type}`).getByTestId('VInstrumentItem').first();
+      await row.waitFor();
+      const at = await pointIn(row);
+      await page.waitForTimeout(afterMs);
+      await tap(page, at);
+      await card.waitFor({ timeout: 3000 });
+      await page.goBack();
+      await card.waitFor({ state: 'detached' });
+      await settled(page, list, `back from the card of ${list}: `);
+    }
+    expectNoPageErrors(e);
+  });
+
+  it('moves the lists by a mouse’s drag without opening the card it began on, and opens one on a plain click', async () => {
+    const { page } = e;
+    await demoSignIn(e);
+    await quotesReady(page);
+    const drag = async (from: number, to: number) => {
+      const row = page.getByTestId('VInstrumentQuoteListTab.2').getByTestId('VInstrumentItem').first();
+      const { y } = await pointIn(row);
+      await page.mouse.move(WIDTH * from, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 12; i++) await page.mouse.move(WIDTH * (from + ((to - from) * i) / 12), y, { steps: 1 });
+      await page.mouse.up();
+    };
+    await drag(0.8, 0.2);
+    await settled(page, 'Акции', 'after a drag left: ');
+    await drag(0.2, 0.8);
+    await settled(page, 'Избранное', 'after a drag right: ');
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('VInstrumentScreen').count(), 'cards opened by the drags').toBe(0);
+    // A click that moves nothing is a press on the row.
+    await page.getByTestId('VInstrumentQuoteListTab.2').getByTestId('VInstrumentItem').filter({ hasText: 'Сбербанк' }).first().click();
     await page.getByTestId('VOrderCreateButtons').waitFor();
     expectNoPageErrors(e);
   });

@@ -5,7 +5,7 @@ import type { ITabPagerProps, ITabPagerRenderer } from './types';
 
 /** How long the pages take to settle on a page after a swipe or a change of the index. */
 const SETTLE_MS = 250;
-/** A click this soon after a swipe's lift is the browser's of that stroke, as after a drag with a mouse. */
+/** A click this soon after a swipe's lift, with no press since, is the browser's of that stroke, as after a mouse's drag. */
 const CLICK_OF_SWIPE_MS = 400;
 
 const reading = (event: GestureResponderEvent): ITabTouchReading => {
@@ -26,8 +26,12 @@ class TabPagerMotion {
   /** Where the pages stood when the finger took them. */
   private _taken = 0;
   private _entered: number | undefined;
-  /** When the last stroke that moved the pages was let go; the browser's click of it is not for what it began on. */
+  /**
+   * When the last stroke that moved the pages was let go, until the next stroke lands: the browser's click of it is
+   * not for what it began on.
+   */
   private _swipeEndedAt: number | undefined;
+  private _node: HTMLElement | null = null;
   private readonly _listeners = new Set<(index: number) => void>();
 
   constructor(public props: ITabPagerProps) {
@@ -128,12 +132,40 @@ class TabPagerMotion {
     onResponderRelease: (event: GestureResponderEvent): void => this._release(event),
     onResponderTerminate: (): void => this._release(undefined),
     onResponderTerminationRequest: (): boolean => false,
-    onClickCapture: (event: { timeStamp: number; stopPropagation(): void; preventDefault(): void }): void => {
-      const ended = this._swipeEndedAt;
-      if (ended === undefined || event.timeStamp - ended > CLICK_OF_SWIPE_MS) return;
-      event.stopPropagation();
-      event.preventDefault();
-    },
+  };
+
+  /**
+   * The pages' element. The web renderer passes neither a capture click handler nor a touch move handler that may
+   * stop the browser's own handling to the element, so those two listen on it directly.
+   */
+  readonly nodeSet = (node: unknown): void => {
+    this._node?.removeEventListener('touchmove', this._onTouchMove);
+    this._node?.removeEventListener('click', this._onClick, true);
+    this._node = node instanceof HTMLElement ? node : null;
+    // Not passive: a sideways stroke that moves the pages is theirs from its first move.
+    this._node?.addEventListener('touchmove', this._onTouchMove, { passive: false });
+    this._node?.addEventListener('click', this._onClick, true);
+  };
+
+  /**
+   * A move that makes or keeps the stroke a sideways swipe of the pages is taken from the browser. Left to it, the
+   * browser starts a scroll of its own with the stroke, which nothing here can scroll: it takes the moves after the
+   * first from the page, and the fling it runs at the lift swallows the next tap. A move of two fingers is theirs.
+   */
+  private readonly _onTouchMove = (event: TouchEvent): void => {
+    const stroke = this._stroke;
+    if (!event.cancelable || !stroke || this.props.swipeEnabled === false || event.touches.length > 1) return;
+    const touch = Array.from(event.touches).find((one) => one.identifier === stroke.identifier);
+    if (touch && stroke.kindWith(touch.pageX, touch.pageY) === 'sideways') event.preventDefault();
+  };
+
+  /** The click the browser makes of a mouse's drag that moved the pages is not a press on what the drag began on. */
+  private readonly _onClick = (event: MouseEvent): void => {
+    const ended = this._swipeEndedAt;
+    if (ended === undefined || event.timeStamp - ended > CLICK_OF_SWIPE_MS) return;
+    this._swipeEndedAt = undefined;
+    event.stopPropagation();
+    event.preventDefault();
   };
 }
 
@@ -163,7 +195,7 @@ export function TabPagerWeb(props: ITabPagerProps) {
     render: (pages: ReactNode) => {
       const list = Children.toArray(pages);
       return (
-        <Animated.View style={[styles.sheet, width ? { width: list.length * width, transform: [{ translateX: motion.offset }] } : null, style]} {...motion.handlers}>
+        <Animated.View style={[styles.sheet, width ? { width: list.length * width, transform: [{ translateX: motion.offset }] } : null, style]} ref={motion.nodeSet} {...motion.handlers}>
           {width ? list : list[navigationState.index]}
         </Animated.View>
       );
@@ -174,6 +206,7 @@ export function TabPagerWeb(props: ITabPagerProps) {
 
 const styles = StyleSheet.create({
   // A sideways stroke that nothing scrolls for is the browser's own otherwise, its way back or forward in the
-  // history; over the pages it is theirs, whether they swipe or not. What scrolls inside them still pans.
-  sheet: { flex: 1, flexDirection: 'row', alignItems: 'stretch', touchAction: 'pan-y' } as ViewStyle,
+  // history; over the pages it is theirs, whether they swipe or not. What scrolls inside them still pans, and two
+  // fingers still zoom the page.
+  sheet: { flex: 1, flexDirection: 'row', alignItems: 'stretch', touchAction: 'pan-y pinch-zoom' } as ViewStyle,
 });

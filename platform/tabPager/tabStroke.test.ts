@@ -79,6 +79,22 @@ describe('TabStroke', () => {
   });
 });
 
+describe('TabStroke.kindWith', () => {
+  // What the pages' element asks of a move before the stroke takes it, to keep the move from the browser or not.
+  type Case = { name: string; stroke: () => TabStroke; at: [number, number]; kind: TabStrokeKind };
+  const cases: Case[] = [
+    { name: 'a first move far across is a swipe already', stroke: () => strokeOf([300, 400, 1000], []), at: [250, 402], kind: 'sideways' },
+    { name: 'a first move within the slop is nothing yet', stroke: () => strokeOf([300, 400, 1000], []), at: [294, 400], kind: 'undecided' },
+    { name: 'a stroke that went up first stays a scroll, however far across it goes', stroke: () => strokeOf([300, 400, 1000], [[300, 360, 1016]]), at: [100, 360], kind: 'other' },
+  ];
+  it.each(cases)('$name, and the stroke is left as it was', ({ stroke, at, kind }) => {
+    const made = stroke();
+    const before = { kind: made.kind, dx: made.dx };
+    expect(made.kindWith(...at)).toBe(kind);
+    expect({ kind: made.kind, dx: made.dx }).toEqual(before);
+  });
+});
+
 describe('tabSwipeTarget', () => {
   const at = { count: 7, width: 390 };
   type Case = { name: string; index: number; dx: number; speedX: number; target: number };

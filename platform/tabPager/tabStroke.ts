@@ -31,6 +31,15 @@ export class TabStroke {
     this._readings = [_landing];
   }
 
+  get identifier(): number {
+    return this._landing.identifier;
+  }
+
+  /** What the stroke would be with the finger at this place, without taking it as a reading. */
+  kindWith(pageX: number, pageY: number): TabStrokeKind {
+    return this.kind === 'undecided' ? tabStrokeKind(pageX - this._landing.pageX, pageY - this._landing.pageY) : this.kind;
+  }
+
   get sideways(): boolean {
     return this.kind === 'sideways';
   }
