@@ -4,7 +4,7 @@ import { ORDER_PATHS } from '../sandbox/routes/order';
 import { INSTRUMENT_PATHS } from '../sandbox/routes/instrument';
 import { demoSignIn, quotesOpen, shot } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
-import { Finger, pointIn, stroke } from './touch';
+import { Finger, pointIn, stroke, TouchScreen } from './touch';
 
 /**
  * The back office's configuration with the order, quote and alert lists polled only once in ten minutes, so that every
@@ -222,6 +222,60 @@ describe('pull to refresh, as a finger does it', () => {
       overscroll: getComputedStyle(document.documentElement).overscrollBehaviorY,
     }));
     expect(pageState).toEqual({ mark: 'kept', scrollY: 0, overscroll: 'none' });
+    expectNoPageErrors(e);
+  });
+
+  // The control heard of no finger outside the list and took no lift for the pull's while another finger was down,
+  // so the indicator stayed drawn over the list after both had lifted.
+  type Second = { name: string; stop: number; refreshes: boolean; liftsFirst: 'pull' | 'other' };
+  const seconds: Second[] = [
+    { name: 'a full pull lifted while another finger rests on the header refreshes once', stop: 260, refreshes: true, liftsFirst: 'pull' },
+    { name: 'a short pull lifted while another finger rests on the header refreshes nothing', stop: 60, refreshes: false, liftsFirst: 'pull' },
+    { name: 'a full pull whose other finger lifts first refreshes once at its own lift', stop: 260, refreshes: true, liftsFirst: 'other' },
+  ];
+  it.each(seconds)('$name, and its indicator goes once both fingers are up', async ({ stop, refreshes, liftsFirst }) => {
+    const { page } = e;
+    await pollsQuiet(page);
+    const sent = requestsTo(page, ORDER_PATHS.trades);
+    await demoSignIn(e, 'duvurudevi://operationsdeals');
+    const list = page.getByTestId('VTradeList');
+    await list.getByTestId('VTradeItem').first().waitFor();
+    await page.waitForTimeout(1500);
+    const loaded = sent.length;
+    const from = await pointIn(list, { y: 0 });
+    from.y += 40;
+    const header = await pointIn(page.getByTestId('VLayoutOperationTabs').getByRole('tab', { name: 'Заявки' }));
+    header.y -= 60;
+
+    const screen = await TouchScreen.of(page);
+    const [pulling, resting] = [screen.finger(), screen.finger()];
+    try {
+      await pulling.down(from);
+      await pulling.move({ x: from.x, y: from.y + stop }, { steps: 16 });
+      await resting.down(header);
+      await resting.rest(200);
+      await indicatorOf(list).waitFor();
+      if (liftsFirst === 'other') {
+        await resting.up();
+        await page.waitForTimeout(300);
+        // The pull goes on under its own finger.
+        expect(await indicatorOf(list).count(), 'the indicator while the pull goes on').toBe(1);
+        await pulling.up();
+      } else {
+        await pulling.up();
+        await page.waitForTimeout(500);
+        // The other finger still rests: the pull has ended all the same.
+        if (!refreshes) expect(await indicatorOf(list).count(), 'the indicator with the other finger down').toBe(0);
+        await resting.up();
+      }
+    } finally {
+      await screen.detach();
+    }
+    await expect.poll(() => sent.length).toBe(loaded + (refreshes ? 1 : 0));
+    await expect.poll(() => indicatorOf(list).count()).toBe(0);
+    await page.waitForTimeout(800);
+    expect(sent.length).toBe(loaded + (refreshes ? 1 : 0));
+    expect(await page.getByTestId('VInstrumentScreen').count()).toBe(0);
     expectNoPageErrors(e);
   });
 });

@@ -5,12 +5,17 @@ import { RefreshControlWeb } from './RefreshControl.web';
 
 let lastY = 0;
 
-/** A touch event as the browser sends it to the list, with one finger at `y`, or the finger's lift. */
-function touch(target: Element, type: 'touchstart' | 'touchmove' | 'touchend', y = lastY): Event {
+/**
+ * A touch event as the browser sends it to the list, with one finger at `y`, or the finger's lift; `others` are the
+ * fingers that rest elsewhere on the screen meanwhile, outside the list.
+ */
+function touch(target: Element, type: 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel', y = lastY, others: number[] = []): Event {
   lastY = y;
   const event = new Event(type, { bubbles: true, cancelable: true });
   const finger = { identifier: 0, target, clientX: 100, clientY: y, pageX: 100, pageY: y, screenX: 100, screenY: y };
-  Object.assign(event, { touches: type === 'touchend' ? [] : [finger], changedTouches: [finger] });
+  const resting = others.map((identifier) => ({ ...finger, identifier, target: document.body, clientY: 10, pageY: 10, screenY: 10 }));
+  const gone = type === 'touchend' || type === 'touchcancel';
+  Object.assign(event, { touches: gone ? resting : [finger, ...resting], changedTouches: [finger] });
   act(() => void target.dispatchEvent(event));
   return event;
 }
@@ -67,5 +72,26 @@ describe('the refresh control of the browser', () => {
     expect(indicator()).not.toBeNull();
     touch(row, 'touchend');
     await waitFor(() => expect(indicator()).toBeNull());
+  });
+
+  type Rest = { name: string; distance: number; end: 'touchend' | 'touchcancel'; refreshes: boolean };
+  const rests: Rest[] = [
+    { name: 'a full pull lifted', distance: 260, end: 'touchend', refreshes: true },
+    { name: 'a short pull lifted', distance: 60, end: 'touchend', refreshes: false },
+    { name: 'a full pull taken away by the system', distance: 260, end: 'touchcancel', refreshes: false },
+  ];
+  it.each(rests)('$name while another finger rests outside the list ends there: refreshes $refreshes', async ({ distance, end, refreshes }) => {
+    const refreshed: string[] = [];
+    render(drawn(false, refreshed));
+    const row = screen.getByTestId('row');
+    touch(row, 'touchstart', 0);
+    for (let i = 1; i <= 10; i++) touch(row, 'touchmove', (i * distance) / 10);
+    // The other finger lands on the header: the list hears nothing of it but the list of touches.
+    touch(row, end, distance, [1]);
+    expect(refreshed).toEqual(refreshes ? ['refresh'] : []);
+    await waitFor(() => expect(indicator()).toBeNull());
+    // The next pull is the control's as ever.
+    const moves = pull(row, 260);
+    expect({ refreshed: refreshed.length, prevented: moves.some((move) => move.defaultPrevented) }).toEqual({ refreshed: refreshes ? 2 : 1, prevented: true });
   });
 });

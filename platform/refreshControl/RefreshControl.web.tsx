@@ -61,16 +61,25 @@ export class RefreshControlWeb extends Component<IRefreshControlProps, IRefreshC
     if (before.refreshing !== this.props.refreshing && !this._gesture.pulling) this._settle();
   }
 
+  /** The finger the touch over the list began with: its moves are the pull's, and its lift or cancel ends it. */
+  private _finger: number | undefined;
+
   private readonly _onStart = (event: TouchEvent): void => {
-    const touch = event.touches[0];
+    const touch = event.changedTouches[0];
     if (!touch || !this._node) return;
-    // A second finger that lands ends a pull of the first one.
-    if (this._gesture.pulling) this._onCancel();
+    // A finger whose lift went unheard, as when the row it landed on left the page, is no longer on the screen.
+    if (this._finger !== undefined && !this._touchOf(event.touches)) this._cancel();
+    else if (this._finger !== undefined) {
+      // A second finger that lands on the list ends a pull of the first one.
+      if (this._gesture.pulling) this._cancel();
+      return;
+    }
+    this._finger = touch.identifier;
     this._gesture.start(touch.clientX, touch.clientY, !this.props.refreshing && atTop(event.target, this._node), event.touches.length);
   };
 
   private readonly _onMove = (event: TouchEvent): void => {
-    const touch = event.touches[0];
+    const touch = this._touchOf(event.touches);
     if (!touch) return;
     const wasPulling = this._gesture.pulling;
     const { prevent, distance } = this._gesture.move(touch.clientX, touch.clientY, event.touches.length);
@@ -82,18 +91,31 @@ export class RefreshControlWeb extends Component<IRefreshControlProps, IRefreshC
     } else if (wasPulling) this._settle();
   };
 
+  // Only the lift of the finger the touch began with ends it: a finger that rests elsewhere on the screen, outside
+  // the list, is never heard of here, neither when it lands nor when it lifts.
   private readonly _onEnd = (event: TouchEvent): void => {
-    if (event.touches.length > 0) return;
+    if (!this._touchOf(event.changedTouches)) return;
+    this._finger = undefined;
     const pulled = this._gesture.pulling;
     if (this._gesture.end()) this.props.onRefresh?.();
     if (pulled) this._settle();
   };
 
-  private readonly _onCancel = (): void => {
+  private readonly _onCancel = (event: TouchEvent): void => {
+    if (!this._touchOf(event.changedTouches)) return;
+    this._finger = undefined;
+    this._cancel();
+  };
+
+  private _cancel(): void {
     const pulled = this._gesture.pulling;
     this._gesture.cancel();
     if (pulled) this._settle();
-  };
+  }
+
+  private _touchOf(list: TouchList): Touch | undefined {
+    return Array.from(list).find((touch) => touch.identifier === this._finger);
+  }
 
   /** The indicator goes to its rest while the list refreshes, and back up out of sight otherwise. */
   private _settle(): void {
