@@ -99,20 +99,42 @@ export const stackCardContent: Plugin = {
 
 const tabPagerFile = fileURLToPath(new URL('../platform/tabPager/index.ts', import.meta.url));
 
+/** A module of the tab view library. */
+const tabViewModule = /[\\/]node_modules[\\/]react-native-tab-view[\\/]/;
+/** What the library's own pagers, and the file that picks one of them, are made of, whatever their files' names. */
+const toolkitPagerSource = /\bPanResponder|react-native-pager-view|PagerViewAdapter/;
+
+/**
+ * Puts `file` in place of the tab view library's own pager, where its tab view imports `./Pager`. Should a module of
+ * the library that is or picks one of its own pagers come into the bundle all the same, as after an upgrade that
+ * renames or moves a file, the build fails and says so: that pager would otherwise come back without a word.
+ */
+export function tabPagerSwap(file: string): Plugin {
+  return {
+    name: 'tab-pager',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer && tabViewModule.test(importer) && /[\\/]TabView\.js$/.test(importer) && /^\.\/Pager(\.js)?$/.test(source)) return file;
+      return null;
+    },
+    transform(code, id) {
+      if (!tabViewModule.test(id) || !toolkitPagerSource.test(code)) return null;
+      const name = id.replace(/^.*[\\/]node_modules[\\/]/, '').replace(/\?.*$/, '');
+      this.error(
+        `The tab view library's own pager (${name}) is in the bundle: our pager (${file.replace(/^.*[\\/](platform[\\/])/, '$1')}) did not take its place. ` +
+          'The library has moved or renamed the import of its pager; make the tab-pager swap in scripts/bundler-shared.ts match it again.',
+      );
+    },
+  };
+}
+
 /**
  * The tab view's pager in the browser build is our own (see platform/tabPager). The library's measures a swipe by
  * adding up its steps, so a move the browser hands over late turns the next swipe round; it reports the new page only
  * once its slow spring has come to rest; and a sideways stroke it does not take goes to the browser, which goes
  * back in its history.
  */
-export const tabPager: Plugin = {
-  name: 'tab-pager',
-  enforce: 'pre',
-  resolveId(source, importer) {
-    if (importer && /react-native-tab-view[\\/]lib[\\/]module[\\/]TabView\.js$/.test(importer) && /^\.\/Pager(\.js)?$/.test(source)) return tabPagerFile;
-    return null;
-  },
-};
+export const tabPager: Plugin = tabPagerSwap(tabPagerFile);
 
 // Settings shared by the browser build and the test runner, so both resolve modules alike.
 export const sharedResolve = {
