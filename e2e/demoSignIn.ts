@@ -20,11 +20,17 @@ export async function pinType(page: Page, pad: string, code: string) {
   for (const digit of code) await page.getByTestId(pad).getByTestId(`VPinPad.${digit}`).click();
 }
 
+/** A customer's sign-in: the demo customer's, or one a test signed up. */
+export interface Credentials {
+  login: string;
+  password: string;
+}
+
 /** From the entry screen through the login, the password and the SMS code, up to the PIN set-up. */
-export async function credentialsSubmit(page: Page) {
+export async function credentialsSubmit(page: Page, customer: Credentials = demoCustomer) {
   await page.getByTestId('VLayoutEntry.next').click();
-  await page.getByTestId('VAuthSignin.login').fill(demoCustomer.login);
-  await page.getByTestId('VAuthSignin.password').fill(demoCustomer.password);
+  await page.getByTestId('VAuthSignin.login').fill(customer.login);
+  await page.getByTestId('VAuthSignin.password').fill(customer.password);
   await page.getByTestId('VAuthSignin.submit').click();
   await page.getByTestId('VSecurityOTP.input').fill(demoCustomer.smsCode);
   await page.getByTestId('VAuthSmsConfirm.submit').click();
@@ -40,8 +46,9 @@ export async function entryOpen(e: E2E, query = '') {
  * As the demo customer does it: entry, login and password, the SMS code, the PIN twice, and no biometry for now.
  * With `guide` the start is a fresh install's: the first-run guide's three slides come before the entry screen. A link
  * (`duvurudevi://portfel`), given alone or as `link`, goes into the page address and is opened once the PIN is set.
+ * With `customer` another customer signs in the same way.
  */
-export async function demoSignIn(e: E2E, given: string | { guide?: boolean; link?: string } = {}) {
+export async function demoSignIn(e: E2E, given: string | { guide?: boolean; link?: string; customer?: Credentials } = {}) {
   const options = typeof given === 'string' ? { link: given } : given;
   const query = options.link ? `?link=${encodeURIComponent(options.link)}` : '';
   if (!options.guide) await entryOpen(e, query);
@@ -53,7 +60,7 @@ export async function demoSignIn(e: E2E, given: string | { guide?: boolean; link
       await guide.getByLabel('Далее').click();
     }
   }
-  await credentialsSubmit(e.page);
+  await credentialsSubmit(e.page, options.customer);
   await pinType(e.page, 'VSecurityAccessCodeScreen', PIN);
   await e.page.getByText('Повторите код').waitFor();
   await pinType(e.page, 'VSecurityAccessCodeScreen', PIN);

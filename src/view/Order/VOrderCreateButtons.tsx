@@ -6,7 +6,6 @@ import type { DInstrumentId } from '../../../domain/Instrument/DInstrumentId';
 import { observerClass } from '../../../kit/base/observerClass';
 import { VButton } from '../../../kit/button/VButton';
 import { VCol, VRow, type IVFlexProps } from '../../../kit/layout/VFlex';
-import { VModalDialog } from '../../../kit/modal/VModalDialog';
 import { VStubEmpty } from '../../../kit/stub/VStubEmpty';
 import { VStubLoading } from '../../../kit/stub/VStubLoading';
 import { VText } from '../../../kit/text/VText';
@@ -19,6 +18,7 @@ import { VRouterServiceTid } from '../../../view/src/Router/tokens';
 import type { IVRouterService } from '../../../view/src/Router/types';
 import type { VTradeI18n } from '../../../view/src/Trade/VTradeI18n';
 import { VTradeI18nTid } from '../../../view/src/Trade/tokens';
+import { VDialogChoice } from '../Common/VDialogChoice';
 
 const ignore = () => undefined;
 
@@ -118,37 +118,34 @@ export interface IVOrderCanCheckModalProps {
 /** The refusals of the permission gate: no account, an instrument closed to the customer, accounts not loaded. */
 @observerClass
 export class VOrderCanCheckModal extends Component<IVOrderCanCheckModalProps> {
-  private readonly _theme = IoC.get<IVThemeStore>(VThemeStoreTid);
-
   override render() {
     const { present: pr, onPressOpenAccount, onRetry } = this.props;
-    const { space } = this._theme;
     const text = pr.instrumentSummaryX.model?.orderCannotText;
     return (
       <>
-        <VModalDialog isVisible={pr.toggleAccountOpen.isOpen} animationDuration={0} onClose={pr.toggleAccountOpen.close}>
-          <VModalDialog.Text text="У вас нет счетов для совершения операций по данному инструменту" />
-          <VModalDialog.Actions>
-            <VButton.Fill flex onPress={onPressOpenAccount}>Открыть счёт</VButton.Fill>
-            <VButton.Stroke flex ml={space.md} onPress={pr.toggleAccountOpen.close}>Не сейчас</VButton.Stroke>
-          </VModalDialog.Actions>
-        </VModalDialog>
-        <VModalDialog isVisible={pr.toggleOrderCannot.isOpen} animationDuration={0} onClose={pr.toggleOrderCannot.close}>
-          <VModalDialog.Title text="Операция недоступна" />
-          {text ? <VModalDialog.Text text={text} /> : null}
-          <VModalDialog.Actions>
-            <VButton.Stroke flex onPress={pr.toggleOrderCannot.close}>Отмена</VButton.Stroke>
-            <VButton.Fill flex ml={space.md} onPress={() => pr.onPressSupport()}>Поддержка</VButton.Fill>
-          </VModalDialog.Actions>
-        </VModalDialog>
-        <VModalDialog isVisible={pr.toggleLoadFailed.isOpen} animationDuration={0} onClose={pr.toggleLoadFailed.close}>
-          <VModalDialog.Title text="Не удалось загрузить счета" />
-          <VModalDialog.Text text="Проверьте соединение и попробуйте ещё раз" />
-          <VModalDialog.Actions>
-            <VButton.Stroke flex onPress={pr.toggleLoadFailed.close}>Отмена</VButton.Stroke>
-            <VButton.Fill flex ml={space.md} onPress={() => onRetry?.().catch(ignore)} testID="VOrderCanCheckModal.retry">Повторить</VButton.Fill>
-          </VModalDialog.Actions>
-        </VModalDialog>
+        <VDialogChoice
+          isVisible={pr.toggleAccountOpen.isOpen}
+          onClose={pr.toggleAccountOpen.close}
+          text="У вас нет счетов для совершения операций по данному инструменту"
+          left={{ text: 'Открыть счёт', onPress: onPressOpenAccount ?? ignore }}
+          right={{ text: 'Не сейчас', stroke: true, onPress: pr.toggleAccountOpen.close }}
+        />
+        <VDialogChoice
+          isVisible={pr.toggleOrderCannot.isOpen}
+          onClose={pr.toggleOrderCannot.close}
+          title="Операция недоступна"
+          text={text}
+          left={{ text: 'Отмена', stroke: true, onPress: pr.toggleOrderCannot.close }}
+          right={{ text: 'Поддержка', onPress: () => pr.onPressSupport() }}
+        />
+        <VDialogChoice
+          isVisible={pr.toggleLoadFailed.isOpen}
+          onClose={pr.toggleLoadFailed.close}
+          title="Не удалось загрузить счета"
+          text="Проверьте соединение и попробуйте ещё раз"
+          left={{ text: 'Отмена', stroke: true, onPress: pr.toggleLoadFailed.close }}
+          right={{ text: 'Повторить', onPress: () => onRetry?.().catch(ignore), testID: 'VOrderCanCheckModal.retry' }}
+        />
       </>
     );
   }
