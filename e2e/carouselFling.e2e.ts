@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demoSignIn, sberCard, smsConfirm } from './demoSignIn';
+import { demoSignIn, orderPlace, sberCard } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
 import { Finger, pointIn, stroke, tap, type StrokeOptions } from './touch';
 
@@ -182,14 +182,7 @@ describe('the card’s holdings under a finger', () => {
     await demoSignIn(e);
     // The customer holds Сбербанк on the brokerage account and buys it on the IIS as well.
     await sberCard(page);
-    await page.getByTestId('VOrderCreateButtons.buy').click();
-    const form = page.getByTestId('VOrderCreateForm');
-    await form.getByTestId('VOrderCreateForm.lots').fill('1');
-    await form.getByTestId('VOrderCreateForm.account').click();
-    await page.getByText('ИИС · Фондовый (DEMO-I01)', { exact: true }).last().click();
-    await form.getByTestId('VOrderCreateForm.submit').click();
-    await smsConfirm(page);
-    await page.getByTestId('VLayoutOperationTabs').waitFor({ timeout: 15_000 });
+    await orderPlace(page, 1, undefined, 'ИИС · Фондовый (DEMO-I01)');
     await page.getByTestId('VOrderList').getByTestId('VOrderItem').filter({ hasText: 'ИИС' }).filter({ hasText: 'Исполнена' }).first().waitFor({ timeout: 15_000 });
     await page.goBack();
     const holdings = page.getByTestId('VInstrumentPortfelPLByAccountList');

@@ -116,8 +116,8 @@ export async function sberCard(page: Page) {
 /** The brokerage agreement's stock account, as the order form's account select names it. */
 export const BROKERAGE_STOCK_ACCOUNT = 'Брокерский · Фондовый (DEMO-F01)';
 
-/** Fills the order form: the lots, a limit price unless `price` is absent (a market order), and the brokerage account. */
-export async function orderFill(page: Page, lots: number, price?: number) {
+/** Fills the order form: the lots, a limit price unless `price` is absent (a market order), and the account (the brokerage's). */
+export async function orderFill(page: Page, lots: number, price?: number, account = BROKERAGE_STOCK_ACCOUNT) {
   const form = page.getByTestId('VOrderCreateForm');
   await form.waitFor();
   if (price !== undefined) {
@@ -126,7 +126,7 @@ export async function orderFill(page: Page, lots: number, price?: number) {
   }
   await form.getByTestId('VOrderCreateForm.lots').fill(String(lots));
   await form.getByTestId('VOrderCreateForm.account').click();
-  await page.getByText(BROKERAGE_STOCK_ACCOUNT, { exact: true }).last().click();
+  await page.getByText(account, { exact: true }).last().click();
 }
 
 /** Confirms the order with the SMS code. */
@@ -141,9 +141,9 @@ export async function smsConfirm(page: Page) {
  * Places a buy from the instrument card's form by the customer's road: the form filled, sent, confirmed by the SMS
  * code, and the operations screen that follows.
  */
-export async function orderPlace(page: Page, lots: number, price?: number) {
+export async function orderPlace(page: Page, lots: number, price?: number, account?: string) {
   await page.getByTestId('VOrderCreateButtons.buy').click();
-  await orderFill(page, lots, price);
+  await orderFill(page, lots, price, account);
   await page.getByTestId('VOrderCreateForm.submit').click();
   await smsConfirm(page);
   await page.getByTestId('VLayoutOperationTabs').waitFor({ timeout: 15_000 });
