@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demoSignIn, orderPlace, sberCard } from './demoSignIn';
+import { demoSignIn, guideSlideEdges, orderPlace, sberCard } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
 import { Finger, pointIn, stroke, tap, type StrokeOptions } from './touch';
 
@@ -20,22 +20,15 @@ const flingLeft = (steps: number, stepMs: number, from = 0.85, to = 0.3): Gestur
 const flingRight = (steps: number, stepMs: number, from = 0.15, to = 0.7): Gesture => ({ from, to, steps, stepMs });
 const slow = (from: number, to: number): Gesture => ({ from, to, steps: 20, stepMs: 30, restMs: 250 });
 
-/** Where the guide's slides stand now: the left edge of each, in the order of the slides. */
-function slideEdges(page: Page): Promise<number[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid="VLayoutManualScreen.slide"]'), (node) => Math.round(node.getBoundingClientRect().left)),
-  );
-}
-
 /** The slide the strip rests on (its edges the same in two reads a while apart, one slide flush with the screen). */
 async function slideAtRest(page: Page): Promise<string> {
   let last = '';
   await expect
     .poll(
       async () => {
-        const before = (await slideEdges(page)).join();
+        const before = (await guideSlideEdges(page)).join();
         await page.waitForTimeout(150);
-        const edges = await slideEdges(page);
+        const edges = await guideSlideEdges(page);
         last = edges.join();
         return last === before && edges.includes(0);
       },
@@ -161,7 +154,7 @@ describe('the first-run guide under a finger', () => {
       await finger.rest(500);
       // The strip told the guide of the next slide on the way, and the guide's answer did not move it under the finger.
       const farthest = await e.page.evaluate(() => (window as unknown as { __farthest: number }).__farthest);
-      const [first] = await slideEdges(e.page);
+      const [first] = await guideSlideEdges(e.page);
       expect(farthest, 'the farthest the first slide went').toBeGreaterThanOrEqual(-252);
       expect(Math.abs(first + 240), 'the first slide off the finger').toBeLessThanOrEqual(12);
       expect(await slideOfDot(e.page)).toBe(titles[1]);

@@ -67,6 +67,13 @@ export async function demoSignIn(e: E2E, given: string | { guide?: boolean; link
   await e.page.getByTestId('VSecurityAccessBiometry.later').click();
 }
 
+/** Where the first-run guide's slides stand now: the left edge of each, in the order of the slides. */
+export function guideSlideEdges(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="VLayoutManualScreen.slide"]'), (node) => Math.round(node.getBoundingClientRect().left)),
+  );
+}
+
 /** Hands the running app a link, as the phone does when one is opened from outside. */
 export async function linkOpen(page: Page, url: string) {
   await page.evaluate((detail) => window.dispatchEvent(new CustomEvent('deeplink', { detail })), { url });

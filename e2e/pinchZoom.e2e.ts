@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoSignIn, quotesOpen, sberCard, taps } from './demoSignIn';
+import { demoSignIn, guideSlideEdges, quotesOpen, sberCard, taps } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
 import { pinch, pointIn } from './touch';
 
@@ -23,8 +23,6 @@ const guideOpen = async (e: E2E) => {
   await guide.getByText('Управляйте активами').waitFor();
   return guide.getByTestId('VLayoutManualScreen.slide').first();
 };
-const slideEdges = (page: Page) =>
-  page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="VLayoutManualScreen.slide"]'), (node) => Math.round(node.getBoundingClientRect().left)).join());
 
 const quotesList = async (e: E2E) => {
   await demoSignIn(e);
@@ -40,7 +38,7 @@ const quoteListShown = async (page: Page) => {
 };
 
 const cases: Case[] = [
-  { name: 'the first-run guide’s slides', open: guideOpen, zooms: true, kept: slideEdges },
+  { name: 'the first-run guide’s slides', open: guideOpen, zooms: true, kept: guideSlideEdges },
   { name: 'the quote lists', open: quotesList, zooms: true, kept: quoteListShown },
   {
     name: 'the quotes’ header',

@@ -195,13 +195,13 @@ describe('the quote lists by a sideways swipe, as a customer', () => {
     await demoSignIn(e);
     await quotesReady(page);
     const card = page.getByTestId('VInstrumentScreen');
-    const cases: Array<{ swipe: Swipe; list: string; type: number; afterMs: number }> = [
-      { swipe: 'quick', list: 'Акции', type: 5, afterMs: 300 },
-      { swipe: 'quick', list: 'Облигации', type: 14, afterMs: 800 },
+    const cases: Array<{ list: string; type: number; afterMs: number }> = [
+      { list: 'Акции', type: 5, afterMs: 300 },
+      { list: 'Облигации', type: 14, afterMs: 800 },
     ];
-    for (const { swipe: kind, list, type, afterMs } of cases) {
-      await swipe(page, kind);
-      await settled(page, list, `${kind} to ${list}: `);
+    for (const { list, type, afterMs } of cases) {
+      await swipe(page, 'quick');
+      await settled(page, list, `the quick swipe to ${list}: `);
       const row = page.getByTestId(`VInstrumentQuoteListTab.${type}`).getByTestId('VInstrumentItem').first();
       await row.waitFor();
       const at = await pointIn(row);

@@ -101,10 +101,6 @@ export class Finger {
     return finger;
   }
 
-  get id(): number {
-    return this._id;
-  }
-
   get at(): Point | undefined {
     return this._at;
   }

@@ -67,12 +67,12 @@ export class RefreshControlWeb extends Component<IRefreshControlProps, IRefreshC
   private readonly _onStart = (event: TouchEvent): void => {
     const touch = event.changedTouches[0];
     if (!touch || !this._node) return;
-    // A finger whose lift went unheard, as when the row it landed on left the page, is no longer on the screen.
-    if (this._finger !== undefined && !this._touchOf(event.touches)) this._cancel();
-    else if (this._finger !== undefined) {
-      // A second finger that lands on the list ends a pull of the first one.
-      if (this._gesture.pulling) this._cancel();
-      return;
+    if (this._finger !== undefined) {
+      // A second finger that lands on the list ends a pull of the first one. A finger whose lift went unheard, as
+      // when the row it landed on left the page, is no longer on the screen: this touch is a new one.
+      const held = this._touchOf(event.touches) !== undefined;
+      if (this._gesture.pulling || !held) this._cancel();
+      if (held) return;
     }
     this._finger = touch.identifier;
     this._gesture.start(touch.clientX, touch.clientY, !this.props.refreshing && atTop(event.target, this._node), event.touches.length);
