@@ -13,6 +13,8 @@ export interface MoveOptions {
 }
 
 export interface StrokeOptions extends MoveOptions {
+  /** The finger's number, as the browser's `Touch.identifier` gives it (0 by default); a phone's may be any number. */
+  finger?: number;
   /** How long the finger rests where it landed before it moves, in ms (none by default). */
   holdMs?: number;
   /** How long it rests at the end before it lifts, in ms (none by default: a fling lifts while it moves). */
@@ -43,9 +45,19 @@ export class TouchScreen {
     return new TouchScreen(page, await page.context().newCDPSession(page));
   }
 
-  /** A finger of this screen; two of them can be down at once. */
-  finger(): Finger {
-    return new Finger(this, this._nextId++);
+  /**
+   * A finger of this screen, numbered `id` (by default the number after the last one given); two of them can be down
+   * at once. The number is the browser's `Touch.identifier` of the finger's touch.
+   */
+  finger(id?: number): Finger {
+    const own = id ?? this._nextId;
+    this._nextId = Math.max(this._nextId, own + 1);
+    return new Finger(this, own);
+  }
+
+  /** Where a finger of this screen is down, if it is. */
+  pointOf(id: number): Point | undefined {
+    return this._down.get(id);
   }
 
   async detach(): Promise<void> {
@@ -63,7 +75,7 @@ export class TouchScreen {
    * Puts fingers down, moves them or lifts them (a point undefined), as the screen reports the fingers that changed
    * within one frame: the fingers that lift in one stamped event, then those that land or move in another.
    */
-  async touch(changes: ReadonlyArray<readonly [id: number, at: Point | undefined]>, cancel = false): Promise<void> {
+  async touch(changes: ReadonlyArray<readonly [id: number, at: Point | undefined]>): Promise<void> {
     if (this._down.size === 0) this._clock = Math.max(this._clock, Date.now());
     const point = (id: number, p: Point) => ({ x: p.x, y: p.y, id });
     const timestamp = this._clock / 1000;
@@ -73,7 +85,7 @@ export class TouchScreen {
       // The browser lifts the points a touch end names, and leaves the others down.
       const touchPoints = lifted.map((id) => point(id, this._down.get(id)!));
       lifted.forEach((id) => this._down.delete(id));
-      await this._cdp.send('Input.dispatchTouchEvent', { type: cancel ? 'touchCancel' : 'touchEnd', touchPoints, timestamp });
+      await this._cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints, timestamp });
     }
     const placed = changes.filter((change): change is readonly [number, Point] => !!change[1]);
     if (placed.length === 0) return;
@@ -83,11 +95,20 @@ export class TouchScreen {
     const touchPoints = [...this._down].map(([id, p]) => point(id, p));
     await this._cdp.send('Input.dispatchTouchEvent', { type: landed ? 'touchStart' : 'touchMove', touchPoints, timestamp });
   }
+
+  /**
+   * Ends the touch of every finger down, as the system does when something else takes the screen over (a call, the
+   * system's own gesture). The browser takes a cancel with no touch point in it and cancels all of them.
+   */
+  async cancel(): Promise<void> {
+    if (this._down.size === 0) throw new Error('no finger is down');
+    this._down.clear();
+    await this._cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [], timestamp: this._clock / 1000 });
+  }
 }
 
 /** One finger of a touch screen. `Finger.of(page)` gives a finger of a screen of its own. */
 export class Finger {
-  private _at: Point | undefined;
   private _own = false;
 
   constructor(
@@ -95,30 +116,34 @@ export class Finger {
     private readonly _id: number,
   ) {}
 
-  static async of(page: Page): Promise<Finger> {
-    const finger = (await TouchScreen.of(page)).finger();
+  /** A finger of a screen of its own, numbered `id` (0 by default). */
+  static async of(page: Page, id?: number): Promise<Finger> {
+    const finger = (await TouchScreen.of(page)).finger(id);
     finger._own = true;
     return finger;
   }
 
+  /** The finger's number, the browser's `Touch.identifier` of its touch. */
+  get id(): number {
+    return this._id;
+  }
+
   get at(): Point | undefined {
-    return this._at;
+    return this._screen.pointOf(this._id);
   }
 
   async down(at: Point): Promise<void> {
-    this._at = at;
     await this._screen.touch([[this._id, at]]);
   }
 
   /** Slides the finger in a straight line from where it is to `to`, `stepMs` on the clock between moves. */
   async move(to: Point, options: MoveOptions = {}): Promise<void> {
-    const from = this._at;
+    const from = this.at;
     if (!from) throw new Error('the finger is not down');
     const { steps = 12, stepMs = 16 } = options;
     for (let i = 1; i <= steps; i++) {
       const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
       await this._screen.wait(Math.max(stepMs, 1));
-      this._at = at;
       await this._screen.touch([[this._id, at]]);
     }
   }
@@ -131,15 +156,16 @@ export class Finger {
   /** Lifts the finger, a frame (`afterMs`, 16 by default) after its last event. */
   async up(afterMs = 16): Promise<void> {
     await this._screen.wait(afterMs);
-    this._at = undefined;
     await this._screen.touch([[this._id, undefined]]);
   }
 
-  /** Ends the touch as the system does when something else takes it over. */
-  async cancel(): Promise<void> {
-    await this._screen.wait(16);
-    this._at = undefined;
-    await this._screen.touch([[this._id, undefined]], true);
+  /**
+   * Ends the touch, a frame (`afterMs`, 16 by default) after its last event, as the system does when something else
+   * takes it over: the cancel ends every finger of the screen at once.
+   */
+  async cancel(afterMs = 16): Promise<void> {
+    await this._screen.wait(afterMs);
+    await this._screen.cancel();
   }
 
   /** Lets go of the screen of `Finger.of`; a finger of a shared screen leaves that to the screen. */
@@ -150,7 +176,7 @@ export class Finger {
 
 /** A whole stroke: the finger lands at `from`, may rest there, slides to `to`, may rest, and lifts. */
 export async function stroke(page: Page, from: Point, to: Point, options: StrokeOptions = {}): Promise<void> {
-  const finger = await Finger.of(page);
+  const finger = await Finger.of(page, options.finger);
   try {
     await finger.down(from);
     await finger.rest(options.holdMs ?? 0);
@@ -197,9 +223,9 @@ export async function pointIn(target: Locator, share: { x?: number; y?: number }
   return { x: box.x + box.width * (share.x ?? 0.5), y: box.y + box.height * (share.y ?? 0.5) };
 }
 
-/** A finger's tap at a point: it lands and lifts `holdMs` (60 by default) later without moving. */
-export async function tap(page: Page, at: Point, holdMs = 60): Promise<void> {
-  const finger = await Finger.of(page);
+/** A finger's tap at a point: it lands and lifts `holdMs` (60 by default) later without moving; `id` numbers it. */
+export async function tap(page: Page, at: Point, holdMs = 60, id?: number): Promise<void> {
+  const finger = await Finger.of(page, id);
   try {
     await finger.down(at);
     await finger.up(holdMs);
