@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { transformWithEsbuild, type Plugin } from 'vite';
+import { normalizePath, transformWithEsbuild, type Plugin, type Rollup } from 'vite';
 import { webEnv } from '../web/env';
 
 const packageVersion = (JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string }).version;
@@ -101,15 +101,53 @@ const tabPagerFile = fileURLToPath(new URL('../platform/tabPager/index.ts', impo
 
 /** A module of the tab view library. */
 const tabViewModule = /[\\/]node_modules[\\/]react-native-tab-view[\\/]/;
-/** What the library's own pagers, and the file that picks one of them, are made of, whatever their files' names. */
-const toolkitPagerSource = /\bPanResponder|react-native-pager-view|PagerViewAdapter/;
+
+type Statement = Rollup.ProgramNode['body'][number];
+
+/** The names a top-level declaration binds in its module. */
+function declaredNames(declaration: Statement | null | undefined): string[] {
+  if (declaration?.type === 'FunctionDeclaration' || declaration?.type === 'ClassDeclaration') return declaration.id ? [declaration.id.name] : [];
+  if (declaration?.type === 'VariableDeclaration') return declaration.declarations.flatMap(({ id }) => (id.type === 'Identifier' ? [id.name] : []));
+  return [];
+}
 
 /**
- * Puts `file` in place of the tab view library's own pager, where its tab view imports `./Pager`. Should a module of
- * the library that is or picks one of its own pagers come into the bundle all the same, as after an upgrade that
- * renames or moves a file, the build fails and says so: that pager would otherwise come back without a word.
+ * Whether a module declares the tab view itself and exports it under its name, as against passing on another
+ * module's (as the library's index does).
+ */
+function declaresTabView(body: Statement[]): boolean {
+  const declared = new Set<string>();
+  const exportedAsTabView = new Set<string>();
+  for (const statement of body) {
+    const declaration = statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
+    for (const name of declaredNames(declaration)) declared.add(name);
+    if (statement.type !== 'ExportNamedDeclaration' || statement.source) continue;
+    if (declaredNames(statement.declaration).includes('TabView')) return true;
+    for (const { local, exported } of statement.specifiers) {
+      const name = exported.type === 'Identifier' ? exported.name : String(exported.value);
+      if (name === 'TabView' && local.type === 'Identifier') exportedAsTabView.add(local.name);
+    }
+  }
+  return [...exportedAsTabView].some((name) => declared.has(name));
+}
+
+/** The sources of a module's static imports and re-exports. */
+function importSources(body: Statement[]): string[] {
+  return body.flatMap((statement) =>
+    (statement.type === 'ImportDeclaration' || statement.type === 'ExportAllDeclaration' || statement.type === 'ExportNamedDeclaration') && statement.source
+      ? [String(statement.source.value)]
+      : [],
+  );
+}
+
+/**
+ * Puts `file` in place of the tab view library's own pager, where its tab view imports `./Pager`. The tab view is
+ * known by what it is, the module of the library that declares and exports `TabView`, so that a renamed one is still
+ * found: should none of its imports resolve to `file`, as after an upgrade that moves or renames its pager or the
+ * tab view itself, the build fails and says so, for the library's pager would otherwise come back without a word.
  */
 export function tabPagerSwap(file: string): Plugin {
+  const ours = normalizePath(file);
   return {
     name: 'tab-pager',
     enforce: 'pre',
@@ -117,12 +155,20 @@ export function tabPagerSwap(file: string): Plugin {
       if (importer && tabViewModule.test(importer) && /[\\/]TabView\.js$/.test(importer) && /^\.\/Pager(\.js)?$/.test(source)) return file;
       return null;
     },
-    transform(code, id) {
-      if (!tabViewModule.test(id) || !toolkitPagerSource.test(code)) return null;
+    async transform(code, id) {
+      if (!tabViewModule.test(id) || !code.includes('TabView')) return null;
+      const { body } = this.parse(code);
+      if (!declaresTabView(body)) return null;
+      for (const source of importSources(body)) {
+        // The swap is this plugin's own resolution, which a plugin's resolve skips unless told not to.
+        const resolved = await this.resolve(source, id, { skipSelf: false });
+        if (resolved && normalizePath(resolved.id.replace(/\?.*$/, '')) === ours) return null;
+      }
       const name = id.replace(/^.*[\\/]node_modules[\\/]/, '').replace(/\?.*$/, '');
       this.error(
-        `The tab view library's own pager (${name}) is in the bundle: our pager (${file.replace(/^.*[\\/](platform[\\/])/, '$1')}) did not take its place. ` +
-          'The library has moved or renamed the import of its pager; make the tab-pager swap in scripts/bundler-shared.ts match it again.',
+        `The tab view (${name}) imports its pager from somewhere else than our pager (${file.replace(/^.*[\\/](platform[\\/])/, '$1')}), ` +
+          "so the library's own pager would be in the bundle. The library has moved or renamed its tab view or its pager; " +
+          'make the tab-pager swap in scripts/bundler-shared.ts put ours in place of the import of its pager again.',
       );
     },
   };
