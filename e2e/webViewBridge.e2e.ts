@@ -1,5 +1,7 @@
 import type { FrameLocator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { HOST_MARK } from '../platform/webView/webViewHost';
+import { BRIDGE_HELLO } from '../platform/webView/webViewPage';
 import { refreshCases } from '../platform/webView/webViewPageTesting';
 import { expectNoPageErrors, useE2E, webViewPage } from './harness';
 
@@ -53,8 +55,27 @@ declare global {
     __opened: string[];
     __said: Said[];
     __asked: string[];
+    __strangerMessages: number;
   }
 }
+
+/**
+ * A page that the test serves at an address of the app's own origin, framed with scripts alone and so in an opaque
+ * origin: it posts to the app's window without pause, every message of origin "null" and none a web view's own,
+ * some in the shapes of theirs (a greeting with a port, the holding page's report, its record), the rest of any kind.
+ */
+const strangerPage = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Чужая страница</title><script>
+(function(){
+var n=0,shapes=[
+function(){return [{${BRIDGE_HELLO}:1},[new MessageChannel().port2]];},
+function(){var r={};r[${JSON.stringify(HOST_MARK)}]='loaded';return [r];},
+function(){var r={title:'x',html:'<p>x</p>'};r[${JSON.stringify(HOST_MARK)}]=1;return [r];},
+function(){return [null];},function(){return ['text '+n];},function(){return [[n,{n:n}]];},function(){return [{n:n}];}
+];
+function burst(){for(var i=0;i<20;i++,n++){var m=shapes[n%shapes.length]();parent.postMessage(m[0],'*',m[1]||[]);}setTimeout(burst,0);}
+burst();
+})();
+</script></head><body></body></html>`;
 
 /**
  * A questionnaire of the app's own origin whose scripts, told by a message, try to act on their own: send its form
@@ -137,6 +158,49 @@ describe('the web view bridge', () => {
     ]);
     expect(forged).toEqual([]);
     expectNoPageErrors(e);
+  });
+
+  it('lets go every message of origin "null" that is not its own while its pages load, and the pages still show and answer', async () => {
+    const { page } = e;
+    // The holding pages come only when the test lets them, so every web view is caught before its page's frame exists.
+    let release = () => {};
+    let held = Promise.resolve();
+    await page.route(/\/webview\.html$/, async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+    await page.route(/\/e2e-stranger$/, (route: Route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: strangerPage }));
+    const section = page.getByTestId('gallery-VWebView');
+    const loads = [() => page.goto(`${e.sandbox.url}/?gallery=VWebView`), () => page.reload()];
+    for (const load of loads) {
+      held = new Promise((resolve) => (release = resolve));
+      await load();
+      await page.getByTestId('KitGallery').waitFor();
+      await expect.poll(() => section.locator('iframe').count()).toBe(2);
+      await page.evaluate(() => {
+        window.__strangerMessages = 0;
+        window.addEventListener('message', (event) => {
+          if (event.origin === 'null') window.__strangerMessages++;
+        });
+        const stranger = document.createElement('iframe');
+        stranger.title = 'Чужая страница';
+        stranger.sandbox.add('allow-scripts');
+        stranger.src = '/e2e-stranger';
+        document.body.appendChild(stranger);
+      });
+      await expect.poll(() => page.evaluate(() => window.__strangerMessages)).toBeGreaterThan(500);
+      // Both holding frames hold no frame yet: here a read of their page's window would be refused.
+      expect(await section.locator('iframe').evaluateAll((frames) => frames.map((f) => (f as HTMLIFrameElement).contentWindow?.length))).toEqual([0, 0]);
+      expectNoPageErrors(e);
+      release();
+
+      await webViewPage(section, '[data-testid="webview-payment"] iframe').getByRole('button', { name: 'Подтвердить оплату' }).click();
+      await expect.poll(() => page.getByTestId('webview-message').textContent()).toBe('Страница сообщила: payment:ok:15000');
+      await webViewPage(section, 'iframe >> nth=1').getByText('Купон выплачивается дважды в год').waitFor();
+      // The fragment's page reports its height through the bridge.
+      await expect.poll(() => section.locator('iframe').nth(1).evaluate((f) => f.getBoundingClientRect().height)).toBeGreaterThan(120);
+      expectNoPageErrors(e);
+    }
   });
 
   type Forgery = { name: string; forge: string };

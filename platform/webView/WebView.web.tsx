@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type ForwardedRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebViewController, type FrameDocument } from './WebViewController';
-import { bridgeHelloIs, bridgeMessageOf, hostDocument } from './webViewPage';
+import { bridgeHelloIs, bridgeMessageOf, hostDocument, pageWindowIs } from './webViewPage';
 import { WEB_VIEW_HOST_FILE, WEB_VIEW_HOST_STYLE_FILE, hostLoadedIs, hostRecord } from './webViewHost';
 import type { IWebViewCommands, IWebViewProps } from './types';
 
@@ -58,7 +58,7 @@ export const WebViewWeb = forwardRef(function WebViewWeb(props: IWebViewProps, r
       }
       // A page shown from a text runs with an opaque origin, which the browser names "null"; a foreign page has no bridge.
       if (!frame || docRef.current?.src !== undefined || event.origin !== 'null') return;
-      if (event.source === null || event.source !== frame.contentWindow?.frames[0]) return;
+      if (!pageWindowIs(event.source, frame.contentWindow)) return;
       if (!bridgeHelloIs(event.data, event.ports) || portRef.current?.frame === frame) return;
       portRef.current?.port.close();
       const port = event.ports[0];

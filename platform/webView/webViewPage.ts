@@ -17,6 +17,17 @@ export function bridgeHelloIs(data: unknown, ports: readonly MessagePort[]): boo
   return typeof data === 'object' && data !== null && (data as Record<string, unknown>)[BRIDGE_HELLO] === 1 && ports.length === 1;
 }
 
+/**
+ * Whether a message's source is the window of the page that a holding frame shows, the first frame it holds. The
+ * holding page runs in an opaque origin, and a window of another origin throws on an index it does not hold: until
+ * the holding page has made its page's frame (the first moments of its load) it holds none, and a message that
+ * comes then is let go before any index is read.
+ */
+export function pageWindowIs(source: MessageEventSource | null, holder: Window | null | undefined): boolean {
+  if (source === null || !holder || holder.length === 0) return false;
+  return source === holder[0];
+}
+
 /** The bridge message in a port message's data, or nothing for a message of another kind or form. */
 export function bridgeMessageOf(data: unknown): BridgeMessage | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
