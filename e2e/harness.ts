@@ -48,7 +48,7 @@ export function useE2E(options: { sandbox?: Omit<SandboxOptions, 'webRoot'> } = 
     ctx.page = await context.newPage();
     ctx.pageErrors.length = 0;
     ctx.policyViolations.length = 0;
-    ctx.page.on('pageerror', (e) => ctx.pageErrors.push(String(e?.stack ?? e)));
+    ctx.page.on('pageerror', (e) => ctx.pageErrors.push(e?.stack || String(e)));
   });
 
   afterEach(async (test) => {
