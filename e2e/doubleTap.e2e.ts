@@ -1,10 +1,11 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sandboxControl } from '../sandbox/control';
 import { demoCustomer } from '../sandbox/state/customer';
 import { ORDER_PATHS } from '../sandbox/routes/order';
-import { demoSignIn, orderFill, sberCard, shot, taps, tapTwice } from './demoSignIn';
+import { demoSignIn, orderFill, sberCard, settledBox, shot, taps, tapTwice } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
-
+import { TouchScreen, tap, type Point } from './touch';
 
 const ALERT_SAVE = '/api/data/alert/save';
 
@@ -75,6 +76,74 @@ describe('two taps with no gap on a submit, as a customer', () => {
     expect(count(ORDER_PATHS.cancel)).toBe(1);
     expect(await page.getByTestId('VInstrumentScreen').count()).toBe(cards);
     await page.getByTestId('VLayoutOperationTabs').getByText('Операции').waitFor();
+    expectNoPageErrors(e);
+  });
+});
+
+/** The middle of the currency account's row on the root portfolio, once the list stands still. */
+async function currencyAccountAt(page: Page): Promise<Point> {
+  const row = page.getByTestId('VPortfelScreen').first().getByTestId('VPortfelPLGroupByAccountItem.12');
+  await row.getByText('Валютный счёт').waitFor();
+  const box = await settledBox(page, row);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The account's screen is open over the root portfolio, and nothing over it. */
+async function accountShown(page: Page) {
+  await page.getByTestId('VPortfelScreen').nth(1).getByTestId('VPortfelPLGroupByInstrumentTypeItem.7').waitFor({ state: 'attached' });
+  // A tap that the account's screen took would have opened its money by now.
+  await page.waitForTimeout(600);
+  expect(await page.getByTestId('VPortfelScreen').count(), 'portfolio screens').toBe(2);
+  expect(await page.getByTestId('VPortfelInstrumentTypeScreen').count(), 'asset type screens').toBe(0);
+  await page.getByTestId('VPortfelScreen').nth(1).getByTestId('VPortfelPLGroupByInstrumentTypeItem.7').waitFor();
+}
+
+// The taps are touch events stamped as a phone stamps them (`TouchScreen` and `tap` of e2e/touch.ts).
+describe('two taps on a row that opens a screen, as a customer', () => {
+  const e = useE2E();
+
+  // Gaps from the first tap's lift to the second's landing, by fingers of one screen. The account's screen is drawn
+  // about 100 ms after the first tap landed, so the second tap meets it as it comes in, with its row of money under
+  // the finger.
+  type Case = { gapMs: number; fingers: [number, number] };
+  const cases: Case[] = [
+    { gapMs: 40, fingers: [0, 0] },
+    { gapMs: 100, fingers: [0, 1] },
+    { gapMs: 150, fingers: [123456789, 123456790] },
+  ];
+
+  it.each(cases)('open the account once for taps $gapMs ms apart, and one back leads home', async ({ gapMs, fingers }) => {
+    const { page } = e;
+    await demoSignIn(e);
+    const at = await currencyAccountAt(page);
+    const screen = await TouchScreen.of(page);
+    try {
+      const [first, second] = fingers.map((id) => screen.finger(id));
+      await first.down(at);
+      await first.up(60);
+      await screen.wait(gapMs);
+      await second.down(at);
+      await second.up(60);
+    } finally {
+      await screen.detach();
+    }
+    await accountShown(page);
+    await page.goBack();
+    await page.getByTestId('VPortfelScreen').nth(1).waitFor({ state: 'detached' });
+    await page.getByTestId('VPortfelScreen').getByRole('heading', { name: 'Портфель' }).waitFor();
+    expect(await page.getByTestId('VPortfelInstrumentTypeScreen').count()).toBe(0);
+    expectNoPageErrors(e);
+  });
+
+  it('open the account for a single tap, and take a tap on its money some time after it came in', async () => {
+    const { page } = e;
+    await demoSignIn(e);
+    await tap(page, await currencyAccountAt(page), 60, 987654321);
+    await accountShown(page);
+    const money = page.getByTestId('VPortfelScreen').nth(1).getByTestId('VPortfelPLGroupByInstrumentTypeItem.7');
+    const box = await settledBox(page, money);
+    await tap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 60, 987654322);
+    await page.getByTestId('VPortfelInstrumentTypeScreen').getByRole('heading', { name: 'Денежные средства' }).waitFor();
     expectNoPageErrors(e);
   });
 });

@@ -5,6 +5,7 @@ import { EVOrderScreen } from '../../view/src/Router/screensClient';
 import { EVAuthScreen, EVLayoutScreen, EVOwnerScreen, EVSecurityScreen } from '../../view/src/Router/screensShell';
 import { lazyScreen } from '../router/lazyScreen';
 import { rootStackOptions } from './rootStackOptions';
+import { stackScreenLayout } from './stackScreenLayout';
 import { VLaunchScreen } from '../view/Layout/VLaunchScreen';
 import { VLayoutEntryScreen } from '../view/Layout/VLayoutEntryScreen';
 import { VLayoutManualScreen } from '../view/Layout/VLayoutManualScreen';
@@ -88,7 +89,7 @@ export function RootStack() {
   // The chart settings for the whole app are made with the navigation, before any instrument screen has loaded.
   instrumentChartSetup();
   return (
-    <Stack.Navigator screenOptions={rootStackOptions}>
+    <Stack.Navigator screenOptions={rootStackOptions} screenLayout={stackScreenLayout}>
       {rootStackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -5,6 +5,7 @@ import { VContent } from '../../../kit/container/VContent';
 import { VStatusBar } from '../../../kit/container/VStatusBar';
 import { VStubEmpty } from '../../../kit/stub/VStubEmpty';
 import { rootStackOptions } from '../../boot/rootStackOptions';
+import { stackScreenLayout } from '../../boot/stackScreenLayout';
 import type { IRouterScreenProps } from '../../router/mRouterScreen';
 
 /** One screen of a tab's stack. */
@@ -53,7 +54,7 @@ export function createLayoutStack(displayName: string, screens: readonly ILayout
   function LayoutStack({ params }: Partial<IRouterScreenProps>) {
     const initialParams = options.passProps ? ownParams(params) : undefined;
     return (
-      <Stack.Navigator screenOptions={layoutStackOptions}>
+      <Stack.Navigator screenOptions={layoutStackOptions} screenLayout={stackScreenLayout}>
         {shown.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
         ))}
