@@ -167,6 +167,110 @@ describe('the first-run guide under a finger', () => {
   });
 });
 
+type Landing = { __landed?: Element; __putBack?: () => void };
+
+/** How the lift of a finger goes unheard: the element it landed on leaves the page, or a handler of its own stops it. */
+type Unheard = 'replaced' | 'removed' | 'stopped';
+
+/** Keeps the element the next touch lands on, so that a test can take it out of the page under the finger. */
+async function landingKeep(page: Page, how: Unheard) {
+  await page.evaluate((how) => {
+    const landing = (event: Event) => {
+      const node = event.target as Element;
+      (window as unknown as Landing).__landed = node;
+      // Ahead of every listener of the strip's, which come when the touch reaches it.
+      if (how === 'stopped') node.addEventListener('touchend', (end) => end.stopImmediatePropagation(), { once: true });
+    };
+    document.addEventListener('touchstart', landing, { capture: true, once: true });
+  }, how);
+}
+
+/**
+ * Takes the element the finger landed on out of the page, as a re-render that replaces or drops it does: the touch's
+ * moves and its lift go to that element alone from then on. `landingBack` puts it back, for the app's own renderer.
+ */
+async function landingGo(page: Page, how: Unheard) {
+  await page.evaluate((how) => {
+    const landing = window as unknown as Landing;
+    const node = landing.__landed;
+    if (!node?.parentNode) throw new Error('no touch has landed');
+    if (how === 'stopped') return;
+    if (how === 'replaced') {
+      const copy = node.cloneNode(true) as Element;
+      node.replaceWith(copy);
+      landing.__putBack = () => copy.replaceWith(node);
+    } else {
+      const [parent, next] = [node.parentNode, node.nextSibling];
+      node.remove();
+      landing.__putBack = () => parent.insertBefore(node, next);
+    }
+  }, how);
+}
+
+const landingBack = (page: Page) => page.evaluate(() => (window as unknown as Landing).__putBack?.());
+
+describe('the first-run guide after a lift the strip never heard', () => {
+  const e = useE2E();
+
+  type Case = {
+    name: string;
+    /** How far the finger drags the strip to the left before the element it landed on leaves the page, in px. */
+    drag: number;
+    /** How much farther it drags the strip once the element has gone. */
+    dragOn?: number;
+    how: Unheard;
+    /** The number of that finger, then of the two swipes after it. */
+    fingers: [number, number, number];
+    /** The slide the strip comes to rest on after the lift. */
+    rests: number;
+  };
+  const cases: Case[] = [
+    { name: 'a finger resting on a picture that is replaced', drag: 0, how: 'replaced', fingers: [0, 1, 2], rests: 0 },
+    { name: 'a finger resting on a picture that is removed', drag: 0, how: 'removed', fingers: [7, 123456789, 25], rests: 0 },
+    // Nothing tells the strip of this lift: the next touch finds the stroke's finger gone from the screen.
+    { name: 'a finger resting on a picture whose own handler stops its lift', drag: 0, how: 'stopped', fingers: [2, 3, 4], rests: 0 },
+    { name: 'a finger that dragged the strip a little, its picture replaced', drag: 100, how: 'replaced', fingers: [3, 4, 5], rests: 0 },
+    { name: 'a finger that dragged the strip past half, its picture removed', drag: 240, how: 'removed', fingers: [123456789, 25, 1], rests: 1 },
+    { name: 'a finger that drags on past half once its picture is replaced', drag: 100, dragOn: 140, how: 'replaced', fingers: [30, 31, 32], rests: 1 },
+  ];
+
+  // The strip kept the old stroke: every later touch of one finger was ignored, and its touch action left the browser
+  // nothing to scroll sideways, so that the guide no longer moved under a finger.
+  it.each(cases)('$name: the strip rests on a slide, and the next two swipes and a tap on «Далее» move it one slide each', async ({ drag, dragOn = 0, how, fingers, rests }) => {
+    await guideOpen(e, 0);
+    const screen = e.page.getByTestId('VLayoutManualScreen');
+    const [first, second, third] = fingers;
+    await landingKeep(e.page, how);
+    const finger = await Finger.of(e.page, first);
+    try {
+      const from = await pointIn(screen, { x: 0.85, y: 0.3 });
+      await finger.down(from);
+      if (drag > 0) await finger.move({ x: from.x - drag, y: from.y }, { steps: 12, stepMs: 30 });
+      await landingGo(e.page, how);
+      if (dragOn > 0) await finger.move({ x: from.x - drag - dragOn, y: from.y }, { steps: 12, stepMs: 30 });
+      await finger.rest(200);
+      await finger.up();
+    } finally {
+      await finger.detach();
+    }
+    await landingBack(e.page);
+    expect(await slideAtRest(e.page), 'after the lift').toBe(titles[rests]);
+    const seen: string[] = [];
+    for (const [{ from, to, ...options }, id] of [
+      [flingLeft(3, 16), second],
+      [flingRight(3, 16), third],
+    ] as const) {
+      await stroke(e.page, await pointIn(screen, { x: from, y: 0.3 }), await pointIn(screen, { x: to, y: 0.3 }), { ...options, finger: id });
+      seen.push(await slideAtRest(e.page));
+    }
+    expect(seen, 'after the swipes').toEqual([titles[rests + 1], titles[rests]]);
+    await tap(e.page, await pointIn(screen.getByLabel('Далее')));
+    expect(await slideAtRest(e.page)).toBe(titles[rests + 1]);
+    expect(await slideOfDot(e.page)).toBe(titles[rests + 1]);
+    expectNoPageErrors(e);
+  });
+});
+
 describe('the card’s holdings under a finger', () => {
   const e = useE2E();
 
