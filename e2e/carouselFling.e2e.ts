@@ -46,6 +46,12 @@ async function slideOfDot(page: Page): Promise<string> {
   return titles[index] ?? `dot ${index}`;
 }
 
+/**
+ * The numbers a swipe's finger is given, its `Touch.identifier`: a phone's browser may give any, one of them very
+ * large ones, and the web renderer's responder events shrink those above 20 to their remainder by 20.
+ */
+const fingers = [0, 25, 123456789];
+
 async function guideOpen(e: E2E, presses: number) {
   await e.page.goto(`${e.sandbox.url}/`);
   await e.page.getByTestId('AppLoading').waitFor({ state: 'detached' });
@@ -100,12 +106,13 @@ describe('the first-run guide under a finger', () => {
     },
   ];
 
-  it.each(cases)('$name; the dots and the arrow button follow', async ({ presses, gestures, shown }) => {
+  const runs = fingers.flatMap((finger) => cases.map((c) => ({ ...c, finger })));
+  it.each(runs)('$name, finger $finger; the dots and the arrow button follow', async ({ presses, gestures, shown, finger }) => {
     await guideOpen(e, presses);
     const screen = e.page.getByTestId('VLayoutManualScreen');
     const seen: string[] = [];
     for (const { from, to, fromY = 0.3, toY = fromY, ...options } of gestures) {
-      await stroke(e.page, await pointIn(screen, { x: from, y: fromY }), await pointIn(screen, { x: to, y: toY }), options);
+      await stroke(e.page, await pointIn(screen, { x: from, y: fromY }), await pointIn(screen, { x: to, y: toY }), { finger, ...options });
       seen.push(await slideAtRest(e.page));
     }
     expect(seen).toEqual(shown);
@@ -304,9 +311,14 @@ describe('the card’s holdings under a finger', () => {
     expect(await shown()).toBe('(1 из 2)');
 
     const at = (x: number) => pointIn(holdings, { x, y: 0.5 });
-    await stroke(page, await at(0.8), await at(0.25), { steps: 4, stepMs: 16 });
-    await expect.poll(shown).toBe('(2 из 2)');
-    expect(await taken(), 'the swipe’s moves kept from the browser').toEqual([true, true, true, true]);
+    // A swipe for each finger number, each way in turn; the last one leaves the second holding in the screen.
+    type Swipe = { finger: number; from: number; to: number; after: string };
+    const swipes: Swipe[] = fingers.map((finger, i) => (i % 2 === 0 ? { finger, from: 0.8, to: 0.25, after: '(2 из 2)' } : { finger, from: 0.25, to: 0.8, after: '(1 из 2)' }));
+    for (const { finger, from, to, after } of swipes) {
+      await stroke(page, await at(from), await at(to), { steps: 4, stepMs: 16, finger });
+      await expect.poll(shown, { message: `after the swipe of finger ${finger}` }).toBe(after);
+      expect(await taken(), `the moves of finger ${finger} kept from the browser`).toEqual([true, true, true, true]);
+    }
     await page.waitForTimeout(400);
     await tap(page, await pointIn(page.getByTestId('VOrderCreateButtons.buy')));
     await page.getByTestId('VOrderCreateForm').waitFor({ timeout: 3000 });
