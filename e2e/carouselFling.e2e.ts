@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoSignIn, guideSlideEdges, orderPlace, sberCard } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
-import { Finger, pointIn, stroke, tap, type StrokeOptions } from './touch';
+import { Finger, pinch, pointIn, stroke, tap, TouchScreen, type StrokeOptions } from './touch';
 
 const titles = ['Управляйте активами', 'Пополняйте портфель', 'Будьте в курсе'];
 
@@ -274,6 +274,105 @@ describe('the first-run guide after a lift the strip never heard', () => {
     await tap(e.page, await pointIn(screen.getByLabel('Далее')));
     expect(await slideAtRest(e.page)).toBe(titles[rests + 1]);
     expect(await slideOfDot(e.page)).toBe(titles[rests + 1]);
+    expectNoPageErrors(e);
+  });
+});
+
+/** How far the page is zoomed in: 1 when it is not. */
+const zoomOf = (page: Page) => page.evaluate(() => window.visualViewport?.scale ?? 1);
+
+describe('the first-run guide under a touch that is not one finger’s swipe', () => {
+  const e = useE2E();
+
+  /** After the touch, a fling left and a tap on «Далее» each lead on one slide from `rests`. */
+  async function leadsOn(rests: number) {
+    const screen = e.page.getByTestId('VLayoutManualScreen');
+    const { from, to, ...options } = flingLeft(3, 16);
+    await stroke(e.page, await pointIn(screen, { x: from, y: 0.3 }), await pointIn(screen, { x: to, y: 0.3 }), options);
+    expect(await slideAtRest(e.page), 'after the next swipe').toBe(titles[rests + 1]);
+    await tap(e.page, await pointIn(screen.getByLabel('Далее')));
+    if (rests + 2 < titles.length) expect(await slideAtRest(e.page), 'after «Далее»').toBe(titles[rests + 2]);
+    else await e.page.getByTestId('VLayoutEntryScreen').waitFor();
+  }
+
+  // The system takes a touch over with a cancel that names no finger: the strip hears no lift and no speed.
+  type Cancelled = { name: string; presses: number; drag: number; steps: number; stepMs: number };
+  const cancels: Cancelled[] = [
+    { name: 'a slow drag short of half', presses: 0, drag: 120, steps: 12, stepMs: 30 },
+    { name: 'a fling, cancelled while the finger still moves fast', presses: 1, drag: 150, steps: 3, stepMs: 16 },
+  ];
+  it.each(cancels)('$name, cancelled by the system, settles back on its slide, and the next swipe and «Далее» act', async ({ presses, drag, steps, stepMs }) => {
+    await guideOpen(e, presses);
+    const finger = await Finger.of(e.page, 123456789);
+    try {
+      const from = await pointIn(e.page.getByTestId('VLayoutManualScreen'), { x: 0.85, y: 0.3 });
+      await finger.down(from);
+      await finger.move({ x: from.x - drag, y: from.y }, { steps, stepMs });
+      expect((await guideSlideEdges(e.page))[presses], 'the slide under the finger').toBeLessThan(-drag / 2);
+      await finger.cancel();
+    } finally {
+      await finger.detach();
+    }
+    expect(await slideAtRest(e.page)).toBe(titles[presses]);
+    expect(await slideOfDot(e.page)).toBe(titles[presses]);
+    await leadsOn(presses);
+    expectNoPageErrors(e);
+  });
+
+  type Second = {
+    name: string;
+    drag: number;
+    /** The second finger lands on the strip, below the first, or beside it, on the dots under it. */
+    lands: 'strip' | 'dots';
+    fingers: [number, number];
+    liftsFirst: 'first' | 'second';
+    rests: number;
+  };
+  const seconds: Second[] = [
+    { name: 'on the strip after a drag short of half', drag: 100, lands: 'strip', fingers: [0, 1], liftsFirst: 'first', rests: 0 },
+    { name: 'on the strip after a drag past half', drag: 240, lands: 'strip', fingers: [123456789, 25], liftsFirst: 'second', rests: 1 },
+    { name: 'beside the strip after a drag short of half', drag: 120, lands: 'dots', fingers: [3, 2], liftsFirst: 'second', rests: 0 },
+  ];
+  it.each(seconds)('a second finger that lands $name leaves the pinch to the page, and the strip rests on the nearest slide; the next swipe and «Далее» act', async ({ drag, lands, fingers, liftsFirst, rests }) => {
+    await guideOpen(e, 0);
+    const guide = e.page.getByTestId('VLayoutManualScreen');
+    const from = await pointIn(guide, { x: 0.85, y: 0.3 });
+    const other = lands === 'strip' ? { x: from.x - drag, y: from.y + 120 } : await pointIn(guide.getByTestId('dot-active').locator('xpath=..'));
+    // Whether the browser was kept from handling each move of two fingers: a pinch is the page's.
+    await e.page.evaluate(() => {
+      const record = window as unknown as { __pinchTaken: boolean[] };
+      record.__pinchTaken = [];
+      window.addEventListener('touchmove', (event) => event.touches.length > 1 && record.__pinchTaken.push(event.defaultPrevented), { passive: true });
+    });
+    const screen = await TouchScreen.of(e.page);
+    const [first, second] = fingers.map((id) => screen.finger(id));
+    try {
+      await first.down(from);
+      await first.move({ x: from.x - drag, y: from.y }, { steps: 12, stepMs: 30 });
+      await second.down(other);
+      // The two spread apart, the first one back to the right as well.
+      for (let i = 1; i <= 8; i++) {
+        await screen.wait(16);
+        await screen.touch([
+          [first.id, { x: from.x - drag + 8 * i, y: from.y - 10 * i }],
+          [second.id, { x: other.x, y: other.y + 10 * i }],
+        ]);
+      }
+      await (liftsFirst === 'first' ? first : second).up();
+      await (liftsFirst === 'first' ? second : first).up();
+    } finally {
+      await screen.detach();
+    }
+    const taken = await e.page.evaluate(() => (window as unknown as { __pinchTaken: boolean[] }).__pinchTaken);
+    expect(taken.length).toBeGreaterThan(0);
+    expect(taken.filter(Boolean), 'the pinch’s moves kept from the browser').toEqual([]);
+    expect(await slideAtRest(e.page), 'after the pinch').toBe(titles[rests]);
+    // The page may have zoomed under the two fingers; zoomed out again, it leaves the guide as the strip left it.
+    await pinch(e.page, { x: 195, y: 300 }, 240, 20);
+    await expect.poll(() => zoomOf(e.page)).toBe(1);
+    expect(await slideAtRest(e.page), 'zoomed out').toBe(titles[rests]);
+    expect(await slideOfDot(e.page)).toBe(titles[rests]);
+    await leadsOn(rests);
     expectNoPageErrors(e);
   });
 });
