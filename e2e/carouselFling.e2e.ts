@@ -106,7 +106,8 @@ describe('the first-run guide under a finger', () => {
     },
   ];
 
-  const runs = fingers.flatMap((finger) => cases.map((c) => ({ ...c, finger })));
+  // The strip knows a finger by the browser's own number: the flings run with the first finger and with a very large one.
+  const runs = [0, 123456789].flatMap((finger) => cases.map((c) => ({ ...c, finger })));
   it.each(runs)('$name, finger $finger; the dots and the arrow button follow', async ({ presses, gestures, shown, finger }) => {
     await guideOpen(e, presses);
     const screen = e.page.getByTestId('VLayoutManualScreen');
