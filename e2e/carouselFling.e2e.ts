@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoSignIn, guideSlideEdges, orderPlace, sberCard } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
-import { Finger, pointIn, stroke, tap, type StrokeOptions } from './touch';
+import { Finger, pinch, pointIn, stroke, tap, TouchScreen, type StrokeOptions } from './touch';
 
 const titles = ['Управляйте активами', 'Пополняйте портфель', 'Будьте в курсе'];
 
@@ -45,6 +45,12 @@ async function slideOfDot(page: Page): Promise<string> {
   const index = await dot.evaluate((node) => Array.from(node.parentElement?.children ?? []).indexOf(node));
   return titles[index] ?? `dot ${index}`;
 }
+
+/**
+ * The numbers a swipe's finger is given, its `Touch.identifier`: a phone's browser may give any, one of them very
+ * large ones, and the web renderer's responder events shrink those above 20 to their remainder by 20.
+ */
+const fingers = [0, 25, 123456789];
 
 async function guideOpen(e: E2E, presses: number) {
   await e.page.goto(`${e.sandbox.url}/`);
@@ -100,12 +106,14 @@ describe('the first-run guide under a finger', () => {
     },
   ];
 
-  it.each(cases)('$name; the dots and the arrow button follow', async ({ presses, gestures, shown }) => {
+  // The strip knows a finger by the browser's own number: the flings run with the first finger and with a very large one.
+  const runs = [0, 123456789].flatMap((finger) => cases.map((c) => ({ ...c, finger })));
+  it.each(runs)('$name, finger $finger; the dots and the arrow button follow', async ({ presses, gestures, shown, finger }) => {
     await guideOpen(e, presses);
     const screen = e.page.getByTestId('VLayoutManualScreen');
     const seen: string[] = [];
     for (const { from, to, fromY = 0.3, toY = fromY, ...options } of gestures) {
-      await stroke(e.page, await pointIn(screen, { x: from, y: fromY }), await pointIn(screen, { x: to, y: toY }), options);
+      await stroke(e.page, await pointIn(screen, { x: from, y: fromY }), await pointIn(screen, { x: to, y: toY }), { finger, ...options });
       seen.push(await slideAtRest(e.page));
     }
     expect(seen).toEqual(shown);
@@ -167,6 +175,209 @@ describe('the first-run guide under a finger', () => {
   });
 });
 
+type Landing = { __landed?: Element; __putBack?: () => void };
+
+/** How the lift of a finger goes unheard: the element it landed on leaves the page, or a handler of its own stops it. */
+type Unheard = 'replaced' | 'removed' | 'stopped';
+
+/** Keeps the element the next touch lands on, so that a test can take it out of the page under the finger. */
+async function landingKeep(page: Page, how: Unheard) {
+  await page.evaluate((how) => {
+    const landing = (event: Event) => {
+      const node = event.target as Element;
+      (window as unknown as Landing).__landed = node;
+      // Ahead of every listener of the strip's, which come when the touch reaches it.
+      if (how === 'stopped') node.addEventListener('touchend', (end) => end.stopImmediatePropagation(), { once: true });
+    };
+    document.addEventListener('touchstart', landing, { capture: true, once: true });
+  }, how);
+}
+
+/**
+ * Takes the element the finger landed on out of the page, as a re-render that replaces or drops it does: the touch's
+ * moves and its lift go to that element alone from then on. `landingBack` puts it back, for the app's own renderer.
+ */
+async function landingGo(page: Page, how: Unheard) {
+  await page.evaluate((how) => {
+    const landing = window as unknown as Landing;
+    const node = landing.__landed;
+    if (!node?.parentNode) throw new Error('no touch has landed');
+    if (how === 'stopped') return;
+    if (how === 'replaced') {
+      const copy = node.cloneNode(true) as Element;
+      node.replaceWith(copy);
+      landing.__putBack = () => copy.replaceWith(node);
+    } else {
+      const [parent, next] = [node.parentNode, node.nextSibling];
+      node.remove();
+      landing.__putBack = () => parent.insertBefore(node, next);
+    }
+  }, how);
+}
+
+const landingBack = (page: Page) => page.evaluate(() => (window as unknown as Landing).__putBack?.());
+
+describe('the first-run guide after a lift the strip never heard', () => {
+  const e = useE2E();
+
+  type Case = {
+    name: string;
+    /** How far the finger drags the strip to the left before the element it landed on leaves the page, in px. */
+    drag: number;
+    /** How much farther it drags the strip once the element has gone. */
+    dragOn?: number;
+    how: Unheard;
+    /** The number of that finger, then of the two swipes after it. */
+    fingers: [number, number, number];
+    /** The slide the strip comes to rest on after the lift. */
+    rests: number;
+  };
+  const cases: Case[] = [
+    { name: 'a finger resting on a picture that is replaced', drag: 0, how: 'replaced', fingers: [0, 1, 2], rests: 0 },
+    { name: 'a finger resting on a picture that is removed', drag: 0, how: 'removed', fingers: [7, 123456789, 25], rests: 0 },
+    // Nothing tells the strip of this lift: the next touch finds the stroke's finger gone from the screen.
+    { name: 'a finger resting on a picture whose own handler stops its lift', drag: 0, how: 'stopped', fingers: [2, 3, 4], rests: 0 },
+    { name: 'a finger that dragged the strip a little, its picture replaced', drag: 100, how: 'replaced', fingers: [3, 4, 5], rests: 0 },
+    { name: 'a finger that dragged the strip past half, its picture removed', drag: 240, how: 'removed', fingers: [123456789, 25, 1], rests: 1 },
+    { name: 'a finger that drags on past half once its picture is replaced', drag: 100, dragOn: 140, how: 'replaced', fingers: [30, 31, 32], rests: 1 },
+  ];
+
+  // The strip kept the old stroke: every later touch of one finger was ignored, and its touch action left the browser
+  // nothing to scroll sideways, so that the guide no longer moved under a finger.
+  it.each(cases)('$name: the strip rests on a slide, and the next two swipes and a tap on «Далее» move it one slide each', async ({ drag, dragOn = 0, how, fingers, rests }) => {
+    await guideOpen(e, 0);
+    const screen = e.page.getByTestId('VLayoutManualScreen');
+    const [first, second, third] = fingers;
+    await landingKeep(e.page, how);
+    const finger = await Finger.of(e.page, first);
+    try {
+      const from = await pointIn(screen, { x: 0.85, y: 0.3 });
+      await finger.down(from);
+      if (drag > 0) await finger.move({ x: from.x - drag, y: from.y }, { steps: 12, stepMs: 30 });
+      await landingGo(e.page, how);
+      if (dragOn > 0) await finger.move({ x: from.x - drag - dragOn, y: from.y }, { steps: 12, stepMs: 30 });
+      await finger.rest(200);
+      await finger.up();
+    } finally {
+      await finger.detach();
+    }
+    await landingBack(e.page);
+    expect(await slideAtRest(e.page), 'after the lift').toBe(titles[rests]);
+    const seen: string[] = [];
+    for (const [{ from, to, ...options }, id] of [
+      [flingLeft(3, 16), second],
+      [flingRight(3, 16), third],
+    ] as const) {
+      await stroke(e.page, await pointIn(screen, { x: from, y: 0.3 }), await pointIn(screen, { x: to, y: 0.3 }), { ...options, finger: id });
+      seen.push(await slideAtRest(e.page));
+    }
+    expect(seen, 'after the swipes').toEqual([titles[rests + 1], titles[rests]]);
+    await tap(e.page, await pointIn(screen.getByLabel('Далее')));
+    expect(await slideAtRest(e.page)).toBe(titles[rests + 1]);
+    expect(await slideOfDot(e.page)).toBe(titles[rests + 1]);
+    expectNoPageErrors(e);
+  });
+});
+
+/** How far the page is zoomed in: 1 when it is not. */
+const zoomOf = (page: Page) => page.evaluate(() => window.visualViewport?.scale ?? 1);
+
+describe('the first-run guide under a touch that is not one finger’s swipe', () => {
+  const e = useE2E();
+
+  /** After the touch, a fling left and a tap on «Далее» each lead on one slide from `rests`. */
+  async function leadsOn(rests: number) {
+    const screen = e.page.getByTestId('VLayoutManualScreen');
+    const { from, to, ...options } = flingLeft(3, 16);
+    await stroke(e.page, await pointIn(screen, { x: from, y: 0.3 }), await pointIn(screen, { x: to, y: 0.3 }), options);
+    expect(await slideAtRest(e.page), 'after the next swipe').toBe(titles[rests + 1]);
+    await tap(e.page, await pointIn(screen.getByLabel('Далее')));
+    if (rests + 2 < titles.length) expect(await slideAtRest(e.page), 'after «Далее»').toBe(titles[rests + 2]);
+    else await e.page.getByTestId('VLayoutEntryScreen').waitFor();
+  }
+
+  // The system takes a touch over with a cancel that names no finger: the strip hears no lift and no speed.
+  type Cancelled = { name: string; presses: number; drag: number; steps: number; stepMs: number };
+  const cancels: Cancelled[] = [
+    { name: 'a slow drag short of half', presses: 0, drag: 120, steps: 12, stepMs: 30 },
+    { name: 'a fling, cancelled while the finger still moves fast', presses: 1, drag: 150, steps: 3, stepMs: 16 },
+  ];
+  it.each(cancels)('$name, cancelled by the system, settles back on its slide, and the next swipe and «Далее» act', async ({ presses, drag, steps, stepMs }) => {
+    await guideOpen(e, presses);
+    const finger = await Finger.of(e.page, 123456789);
+    try {
+      const from = await pointIn(e.page.getByTestId('VLayoutManualScreen'), { x: 0.85, y: 0.3 });
+      await finger.down(from);
+      await finger.move({ x: from.x - drag, y: from.y }, { steps, stepMs });
+      expect((await guideSlideEdges(e.page))[presses], 'the slide under the finger').toBeLessThan(-drag / 2);
+      await finger.cancel();
+    } finally {
+      await finger.detach();
+    }
+    expect(await slideAtRest(e.page)).toBe(titles[presses]);
+    expect(await slideOfDot(e.page)).toBe(titles[presses]);
+    await leadsOn(presses);
+    expectNoPageErrors(e);
+  });
+
+  type Second = {
+    name: string;
+    drag: number;
+    /** The second finger lands on the strip, below the first, or beside it, on the dots under it. */
+    lands: 'strip' | 'dots';
+    fingers: [number, number];
+    liftsFirst: 'first' | 'second';
+    rests: number;
+  };
+  const seconds: Second[] = [
+    { name: 'on the strip after a drag short of half', drag: 100, lands: 'strip', fingers: [0, 1], liftsFirst: 'first', rests: 0 },
+    { name: 'on the strip after a drag past half', drag: 240, lands: 'strip', fingers: [123456789, 25], liftsFirst: 'second', rests: 1 },
+    { name: 'beside the strip after a drag short of half', drag: 120, lands: 'dots', fingers: [3, 2], liftsFirst: 'second', rests: 0 },
+  ];
+  it.each(seconds)('a second finger that lands $name leaves the pinch to the page, and the strip rests on the nearest slide; the next swipe and «Далее» act', async ({ drag, lands, fingers, liftsFirst, rests }) => {
+    await guideOpen(e, 0);
+    const guide = e.page.getByTestId('VLayoutManualScreen');
+    const from = await pointIn(guide, { x: 0.85, y: 0.3 });
+    const other = lands === 'strip' ? { x: from.x - drag, y: from.y + 120 } : await pointIn(guide.getByTestId('dot-active').locator('xpath=..'));
+    // Whether the browser was kept from handling each move of two fingers: a pinch is the page's.
+    await e.page.evaluate(() => {
+      const record = window as unknown as { __pinchTaken: boolean[] };
+      record.__pinchTaken = [];
+      window.addEventListener('touchmove', (event) => event.touches.length > 1 && record.__pinchTaken.push(event.defaultPrevented), { passive: true });
+    });
+    const screen = await TouchScreen.of(e.page);
+    const [first, second] = fingers.map((id) => screen.finger(id));
+    try {
+      await first.down(from);
+      await first.move({ x: from.x - drag, y: from.y }, { steps: 12, stepMs: 30 });
+      await second.down(other);
+      // The two spread apart, the first one back to the right as well.
+      for (let i = 1; i <= 8; i++) {
+        await screen.wait(16);
+        await screen.touch([
+          [first.id, { x: from.x - drag + 8 * i, y: from.y - 10 * i }],
+          [second.id, { x: other.x, y: other.y + 10 * i }],
+        ]);
+      }
+      await (liftsFirst === 'first' ? first : second).up();
+      await (liftsFirst === 'first' ? second : first).up();
+    } finally {
+      await screen.detach();
+    }
+    const taken = await e.page.evaluate(() => (window as unknown as { __pinchTaken: boolean[] }).__pinchTaken);
+    expect(taken.length).toBeGreaterThan(0);
+    expect(taken.filter(Boolean), 'the pinch’s moves kept from the browser').toEqual([]);
+    expect(await slideAtRest(e.page), 'after the pinch').toBe(titles[rests]);
+    // The page may have zoomed under the two fingers; zoomed out again, it leaves the guide as the strip left it.
+    await pinch(e.page, { x: 195, y: 300 }, 240, 20);
+    await expect.poll(() => zoomOf(e.page)).toBe(1);
+    expect(await slideAtRest(e.page), 'zoomed out').toBe(titles[rests]);
+    expect(await slideOfDot(e.page)).toBe(titles[rests]);
+    await leadsOn(rests);
+    expectNoPageErrors(e);
+  });
+});
+
 describe('the card’s holdings under a finger', () => {
   const e = useE2E();
 
@@ -200,9 +411,14 @@ describe('the card’s holdings under a finger', () => {
     expect(await shown()).toBe('(1 из 2)');
 
     const at = (x: number) => pointIn(holdings, { x, y: 0.5 });
-    await stroke(page, await at(0.8), await at(0.25), { steps: 4, stepMs: 16 });
-    await expect.poll(shown).toBe('(2 из 2)');
-    expect(await taken(), 'the swipe’s moves kept from the browser').toEqual([true, true, true, true]);
+    // A swipe for each finger number, each way in turn; the last one leaves the second holding in the screen.
+    type Swipe = { finger: number; from: number; to: number; after: string };
+    const swipes: Swipe[] = fingers.map((finger, i) => (i % 2 === 0 ? { finger, from: 0.8, to: 0.25, after: '(2 из 2)' } : { finger, from: 0.25, to: 0.8, after: '(1 из 2)' }));
+    for (const { finger, from, to, after } of swipes) {
+      await stroke(page, await at(from), await at(to), { steps: 4, stepMs: 16, finger });
+      await expect.poll(shown, { message: `after the swipe of finger ${finger}` }).toBe(after);
+      expect(await taken(), `the moves of finger ${finger} kept from the browser`).toEqual([true, true, true, true]);
+    }
     await page.waitForTimeout(400);
     await tap(page, await pointIn(page.getByTestId('VOrderCreateButtons.buy')));
     await page.getByTestId('VOrderCreateForm').waitFor({ timeout: 3000 });

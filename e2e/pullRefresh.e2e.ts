@@ -4,7 +4,7 @@ import { ORDER_PATHS } from '../sandbox/routes/order';
 import { INSTRUMENT_PATHS } from '../sandbox/routes/instrument';
 import { demoSignIn, quotesOpen, shot } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
-import { Finger, pointIn, stroke, TouchScreen } from './touch';
+import { Finger, pointIn, stroke, tap, TouchScreen } from './touch';
 
 /**
  * The back office's configuration with the order, quote and alert lists polled only once in ten minutes, so that every
@@ -276,6 +276,47 @@ describe('pull to refresh, as a finger does it', () => {
     await page.waitForTimeout(800);
     expect(sent.length).toBe(loaded + (refreshes ? 1 : 0));
     expect(await page.getByTestId('VInstrumentScreen').count()).toBe(0);
+    expectNoPageErrors(e);
+  });
+
+  // The system takes a touch over (a call, its own gesture) with a cancel that names no finger and ends them all.
+  type Cancelled = { name: string; list: string; fingers: number[] };
+  const cancels: Cancelled[] = [
+    { name: 'a full pull of the deals', list: 'VTradeItem', fingers: [0] },
+    { name: 'a full pull of the shares, a finger of a large number', list: 'VInstrumentItem', fingers: [123456789] },
+    { name: 'a full pull of the deals while another finger rests above the list', list: 'VTradeItem', fingers: [25, 26] },
+  ];
+  it.each(cancels)('$name, cancelled by the system, refreshes nothing, its indicator goes, and a row tapped next opens its card', async ({ list: row, fingers }) => {
+    const { page } = e;
+    const c = cases.find((one) => one.row === row)!;
+    await pollsQuiet(page);
+    const sent = requestsTo(page, c.path, c.mine);
+    await c.open(e);
+    const list = c.list(page);
+    await page.waitForTimeout(1500);
+    const loaded = sent.length;
+    const from = await pointIn(list, { y: 0 });
+    from.y += 40;
+
+    const screen = await TouchScreen.of(page);
+    const [pulling, resting] = fingers.map((id) => screen.finger(id));
+    try {
+      await pulling.down(from);
+      await pulling.move({ x: from.x, y: from.y + 260 }, { steps: 16 });
+      await resting?.down({ x: from.x, y: from.y - 100 });
+      await indicatorOf(list).waitFor();
+      await pulling.cancel();
+    } finally {
+      await screen.detach();
+    }
+    await expect.poll(() => indicatorOf(list).count()).toBe(0);
+    await page.waitForTimeout(800);
+    expect(sent.length).toBe(loaded);
+    expect(await page.getByTestId('VInstrumentScreen').count()).toBe(0);
+
+    await tap(page, await pointIn(list.getByTestId(c.row).first()));
+    await page.getByTestId('VInstrumentScreen').waitFor({ timeout: 5000 });
+    expect(sent.length).toBe(loaded);
     expectNoPageErrors(e);
   });
 });

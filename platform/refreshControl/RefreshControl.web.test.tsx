@@ -6,13 +6,13 @@ import { RefreshControlWeb } from './RefreshControl.web';
 let lastY = 0;
 
 /**
- * A touch event as the browser sends it to the list, with one finger at `y`, or the finger's lift; `others` are the
- * fingers that rest elsewhere on the screen meanwhile, outside the list.
+ * A touch event as the browser sends it to the list, with one finger (numbered `id`) at `y`, or the finger's lift;
+ * `others` are the fingers that rest elsewhere on the screen meanwhile, outside the list.
  */
-function touch(target: Element, type: 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel', y = lastY, others: number[] = []): Event {
+function touch(target: Element, type: 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel', y = lastY, others: number[] = [], id = 0): Event {
   lastY = y;
   const event = new Event(type, { bubbles: true, cancelable: true });
-  const finger = { identifier: 0, target, clientX: 100, clientY: y, pageX: 100, pageY: y, screenX: 100, screenY: y };
+  const finger = { identifier: id, target, clientX: 100, clientY: y, pageX: 100, pageY: y, screenX: 100, screenY: y };
   const resting = others.map((identifier) => ({ ...finger, identifier, target: document.body, clientY: 10, pageY: 10, screenY: 10 }));
   const gone = type === 'touchend' || type === 'touchcancel';
   Object.assign(event, { touches: gone ? resting : [finger, ...resting], changedTouches: [finger] });
@@ -20,10 +20,10 @@ function touch(target: Element, type: 'touchstart' | 'touchmove' | 'touchend' | 
   return event;
 }
 
-function pull(target: Element, distance: number): Event[] {
-  touch(target, 'touchstart', 0);
-  const moves = Array.from({ length: 10 }, (_, i) => touch(target, 'touchmove', ((i + 1) * distance) / 10));
-  touch(target, 'touchend');
+function pull(target: Element, distance: number, id = 0): Event[] {
+  touch(target, 'touchstart', 0, [], id);
+  const moves = Array.from({ length: 10 }, (_, i) => touch(target, 'touchmove', ((i + 1) * distance) / 10, [], id));
+  touch(target, 'touchend', lastY, [], id);
   return moves;
 }
 
@@ -93,5 +93,25 @@ describe('the refresh control of the browser', () => {
     // The next pull is the control's as ever.
     const moves = pull(row, 260);
     expect({ refreshed: refreshed.length, prevented: moves.some((move) => move.defaultPrevented) }).toEqual({ refreshed: refreshes ? 2 : 1, prevented: true });
+  });
+
+  // A re-render can take the row under the finger out of the page, and the finger's lift goes to that row alone: the
+  // control hears no more of the finger, and only the next touch, which does not have it, tells it is gone.
+  type Unheard = { name: string; distance: number; next: number };
+  const unheard: Unheard[] = [
+    { name: 'a full pull', distance: 260, next: 1 },
+    { name: 'a short pull', distance: 60, next: 1 },
+    { name: 'a touch that never moved', distance: 0, next: 123456789 },
+  ];
+  it.each(unheard)('$name whose lift went unheard is over when the next finger lands, which pulls as ever', async ({ distance, next }) => {
+    const refreshed: string[] = [];
+    render(drawn(false, refreshed));
+    const row = screen.getByTestId('row');
+    touch(row, 'touchstart', 0);
+    for (let i = 1; i <= 10 && distance > 0; i++) touch(row, 'touchmove', (i * distance) / 10);
+    const moves = pull(row, 260, next);
+    // The lost pull refreshes nothing; the new one refreshes once, at its own lift.
+    expect({ refreshed, prevented: moves.every((move) => move.defaultPrevented) }).toEqual({ refreshed: ['refresh'], prevented: true });
+    await waitFor(() => expect(indicator()).toBeNull());
   });
 });

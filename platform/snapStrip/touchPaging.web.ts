@@ -14,6 +14,8 @@ interface IGesture {
   /** Set once the finger has gone past the slop: `x` when the strip follows it, `y` when the page does. */
   axis?: 'x' | 'y';
   moves: { t: number; x: number }[];
+  /** The element the finger landed on, which the browser sends the finger's moves and lift to wherever it goes. */
+  target: EventTarget;
 }
 
 /**
@@ -53,15 +55,37 @@ export function touchPaging(node: HTMLElement, itemWidth: number): () => void {
 
   const onStart = (event: TouchEvent) => {
     if (gesture) {
-      // A second finger makes the touch a pinch of the page: the strip lets go of it where it stands.
-      if (event.touches.length > 1) release(event, false);
-      return;
+      if (touchOf(event.touches, gesture.id)) {
+        // A second finger makes the touch a pinch of the page: the strip lets go of it where it stands.
+        if (event.touches.length > 1) release(event, false);
+        return;
+      }
+      // The stroke's finger is no longer on the screen, though its lift never came here: the stroke is over, and
+      // this touch is a new one.
+      release(event, false);
     }
     const touch = event.changedTouches[0];
     if (!touch || event.touches.length > 1) return;
     // A touch that catches the strip on its way to an item counts from that item.
     const base = settling?.index ?? Math.round(node.scrollLeft / itemWidth);
-    gesture = { id: touch.identifier, x0: touch.clientX, y0: touch.clientY, left0: node.scrollLeft, base, moves: [] };
+    gesture = { id: touch.identifier, x0: touch.clientX, y0: touch.clientY, left0: node.scrollLeft, base, moves: [], target: touch.target };
+    follow(touch.target, true);
+  };
+
+  // The browser sends a finger's moves and lift to the element it landed on even when a re-render has taken that
+  // element out of the strip, or out of the page, and then they no longer come up to the strip: that element tells
+  // the strip of them.
+  const onStray = (event: TouchEvent) => {
+    if (event.composedPath().includes(node)) return;
+    if (event.type === 'touchmove') onMove(event);
+    else onEnd(event);
+  };
+  const follow = (target: EventTarget, on: boolean) => {
+    if (target === node) return;
+    for (const type of ['touchmove', 'touchend', 'touchcancel']) {
+      if (on) target.addEventListener(type, onStray as EventListener, { passive: type !== 'touchmove' });
+      else target.removeEventListener(type, onStray as EventListener);
+    }
   };
 
   const onMove = (event: TouchEvent) => {
@@ -103,15 +127,20 @@ export function touchPaging(node: HTMLElement, itemWidth: number): () => void {
   const release = (event: TouchEvent, lifted: boolean) => {
     if (!gesture) return;
     const touch = touchOf(event.changedTouches, gesture.id) ?? touchOf(event.touches, gesture.id);
-    const { axis, base, moves } = gesture;
+    const { axis, base, moves, target: landed } = gesture;
     gesture = undefined;
-    if (axis !== 'x' || !touch) return;
-    // The finger's speed over its last moves up to the lift: one that rested before it lifted has none.
-    const recent = [...moves, { t: event.timeStamp, x: touch.clientX }].filter((move) => move.t >= event.timeStamp - SPEED_SPAN);
-    const first = recent[0];
-    const last = recent[recent.length - 1];
-    const span = last.t - first.t;
-    const finger = lifted && span > 0 ? (last.x - first.x) / span : 0;
+    follow(landed, false);
+    if (axis !== 'x') return;
+    // The finger's speed over its last moves up to the lift: one that rested before it lifted has none, and one whose
+    // lift went unheard leaves the strip to the nearest item.
+    let finger = 0;
+    if (lifted && touch) {
+      const recent = [...moves, { t: event.timeStamp, x: touch.clientX }].filter((move) => move.t >= event.timeStamp - SPEED_SPAN);
+      const first = recent[0];
+      const last = recent[recent.length - 1];
+      const span = last.t - first.t;
+      if (span > 0) finger = (last.x - first.x) / span;
+    }
     const count = Math.round(node.scrollWidth / itemWidth);
     const target = snapTarget({ base, position: node.scrollLeft / itemWidth, velocity: -finger, count });
     const left = Math.min(maxLeft(), target * itemWidth);
@@ -143,6 +172,8 @@ export function touchPaging(node: HTMLElement, itemWidth: number): () => void {
     node.removeEventListener('touchend', onEnd);
     node.removeEventListener('touchcancel', onEnd);
     node.removeEventListener('scrollend', onScrollEnd);
+    if (gesture) follow(gesture.target, false);
+    gesture = undefined;
     snapBack();
     node.style.touchAction = touchAction;
   };
