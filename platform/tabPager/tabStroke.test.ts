@@ -79,19 +79,21 @@ describe('TabStroke', () => {
   });
 });
 
-describe('TabStroke.kindWith', () => {
-  // What the pages' element asks of a move before the stroke takes it, to keep the move from the browser or not.
-  type Case = { name: string; stroke: () => TabStroke; at: [number, number]; kind: TabStrokeKind };
+describe('TabStroke.takeTouch', () => {
+  // A browser may number its fingers with any number; the web renderer's responder events shrink those above 20 to
+  // their remainder by 20, so that 3 and 23 look alike there.
+  type Point = [identifier: number, pageX: number];
+  type Case = { name: string; finger: number; moves: Point[][]; taken: boolean[]; dx: number };
   const cases: Case[] = [
-    { name: 'a first move far across is a swipe already', stroke: () => strokeOf([300, 400, 1000], []), at: [250, 402], kind: 'sideways' },
-    { name: 'a first move within the slop is nothing yet', stroke: () => strokeOf([300, 400, 1000], []), at: [294, 400], kind: 'undecided' },
-    { name: 'a stroke that went up first stays a scroll, however far across it goes', stroke: () => strokeOf([300, 400, 1000], [[300, 360, 1016]]), at: [100, 360], kind: 'other' },
+    { name: 'takes its own finger among the touches, whatever its number', finger: 123456789, moves: [[[123456789, 260]], [[123456789, 200]]], taken: [true, true], dx: -100 },
+    { name: 'tells its finger from one the responder events would number alike', finger: 23, moves: [[[3, 40], [23, 250]], [[3, 20]]], taken: [true, false], dx: -50 },
+    { name: 'passes over a large number’s remainder by 20', finger: 1000, moves: [[[0, 100]], [[1000, 280]]], taken: [false, true], dx: -20 },
   ];
-  it.each(cases)('$name, and the stroke is left as it was', ({ stroke, at, kind }) => {
-    const made = stroke();
-    const before = { kind: made.kind, dx: made.dx };
-    expect(made.kindWith(...at)).toBe(kind);
-    expect({ kind: made.kind, dx: made.dx }).toEqual(before);
+  it.each(cases)('$name', ({ finger, moves, taken, dx }) => {
+    const stroke = TabStroke.ofTouch({ identifier: finger, pageX: 300, pageY: 400 }, 1000);
+    const seen = moves.map((touches, i) => stroke.takeTouch(touches.map(([identifier, pageX]) => ({ identifier, pageX, pageY: 400 })), 1016 + i * 16));
+    expect(seen).toEqual(taken);
+    expect(stroke.dx).toBe(dx);
   });
 });
 
