@@ -1,6 +1,6 @@
 import { Children, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, type GestureResponderEvent, type ViewStyle } from 'react-native';
-import { TabStroke, tabSwipeTarget, type ITabTouchReading } from './tabStroke';
+import { TabStroke, tabScrollsSideways, tabSwipeTarget, type ITabScrollBox, type ITabTouchReading } from './tabStroke';
 import type { ITabPagerProps, ITabPagerRenderer } from './types';
 
 /** How long the pages take to settle on a page after a swipe or a change of the index. */
@@ -13,6 +13,14 @@ const mouseReading = (event: GestureResponderEvent): ITabTouchReading | undefine
   const { identifier, pageX, pageY, timestamp, type } = event.nativeEvent as GestureResponderEvent['nativeEvent'] & { type?: string };
   return type?.startsWith('mouse') ? { identifier: Number(identifier), pageX, pageY, timestamp } : undefined;
 };
+
+/** The elements from the one a finger touched out to the pages' element, that one left out, as the scroll rule reads them. */
+function* boxesUnder(target: EventTarget | null, pages: HTMLElement): Generator<ITabScrollBox> {
+  for (let node = target instanceof Element ? target : null; node && node !== pages; node = node.parentElement) {
+    const { scrollLeft, scrollWidth, clientWidth } = node;
+    yield { overflowX: getComputedStyle(node).overflowX, scrollLeft, scrollWidth, clientWidth };
+  }
+}
 
 /**
  * The moving part of one pager: the pages' offset, the page shown and the stroke under way. It lives as long as the
@@ -28,6 +36,8 @@ class TabPagerMotion {
    * mouse's from its press.
    */
   private _stroke: TabStroke | undefined;
+  /** Whether something under the stroke's finger scrolls sideways its way, decided when the stroke turns sideways. */
+  private _scrollsUnder = false;
   /** Another finger came down while the stroke's was down: the touch is a pinch, the page's zoom and not the pages'. */
   private _pinch = false;
   /** The pages follow the stroke, from the move that made it theirs until it is let go. */
@@ -79,13 +89,17 @@ class TabPagerMotion {
 
   private _strokeBegin(stroke: TabStroke): void {
     this._stroke = stroke;
+    this._scrollsUnder = false;
     this._pinch = false;
     this._swipeEndedAt = undefined;
   }
 
-  /** Whether the stroke is the pages' to follow: a sideways one of a single finger or the mouse over pages that swipe. */
+  /**
+   * Whether the stroke is the pages' to follow: a sideways one of a single finger or the mouse over pages that swipe,
+   * which nothing under it scrolls.
+   */
   private _pagesTake(stroke: TabStroke): boolean {
-    return this.props.swipeEnabled !== false && stroke.sideways && !this._pinch;
+    return this.props.swipeEnabled !== false && stroke.sideways && !this._scrollsUnder && !this._pinch;
   }
 
   /** The pages follow the stroke as far as the neighbours on either side, and not past the first or the last. */
@@ -214,19 +228,22 @@ class TabPagerMotion {
   };
 
   /**
-   * A move of the stroke's finger that makes or keeps it a sideways swipe of the pages is taken from the browser. Left
-   * to it, the browser starts a scroll of its own with the stroke, which nothing here can scroll: it takes the moves
-   * after the first from the page, and the fling it runs at the lift swallows the next tap. A move of two fingers is
-   * theirs, the page's zoom, and a stroke that has had a second finger down is a pinch, which the pages never take.
+   * A move of the stroke's finger that makes or keeps it a sideways swipe is taken from the browser, unless something
+   * under the finger scrolls sideways its way, whether the pages swipe or not. Left to it, the browser starts a scroll
+   * of its own with the stroke, which nothing here can scroll: it takes the moves after the first from the page, and
+   * the fling it runs at the lift swallows the taps of the next second and a half. A move of two fingers is theirs,
+   * the page's zoom, and a stroke that has had a second finger down is a pinch, which the pages never take.
    */
   private readonly _onTouchMove = (event: TouchEvent): void => {
     const stroke = this._stroke;
     if (!stroke || stroke.input !== 'touch') return;
     // The other finger of a pinch may have landed outside the pages, where its landing went unheard.
     if (event.touches.length > 1) this._pinch = true;
+    const undecided = stroke.kind === 'undecided';
     stroke.takeTouch(event.changedTouches, event.timeStamp);
-    if (!stroke.sideways || this.props.swipeEnabled === false) return;
-    const ours = this._holding || !this._pinch;
+    if (!stroke.sideways) return;
+    if (undecided && this._node) this._scrollsUnder = tabScrollsSideways(boxesUnder(event.target, this._node), stroke.dx);
+    const ours = this._holding || (!this._pinch && !this._scrollsUnder);
     if (event.cancelable && event.touches.length === 1 && ours) event.preventDefault();
   };
 
@@ -254,7 +271,8 @@ class TabPagerMotion {
  * let go, settles on one page: the neighbour in the swipe's direction when it went far or fast enough, else the page
  * it started from, never past the first or the last. The page chosen is reported at the lift, so the tab bar
  * follows while the pages settle and the next swipe starts from there. A stroke that goes up or down more than
- * across is left to the lists, a pinch to the page's zoom, and a tap to what it lands on.
+ * across is left to the lists, a sideways one to what it lands on when that scrolls sideways its way (a row that
+ * slides aside to its buttons), a pinch to the page's zoom, and a tap to what it lands on.
  */
 export function TabPagerWeb(props: ITabPagerProps) {
   const { layout, navigationState, style, children } = props;

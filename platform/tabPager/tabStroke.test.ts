@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TabStroke, tabStrokeKind, tabSwipeTarget, type TabStrokeKind } from './tabStroke';
+import { TabStroke, tabScrollsSideways, tabStrokeKind, tabSwipeTarget, type ITabScrollBox, type TabStrokeKind } from './tabStroke';
 
 /** A stroke of finger 0 landing at (x, y) at time t, then read at each of the points [x, y, t] in turn. */
 function strokeOf(landing: [number, number, number], readings: Array<[number, number, number]>, identifier = 0): TabStroke {
@@ -95,6 +95,25 @@ describe('TabStroke.takeTouch', () => {
     expect(seen).toEqual(taken);
     expect(stroke.dx).toBe(dx);
   });
+});
+
+describe('tabScrollsSideways', () => {
+  // The boxes under the finger, from the innermost out; a finger going left has dx below 0.
+  const box = (overflowX: string, scrollLeft: number, scrollWidth = 480, clientWidth = 390): ITabScrollBox => ({ overflowX, scrollLeft, scrollWidth, clientWidth });
+  const plain = box('visible', 0, 390);
+  type Case = { name: string; boxes: ITabScrollBox[]; dx: number; scrolls: boolean };
+  const cases: Case[] = [
+    { name: 'a row that scrolls aside takes a swipe to the left from its start', boxes: [plain, box('auto', 0), plain], dx: -30, scrolls: true },
+    { name: 'but not one to the right, which nothing scrolls there', boxes: [plain, box('auto', 0), plain], dx: 30, scrolls: false },
+    { name: 'scrolled to its end it takes one to the right', boxes: [box('scroll', 90)], dx: 30, scrolls: true },
+    { name: 'and not one to the left', boxes: [box('scroll', 90)], dx: -30, scrolls: false },
+    { name: 'a pixel of rounding short of its end is no room', boxes: [box('auto', 89.5)], dx: -30, scrolls: false },
+    { name: 'a box whose content fits does not scroll', boxes: [box('auto', 0, 390)], dx: -30, scrolls: false },
+    { name: 'a box that clips what overflows it is not scrolled by a finger', boxes: [box('hidden', 0)], dx: -30, scrolls: false },
+    { name: 'an outer box may scroll when the inner one cannot', boxes: [box('auto', 90), plain, box('auto', 0, 800)], dx: -30, scrolls: true },
+    { name: 'nothing under the finger scrolls nothing', boxes: [], dx: -30, scrolls: false },
+  ];
+  it.each(cases)('$name', ({ boxes, dx, scrolls }) => expect(tabScrollsSideways(boxes, dx)).toBe(scrolls));
 });
 
 describe('tabSwipeTarget', () => {

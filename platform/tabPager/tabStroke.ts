@@ -127,3 +127,28 @@ export function tabSwipeTarget(at: { index: number; count: number; width: number
   else if (Math.abs(dx) > width * TAB_SWIPE_SHARE) step = way;
   return Math.min(Math.max(index + step, 0), count - 1);
 }
+
+/** What the pager reads of an element between the finger and the pages, to know whether it scrolls sideways. */
+export interface ITabScrollBox {
+  /** The element's computed `overflow-x`. */
+  overflowX: string;
+  scrollLeft: number;
+  scrollWidth: number;
+  clientWidth: number;
+}
+
+/**
+ * Whether one of the boxes under the finger, from the innermost out, scrolls sideways with a stroke of this way, as
+ * the browser's own scrolling would: one that the person may scroll across (`overflow-x` auto or scroll) with more to
+ * show in the stroke's direction. A finger that goes to the left (`dx` below 0) brings what lies to the right into
+ * view, one that goes to the right what lies to the left.
+ */
+export function tabScrollsSideways(boxes: Iterable<ITabScrollBox>, dx: number): boolean {
+  for (const box of boxes) {
+    if (box.overflowX !== 'auto' && box.overflowX !== 'scroll') continue;
+    // A pixel of rounding is no room to scroll.
+    const room = dx < 0 ? box.scrollWidth - box.clientWidth - box.scrollLeft : box.scrollLeft;
+    if (room > 1) return true;
+  }
+  return false;
+}
