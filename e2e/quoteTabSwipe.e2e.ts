@@ -85,6 +85,16 @@ async function labelTap(page: Page, title: string): Promise<void> {
   await taps(page, label, 1);
 }
 
+/** A mouse's drag across the screen over the first row of the favourites, from and to as shares of the width. */
+async function mouseDrag(page: Page, from: number, to: number): Promise<void> {
+  const row = page.getByTestId('VInstrumentQuoteListTab.2').getByTestId('VInstrumentItem').first();
+  const { y } = await pointIn(row);
+  await page.mouse.move(WIDTH * from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(WIDTH * (from + ((to - from) * i) / 12), y, { steps: 1 });
+  await page.mouse.up();
+}
+
 async function quotesReady(page: Page): Promise<void> {
   await quotesOpen(page);
   await page.getByTestId('VInstrumentQuoteListTab.2').getByTestId('VInstrumentItem').first().waitFor();
@@ -290,6 +300,27 @@ describe('the quote lists by a sideways swipe, as a customer', () => {
     expectNoPageErrors(e);
   });
 
+  // A touch swipe makes no click of its own: the keyboard's click that comes next is the customer's.
+  type KeyCase = { name: string; move: (page: Page) => Promise<void> };
+  const keyCases: KeyCase[] = [
+    { name: 'a touch swipe', move: (page) => swipe(page, 'quick') },
+    { name: 'a mouse’s drag', move: (page) => mouseDrag(page, 0.8, 0.2) },
+  ];
+  it.each(keyCases)('opens the card of a focused row on Enter right after $name to the next list', async ({ move }) => {
+    const { page } = e;
+    await demoSignIn(e);
+    await quotesReady(page);
+    const row = page.getByTestId('VInstrumentQuoteListTab.5').getByTestId('VInstrumentItem').first();
+    await row.waitFor({ state: 'attached' });
+    await move(page);
+    await row.evaluate((node) => (node as HTMLElement).focus({ preventScroll: true }));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('VInstrumentScreen').waitFor({ timeout: 3000 });
+    await page.goBack();
+    await settled(page, 'Акции', 'back from the card: ');
+    expectNoPageErrors(e);
+  });
+
   // The touch helper's cancel ends every finger of the screen, as the system does when it takes the screen over.
   it.each([0, 123456789])('settles back on the list a cancelled swipe began on, and opens a row’s card tapped next (finger %i)', async (finger) => {
     const { page } = e;
@@ -317,17 +348,9 @@ describe('the quote lists by a sideways swipe, as a customer', () => {
     const { page } = e;
     await demoSignIn(e);
     await quotesReady(page);
-    const drag = async (from: number, to: number) => {
-      const row = page.getByTestId('VInstrumentQuoteListTab.2').getByTestId('VInstrumentItem').first();
-      const { y } = await pointIn(row);
-      await page.mouse.move(WIDTH * from, y);
-      await page.mouse.down();
-      for (let i = 1; i <= 12; i++) await page.mouse.move(WIDTH * (from + ((to - from) * i) / 12), y, { steps: 1 });
-      await page.mouse.up();
-    };
-    await drag(0.8, 0.2);
+    await mouseDrag(page, 0.8, 0.2);
     await settled(page, 'Акции', 'after a drag left: ');
-    await drag(0.2, 0.8);
+    await mouseDrag(page, 0.2, 0.8);
     await settled(page, 'Избранное', 'after a drag right: ');
     await page.waitForTimeout(500);
     expect(await page.getByTestId('VInstrumentScreen').count(), 'cards opened by the drags').toBe(0);

@@ -5,7 +5,7 @@ import type { ITabPagerProps, ITabPagerRenderer } from './types';
 
 /** How long the pages take to settle on a page after a swipe or a change of the index. */
 const SETTLE_MS = 250;
-/** A click this soon after a swipe's lift, with no press since, is the browser's of that stroke, as after a mouse's drag. */
+/** A click this soon after a mouse's drag let the pages go, with no press since, is the browser's of that drag. */
 const CLICK_OF_SWIPE_MS = 400;
 
 /** A mouse's reading from the web renderer's responder event, which it makes of the mouse's own events. */
@@ -46,10 +46,10 @@ class TabPagerMotion {
   private _taken = 0;
   private _entered: number | undefined;
   /**
-   * When the last stroke that moved the pages was let go, until the next stroke lands: the browser's click of it is
-   * not for what it began on.
+   * When the last mouse's drag that moved the pages was let go, until the next stroke lands: the browser's click of it
+   * is not for what it began on.
    */
-  private _swipeEndedAt: number | undefined;
+  private _dragEndedAt: number | undefined;
   private _node: HTMLElement | null = null;
   private readonly _listeners = new Set<(index: number) => void>();
 
@@ -91,7 +91,7 @@ class TabPagerMotion {
     this._stroke = stroke;
     this._scrollsUnder = false;
     this._pinch = false;
-    this._swipeEndedAt = undefined;
+    this._dragEndedAt = undefined;
   }
 
   /**
@@ -131,7 +131,8 @@ class TabPagerMotion {
       const { layout, navigationState } = this.props;
       page = tabSwipeTarget({ index: page, count: navigationState.routes.length, width: layout.width, dx: stroke.dx, speedX: stroke.speedX });
     }
-    this._swipeEndedAt = lifted ? at : undefined;
+    // Of the strokes that move the pages, only a mouse's drag ends with a click of the browser's.
+    this._dragEndedAt = stroke?.input === 'mouse' && lifted ? at : undefined;
     this.props.onSwipeEnd?.();
     this._select(page);
     this.settle(page, true);
@@ -256,11 +257,14 @@ class TabPagerMotion {
     this._end(lifted, event.timeStamp);
   };
 
-  /** The click the browser makes of a mouse's drag that moved the pages is not a press on what the drag began on. */
+  /**
+   * The click the browser makes of a mouse's drag that moved the pages is not a press on what the drag began on. A
+   * click of the keyboard or of an assistive tool, which has no count of presses, is never a drag's.
+   */
   private readonly _onClick = (event: MouseEvent): void => {
-    const ended = this._swipeEndedAt;
-    if (ended === undefined || event.timeStamp - ended > CLICK_OF_SWIPE_MS) return;
-    this._swipeEndedAt = undefined;
+    const ended = this._dragEndedAt;
+    if (ended === undefined || event.detail === 0 || event.timeStamp - ended > CLICK_OF_SWIPE_MS) return;
+    this._dragEndedAt = undefined;
     event.stopPropagation();
     event.preventDefault();
   };
