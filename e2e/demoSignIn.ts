@@ -195,6 +195,19 @@ export async function swipeOpen(page: Page, row: ReturnType<Page['getByTestId']>
   await stroke(page, { x: x0, y }, { x: x0 - 240, y }, { steps: 12, stepMs: 8 });
 }
 
+/**
+ * Starts recording whether the browser was kept from handling each touch move; the function returned gives the moves
+ * recorded since its last call. What takes a sideways swipe from the browser keeps every move of it.
+ */
+export async function touchMovesTaken(page: Page): Promise<() => Promise<boolean[]>> {
+  await page.evaluate(() => {
+    const record = window as unknown as { __taken: boolean[] };
+    record.__taken = [];
+    window.addEventListener('touchmove', (event) => record.__taken.push(event.cancelable && event.defaultPrevented), { passive: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __taken: boolean[] }).__taken.splice(0));
+}
+
 /** The element's box once it stands still (a dialog slides in). */
 export async function settledBox(page: Page, target: Locator) {
   let last = '';

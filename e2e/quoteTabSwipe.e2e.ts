@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ENTRY_MS } from '../platform/stackEntry/entryTouches';
-import { demoSignIn, quotesOpen, sberCard, taps } from './demoSignIn';
+import { demoSignIn, quotesOpen, sberCard, taps, touchMovesTaken } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
-import { Finger, pointIn, stroke, tap, type Point, type StrokeOptions } from './touch';
+import { Finger, pointIn, stroke, tap, TouchScreen, type Point, type StrokeOptions } from './touch';
 
 /** The quote lists in the order of their labels, each with its quote type. */
 const LISTS: Record<string, number> = { Избранное: 2, Акции: 5, Облигации: 14, Фонды: 15, Фьючерсы: 9, Валюта: 4, Индексы: 6 };
@@ -54,11 +54,15 @@ const strokes: Record<Swipe, { from: number; to: number; options: StrokeOptions 
   shortDragLeft: { from: 0.6, to: 0.45, options: { steps: 8, stepMs: 40, restMs: 250 } },
 };
 
-async function swipe(page: Page, kind: Swipe): Promise<void> {
+/** A stroke of `kind` across the middle of the lists, by the finger numbered `finger` (0 by default). */
+async function swipe(page: Page, kind: Swipe, finger?: number): Promise<void> {
   const { from, to, options } = strokes[kind];
   const y = 470;
-  await stroke(page, { x: WIDTH * from, y }, { x: WIDTH * to, y }, options);
+  await stroke(page, { x: WIDTH * from, y }, { x: WIDTH * to, y }, { ...options, finger });
 }
+
+/** Where the favourites' list stands across the screen now: 0 when it lies in it, minus its width for the next. */
+const favouritesAt = (page: Page) => page.getByTestId('VInstrumentQuoteListTab.2').evaluate((node) => Math.round(node.getBoundingClientRect().left));
 
 /** The scroll offset of the list of a quote tab. */
 function listScrollTop(page: Page, type: number): Promise<number> {
@@ -82,6 +86,16 @@ async function labelTap(page: Page, title: string): Promise<void> {
   await taps(page, label, 1);
 }
 
+/** A mouse's drag across the screen over the first row of the favourites, from and to as shares of the width. */
+async function mouseDrag(page: Page, from: number, to: number): Promise<void> {
+  const row = page.getByTestId('VInstrumentQuoteListTab.2').getByTestId('VInstrumentItem').first();
+  const { y } = await pointIn(row);
+  await page.mouse.move(WIDTH * from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(WIDTH * (from + ((to - from) * i) / 12), y, { steps: 1 });
+  await page.mouse.up();
+}
+
 async function quotesReady(page: Page): Promise<void> {
   await quotesOpen(page);
   await page.getByTestId('VInstrumentQuoteListTab.2').getByTestId('VInstrumentItem').first().waitFor();
@@ -92,7 +106,7 @@ describe('the quote lists by a sideways swipe, as a customer', () => {
   // The shares list is long enough to scroll.
   const e = useE2E({ sandbox: { market: { extraShares: 40 } } });
 
-  type Case = { name: string; start?: string; steps: Array<[Swipe, string]> };
+  type Case = { name: string; start?: string; finger?: number; steps: Array<[Swipe, string]> };
   const cases: Case[] = [
     {
       name: 'five swipes left go one list on each, and the swipes back return one by one and stay at the first',
@@ -125,7 +139,9 @@ describe('the quote lists by a sideways swipe, as a customer', () => {
       ],
     },
     {
-      name: 'a quick fling moves one list, a slow drag moves one, a short drag moves none',
+      // A phone browser may number its fingers so.
+      name: 'a quick fling moves one list, a slow drag moves one, a short drag moves none, by a finger numbered 123456789',
+      finger: 123456789,
       steps: [
         ['flingLeft', 'Акции'],
         ['flingLeft', 'Облигации'],
@@ -139,7 +155,7 @@ describe('the quote lists by a sideways swipe, as a customer', () => {
     },
   ];
 
-  it.each(cases)('$name', async ({ start, steps }) => {
+  it.each(cases)('$name', async ({ start, finger, steps }) => {
     const { page } = e;
     await demoSignIn(e);
     await quotesReady(page);
@@ -148,7 +164,7 @@ describe('the quote lists by a sideways swipe, as a customer', () => {
       await settled(page, start);
     }
     for (const [i, [kind, title]] of steps.entries()) {
-      await swipe(page, kind);
+      await swipe(page, kind, finger);
       await settled(page, title, `after step ${i + 1} (${kind}): `);
       // A stroke over the rows opens no card.
       expect(await page.getByTestId('VInstrumentScreen').count(), `step ${i + 1}`).toBe(0);
@@ -190,29 +206,142 @@ describe('the quote lists by a sideways swipe, as a customer', () => {
   });
 
   // The browser took the swipe for a scroll of its own after its first move, and the fling it ran at the lift
-  // swallowed the next tap.
-  it('opens a row’s card on a tap right after a quick swipe to the next list', async () => {
+  // swallowed the next tap. A phone browser may give a finger any number, and the web renderer's responder events
+  // shrink those above 20.
+  it('takes every move of a quick swipe to the next list from the browser, and opens a row’s card tapped right after it, whatever the finger’s number', async () => {
     const { page } = e;
     await demoSignIn(e);
     await quotesReady(page);
+    const taken = await touchMovesTaken(page);
     const card = page.getByTestId('VInstrumentScreen');
-    const cases: Array<{ list: string; type: number; afterMs: number }> = [
-      { list: 'Акции', type: 5, afterMs: 300 },
-      { list: 'Облигации', type: 14, afterMs: 800 },
+    const cases: Array<{ list: string; type: number; afterMs: number; finger: number }> = [
+      { list: 'Акции', type: 5, afterMs: 300, finger: 0 },
+      { list: 'Облигации', type: 14, afterMs: 800, finger: 3 },
+      { list: 'Фонды', type: 15, afterMs: 300, finger: 25 },
+      { list: 'Фьючерсы', type: 9, afterMs: 300, finger: 1000 },
+      { list: 'Валюта', type: 4, afterMs: 800, finger: 123456789 },
     ];
-    for (const { list, type, afterMs } of cases) {
-      await swipe(page, 'quick');
-      await settled(page, list, `the quick swipe to ${list}: `);
+    for (const { list, type, afterMs, finger } of cases) {
+      await swipe(page, 'quick', finger);
+      await settled(page, list, `the quick swipe to ${list} by finger ${finger}: `);
+      expect(await taken(), `the moves of finger ${finger} kept from the browser`).toEqual([true, true, true, true]);
       const row = page.getByTestId(`VInstrumentQuoteListTab.${type}`).getByTestId('VInstrumentItem').first();
       await row.waitFor();
       const at = await pointIn(row);
       await page.waitForTimeout(afterMs);
-      await tap(page, at);
+      await tap(page, at, 60, finger);
       await card.waitFor({ timeout: 3000 });
       await page.goBack();
       await card.waitFor({ state: 'detached' });
       await settled(page, list, `back from the card of ${list}: `);
+      await taken();
     }
+    expectNoPageErrors(e);
+  });
+
+  // Both numbers are 0 in the web renderer's responder events.
+  it('follows only the finger that moves the lists while a second, numbered alike by the web renderer, moves over the header', async () => {
+    const { page } = e;
+    await demoSignIn(e);
+    await quotesReady(page);
+    const screen = await TouchScreen.of(page);
+    const swiping = screen.finger(1000);
+    const other = screen.finger(0);
+    try {
+      await swiping.down({ x: 300, y: 470 });
+      await swiping.move({ x: 200, y: 470 }, { steps: 5 });
+      await expect.poll(() => favouritesAt(page)).toBe(-100);
+      const header = await pointIn(page.getByTestId('VLayoutQuoteTabs').getByRole('heading', { name: 'Котировки' }));
+      await other.down(header);
+      await other.move({ x: header.x + 30, y: header.y }, { steps: 3 });
+      await page.waitForTimeout(100);
+      expect(await favouritesAt(page), 'the lists under the second finger’s moves').toBe(-100);
+      await other.up();
+      await swiping.move({ x: 80, y: 470 }, { steps: 5 });
+      await swiping.up();
+    } finally {
+      await screen.detach();
+    }
+    await settled(page, 'Акции');
+    expectNoPageErrors(e);
+  });
+
+  // The fingers of a pinch seldom land at the same time. Both numbers are 5 in the web renderer's responder events.
+  it('keeps the lists still under a pinch whose fingers land one after the other, and the page zooms', async () => {
+    const { page } = e;
+    await demoSignIn(e);
+    await quotesReady(page);
+    const screen = await TouchScreen.of(page);
+    const y = 470;
+    const seen: number[] = [];
+    try {
+      await screen.touch([[25, { x: 165, y }]]);
+      await screen.wait(30);
+      await screen.touch([[5, { x: 225, y }]]);
+      for (let i = 1; i <= 12; i++) {
+        await screen.wait(16);
+        await screen.touch([
+          [25, { x: 165 - 7.5 * i, y }],
+          [5, { x: 225 + 7.5 * i, y }],
+        ]);
+        seen.push(await favouritesAt(page));
+      }
+      await screen.wait(16);
+      await screen.touch([
+        [25, undefined],
+        [5, undefined],
+      ]);
+    } finally {
+      await screen.detach();
+    }
+    expect(seen, 'where the favourites stood at each move').toEqual(seen.map(() => 0));
+    await page.waitForTimeout(500);
+    expect(await favouritesAt(page)).toBe(0);
+    expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBeGreaterThan(1.5);
+    expectNoPageErrors(e);
+  });
+
+  // A touch swipe makes no click of its own: the keyboard's click that comes next is the customer's.
+  type KeyCase = { name: string; move: (page: Page) => Promise<void> };
+  const keyCases: KeyCase[] = [
+    { name: 'a touch swipe', move: (page) => swipe(page, 'quick') },
+    { name: 'a mouse’s drag', move: (page) => mouseDrag(page, 0.8, 0.2) },
+  ];
+  it.each(keyCases)('opens the card of a focused row on Enter right after $name to the next list', async ({ move }) => {
+    const { page } = e;
+    await demoSignIn(e);
+    await quotesReady(page);
+    const row = page.getByTestId('VInstrumentQuoteListTab.5').getByTestId('VInstrumentItem').first();
+    await row.waitFor({ state: 'attached' });
+    await move(page);
+    await row.evaluate((node) => (node as HTMLElement).focus({ preventScroll: true }));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('VInstrumentScreen').waitFor({ timeout: 3000 });
+    await page.goBack();
+    await settled(page, 'Акции', 'back from the card: ');
+    expectNoPageErrors(e);
+  });
+
+  // The touch helper's cancel ends every finger of the screen, as the system does when it takes the screen over.
+  it.each([0, 123456789])('settles back on the list a cancelled swipe began on, and opens a row’s card tapped next (finger %i)', async (finger) => {
+    const { page } = e;
+    await demoSignIn(e);
+    await quotesReady(page);
+    const row = page.getByTestId('VInstrumentQuoteListTab.2').getByTestId('VInstrumentItem').filter({ hasText: 'Сбербанк' }).first();
+    const at = await pointIn(row);
+    const swiping = await Finger.of(page, finger);
+    try {
+      await swiping.down({ x: 330, y: at.y });
+      await swiping.move({ x: 130, y: at.y }, { steps: 8 });
+      await expect.poll(() => favouritesAt(page)).toBe(-200);
+      await swiping.cancel();
+    } finally {
+      await swiping.detach();
+    }
+    await settled(page, 'Избранное', 'after the cancel: ');
+    expect(await page.getByTestId('VInstrumentScreen').count(), 'cards opened by the cancelled swipe').toBe(0);
+    await tap(page, await pointIn(row), 60, finger);
+    await page.getByTestId('VOrderCreateButtons').waitFor({ timeout: 3000 });
     expectNoPageErrors(e);
   });
 
@@ -220,17 +349,9 @@ describe('the quote lists by a sideways swipe, as a customer', () => {
     const { page } = e;
     await demoSignIn(e);
     await quotesReady(page);
-    const drag = async (from: number, to: number) => {
-      const row = page.getByTestId('VInstrumentQuoteListTab.2').getByTestId('VInstrumentItem').first();
-      const { y } = await pointIn(row);
-      await page.mouse.move(WIDTH * from, y);
-      await page.mouse.down();
-      for (let i = 1; i <= 12; i++) await page.mouse.move(WIDTH * (from + ((to - from) * i) / 12), y, { steps: 1 });
-      await page.mouse.up();
-    };
-    await drag(0.8, 0.2);
+    await mouseDrag(page, 0.8, 0.2);
     await settled(page, 'Акции', 'after a drag left: ');
-    await drag(0.2, 0.8);
+    await mouseDrag(page, 0.2, 0.8);
     await settled(page, 'Избранное', 'after a drag right: ');
     await page.waitForTimeout(500);
     expect(await page.getByTestId('VInstrumentScreen').count(), 'cards opened by the drags').toBe(0);

@@ -1,17 +1,26 @@
 import { Children, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, type GestureResponderEvent, type ViewStyle } from 'react-native';
-import { TabStroke, tabSwipeTarget, type ITabTouchReading } from './tabStroke';
+import { TabStroke, tabScrollsSideways, tabSwipeTarget, type ITabScrollBox, type ITabTouchReading } from './tabStroke';
 import type { ITabPagerProps, ITabPagerRenderer } from './types';
 
 /** How long the pages take to settle on a page after a swipe or a change of the index. */
 const SETTLE_MS = 250;
-/** A click this soon after a swipe's lift, with no press since, is the browser's of that stroke, as after a mouse's drag. */
+/** A click this soon after a mouse's drag let the pages go, with no press since, is the browser's of that drag. */
 const CLICK_OF_SWIPE_MS = 400;
 
-const reading = (event: GestureResponderEvent): ITabTouchReading => {
-  const { identifier, pageX, pageY, timestamp } = event.nativeEvent;
-  return { identifier: Number(identifier), pageX, pageY, timestamp };
+/** A mouse's reading from the web renderer's responder event, which it makes of the mouse's own events. */
+const mouseReading = (event: GestureResponderEvent): ITabTouchReading | undefined => {
+  const { identifier, pageX, pageY, timestamp, type } = event.nativeEvent as GestureResponderEvent['nativeEvent'] & { type?: string };
+  return type?.startsWith('mouse') ? { identifier: Number(identifier), pageX, pageY, timestamp } : undefined;
 };
+
+/** The elements from the one a finger touched out to the pages' element, that one left out, as the scroll rule reads them. */
+function* boxesUnder(target: EventTarget | null, pages: HTMLElement): Generator<ITabScrollBox> {
+  for (let node = target instanceof Element ? target : null; node && node !== pages; node = node.parentElement) {
+    const { scrollLeft, scrollWidth, clientWidth } = node;
+    yield { overflowX: getComputedStyle(node).overflowX, scrollLeft, scrollWidth, clientWidth };
+  }
+}
 
 /**
  * The moving part of one pager: the pages' offset, the page shown and the stroke under way. It lives as long as the
@@ -22,15 +31,25 @@ class TabPagerMotion {
   readonly offset: Animated.Value;
   /** The page shown or settled on; after a swipe it runs ahead of the navigator's index until that follows. */
   shown: number;
+  /**
+   * The stroke over the pages: a finger's from its landing until it lifts or is no longer among the touches, or the
+   * mouse's from its press.
+   */
   private _stroke: TabStroke | undefined;
-  /** Where the pages stood when the finger took them. */
+  /** Whether something under the stroke's finger scrolls sideways its way, decided when the stroke turns sideways. */
+  private _scrollsUnder = false;
+  /** Another finger came down while the stroke's was down: the touch is a pinch, the page's zoom and not the pages'. */
+  private _pinch = false;
+  /** The pages follow the stroke, from the move that made it theirs until it is let go. */
+  private _holding = false;
+  /** Where the pages stood when the stroke took them. */
   private _taken = 0;
   private _entered: number | undefined;
   /**
-   * When the last stroke that moved the pages was let go, until the next stroke lands: the browser's click of it is
-   * not for what it began on.
+   * When the last mouse's drag that moved the pages was let go, until the next stroke lands: the browser's click of it
+   * is not for what it began on.
    */
-  private _swipeEndedAt: number | undefined;
+  private _dragEndedAt: number | undefined;
   private _node: HTMLElement | null = null;
   private readonly _listeners = new Set<(index: number) => void>();
 
@@ -68,17 +87,52 @@ class TabPagerMotion {
     if ((this.props.keyboardDismissMode ?? 'auto') === 'auto') Keyboard.dismiss();
   }
 
-  private _release(event: GestureResponderEvent | undefined): void {
+  private _strokeBegin(stroke: TabStroke): void {
+    this._stroke = stroke;
+    this._scrollsUnder = false;
+    this._pinch = false;
+    this._dragEndedAt = undefined;
+  }
+
+  /**
+   * Whether the stroke is the pages' to follow: a sideways one of a single finger or the mouse over pages that swipe,
+   * which nothing under it scrolls.
+   */
+  private _pagesTake(stroke: TabStroke): boolean {
+    return this.props.swipeEnabled !== false && stroke.sideways && !this._scrollsUnder && !this._pinch;
+  }
+
+  /** The pages follow the stroke as far as the neighbours on either side, and not past the first or the last. */
+  private _follow(stroke: TabStroke): void {
+    const { layout, navigationState } = this.props;
+    const count = navigationState.routes.length;
+    const least = -Math.min(this.shown + 1, count - 1) * layout.width;
+    const most = -Math.max(this.shown - 1, 0) * layout.width;
+    this.offset.setValue(Math.min(Math.max(this._taken + stroke.dx, least), most));
+    const coming = stroke.dx < 0 ? this.shown + 1 : this.shown - 1;
+    if (coming !== this._entered && coming >= 0 && coming < count) {
+      this._entered = coming;
+      this._listeners.forEach((listener) => listener(coming));
+    }
+  }
+
+  /**
+   * The stroke is over: lifted, it settles the pages it moved on the page its way and speed choose; cancelled, or
+   * ended by another's taking over, it leaves them to settle back on the page shown.
+   */
+  private _end(lifted: boolean, at: number | undefined): void {
     const stroke = this._stroke;
     this._stroke = undefined;
+    if (!this._holding) return;
+    this._holding = false;
     this._entered = undefined;
-    this._swipeEndedAt = event?.nativeEvent.timestamp;
     let page = this.shown;
-    if (stroke && event) {
-      stroke.take(reading(event));
+    if (stroke && lifted) {
       const { layout, navigationState } = this.props;
       page = tabSwipeTarget({ index: page, count: navigationState.routes.length, width: layout.width, dx: stroke.dx, speedX: stroke.speedX });
     }
+    // Of the strokes that move the pages, only a mouse's drag ends with a click of the browser's.
+    this._dragEndedAt = stroke?.input === 'mouse' && lifted ? at : undefined;
     this.props.onSwipeEnd?.();
     this._select(page);
     this.settle(page, true);
@@ -96,74 +150,121 @@ class TabPagerMotion {
     this.settle(page, this.props.animationEnabled ?? false);
   };
 
+  /**
+   * A finger's stroke is read from the pages' own touch listeners, which see the browser's number for each finger:
+   * the web renderer's responder events shrink the large numbers some browsers give, so that two fingers may carry
+   * the same one there. A mouse has no touch events: its stroke is read from the responder events made of its own.
+   */
   readonly handlers = {
-    // Every stroke over the pages is followed from its landing, whatever takes it then.
     onStartShouldSetResponderCapture: (event: GestureResponderEvent): boolean => {
-      this._stroke = new TabStroke(reading(event));
-      this._swipeEndedAt = undefined;
+      const reading = mouseReading(event);
+      if (reading) this._strokeBegin(new TabStroke(reading, 'mouse'));
       return false;
     },
     // A stroke is the pages' once it goes clearly sideways; one that goes up or down first stays the lists'.
     onMoveShouldSetResponderCapture: (event: GestureResponderEvent): boolean => {
       const stroke = this._stroke;
-      if (this.props.swipeEnabled === false || !stroke || stroke.kind !== 'undecided') return false;
-      return stroke.take(reading(event)) && stroke.sideways;
+      if (!stroke) return false;
+      const reading = mouseReading(event);
+      if (stroke.input === 'mouse' && !(reading && stroke.take(reading))) return false;
+      return this._pagesTake(stroke);
     },
     onResponderGrant: (): void => {
+      this._holding = true;
       this.offset.stopAnimation((value) => (this._taken = value));
       this.props.onSwipeStart?.();
       if (this.props.keyboardDismissMode === 'on-drag') Keyboard.dismiss();
     },
     onResponderMove: (event: GestureResponderEvent): void => {
       const stroke = this._stroke;
-      if (!stroke || !stroke.take(reading(event))) return;
-      const { layout, navigationState } = this.props;
-      const count = navigationState.routes.length;
-      // The pages follow the finger as far as the neighbours on either side, and not past the first or the last.
-      const least = -Math.min(this.shown + 1, count - 1) * layout.width;
-      const most = -Math.max(this.shown - 1, 0) * layout.width;
-      this.offset.setValue(Math.min(Math.max(this._taken + stroke.dx, least), most));
-      const coming = stroke.dx < 0 ? this.shown + 1 : this.shown - 1;
-      if (coming !== this._entered && coming >= 0 && coming < count) {
-        this._entered = coming;
-        this._listeners.forEach((listener) => listener(coming));
-      }
+      if (!stroke || !this._holding) return;
+      const reading = mouseReading(event);
+      if (stroke.input === 'mouse' && !(reading && stroke.take(reading))) return;
+      this._follow(stroke);
     },
-    onResponderRelease: (event: GestureResponderEvent): void => this._release(event),
-    onResponderTerminate: (): void => this._release(undefined),
+    onResponderRelease: (event: GestureResponderEvent): void => {
+      const stroke = this._stroke;
+      const reading = mouseReading(event);
+      if (stroke?.input === 'mouse' && reading) stroke.take(reading);
+      // A finger's stroke ended at its own lift, which the pages' touch listener heard first.
+      if (this._holding) this._end(true, event.nativeEvent.timestamp);
+    },
+    onResponderTerminate: (): void => {
+      if (this._holding) this._end(false, undefined);
+    },
     onResponderTerminationRequest: (): boolean => false,
   };
 
   /**
    * The pages' element. The web renderer passes neither a capture click handler nor a touch move handler that may
-   * stop the browser's own handling to the element, so those two listen on it directly.
+   * stop the browser's own handling to the element, so those listen on it directly, with the touch listeners that
+   * know the fingers by the browser's numbers.
    */
   readonly nodeSet = (node: unknown): void => {
-    this._node?.removeEventListener('touchmove', this._onTouchMove);
+    const listeners = [
+      ['touchstart', this._onTouchStart, { passive: true }],
+      // Not passive: a sideways stroke is taken from the browser from its first move.
+      ['touchmove', this._onTouchMove, { passive: false }],
+      ['touchend', this._onTouchEnd, { passive: true }],
+      ['touchcancel', this._onTouchEnd, { passive: true }],
+    ] as const;
+    for (const [type, listener] of listeners) this._node?.removeEventListener(type, listener);
     this._node?.removeEventListener('click', this._onClick, true);
     this._node = node instanceof HTMLElement ? node : null;
-    // Not passive: a sideways stroke that moves the pages is theirs from its first move.
-    this._node?.addEventListener('touchmove', this._onTouchMove, { passive: false });
+    for (const [type, listener, options] of listeners) this._node?.addEventListener(type, listener, options);
     this._node?.addEventListener('click', this._onClick, true);
   };
 
+  /** A finger that lands begins a stroke, unless the stroke's own finger is still down: then the two are a pinch. */
+  private readonly _onTouchStart = (event: TouchEvent): void => {
+    const stroke = this._stroke;
+    if (stroke?.input === 'touch' && stroke.touchIn(event.touches)) {
+      this._pinch = true;
+      return;
+    }
+    // A stroke whose finger is no longer among the touches is over, though its end went unheard.
+    if (stroke) this._end(false, undefined);
+    const touch = event.changedTouches[0];
+    if (touch) this._strokeBegin(TabStroke.ofTouch(touch, event.timeStamp));
+  };
+
   /**
-   * A move that makes or keeps the stroke a sideways swipe of the pages is taken from the browser. Left to it, the
-   * browser starts a scroll of its own with the stroke, which nothing here can scroll: it takes the moves after the
-   * first from the page, and the fling it runs at the lift swallows the next tap. A move of two fingers is theirs.
+   * A move of the stroke's finger that makes or keeps it a sideways swipe is taken from the browser, unless something
+   * under the finger scrolls sideways its way, whether the pages swipe or not. Left to it, the browser starts a scroll
+   * of its own with the stroke, which nothing here can scroll: it takes the moves after the first from the page, and
+   * the fling it runs at the lift swallows the taps of the next second and a half. A move of two fingers is theirs,
+   * the page's zoom, and a stroke that has had a second finger down is a pinch, which the pages never take.
    */
   private readonly _onTouchMove = (event: TouchEvent): void => {
     const stroke = this._stroke;
-    if (!event.cancelable || !stroke || this.props.swipeEnabled === false || event.touches.length > 1) return;
-    const touch = Array.from(event.touches).find((one) => one.identifier === stroke.identifier);
-    if (touch && stroke.kindWith(touch.pageX, touch.pageY) === 'sideways') event.preventDefault();
+    if (!stroke || stroke.input !== 'touch') return;
+    // The other finger of a pinch may have landed outside the pages, where its landing went unheard.
+    if (event.touches.length > 1) this._pinch = true;
+    const undecided = stroke.kind === 'undecided';
+    stroke.takeTouch(event.changedTouches, event.timeStamp);
+    if (!stroke.sideways) return;
+    if (undecided && this._node) this._scrollsUnder = tabScrollsSideways(boxesUnder(event.target, this._node), stroke.dx);
+    const ours = this._holding || (!this._pinch && !this._scrollsUnder);
+    if (event.cancelable && event.touches.length === 1 && ours) event.preventDefault();
   };
 
-  /** The click the browser makes of a mouse's drag that moved the pages is not a press on what the drag began on. */
+  /** The lift or the cancel of the stroke's finger ends the stroke; another finger's does not. */
+  private readonly _onTouchEnd = (event: TouchEvent): void => {
+    const stroke = this._stroke;
+    if (!stroke || stroke.input !== 'touch' || !stroke.touchIn(event.changedTouches)) return;
+    const lifted = event.type === 'touchend';
+    if (lifted) stroke.takeTouch(event.changedTouches, event.timeStamp);
+    this._end(lifted, event.timeStamp);
+  };
+
+  /**
+   * The click the browser makes of a mouse's drag that moved the pages is not a press on what the drag began on. A
+   * click of the keyboard or of an assistive tool, which has no count of presses, is never a drag's.
+   */
   private readonly _onClick = (event: MouseEvent): void => {
-    const ended = this._swipeEndedAt;
-    if (ended === undefined || event.timeStamp - ended > CLICK_OF_SWIPE_MS) return;
-    this._swipeEndedAt = undefined;
+    const ended = this._dragEndedAt;
+    if (ended === undefined || event.detail === 0 || event.timeStamp - ended > CLICK_OF_SWIPE_MS) return;
+    this._dragEndedAt = undefined;
     event.stopPropagation();
     event.preventDefault();
   };
@@ -174,7 +275,8 @@ class TabPagerMotion {
  * let go, settles on one page: the neighbour in the swipe's direction when it went far or fast enough, else the page
  * it started from, never past the first or the last. The page chosen is reported at the lift, so the tab bar
  * follows while the pages settle and the next swipe starts from there. A stroke that goes up or down more than
- * across is left to the lists, and a tap to what it lands on.
+ * across is left to the lists, a sideways one to what it lands on when that scrolls sideways its way (a row that
+ * slides aside to its buttons), a pinch to the page's zoom, and a tap to what it lands on.
  */
 export function TabPagerWeb(props: ITabPagerProps) {
   const { layout, navigationState, style, children } = props;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TabStroke, tabStrokeKind, tabSwipeTarget, type TabStrokeKind } from './tabStroke';
+import { TabStroke, tabScrollsSideways, tabStrokeKind, tabSwipeTarget, type ITabScrollBox, type TabStrokeKind } from './tabStroke';
 
 /** A stroke of finger 0 landing at (x, y) at time t, then read at each of the points [x, y, t] in turn. */
 function strokeOf(landing: [number, number, number], readings: Array<[number, number, number]>, identifier = 0): TabStroke {
@@ -79,20 +79,41 @@ describe('TabStroke', () => {
   });
 });
 
-describe('TabStroke.kindWith', () => {
-  // What the pages' element asks of a move before the stroke takes it, to keep the move from the browser or not.
-  type Case = { name: string; stroke: () => TabStroke; at: [number, number]; kind: TabStrokeKind };
+describe('TabStroke.takeTouch', () => {
+  // A browser may number its fingers with any number; the web renderer's responder events shrink those above 20 to
+  // their remainder by 20, so that 3 and 23 look alike there.
+  type Point = [identifier: number, pageX: number];
+  type Case = { name: string; finger: number; moves: Point[][]; taken: boolean[]; dx: number };
   const cases: Case[] = [
-    { name: 'a first move far across is a swipe already', stroke: () => strokeOf([300, 400, 1000], []), at: [250, 402], kind: 'sideways' },
-    { name: 'a first move within the slop is nothing yet', stroke: () => strokeOf([300, 400, 1000], []), at: [294, 400], kind: 'undecided' },
-    { name: 'a stroke that went up first stays a scroll, however far across it goes', stroke: () => strokeOf([300, 400, 1000], [[300, 360, 1016]]), at: [100, 360], kind: 'other' },
+    { name: 'takes its own finger among the touches, whatever its number', finger: 123456789, moves: [[[123456789, 260]], [[123456789, 200]]], taken: [true, true], dx: -100 },
+    { name: 'tells its finger from one the responder events would number alike', finger: 23, moves: [[[3, 40], [23, 250]], [[3, 20]]], taken: [true, false], dx: -50 },
+    { name: 'passes over a large number’s remainder by 20', finger: 1000, moves: [[[0, 100]], [[1000, 280]]], taken: [false, true], dx: -20 },
   ];
-  it.each(cases)('$name, and the stroke is left as it was', ({ stroke, at, kind }) => {
-    const made = stroke();
-    const before = { kind: made.kind, dx: made.dx };
-    expect(made.kindWith(...at)).toBe(kind);
-    expect({ kind: made.kind, dx: made.dx }).toEqual(before);
+  it.each(cases)('$name', ({ finger, moves, taken, dx }) => {
+    const stroke = TabStroke.ofTouch({ identifier: finger, pageX: 300, pageY: 400 }, 1000);
+    const seen = moves.map((touches, i) => stroke.takeTouch(touches.map(([identifier, pageX]) => ({ identifier, pageX, pageY: 400 })), 1016 + i * 16));
+    expect(seen).toEqual(taken);
+    expect(stroke.dx).toBe(dx);
   });
+});
+
+describe('tabScrollsSideways', () => {
+  // The boxes under the finger, from the innermost out; a finger going left has dx below 0.
+  const box = (overflowX: string, scrollLeft: number, scrollWidth = 480, clientWidth = 390): ITabScrollBox => ({ overflowX, scrollLeft, scrollWidth, clientWidth });
+  const plain = box('visible', 0, 390);
+  type Case = { name: string; boxes: ITabScrollBox[]; dx: number; scrolls: boolean };
+  const cases: Case[] = [
+    { name: 'a row that scrolls aside takes a swipe to the left from its start', boxes: [plain, box('auto', 0), plain], dx: -30, scrolls: true },
+    { name: 'but not one to the right, which nothing scrolls there', boxes: [plain, box('auto', 0), plain], dx: 30, scrolls: false },
+    { name: 'scrolled to its end it takes one to the right', boxes: [box('scroll', 90)], dx: 30, scrolls: true },
+    { name: 'and not one to the left', boxes: [box('scroll', 90)], dx: -30, scrolls: false },
+    { name: 'a pixel of rounding short of its end is no room', boxes: [box('auto', 89.5)], dx: -30, scrolls: false },
+    { name: 'a box whose content fits does not scroll', boxes: [box('auto', 0, 390)], dx: -30, scrolls: false },
+    { name: 'a box that clips what overflows it is not scrolled by a finger', boxes: [box('hidden', 0)], dx: -30, scrolls: false },
+    { name: 'an outer box may scroll when the inner one cannot', boxes: [box('auto', 90), plain, box('auto', 0, 800)], dx: -30, scrolls: true },
+    { name: 'nothing under the finger scrolls nothing', boxes: [], dx: -30, scrolls: false },
+  ];
+  it.each(cases)('$name', ({ boxes, dx, scrolls }) => expect(tabScrollsSideways(boxes, dx)).toBe(scrolls));
 });
 
 describe('tabSwipeTarget', () => {

@@ -15,6 +15,16 @@ export interface ITabTouchReading {
   timestamp: number;
 }
 
+/** A touch point of one of the browser's touch events; its identifier is the browser's own, which may be any number. */
+export interface ITabTouchPoint {
+  identifier: number;
+  pageX: number;
+  pageY: number;
+}
+
+/** What made the stroke: a finger on a touch screen, or the mouse, whose drag the browser ends with a click. */
+export type TabStrokeInput = 'touch' | 'mouse';
+
 /** What a stroke is so far: still within the slop, a sideways swipe, or something else (a scroll, a slant). */
 export type TabStrokeKind = 'undecided' | 'sideways' | 'other';
 
@@ -27,17 +37,34 @@ export class TabStroke {
   kind: TabStrokeKind = 'undecided';
   private readonly _readings: ITabTouchReading[];
 
-  constructor(private readonly _landing: ITabTouchReading) {
+  constructor(
+    private readonly _landing: ITabTouchReading,
+    readonly input: TabStrokeInput = 'touch',
+  ) {
     this._readings = [_landing];
+  }
+
+  /** The stroke of a finger that landed at a touch point of a browser's event stamped `timestamp`. */
+  static ofTouch(touch: ITabTouchPoint, timestamp: number): TabStroke {
+    return new TabStroke({ identifier: touch.identifier, pageX: touch.pageX, pageY: touch.pageY, timestamp });
   }
 
   get identifier(): number {
     return this._landing.identifier;
   }
 
-  /** What the stroke would be with the finger at this place, without taking it as a reading. */
-  kindWith(pageX: number, pageY: number): TabStrokeKind {
-    return this.kind === 'undecided' ? tabStrokeKind(pageX - this._landing.pageX, pageY - this._landing.pageY) : this.kind;
+  /** The stroke's finger among the touch points of a browser's event, known by the browser's own number for it. */
+  touchIn<T extends ITabTouchPoint>(touches: ArrayLike<T>): T | undefined {
+    return Array.from(touches).find((touch) => touch.identifier === this._landing.identifier);
+  }
+
+  /**
+   * Takes the reading of the stroke's finger among the touch points of a browser's event stamped `timestamp`; false
+   * when the finger is not among them (another finger moved) or the event is older than the last reading taken.
+   */
+  takeTouch(touches: ArrayLike<ITabTouchPoint>, timestamp: number): boolean {
+    const touch = this.touchIn(touches);
+    return !!touch && this.take({ identifier: touch.identifier, pageX: touch.pageX, pageY: touch.pageY, timestamp });
   }
 
   get sideways(): boolean {
@@ -99,4 +126,29 @@ export function tabSwipeTarget(at: { index: number; count: number; width: number
   if (Math.abs(speedX) >= TAB_FLING_SPEED && Math.abs(dx) >= TAB_STROKE_SLOP) step = Math.sign(speedX) === Math.sign(dx) ? way : 0;
   else if (Math.abs(dx) > width * TAB_SWIPE_SHARE) step = way;
   return Math.min(Math.max(index + step, 0), count - 1);
+}
+
+/** What the pager reads of an element between the finger and the pages, to know whether it scrolls sideways. */
+export interface ITabScrollBox {
+  /** The element's computed `overflow-x`. */
+  overflowX: string;
+  scrollLeft: number;
+  scrollWidth: number;
+  clientWidth: number;
+}
+
+/**
+ * Whether one of the boxes under the finger, from the innermost out, scrolls sideways with a stroke of this way, as
+ * the browser's own scrolling would: one that the person may scroll across (`overflow-x` auto or scroll) with more to
+ * show in the stroke's direction. A finger that goes to the left (`dx` below 0) brings what lies to the right into
+ * view, one that goes to the right what lies to the left.
+ */
+export function tabScrollsSideways(boxes: Iterable<ITabScrollBox>, dx: number): boolean {
+  for (const box of boxes) {
+    if (box.overflowX !== 'auto' && box.overflowX !== 'scroll') continue;
+    // A pixel of rounding is no room to scroll.
+    const room = dx < 0 ? box.scrollWidth - box.clientWidth - box.scrollLeft : box.scrollLeft;
+    if (room > 1) return true;
+  }
+  return false;
 }
