@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demoSignIn, guideSlideEdges, orderPlace, sberCard } from './demoSignIn';
+import { demoSignIn, guideSlideEdges, orderPlace, sberCard, touchMovesTaken } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
 import { Finger, pinch, pointIn, stroke, tap, TouchScreen, type StrokeOptions } from './touch';
 
@@ -402,12 +402,7 @@ describe('the card’s holdings under a finger', () => {
       return undefined;
     };
     // Whether the browser was kept from handling each touch move: the strip's are its own from the first.
-    await page.evaluate(() => {
-      const record = window as unknown as { __taken: boolean[] };
-      record.__taken = [];
-      window.addEventListener('touchmove', (event) => record.__taken.push(event.cancelable && event.defaultPrevented), { passive: true });
-    });
-    const taken = () => page.evaluate(() => (window as unknown as { __taken: boolean[] }).__taken.splice(0));
+    const taken = await touchMovesTaken(page);
     expect(await shown()).toBe('(1 из 2)');
 
     const at = (x: number) => pointIn(holdings, { x, y: 0.5 });

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
+import { ENTRY_MS } from '../platform/stackEntry/entryTouches';
 import { demoCustomer } from '../sandbox/state/customer';
 import type { E2E } from './harness';
 import { stroke } from './touch';
@@ -186,6 +187,9 @@ export async function alertSet(page: Page, price: string, name?: string) {
   await page.getByTestId('VInstrumentAlertCreateModal.create').click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+/** Lets a screen that the stack has just pushed come in: until then it takes no touch, as on a phone. */
+export const screenEntered = (page: Page) => page.waitForTimeout(ENTRY_MS);
 
 /** Swipes a row towards its start with a finger, as touch events of the browser. */
 export async function swipeOpen(page: Page, row: ReturnType<Page['getByTestId']>) {

@@ -2,8 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sandboxApi } from '../sandbox/api';
 import { ACCOUNT_PATHS } from '../sandbox/routes/account';
-import { ENTRY_MS } from '../platform/stackEntry/entryTouches';
-import { demoSignIn, linkOpen, sberCard, settledBox } from './demoSignIn';
+import { demoSignIn, linkOpen, sberCard, screenEntered, settledBox } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
 
 /** One display refresh's sample of the top modal: when, how many modal sites, and where its box and backdrop stood. */
@@ -149,8 +148,7 @@ const cases: Case[] = [
       await demoSignIn(e);
       sandboxApi(e.sandbox.router).faultSet(ACCOUNT_PATHS.quik, { status: 500 });
       await sberCard(e.page);
-      // The card takes no touch while the stack brings it in, as on a phone.
-      await e.page.waitForTimeout(ENTRY_MS);
+      await screenEntered(e.page);
     },
     open: (page) => tapOn(page, page.getByTestId('VOrderCreateButtons.buy')),
     shown: (page) => page.getByText('Не удалось загрузить счета'),

@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ENTRY_MS } from '../platform/stackEntry/entryTouches';
-import { demoSignIn, quotesOpen, sberCard, taps, touchMovesTaken } from './demoSignIn';
+import { demoSignIn, quotesOpen, sberCard, screenEntered, taps, touchMovesTaken } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 import { Finger, pointIn, stroke, tap, TouchScreen, type Point, type StrokeOptions } from './touch';
 
@@ -365,8 +364,7 @@ describe('the quote lists by a sideways swipe, as a customer', () => {
     const { page } = e;
     await demoSignIn(e);
     await sberCard(page);
-    // The card takes no touch while the stack brings it in, as on a phone.
-    await page.waitForTimeout(ENTRY_MS);
+    await screenEntered(page);
     await taps(page, page.getByTestId('VInstrumentSummary.operations'), 1);
     const tabs = page.getByTestId('VLayoutOperationTabs');
     await tabs.waitFor();
@@ -380,8 +378,8 @@ describe('the quote lists by a sideways swipe, as a customer', () => {
     await page.getByTestId('VOrderList').getByTestId('VOrderItem').first().waitFor();
     await expect.poll(shown).toMatchObject({ screen: true, label: 'Заявки', orders: 0 });
 
-    // So do the operations, opened over the card.
-    await page.waitForTimeout(ENTRY_MS);
+    // The operations come in over the card.
+    await screenEntered(page);
     await taps(page, tabs.getByRole('tab', { name: 'Сделки' }), 1);
     await page.getByTestId('VTradeList').getByTestId('VTradeItem').first().waitFor();
     await expect.poll(shown).toMatchObject({ screen: true, label: 'Сделки', trades: 0 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoSignIn, quotesOpen, settledBox, swipeOpen, taps, touchMovesTaken } from './demoSignIn';
+import { demoSignIn, quotesOpen, screenEntered, settledBox, swipeOpen, taps, touchMovesTaken } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
 import { pointIn, stroke, tap, type StrokeOptions } from './touch';
 
@@ -30,6 +30,7 @@ async function alertsOpen(e: E2E): Promise<void> {
   await quotesOpen(e.page);
   await e.page.getByRole('button', { name: 'Уведомления о ценах' }).click();
   await e.page.getByTestId('VLayoutInstrumentAlertTabs').waitFor();
+  await screenEntered(e.page);
   await taps(e.page, e.page.getByRole('tab', { name: 'Исполненные' }), 1);
   await selected(e.page, 'Исполненные');
 }
@@ -46,12 +47,15 @@ describe('the tab views whose paging is off under a sideways swipe, as a custome
     shown: string;
     other: string;
   };
+  // The operations screen, which a link opens over the portfolio, takes no touch while it comes in.
   const deals = async (e: E2E) => {
     await demoSignIn(e, 'duvurudevi://operationsdeals');
+    await screenEntered(e.page);
     return e.page.getByTestId('VTradeList').getByTestId('VTradeItem').first();
   };
   const executedOrder = async (e: E2E) => {
     await demoSignIn(e, 'duvurudevi://operationsorders');
+    await screenEntered(e.page);
     return e.page.getByTestId('VOrderList').getByTestId('VOrderItem').filter({ hasText: 'Исполнена' }).first();
   };
   const executedAlert = async (e: E2E) => {
@@ -111,6 +115,7 @@ describe('the tab views whose paging is off under a sideways swipe, as a custome
   it('leaves an active order’s row its own sideways scroll to «Снять заявку» and back, quick or slow, and keeps from the browser a swipe it cannot scroll', async () => {
     const { page } = e;
     await demoSignIn(e, 'duvurudevi://operationsorders');
+    await screenEntered(page);
     const row = page.getByTestId('VOrderList').getByTestId('VOrderItem').filter({ hasText: 'Ожидает исполнения' }).first();
     await row.waitFor();
     const cancel = row.getByTestId('VOrderItem.cancel');
