@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ORDER_PATHS } from '../sandbox/routes/order';
 import { INSTRUMENT_PATHS } from '../sandbox/routes/instrument';
-import { demoSignIn, quotesOpen, shot } from './demoSignIn';
+import { demoSignIn, quotesOpen, shot, touchMovesTaken } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
 import { Finger, pointIn, stroke, tap, TouchScreen } from './touch';
 
@@ -128,28 +128,29 @@ const cases: Case[] = [
   },
 ];
 
+/**
+ * Opens a case's list with the polls quiet and waits until what the screen loads by itself has come, and a moment
+ * more, so that a window taken anew would differ: what the page asks of the list from then on is the gesture's.
+ */
+async function listOpened(e: E2E, c: Case): Promise<{ list: Locator; sent: Body[]; loaded: number }> {
+  await pollsQuiet(e.page);
+  const sent = requestsTo(e.page, c.path, c.mine);
+  await c.open(e);
+  await e.page.waitForTimeout(1500);
+  return { list: c.list(e.page), sent, loaded: sent.length };
+}
+
 describe('pull to refresh, as a finger does it', () => {
   // The shares fill more than a page, as in a real market.
   const e = useE2E({ sandbox: { market: { extraShares: 40 } } });
 
   it.each(cases)('$name: a pull from the top past the threshold refreshes the list once, nothing else the finger does asks for it, and the page stays', async (c) => {
     const { page } = e;
-    await pollsQuiet(page);
-    const sent = requestsTo(page, c.path, c.mine);
-    await c.open(e);
-    const list = c.list(page);
-    // Whatever the screen loads by itself has come; a moment passes, so that a window taken anew would differ.
-    await page.waitForTimeout(1500);
-    const loaded = sent.length;
+    const { list, sent, loaded } = await listOpened(e, c);
     expect(loaded).toBeGreaterThan(0);
     const first = sent[0];
-    await page.evaluate(() => {
-      (window as unknown as { __pullMark: string }).__pullMark = 'kept';
-      const moves: boolean[] = [];
-      (window as unknown as { __pullMoves: boolean[] }).__pullMoves = moves;
-      window.addEventListener('touchmove', (event) => moves.push(event.cancelable && event.defaultPrevented), { passive: true });
-    });
-    const moves = () => page.evaluate(() => (window as unknown as { __pullMoves: boolean[] }).__pullMoves.splice(0));
+    await page.evaluate(() => ((window as unknown as { __pullMark: string }).__pullMark = 'kept'));
+    const moves = await touchMovesTaken(page);
     const settle = () => page.waitForTimeout(800);
 
     // A release short of the threshold asks for nothing, and so does a pull taken back before the lift, which
@@ -289,12 +290,7 @@ describe('pull to refresh, as a finger does it', () => {
   it.each(cancels)('$name, cancelled by the system, refreshes nothing, its indicator goes, and a row tapped next opens its card', async ({ list: row, fingers }) => {
     const { page } = e;
     const c = cases.find((one) => one.row === row)!;
-    await pollsQuiet(page);
-    const sent = requestsTo(page, c.path, c.mine);
-    await c.open(e);
-    const list = c.list(page);
-    await page.waitForTimeout(1500);
-    const loaded = sent.length;
+    const { list, sent, loaded } = await listOpened(e, c);
     const from = await pointIn(list, { y: 0 });
     from.y += 40;
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoSignIn, quotesOpen, sberCard, screenEntered, taps, touchMovesTaken } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
-import { Finger, pointIn, stroke, tap, TouchScreen, type Point, type StrokeOptions } from './touch';
+import { Finger, pinch, pointIn, stroke, tap, TouchScreen, type Point, type StrokeOptions } from './touch';
 
 /** The quote lists in the order of their labels, each with its quote type. */
 const LISTS: Record<string, number> = { Избранное: 2, Акции: 5, Облигации: 14, Фонды: 15, Фьючерсы: 9, Валюта: 4, Индексы: 6 };
@@ -270,29 +270,8 @@ describe('the quote lists by a sideways swipe, as a customer', () => {
     const { page } = e;
     await demoSignIn(e);
     await quotesReady(page);
-    const screen = await TouchScreen.of(page);
-    const y = 470;
     const seen: number[] = [];
-    try {
-      await screen.touch([[25, { x: 165, y }]]);
-      await screen.wait(30);
-      await screen.touch([[5, { x: 225, y }]]);
-      for (let i = 1; i <= 12; i++) {
-        await screen.wait(16);
-        await screen.touch([
-          [25, { x: 165 - 7.5 * i, y }],
-          [5, { x: 225 + 7.5 * i, y }],
-        ]);
-        seen.push(await favouritesAt(page));
-      }
-      await screen.wait(16);
-      await screen.touch([
-        [25, undefined],
-        [5, undefined],
-      ]);
-    } finally {
-      await screen.detach();
-    }
+    await pinch(page, { x: 195, y: 470 }, 60, 240, { fingers: [25, 5], apartMs: 30, onMove: async () => void seen.push(await favouritesAt(page)) });
     expect(seen, 'where the favourites stood at each move').toEqual(seen.map(() => 0));
     await page.waitForTimeout(500);
     expect(await favouritesAt(page)).toBe(0);

@@ -188,28 +188,42 @@ export async function stroke(page: Page, from: Point, to: Point, options: Stroke
   }
 }
 
+export interface PinchOptions extends MoveOptions {
+  /** The two fingers' numbers, the left one's first (0 and 1 by default). */
+  fingers?: readonly [number, number];
+  /** How long after the left finger the right one lands, in ms (none by default: they land in one event). */
+  apartMs?: number;
+  /** Called after each move of the two fingers, as a test looks at the page meanwhile. */
+  onMove?: () => Promise<void>;
+}
+
 /**
- * Two fingers land together `fromGap` apart side by side across `at`, spread (or close) in steps to `toGap`, and lift,
- * as a pinch that zooms.
+ * Two fingers land `fromGap` apart side by side across `at`, together or `apartMs` one after the other, spread (or
+ * close) in steps to `toGap`, and lift, as a pinch that zooms.
  */
-export async function pinch(page: Page, at: Point, fromGap: number, toGap: number, options: MoveOptions = {}): Promise<void> {
+export async function pinch(page: Page, at: Point, fromGap: number, toGap: number, options: PinchOptions = {}): Promise<void> {
   const screen = await TouchScreen.of(page);
-  const { steps = 12, stepMs = 16 } = options;
+  const { steps = 12, stepMs = 16, fingers: [left, right] = [0, 1], apartMs = 0, onMove } = options;
   const pair = (gap: number) =>
     [
-      [0, { x: at.x - gap / 2, y: at.y }],
-      [1, { x: at.x + gap / 2, y: at.y }],
+      [left, { x: at.x - gap / 2, y: at.y }],
+      [right, { x: at.x + gap / 2, y: at.y }],
     ] as const;
   try {
+    if (apartMs > 0) {
+      await screen.touch(pair(fromGap).slice(0, 1));
+      await screen.wait(apartMs);
+    }
     await screen.touch(pair(fromGap));
     for (let i = 1; i <= steps; i++) {
       await screen.wait(Math.max(stepMs, 1));
       await screen.touch(pair(fromGap + ((toGap - fromGap) * i) / steps));
+      await onMove?.();
     }
     await screen.wait(16);
     await screen.touch([
-      [0, undefined],
-      [1, undefined],
+      [left, undefined],
+      [right, undefined],
     ]);
   } finally {
     await screen.detach();

@@ -49,10 +49,6 @@ export class TabStroke {
     return new TabStroke({ identifier: touch.identifier, pageX: touch.pageX, pageY: touch.pageY, timestamp });
   }
 
-  get identifier(): number {
-    return this._landing.identifier;
-  }
-
   /** The stroke's finger among the touch points of a browser's event, known by the browser's own number for it. */
   touchIn<T extends ITabTouchPoint>(touches: ArrayLike<T>): T | undefined {
     return Array.from(touches).find((touch) => touch.identifier === this._landing.identifier);
