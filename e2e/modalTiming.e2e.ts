@@ -162,6 +162,7 @@ const cases: Case[] = [
       await demoSignIn(e);
       await linkOpen(e.page, 'duvurudevi://operations');
       await e.page.getByTestId('VOrderList').getByTestId('VOrderItem').first().waitFor();
+      await screenEntered(e.page);
     },
     open: (page) => tapOn(page, page.getByTestId('VLayoutOperationTabs').last().getByRole('button', { name: 'Фильтр' })),
     shown: (page) => page.getByText('Статус заявки'),

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoCustomer } from '../sandbox/state/customer';
-import { alertSet, demoSignIn, entryOpen, gazpromCard, linkOpen, orderFill, PIN, pinType, quotesOpen, sberCard, searchType, shot, smsConfirm, swipeOpen, tapTwice } from './demoSignIn';
+import { alertSet, demoSignIn, entryOpen, gazpromCard, linkOpen, orderFill, PIN, pinType, quotesOpen, sberCard, screenEntered, searchType, shot, smsConfirm, swipeOpen, tapTwice } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
 import { noticeCovers } from './noticePlace';
 
@@ -63,6 +63,8 @@ describe('notices, as a customer meets them', () => {
     await page.getByTestId('VInstrumentSearchScreen').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Уведомления о ценах' }).click();
     await page.getByTestId('VLayoutInstrumentAlertTabs').waitFor();
+    // Until the pushed screen has come in, it takes no touch, as on a phone.
+    await screenEntered(page);
     await page.getByRole('tab', { name: 'Активные' }).click();
     const active = page.getByTestId('VInstrumentAlertListTab.0');
     const row = active.getByTestId('VInstrumentAlertItem').filter({ has: page.getByTestId('VInstrumentAlertItem.target').getByText('140,00') });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxControl } from '../sandbox/control';
 import { MARKET_PRICE_PATH } from '../sandbox/routes/alerts';
-import { alertSet, demoSignIn, gazpromCard, shot, swipeOpen } from './demoSignIn';
+import { alertSet, demoSignIn, gazpromCard, screenEntered, shot, swipeOpen } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
 
 describe('price alerts, as a customer', () => {
@@ -40,6 +40,7 @@ describe('price alerts, as a customer', () => {
     await expect.poll(() => page.getByTestId('VLayoutQuoteTabs').getByTestId('VNavBarInstrumentAlert').textContent()).toContain('1');
     await page.getByRole('button', { name: 'Уведомления о ценах' }).click();
     await page.getByTestId('VLayoutInstrumentAlertTabs').waitFor();
+    await screenEntered(page);
     await expect.poll(() => page.getByRole('tab', { name: 'Исполненные' }).getAttribute('aria-selected')).toBe('true');
     await page.getByTestId('VInstrumentAlertListTab.1').getByTestId('VInstrumentAlertItem').filter({ hasText: '130,00' }).waitFor();
     await page.getByRole('tab', { name: 'Активные' }).click();
