@@ -80,7 +80,7 @@ describe("one client's requests against another's", () => {
 
 describe("one client's customers against another client's", () => {
   const FLOODER = '127.0.0.2';
-  /** As many customers as make a store full at 20 requests each, signed up each from an address of its own. */
+  /** As many customers as make a store full at an owner's share each, signed up each from an address of its own. */
   const floodCustomers = () =>
     Promise.all(
       Array.from({ length: waitingSettings.total / waitingSettings.perOwner }, async (_, k) => {
@@ -89,13 +89,13 @@ describe("one client's customers against another client's", () => {
       }),
     );
   type Flooder = Awaited<ReturnType<typeof floodCustomers>>[number];
-  const twenty = (ask: () => Promise<unknown>) => Promise.all(Array.from({ length: waitingSettings.perOwner }, ask));
+  const ownerShare = (ask: () => Promise<unknown>) => Promise.all(Array.from({ length: waitingSettings.perOwner }, ask));
 
   type Case = {
     name: string;
     /** What the demo customer leaves waiting before the flood. */
     before: (demo: string) => Promise<string>;
-    /** What each flooding customer asks for 20 times, from one client. */
+    /** What each flooding customer asks for as many times as an owner keeps, from one client. */
     flood: (customer: Flooder) => Promise<unknown>;
     /** The demo customer's next steps after the flood: the one left waiting and a new one. */
     after: (demo: string, waiting: string) => Promise<unknown[]>;
@@ -104,7 +104,7 @@ describe("one client's customers against another client's", () => {
     {
       name: 'order numbers',
       before: async (demo) => String((await sandboxCall(sandbox.url, ORDER_PATHS.newId, { body: {}, token: demo, from: CUSTOMER })).body.data.OrderId),
-      flood: ({ token }) => twenty(() => sandboxCall(sandbox.url, ORDER_PATHS.newId, { body: {}, token, from: FLOODER })),
+      flood: ({ token }) => ownerShare(() => sandboxCall(sandbox.url, ORDER_PATHS.newId, { body: {}, token, from: FLOODER })),
       after: async (demo, orderId) => {
         const order = { orderId: Number(orderId), accountId: 11, instrumentId: 1001, type: EDOrderType.Limit, bs: EDTradeDirection.Buy, amount: 10, price: 250 };
         const saved = await sandboxCall(sandbox.url, ORDER_PATHS.save, { body: order, token: demo, from: CUSTOMER });
@@ -116,7 +116,7 @@ describe("one client's customers against another client's", () => {
     {
       name: 'sign-in steps',
       before: async () => (await sandboxPasswordStep(sandbox.url, demoCustomer.login, demoCustomer.password, CUSTOMER)).body.data.authorizationRequestId,
-      flood: ({ login }) => twenty(() => sandboxPasswordStep(sandbox.url, login, 'Flood-2025', FLOODER)),
+      flood: ({ login }) => ownerShare(() => sandboxPasswordStep(sandbox.url, login, 'Flood-2025', FLOODER)),
       after: async (_, authorizationRequestId) => {
         const confirmed = await sandboxCall(sandbox.url, AUTH_PATHS.confirm, { body: { authorizationRequestId, code: demoCustomer.smsCode }, from: CUSTOMER });
         const next = await sandboxPasswordStep(sandbox.url, demoCustomer.login, demoCustomer.password, CUSTOMER);
@@ -127,6 +127,9 @@ describe("one client's customers against another client's", () => {
   const expected: Record<string, unknown[]> = { 'order numbers': [{ OrderId: expect.any(Number) }, 200, 'OK'], 'sign-in steps': ['OK', 200, 'OK'] };
 
   it.each(cases)("leave room in the store of $name: a store-full of one client's customers pushes out only that client's own", async ({ name, before, flood, after }) => {
+    // A small store shows it as the full-size one would: ten customers of one client, four requests each, would
+    // fill it were that client's share not a quarter of it.
+    Object.assign(waitingSettings, { perOwner: 4, perClient: 10, total: 40 });
     const demo = await sandboxSignInToken(sandbox.url, demoCustomer.login, demoCustomer.password, CUSTOMER);
     const flooders = await floodCustomers();
     const waiting = await before(demo);

@@ -4,7 +4,7 @@ import { DDateConfigTid } from '../../core/date/tokens';
 import { EDChartType } from '../../core/enums';
 import { IoC, IocContainer } from '../../core/ioc';
 import { DInstrumentService } from '../../domain/Instrument/DInstrumentService';
-import { demoInstrumentList } from './instruments';
+import { demoInstrumentList, type DemoInstrumentRecord } from './instruments';
 import { DemoMarket } from './market';
 import { candles, DAY, isHaltedDay, isTradingDay, quotePrice, SESSION_CLOSE_MS, SESSION_OPEN_MS, type DemoCandle } from './priceHistory';
 
@@ -30,31 +30,51 @@ function request(unit: IDDatePeriodUnit, chartType: EDChartType) {
   return { from: `${period.from.format('YYYY-MM-DD')}T00:00:00Z`, to: `${period.to.format('YYYY-MM-DD')}T23:59:59Z`, gap: service.period2HistoryGap(period, chartType) };
 }
 
+/** Runs code that is given NOW itself on the real clock, whose dates are many times quicker to make than the fake one's. */
+function onRealClock<T>(run: () => T): T {
+  vi.useRealTimers();
+  try {
+    return run();
+  } finally {
+    vi.useFakeTimers();
+    vi.setSystemTime(NOW);
+  }
+}
+
 describe('the price history of the sandbox', () => {
   const units: IDDatePeriodUnit[] = ['D1', 'W1', 'M1', 'M3', 'M6', 'Y1'];
   type Case = { unit: IDDatePeriodUnit; chartType: EDChartType };
   const cases: Case[] = units.flatMap((unit) => [EDChartType.Line, EDChartType.CandleStick].map((chartType) => ({ unit, chartType })));
+
+  /** What is wrong with an instrument's candles for a request, a line for each fault. */
+  function faultsOf(i: DemoInstrumentRecord, rows: unknown[][], { from, gap }: ReturnType<typeof request>): string[] {
+    const name = `${i.secureCode} (${i.id})`;
+    if (rows.length === 0) return [`${name}: no candles`];
+    const faults: string[] = [];
+    const times = rows.map((r) => Date.parse(r[0] as string));
+    times.forEach((t, k) => {
+      const at = `${name} ${String(rows[k][0])}`;
+      if (Number.isNaN(t)) faults.push(`${at}: not a time`);
+      if (k > 0 && !(t >= times[k - 1])) faults.push(`${at}: out of order, after ${String(rows[k - 1][0])}`);
+      if (!isTradingDay(t)) faults.push(`${at}: on a day without trading`);
+      const inDay = t % DAY;
+      if (gap !== '1d' && gap !== '1w' && !(inDay >= SESSION_OPEN_MS && inDay < SESSION_CLOSE_MS)) faults.push(`${at}: outside the session`);
+    });
+    if (!(times[0] >= Date.parse(from))) faults.push(`${name} ${String(rows[0][0])}: before the period's start ${from}`);
+    const last = rows.at(-1)!;
+    if (!(times.at(-1)! <= NOW)) faults.push(`${name} ${String(last[0])}: after now, ${new Date(NOW).toISOString()}`);
+    const [, open, high, low, close] = last as number[];
+    const price = quotePrice(i, i.price);
+    if (!Object.is(close, price)) faults.push(`${name}: the last candle closes at ${close}, not at the price ${price}`);
+    if (!(high >= Math.max(open, close))) faults.push(`${name}: the last candle's high ${high} is below its open ${open} or close ${close}`);
+    if (!(low <= Math.min(open, close))) faults.push(`${name}: the last candle's low ${low} is above its open ${open} or close ${close}`);
+    return faults;
+  }
+
   it.each(cases)('$unit, $chartType chart: every instrument has candles on trading days only, within the session, ending at its price', ({ unit, chartType }) => {
-    const { from, to, gap } = request(unit, chartType);
-    for (const i of demoInstrumentList) {
-      const rows = candles(i, i.price, from, to, gap, NOW);
-      expect(rows.length).toBeGreaterThan(0);
-      const times = rows.map((r) => Date.parse(r[0] as string));
-      expect(times).toEqual([...times].sort((a, b) => a - b));
-      expect(times[0]).toBeGreaterThanOrEqual(Date.parse(from));
-      expect(times.at(-1)).toBeLessThanOrEqual(NOW);
-      for (const t of times) {
-        expect(isTradingDay(t)).toBe(true);
-        if (gap !== '1d' && gap !== '1w') {
-          const inDay = t % DAY;
-          expect(inDay >= SESSION_OPEN_MS && inDay < SESSION_CLOSE_MS).toBe(true);
-        }
-      }
-      const [, open, high, low, close] = rows.at(-1) as number[];
-      expect(close).toBe(quotePrice(i, i.price));
-      expect(high).toBeGreaterThanOrEqual(Math.max(open, close));
-      expect(low).toBeLessThanOrEqual(Math.min(open, close));
-    }
+    const asked = request(unit, chartType);
+    const faults = onRealClock(() => demoInstrumentList.flatMap((i) => faultsOf(i, candles(i, i.price, asked.from, asked.to, asked.gap, NOW), asked)));
+    expect(faults).toEqual([]);
   });
 
   it('leaves gaps for the weekends and for a halted day', () => {
