@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoSignIn, guideSlideEdges, orderPlace, sberCard, touchMovesTaken } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
-import { Finger, pinch, pointIn, stroke, tap, TouchScreen, type StrokeOptions } from './touch';
+import { Finger, landingBack, landingGo, landingKeep, pinch, pointIn, stroke, tap, TouchScreen, type StrokeOptions, type Unheard } from './touch';
 
 const titles = ['Управляйте активами', 'Пополняйте портфель', 'Будьте в курсе'];
 
@@ -175,48 +175,6 @@ describe('the first-run guide under a finger', () => {
   });
 });
 
-type Landing = { __landed?: Element; __putBack?: () => void };
-
-/** How the lift of a finger goes unheard: the element it landed on leaves the page, or a handler of its own stops it. */
-type Unheard = 'replaced' | 'removed' | 'stopped';
-
-/** Keeps the element the next touch lands on, so that a test can take it out of the page under the finger. */
-async function landingKeep(page: Page, how: Unheard) {
-  await page.evaluate((how) => {
-    const landing = (event: Event) => {
-      const node = event.target as Element;
-      (window as unknown as Landing).__landed = node;
-      // Ahead of every listener of the strip's, which come when the touch reaches it.
-      if (how === 'stopped') node.addEventListener('touchend', (end) => end.stopImmediatePropagation(), { once: true });
-    };
-    document.addEventListener('touchstart', landing, { capture: true, once: true });
-  }, how);
-}
-
-/**
- * Takes the element the finger landed on out of the page, as a re-render that replaces or drops it does: the touch's
- * moves and its lift go to that element alone from then on. `landingBack` puts it back, for the app's own renderer.
- */
-async function landingGo(page: Page, how: Unheard) {
-  await page.evaluate((how) => {
-    const landing = window as unknown as Landing;
-    const node = landing.__landed;
-    if (!node?.parentNode) throw new Error('no touch has landed');
-    if (how === 'stopped') return;
-    if (how === 'replaced') {
-      const copy = node.cloneNode(true) as Element;
-      node.replaceWith(copy);
-      landing.__putBack = () => copy.replaceWith(node);
-    } else {
-      const [parent, next] = [node.parentNode, node.nextSibling];
-      node.remove();
-      landing.__putBack = () => parent.insertBefore(node, next);
-    }
-  }, how);
-}
-
-const landingBack = (page: Page) => page.evaluate(() => (window as unknown as Landing).__putBack?.());
-
 describe('the first-run guide after a lift the strip never heard', () => {
   const e = useE2E();
 
@@ -240,6 +198,10 @@ describe('the first-run guide after a lift the strip never heard', () => {
     { name: 'a finger that dragged the strip a little, its picture replaced', drag: 100, how: 'replaced', fingers: [3, 4, 5], rests: 0 },
     { name: 'a finger that dragged the strip past half, its picture removed', drag: 240, how: 'removed', fingers: [123456789, 25, 1], rests: 1 },
     { name: 'a finger that drags on past half once its picture is replaced', drag: 100, dragOn: 140, how: 'replaced', fingers: [30, 31, 32], rests: 1 },
+    // Many phone browsers number each new touch from 0: the finger after an unheard lift has the stroke's number.
+    { name: 'a finger resting on a picture that is replaced, then 0 again', drag: 0, how: 'replaced', fingers: [0, 0, 0], rests: 0 },
+    { name: 'a finger resting on a picture whose own handler stops its lift, then 0 again', drag: 0, how: 'stopped', fingers: [0, 0, 0], rests: 0 },
+    { name: 'a finger numbered 123456789 that dragged the strip past half, its picture replaced, then the same number', drag: 240, how: 'replaced', fingers: [123456789, 123456789, 123456789], rests: 1 },
   ];
 
   // The strip kept the old stroke: every later touch of one finger was ignored, and its touch action left the browser

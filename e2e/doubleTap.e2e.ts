@@ -5,7 +5,7 @@ import { demoCustomer } from '../sandbox/state/customer';
 import { ORDER_PATHS } from '../sandbox/routes/order';
 import { demoSignIn, orderFill, sberCard, settledBox, shot, taps, tapTwice } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
-import { TouchScreen, tap, type Point } from './touch';
+import { landingBack, landingGo, landingKeep, TouchScreen, tap, type Point, type Unheard } from './touch';
 
 const ALERT_SAVE = '/api/data/alert/save';
 
@@ -144,6 +144,57 @@ describe('two taps on a row that opens a screen, as a customer', () => {
     const box = await settledBox(page, money);
     await tap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 60, 987654322);
     await page.getByTestId('VPortfelInstrumentTypeScreen').getByRole('heading', { name: 'Денежные средства' }).waitFor();
+    expectNoPageErrors(e);
+  });
+});
+
+/** Whether the element the last touch landed on lies in the screen over the root portfolio. */
+const landedOnPushed = (page: Page) =>
+  page.evaluate(() => {
+    const landed = (window as unknown as { __landed?: Element }).__landed;
+    return document.querySelectorAll('[data-testid="VPortfelScreen"]')[1]?.contains(landed ?? null) ?? false;
+  });
+
+// Many phone browsers number each new touch from 0. The second tap of a double tap lands on the account's screen as
+// it comes in, and a re-render takes the element under that finger out of the page before its lift, which goes to
+// that element alone.
+describe('a tap on a pushed screen after a touch whose lift it never heard, as a customer', () => {
+  const e = useE2E();
+
+  type Case = { how: Unheard; fingers: [first: number, second: number, later: number] };
+  const cases: Case[] = [
+    { how: 'replaced', fingers: [0, 0, 0] },
+    { how: 'removed', fingers: [0, 0, 1] },
+    { how: 'replaced', fingers: [123456789, 123456789, 123456789] },
+  ];
+
+  it.each(cases)('opens the money of the account tapped by finger $fingers.2 after the second tap’s element was $how', async ({ how, fingers }) => {
+    const { page } = e;
+    await demoSignIn(e);
+    const at = await currencyAccountAt(page);
+    const [first, second, later] = fingers;
+    const screen = await TouchScreen.of(page);
+    try {
+      const opening = screen.finger(first);
+      await opening.down(at);
+      await opening.up(60);
+      await page.getByTestId('VPortfelScreen').nth(1).waitFor({ state: 'attached' });
+      await landingKeep(page, how);
+      const hurried = screen.finger(second);
+      await hurried.down(at);
+      expect(await landedOnPushed(page), 'the second tap landed on the account’s screen').toBe(true);
+      await hurried.rest(60);
+      await landingGo(page, how);
+      await hurried.up();
+    } finally {
+      await screen.detach();
+    }
+    await landingBack(page);
+    await accountShown(page);
+    const money = page.getByTestId('VPortfelScreen').nth(1).getByTestId('VPortfelPLGroupByInstrumentTypeItem.7');
+    const box = await settledBox(page, money);
+    await tap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 60, later);
+    await page.getByTestId('VPortfelInstrumentTypeScreen').getByRole('heading', { name: 'Денежные средства' }).waitFor({ timeout: 5000 });
     expectNoPageErrors(e);
   });
 });

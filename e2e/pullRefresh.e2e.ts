@@ -4,7 +4,7 @@ import { ORDER_PATHS } from '../sandbox/routes/order';
 import { INSTRUMENT_PATHS } from '../sandbox/routes/instrument';
 import { demoSignIn, quotesOpen, shot, touchMovesTaken } from './demoSignIn';
 import { expectNoPageErrors, useE2E, type E2E } from './harness';
-import { Finger, pointIn, stroke, tap, TouchScreen } from './touch';
+import { Finger, landingBack, landingGo, landingKeep, pointIn, stroke, tap, TouchScreen, type Unheard } from './touch';
 
 /**
  * The back office's configuration with the order, quote and alert lists polled only once in ten minutes, so that every
@@ -37,12 +37,12 @@ const indicatorOf = (list: Locator) => list.locator('xpath=..').getByTestId('Ref
 
 /**
  * The finger lands on the first row near the list's top, slides down to each of `stops` (distances from where it
- * landed) in turn and, after `before` has looked at the screen, lifts.
+ * landed) in turn and, after `before` has looked at the screen, lifts. `id` numbers the finger.
  */
-async function pull(page: Page, list: Locator, stops: number[], before?: () => Promise<void>) {
+async function pull(page: Page, list: Locator, stops: number[], before?: () => Promise<void>, id = 0) {
   const from = await pointIn(list, { y: 0 });
   from.y += 40;
-  const finger = await Finger.of(page);
+  const finger = await Finger.of(page, id);
   try {
     await finger.down(from);
     for (const stop of stops) await finger.move({ x: from.x, y: from.y + stop }, { steps: 16 });
@@ -313,6 +313,50 @@ describe('pull to refresh, as a finger does it', () => {
     await tap(page, await pointIn(list.getByTestId(c.row).first()));
     await page.getByTestId('VInstrumentScreen').waitFor({ timeout: 5000 });
     expect(sent.length).toBe(loaded);
+    expectNoPageErrors(e);
+  });
+
+  // Many phone browsers number each new touch from 0. A re-render takes the row the finger landed on out of the page
+  // while it pulls, and its moves and lift go to that row alone from then on.
+  type Lost = { name: string; list: string; how: Unheard; fingers: [number, number] };
+  const losts: Lost[] = [
+    { name: 'the deals, its row replaced, then finger 0 again', list: 'VTradeItem', how: 'replaced', fingers: [0, 0] },
+    { name: 'the orders, its row removed, then finger 1', list: 'VOrderItem', how: 'removed', fingers: [0, 1] },
+    { name: 'the shares, its row replaced, by a finger numbered 123456789 twice', list: 'VInstrumentItem', how: 'replaced', fingers: [123456789, 123456789] },
+    // Nothing tells the control of this lift: the pull is over when the next finger lands, and asks nothing.
+    { name: 'the deals, its lift stopped by its row, then finger 0 again', list: 'VTradeItem', how: 'stopped', fingers: [0, 0] },
+  ];
+  it.each(losts)('a full pull of $name refreshes once at its lift, its indicator goes, and the next pull refreshes once', async ({ list: row, how, fingers }) => {
+    const { page } = e;
+    const c = cases.find((one) => one.row === row)!;
+    const { list, sent, loaded } = await listOpened(e, c);
+    const from = await pointIn(list, { y: 0 });
+    from.y += 40;
+    const heard = how !== 'stopped';
+
+    await landingKeep(page, how);
+    const finger = await Finger.of(page, fingers[0]);
+    try {
+      await finger.down(from);
+      await finger.move({ x: from.x, y: from.y + 160 }, { steps: 10 });
+      await indicatorOf(list).waitFor();
+      await landingGo(page, how);
+      await finger.move({ x: from.x, y: from.y + 260 }, { steps: 6 });
+      await finger.up();
+    } finally {
+      await finger.detach();
+    }
+    await landingBack(page);
+    await expect.poll(() => sent.length, { message: 'the requests after the first pull' }).toBe(loaded + (heard ? 1 : 0));
+    if (heard) await expect.poll(() => indicatorOf(list).count(), { message: 'the indicator after the first pull' }).toBe(0);
+    await page.waitForTimeout(800);
+
+    await pull(page, list, [260], undefined, fingers[1]);
+    await expect.poll(() => sent.length, { message: 'the requests after the second pull' }).toBe(loaded + (heard ? 2 : 1));
+    await expect.poll(() => indicatorOf(list).count()).toBe(0);
+    await page.waitForTimeout(800);
+    expect(sent.length).toBe(loaded + (heard ? 2 : 1));
+    expect(await page.getByTestId('VInstrumentScreen').count()).toBe(0);
     expectNoPageErrors(e);
   });
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoSignIn, quotesOpen, sberCard, screenEntered, taps, touchMovesTaken } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
-import { Finger, pinch, pointIn, stroke, tap, TouchScreen, type Point, type StrokeOptions } from './touch';
+import { Finger, landingBack, landingGo, landingKeep, pinch, pointIn, stroke, tap, TouchScreen, type Point, type StrokeOptions, type Unheard } from './touch';
 
 /** The quote lists in the order of their labels, each with its quote type. */
 const LISTS: Record<string, number> = { Избранное: 2, Акции: 5, Облигации: 14, Фонды: 15, Фьючерсы: 9, Валюта: 4, Индексы: 6 };
@@ -320,6 +320,51 @@ describe('the quote lists by a sideways swipe, as a customer', () => {
     expect(await page.getByTestId('VInstrumentScreen').count(), 'cards opened by the cancelled swipe').toBe(0);
     await tap(page, await pointIn(row), 60, finger);
     await page.getByTestId('VOrderCreateButtons').waitFor({ timeout: 3000 });
+    expectNoPageErrors(e);
+  });
+
+  // Many phone browsers number each new touch from 0: after a lift that went to an element a re-render had taken out
+  // of the page, the next finger may come with the number of the stroke's own. The stroke lands on a favourite's row.
+  type UnheardStroke = { name: string; how: Unheard; drag: number; fingers: [number, number]; rests: string };
+  const unheard: UnheardStroke[] = [
+    { name: 'a finger resting on a row that is replaced, then 0 again', how: 'replaced', drag: 0, fingers: [0, 0], rests: 'Избранное' },
+    { name: 'a finger that moved the lists past a third, its row removed, then 0 again', how: 'removed', drag: 200, fingers: [0, 0], rests: 'Акции' },
+    { name: 'a finger that moved the lists a little, its row replaced, then 1', how: 'replaced', drag: 80, fingers: [0, 1], rests: 'Избранное' },
+    { name: 'a finger numbered 123456789 that moved the lists past a third, its row replaced, then the same number', how: 'replaced', drag: 200, fingers: [123456789, 123456789], rests: 'Акции' },
+    // Nothing tells the pager of this lift: the next finger's landing ends the stroke, which lets the lists go back.
+    { name: 'a finger that moved the lists past a third, its lift stopped by its row, then 0 again', how: 'stopped', drag: 200, fingers: [0, 0], rests: 'Избранное' },
+  ];
+  it.each(unheard)('$name: the lists rest, the next swipe moves them and a row tapped after it opens its card', async ({ how, drag, fingers, rests }) => {
+    const { page } = e;
+    await demoSignIn(e);
+    await quotesReady(page);
+    const [first, second] = fingers;
+    const y = 470;
+    await landingKeep(page, how);
+    const finger = await Finger.of(page, first);
+    try {
+      await finger.down({ x: 330, y });
+      await finger.move({ x: 330 - drag / 2, y }, { steps: 6, stepMs: 30 });
+      await landingGo(page, how);
+      await finger.move({ x: 330 - drag, y }, { steps: 6, stepMs: 30 });
+      await finger.rest(200);
+      await finger.up();
+    } finally {
+      await finger.detach();
+    }
+    await landingBack(page);
+    if (how !== 'stopped') await settled(page, rests, 'after the lift: ');
+    const taken = await touchMovesTaken(page);
+    const [next, type] = rests === 'Акции' ? ['Облигации', 14] : ['Акции', 5];
+    await swipe(page, 'quick', second);
+    await settled(page, next, `the swipe by finger ${second}: `);
+    expect(await taken(), `the moves of finger ${second} kept from the browser`).toEqual([true, true, true, true]);
+    const row = page.getByTestId(`VInstrumentQuoteListTab.${type}`).getByTestId('VInstrumentItem').first();
+    await row.waitFor();
+    const at = await pointIn(row);
+    await page.waitForTimeout(600);
+    await tap(page, at, 60, second);
+    await page.getByTestId('VInstrumentScreen').waitFor({ timeout: 3000 });
     expectNoPageErrors(e);
   });
 

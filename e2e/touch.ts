@@ -247,3 +247,51 @@ export async function tap(page: Page, at: Point, holdMs = 60, id?: number): Prom
     await finger.detach();
   }
 }
+
+/** What the page keeps of the element the touch landed on, and how to put it back. */
+type Landing = { __landed?: Element; __putBack?: () => void };
+
+/** How the lift of a finger goes unheard: the element it landed on leaves the page, or a handler of its own stops it. */
+export type Unheard = 'replaced' | 'removed' | 'stopped';
+
+/** Keeps the element the next touch lands on, so that a test can take it out of the page under the finger. */
+export async function landingKeep(page: Page, how: Unheard) {
+  await page.evaluate((how) => {
+    const landing = (event: Event) => {
+      const node = event.target as Element;
+      (window as unknown as Landing).__landed = node;
+      // Ahead of every listener of the app's, which come when the touch reaches them.
+      if (how === 'stopped') node.addEventListener('touchend', (end) => end.stopImmediatePropagation(), { once: true });
+    };
+    document.addEventListener('touchstart', landing, { capture: true, once: true });
+  }, how);
+}
+
+/**
+ * Takes the element the finger landed on out of the page, as a re-render that replaces or drops it does: the touch's
+ * moves and its lift go to that element alone from then on. `landingBack` puts it back, for the app's own renderer.
+ */
+export async function landingGo(page: Page, how: Unheard) {
+  await page.evaluate((how) => {
+    const landing = window as unknown as Landing;
+    const node = landing.__landed;
+    if (!node?.parentNode) throw new Error('no touch has landed');
+    if (how === 'stopped') return;
+    if (how === 'replaced') {
+      const copy = node.cloneNode(true) as Element;
+      node.replaceWith(copy);
+      landing.__putBack = () => copy.replaceWith(node);
+    } else {
+      const [parent, next] = [node.parentNode, node.nextSibling];
+      node.remove();
+      landing.__putBack = () => parent.insertBefore(node, next);
+    }
+  }, how);
+}
+
+export const landingBack = (page: Page) =>
+  page.evaluate(() => {
+    const landing = window as unknown as Landing;
+    landing.__putBack?.();
+    landing.__putBack = undefined;
+  });

@@ -95,13 +95,16 @@ describe('the refresh control of the browser', () => {
     expect({ refreshed: refreshed.length, prevented: moves.some((move) => move.defaultPrevented) }).toEqual({ refreshed: refreshes ? 2 : 1, prevented: true });
   });
 
-  // A re-render can take the row under the finger out of the page, and the finger's lift goes to that row alone: the
-  // control hears no more of the finger, and only the next touch, which does not have it, tells it is gone.
+  // A lift can go unheard (a handler of the row's stops it): only the next touch tells the control that the finger is
+  // gone, whose touches no longer have it, or land it anew with its number, as many phone browsers number each new
+  // touch from 0.
   type Unheard = { name: string; distance: number; next: number };
   const unheard: Unheard[] = [
     { name: 'a full pull', distance: 260, next: 1 },
     { name: 'a short pull', distance: 60, next: 1 },
     { name: 'a touch that never moved', distance: 0, next: 123456789 },
+    { name: 'a full pull, its number landing again,', distance: 260, next: 0 },
+    { name: 'a touch that never moved, its number landing again,', distance: 0, next: 0 },
   ];
   it.each(unheard)('$name whose lift went unheard is over when the next finger lands, which pulls as ever', async ({ distance, next }) => {
     const refreshed: string[] = [];

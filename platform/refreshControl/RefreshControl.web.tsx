@@ -1,5 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { fingerStillDown } from '../touches/fingers';
+import { strayTouchesCarry } from '../touches/strayTouches.web';
 import { PULL_MAX, PULL_TRIGGER, PullGesture } from './pullGesture';
 import type { IRefreshControlProps } from './types';
 
@@ -44,6 +46,8 @@ export class RefreshControlWeb extends Component<IRefreshControlProps, IRefreshC
   private _listen(on: boolean): void {
     const node = this._node;
     if (!node) return;
+    // A pull's moves and lift come here also once a re-render has taken the row the finger landed on out of the list.
+    if (on) strayTouchesCarry(node.ownerDocument);
     const change = on ? node.addEventListener.bind(node) : node.removeEventListener.bind(node);
     change('touchstart', this._onStart as EventListener, { passive: true });
     // Not passive: a pull stops the browser's own handling of its moves.
@@ -68,9 +72,9 @@ export class RefreshControlWeb extends Component<IRefreshControlProps, IRefreshC
     const touch = event.changedTouches[0];
     if (!touch || !this._node) return;
     if (this._finger !== undefined) {
-      // A second finger that lands on the list ends a pull of the first one. A finger whose lift went unheard, as
-      // when the row it landed on left the page, is no longer on the screen: this touch is a new one.
-      const held = this._touchOf(event.touches) !== undefined;
+      // A second finger that lands on the list ends a pull of the first one. A finger whose lift went unheard is no
+      // longer on the screen, though a new one may land with its number: this touch is a new one.
+      const held = fingerStillDown(this._finger, event);
       if (this._gesture.pulling || !held) this._cancel();
       if (held) return;
     }

@@ -1,3 +1,5 @@
+import { fingerStillDown } from '../touches/fingers';
+import { strayTouchesCarry } from '../touches/strayTouches.web';
 import { snapTarget } from './snapTarget';
 
 /** How far the finger moves, in px, before the strip knows whether the swipe is its own or the page's. */
@@ -14,8 +16,6 @@ interface IGesture {
   /** Set once the finger has gone past the slop: `x` when the strip follows it, `y` when the page does. */
   axis?: 'x' | 'y';
   moves: { t: number; x: number }[];
-  /** The element the finger landed on, which the browser sends the finger's moves and lift to wherever it goes. */
-  target: EventTarget;
 }
 
 /**
@@ -32,6 +32,8 @@ export function touchPaging(node: HTMLElement, itemWidth: number): () => void {
   let settleTimer: ReturnType<typeof setTimeout> | undefined;
   /** The strip's own snapping, left off while the finger or a release moves it. */
   let snapType: string | undefined;
+  // A finger's moves and lift come here also once a re-render has taken the element it landed on out of the strip.
+  strayTouchesCarry(node.ownerDocument);
   const touchAction = node.style.touchAction;
   // Sideways strokes are the strip's; up and down the page's, and two fingers still zoom the page.
   node.style.touchAction = 'pan-y pinch-zoom';
@@ -55,37 +57,20 @@ export function touchPaging(node: HTMLElement, itemWidth: number): () => void {
 
   const onStart = (event: TouchEvent) => {
     if (gesture) {
-      if (touchOf(event.touches, gesture.id)) {
+      if (fingerStillDown(gesture.id, event)) {
         // A second finger makes the touch a pinch of the page: the strip lets go of it where it stands.
         if (event.touches.length > 1) release(event, false);
         return;
       }
       // The stroke's finger is no longer on the screen, though its lift never came here: the stroke is over, and
-      // this touch is a new one.
+      // this touch is a new one, whatever its number.
       release(event, false);
     }
     const touch = event.changedTouches[0];
     if (!touch || event.touches.length > 1) return;
     // A touch that catches the strip on its way to an item counts from that item.
     const base = settling?.index ?? Math.round(node.scrollLeft / itemWidth);
-    gesture = { id: touch.identifier, x0: touch.clientX, y0: touch.clientY, left0: node.scrollLeft, base, moves: [], target: touch.target };
-    follow(touch.target, true);
-  };
-
-  // The browser sends a finger's moves and lift to the element it landed on even when a re-render has taken that
-  // element out of the strip, or out of the page, and then they no longer come up to the strip: that element tells
-  // the strip of them.
-  const onStray = (event: TouchEvent) => {
-    if (event.composedPath().includes(node)) return;
-    if (event.type === 'touchmove') onMove(event);
-    else onEnd(event);
-  };
-  const follow = (target: EventTarget, on: boolean) => {
-    if (target === node) return;
-    for (const type of ['touchmove', 'touchend', 'touchcancel']) {
-      if (on) target.addEventListener(type, onStray as EventListener, { passive: type !== 'touchmove' });
-      else target.removeEventListener(type, onStray as EventListener);
-    }
+    gesture = { id: touch.identifier, x0: touch.clientX, y0: touch.clientY, left0: node.scrollLeft, base, moves: [] };
   };
 
   const onMove = (event: TouchEvent) => {
@@ -127,9 +112,8 @@ export function touchPaging(node: HTMLElement, itemWidth: number): () => void {
   const release = (event: TouchEvent, lifted: boolean) => {
     if (!gesture) return;
     const touch = touchOf(event.changedTouches, gesture.id) ?? touchOf(event.touches, gesture.id);
-    const { axis, base, moves, target: landed } = gesture;
+    const { axis, base, moves } = gesture;
     gesture = undefined;
-    follow(landed, false);
     if (axis !== 'x') return;
     // The finger's speed over its last moves up to the lift: one that rested before it lifted has none, and one whose
     // lift went unheard leaves the strip to the nearest item.
@@ -172,7 +156,6 @@ export function touchPaging(node: HTMLElement, itemWidth: number): () => void {
     node.removeEventListener('touchend', onEnd);
     node.removeEventListener('touchcancel', onEnd);
     node.removeEventListener('scrollend', onScrollEnd);
-    if (gesture) follow(gesture.target, false);
     gesture = undefined;
     snapBack();
     node.style.touchAction = touchAction;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { strayTouchesCarry } from '../touches/strayTouches.web';
 import { EntryTouches } from './entryTouches';
 import type { IStackEntryProps } from './types';
 
@@ -30,6 +31,8 @@ class StackEntryGuard {
   readonly nodeSet = (node: unknown): void => {
     this._listen(false);
     this._node = node instanceof HTMLElement ? node : null;
+    // The lift of a swallowed finger comes here also once a re-render has taken the element it landed on away.
+    if (this._node) strayTouchesCarry(this._node.ownerDocument);
     if (this._node && !this._touches) {
       // The events' time stamps count on the page's clock, from its time origin.
       const mountedAt = performance.now();

@@ -63,6 +63,18 @@ describe('the touches a pushed screen swallows while it is brought in', () => {
       ],
       swallowed: [true, false, false, false, false, false, false],
     },
+    // Many phone browsers number each new touch from 0: the finger after a lift that never came here (its element
+    // left the page) lands with the swallowed one's number, and is judged by when it lands.
+    ...[0, BIG].map((finger) => ({
+      name: `a swallowed finger ${finger} whose lift never came, and a finger of its number landing after the entry`,
+      steps: [{ finger, at: MOUNTED_AT + 40, does: 'land' } as Step, ...tapAt(finger, MOUNTED_AT + 900)],
+      swallowed: [true, false, false, false],
+    })),
+    {
+      name: 'a swallowed finger whose lift never came, and a finger of its number landing again in the entry',
+      steps: [{ finger: 0, at: MOUNTED_AT + 40, does: 'land' }, ...tapAt(0, MOUNTED_AT + 200), ...tapAt(0, MOUNTED_AT + 900)],
+      swallowed: [true, true, true, true, false, false, false],
+    },
   ];
   it.each(cases)('$name', ({ steps, swallowed }) => {
     expect(run(steps)).toEqual(swallowed);

@@ -3,8 +3,9 @@ export const ENTRY_MS = 350;
 
 /**
  * Which touches a pushed screen swallows while it is brought in. A finger is known by its number, the browser's
- * `Touch.identifier`, which may be any number; a finger that lands before the entry is over has its whole touch
- * swallowed, its moves and its lift included, however long it stays down.
+ * `Touch.identifier`, which may be any number, while it is down; a finger that lands before the entry is over has its
+ * whole touch swallowed, its moves and its lift included, however long it stays down. A finger that lands is a new
+ * touch, judged by when it lands, even when it has the number of a swallowed one whose lift never came here.
  */
 export class EntryTouches {
   private readonly _held = new Set<number>();
@@ -26,6 +27,7 @@ export class EntryTouches {
    * is over.
    */
   land(finger: number, at: number, down?: readonly number[]): boolean {
+    this._held.delete(finger);
     if (down) this.forget(down);
     if (!this.entering(at)) return false;
     this._held.add(finger);

@@ -1,5 +1,7 @@
 import { Children, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { fingerStillDown } from '../touches/fingers';
+import { strayTouchesCarry } from '../touches/strayTouches.web';
 import { TabStroke, tabScrollsSideways, tabSwipeTarget, type ITabScrollBox, type ITabTouchReading } from './tabStroke';
 import type { ITabPagerProps, ITabPagerRenderer } from './types';
 
@@ -102,6 +104,14 @@ class TabPagerMotion {
     return this.props.swipeEnabled !== false && stroke.sideways && !this._scrollsUnder && !this._pinch;
   }
 
+  /** The pages take the stroke, from where they stand, moving or not. */
+  private _take(): void {
+    this._holding = true;
+    this.offset.stopAnimation((value) => (this._taken = value));
+    this.props.onSwipeStart?.();
+    if (this.props.keyboardDismissMode === 'on-drag') Keyboard.dismiss();
+  }
+
   /** The pages follow the stroke as far as the neighbours on either side, and not past the first or the last. */
   private _follow(stroke: TabStroke): void {
     const { layout, navigationState } = this.props;
@@ -169,15 +179,14 @@ class TabPagerMotion {
       if (stroke.input === 'mouse' && !(reading && stroke.take(reading))) return false;
       return this._pagesTake(stroke);
     },
-    onResponderGrant: (): void => {
-      this._holding = true;
-      this.offset.stopAnimation((value) => (this._taken = value));
-      this.props.onSwipeStart?.();
-      if (this.props.keyboardDismissMode === 'on-drag') Keyboard.dismiss();
-    },
+    onResponderGrant: (): void => this._take(),
     onResponderMove: (event: GestureResponderEvent): void => {
       const stroke = this._stroke;
-      if (!stroke || !this._holding) return;
+      if (!stroke) return;
+      // The pages are the web renderer's responder still, from a stroke whose end no event told of: the renderer asks
+      // no one else of this touch, and the pages take the stroke themselves once it is theirs.
+      if (!this._holding && stroke.input === 'touch' && this._pagesTake(stroke)) this._take();
+      if (!this._holding) return;
       const reading = mouseReading(event);
       if (stroke.input === 'mouse' && !(reading && stroke.take(reading))) return;
       this._follow(stroke);
@@ -192,7 +201,9 @@ class TabPagerMotion {
     onResponderTerminate: (): void => {
       if (this._holding) this._end(false, undefined);
     },
-    onResponderTerminationRequest: (): boolean => false,
+    // A stroke the pages follow is theirs to the end. One whose end no event told of, as when the row it landed on
+    // stopped its lift, leaves the pages the responder of the web renderer, which the next touch takes from them.
+    onResponderTerminationRequest: (): boolean => !this._holding,
   };
 
   /**
@@ -211,18 +222,24 @@ class TabPagerMotion {
     for (const [type, listener] of listeners) this._node?.removeEventListener(type, listener);
     this._node?.removeEventListener('click', this._onClick, true);
     this._node = node instanceof HTMLElement ? node : null;
+    // A finger's moves and lift come here also once a re-render has taken the element it landed on out of the pages.
+    if (this._node) strayTouchesCarry(this._node.ownerDocument);
     for (const [type, listener, options] of listeners) this._node?.addEventListener(type, listener, options);
     this._node?.addEventListener('click', this._onClick, true);
   };
 
-  /** A finger that lands begins a stroke, unless the stroke's own finger is still down: then the two are a pinch. */
+  /**
+   * A finger that lands begins a stroke, unless the stroke's own finger is still down: then the two are a pinch. A
+   * finger that lands with the number of the stroke's is a new one.
+   */
   private readonly _onTouchStart = (event: TouchEvent): void => {
     const stroke = this._stroke;
-    if (stroke?.input === 'touch' && stroke.touchIn(event.touches)) {
+    if (stroke?.input === 'touch' && fingerStillDown(stroke.finger, event)) {
       this._pinch = true;
       return;
     }
-    // A stroke whose finger is no longer among the touches is over, though its end went unheard.
+    // A stroke whose finger is no longer among the touches, or has just landed anew, is over, though its end went
+    // unheard.
     if (stroke) this._end(false, undefined);
     const touch = event.changedTouches[0];
     if (touch) this._strokeBegin(TabStroke.ofTouch(touch, event.timeStamp));

@@ -49,6 +49,11 @@ export class TabStroke {
     return new TabStroke({ identifier: touch.identifier, pageX: touch.pageX, pageY: touch.pageY, timestamp });
   }
 
+  /** The browser's number of the stroke's finger, or the mouse's. */
+  get finger(): number {
+    return this._landing.identifier;
+  }
+
   /** The stroke's finger among the touch points of a browser's event, known by the browser's own number for it. */
   touchIn<T extends ITabTouchPoint>(touches: ArrayLike<T>): T | undefined {
     return Array.from(touches).find((touch) => touch.identifier === this._landing.identifier);
