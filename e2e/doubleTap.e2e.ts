@@ -5,7 +5,7 @@ import { demoCustomer } from '../sandbox/state/customer';
 import { ORDER_PATHS } from '../sandbox/routes/order';
 import { demoSignIn, orderFill, sberCard, settledBox, shot, taps, tapTwice } from './demoSignIn';
 import { expectNoPageErrors, useE2E } from './harness';
-import { landingBack, landingGo, landingKeep, TouchScreen, tap, type Point, type Unheard } from './touch';
+import { landedWithin, landingBack, landingGo, landingKeep, TouchScreen, tap, type Point, type Unheard } from './touch';
 
 const ALERT_SAVE = '/api/data/alert/save';
 
@@ -148,13 +148,6 @@ describe('two taps on a row that opens a screen, as a customer', () => {
   });
 });
 
-/** Whether the element the last touch landed on lies in the screen over the root portfolio. */
-const landedOnPushed = (page: Page) =>
-  page.evaluate(() => {
-    const landed = (window as unknown as { __landed?: Element }).__landed;
-    return document.querySelectorAll('[data-testid="VPortfelScreen"]')[1]?.contains(landed ?? null) ?? false;
-  });
-
 // Many phone browsers number each new touch from 0. The second tap of a double tap lands on the account's screen as
 // it comes in, and a re-render takes the element under that finger out of the page before its lift, which goes to
 // that element alone.
@@ -182,7 +175,7 @@ describe('a tap on a pushed screen after a touch whose lift it never heard, as a
       await landingKeep(page, how);
       const hurried = screen.finger(second);
       await hurried.down(at);
-      expect(await landedOnPushed(page), 'the second tap landed on the account’s screen').toBe(true);
+      expect(await landedWithin(page, '[data-testid="VPortfelScreen"]', 1), 'the second tap landed on the account’s screen').toBe(true);
       await hurried.rest(60);
       await landingGo(page, how);
       await hurried.up();

@@ -289,6 +289,16 @@ export async function landingGo(page: Page, how: Unheard) {
   }, how);
 }
 
+/** Whether the element the touch landed on lies inside the `nth` element that `selector` finds. */
+export const landedWithin = (page: Page, selector: string, nth = 0) =>
+  page.evaluate(
+    ([selector, nth]) => {
+      const landed = (window as unknown as Landing).__landed;
+      return !!landed && (document.querySelectorAll(selector)[nth]?.contains(landed) ?? false);
+    },
+    [selector, nth] as const,
+  );
+
 export const landingBack = (page: Page) =>
   page.evaluate(() => {
     const landing = window as unknown as Landing;
